@@ -1,0 +1,25 @@
+// Build step: renders the static markup once per language and places it as the page expects.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { buatKonteks } from "../src/www/bentuk";
+import { tubuh } from "../src/www/halaman";
+
+const gambarBerkas = [
+  ["image/png", "../src/www/gambar/ikon.png"],
+  ["image/jpeg", "../src/www/gambar/sampul.jpg"],
+] as const;
+
+function dataGambar(): string[] {
+  return gambarBerkas.map(
+    ([mime, p]) =>
+      `data:${mime};base64,${readFileSync(fileURLToPath(new URL(p, import.meta.url))).toString("base64")}`,
+  );
+}
+
+/** The Indonesian body between the markers, then the English copy holding placeholders for the images. */
+export function bangunTubuh(skripTukar: string): string {
+  const data = dataGambar();
+  const id = tubuh(buatKonteks("id", (n) => data[n] ?? "")).isi;
+  const en = tubuh(buatKonteks("en", (n) => `__DATA_${n}__`)).isi;
+  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN">${en}</template>\n<script>${skripTukar}</script>`;
+}

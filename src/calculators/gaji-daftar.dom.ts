@@ -1,0 +1,22 @@
+// Income receipt rows: date, description, amount received and amount still held.
+import type { DefDaftar } from "../core/daftar.dom";
+import { html } from "../core/html";
+import type { Pemasukan } from "../core/lembar";
+import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
+import { _T } from "../core/teks";
+
+export const daftarMasuk: DefDaftar<Pemasukan> = {
+  kunci: "masuk",
+  wadah: "daftarMasuk",
+  tombolTambah: "tambahMasuk",
+  labelHapus: () => _T("Hapus pemasukan", "Delete receipt"),
+  bawaanKosong: null,
+  baru: () => ({ t: tulisTanggalIso(hariIniSiang()), k: "", j: "", s: "" }),
+  fokus: "j",
+  baris: (
+    m,
+  ) => html`<label class="isian-baris"><span>${_T("Tanggal", "Date")}</span><input type="date" data-f="t" value="${m.t}"></label>
+<label class="isian-baris"><span>${_T("Keterangan", "Description")}</span><input type="text" data-f="k" value="${m.k}" autocomplete="off"></label>
+<label class="isian-baris"><span>${_T("Diterima", "Received")}</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></label>
+<label class="isian-baris"><span>${_T("Masih dipegang", "Still held")}</span><input type="text" inputmode="numeric" data-rp data-f="s" value="${m.s}" autocomplete="off"></label>`,
+};

@@ -1,0 +1,35 @@
+// Livestock tab: builds the three species cards at startup and writes each card's result line.
+import type { Registry } from "../core/hasil";
+import { nilaiIsian, pilihanRadio, tulisHtml } from "../core/isian.dom";
+import {
+  hitungTernak,
+  SPESIES,
+  semuaBarisTernak,
+  susunKartuTernak,
+  type KunciTernak,
+  type IsianSpesies,
+  type TernakInput,
+  type TernakRecord,
+} from "./ternak";
+import "./ternak.css";
+
+/** Puts the species cards into their grid; runs once, before the worksheet is restored. */
+export function bangunKartuTernak(): void {
+  const grid = document.getElementById("gridTernak");
+  if (!grid || grid.querySelector("#n_kambing")) return;
+  tulisHtml(grid, susunKartuTernak());
+}
+
+export function bacaIsianTernak(): TernakInput {
+  const spesies = {} as Record<KunciTernak, IsianSpesies>;
+  for (const s of SPESIES)
+    spesies[s.kunci] = { jumlah: nilaiIsian("n_" + s.kunci), pakan: pilihanRadio("pakan_" + s.kunci) };
+  return { spesies, porsiKhulthah: nilaiIsian("porsiKhulthah") };
+}
+
+export function jalankanTernak(_reg: Registry): TernakRecord {
+  const i = bacaIsianTernak();
+  const baris = semuaBarisTernak(i);
+  for (const s of SPESIES) tulisHtml("r_" + s.kunci, baris[s.kunci]);
+  return hitungTernak(i);
+}

@@ -1,0 +1,42 @@
+// The one way markup is made: every interpolated value is escaped unless it is already markup.
+
+export class Aman {
+  constructor(readonly isi: string) {}
+  toString(): string {
+    return this.isi;
+  }
+}
+
+export type Sisipan = Aman | string | number | boolean | null | undefined | readonly Sisipan[];
+
+/** Replaces &, <, > and " by their entities; a missing value is empty. */
+export function amankanHtml(v: unknown): string {
+  if (v === null || v === undefined) return "";
+  return String(v).replace(/[&<>"]/g, (c) =>
+    c === "&" ? "&amp;" : c === "<" ? "&lt;" : c === ">" ? "&gt;" : "&quot;",
+  );
+}
+
+function sisip(v: Sisipan): string {
+  if (v instanceof Aman) return v.isi;
+  if (v === null || v === undefined || v === false || v === true) return "";
+  if (Array.isArray(v)) return v.map(sisip).join("");
+  return amankanHtml(v);
+}
+
+/** Tagged template: `html\`<b>${userText}</b>\`` escapes userText. */
+export function html(bagian: TemplateStringsArray, ...nilai: Sisipan[]): Aman {
+  let s = bagian[0];
+  for (let i = 0; i < nilai.length; i++) s += sisip(nilai[i]) + bagian[i + 1];
+  return new Aman(s);
+}
+
+/** Marks a text the program built itself as markup. Never pass user text here. */
+export function mentah(s: string): Aman {
+  return new Aman(s);
+}
+
+/** Joins markup pieces. */
+export function gabung(daftar: readonly Sisipan[], pemisah = ""): Aman {
+  return new Aman(daftar.map(sisip).join(pemisah));
+}

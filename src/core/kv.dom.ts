@@ -1,0 +1,83 @@
+// The one key-value store. Every call is total: a failure reads as absent and a refused write is skipped.
+
+export interface PenyimpanKv {
+  getItem(k: string): string | null;
+  setItem(k: string, v: string): void;
+  removeItem(k: string): void;
+}
+
+let simpanan: PenyimpanKv | null | undefined;
+
+function gudang(): PenyimpanKv | null {
+  if (simpanan !== undefined) return simpanan;
+  try {
+    simpanan = window.localStorage;
+  } catch {
+    simpanan = null;
+  }
+  return simpanan;
+}
+
+/** Replaces the backing store (tests and hosts without localStorage). */
+export function aturGudang(g: PenyimpanKv | null): void {
+  simpanan = g;
+}
+
+export function kvBaca(k: string): string | null {
+  try {
+    const v = gudang()?.getItem(k);
+    return typeof v === "string" ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export function kvTulis(k: string, v: string): void {
+  try {
+    gudang()?.setItem(k, v);
+  } catch {
+    /* full or refused: the page keeps what it holds */
+  }
+}
+
+export function kvHapus(k: string): void {
+  try {
+    gudang()?.removeItem(k);
+  } catch {
+    /* refused removal is skipped */
+  }
+}
+
+/** A JSON document, or null when absent or unreadable. */
+export function kvBacaJson(k: string): unknown {
+  const s = kvBaca(k);
+  if (s === null) return null;
+  try {
+    return JSON.parse(s);
+  } catch {
+    return null;
+  }
+}
+
+export function kvTulisJson(k: string, v: unknown): void {
+  let s: string;
+  try {
+    s = JSON.stringify(v);
+  } catch {
+    return;
+  }
+  kvTulis(k, s);
+}
+
+export const KUNCI = {
+  bahasa: "zkt.bahasa",
+  lembar: "nafira-v2",
+  lembarLama: "nafira-v1",
+  tema: "nafira-tema",
+  panduan: "nafira-panduan",
+  pengingatHaul: "zkt.pengingatHaul",
+  salur: "zkt.salur.v1",
+  pemilik: "zkt.pemilik.v1",
+  arsip: "zkt.arsip.v1",
+  arsipNotif: "zkt.arsip.notif",
+} as const;

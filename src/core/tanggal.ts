@@ -1,0 +1,62 @@
+// Calendar dates held at local noon, so a daylight-saving shift never moves a day.
+import { _LOCT } from "./teks";
+
+const HARI_MS = 86400000;
+
+export function siang(y: number, m0: number, d: number): Date {
+  return new Date(y, m0, d, 12, 0, 0, 0);
+}
+
+/** The noon date of an exact YYYY-MM-DD text; out-of-range parts roll over. */
+export function bacaTanggal(teks: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(teks ?? ""));
+  if (!m) return null;
+  return siang(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
+function dua(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+export function tulisTanggalIso(t: Date): string {
+  return `${String(t.getFullYear()).padStart(4, "0")}-${dua(t.getMonth() + 1)}-${dua(t.getDate())}`;
+}
+
+export function tambahHari(t: Date, n: number): Date {
+  const b = new Date(t.getTime());
+  b.setDate(b.getDate() + n);
+  return b;
+}
+
+export function hariIniSiang(): Date {
+  const s = new Date();
+  return siang(s.getFullYear(), s.getMonth(), s.getDate());
+}
+
+export function selisihHari(a: Date, b: Date): number {
+  return Math.round((b.getTime() - a.getTime()) / HARI_MS);
+}
+
+const fmtCache = new Map<string, Intl.DateTimeFormat>();
+function df(jenis: "panjang" | "pendek"): Intl.DateTimeFormat {
+  const k = _LOCT + jenis;
+  let f = fmtCache.get(k);
+  if (!f) {
+    f = new Intl.DateTimeFormat(
+      _LOCT,
+      jenis === "panjang"
+        ? { weekday: "long", day: "numeric", month: "long", year: "numeric" }
+        : { day: "numeric", month: "short", year: "numeric" },
+    );
+    fmtCache.set(k, f);
+  }
+  return f;
+}
+
+export function tanggalPanjang(t: Date): string {
+  return df("panjang").format(t);
+}
+
+export function tanggalPendek(t: Date): string {
+  return df("pendek").format(t);
+}

@@ -1,0 +1,316 @@
+// The haul card: from one haul date to the next due date, the countdown beside the estimated start of
+// Ramadan and Eid al-Fitr, the current cycle, and the table of every obligation the sheets produced.
+import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
+import { cariHijri, teksHijri } from "../core/hijri";
+import { type Aman, html } from "../core/html";
+import type { EntriCek } from "../core/lembar";
+import { _T } from "../core/teks";
+import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
+import { kartuViz } from "../ui/panel";
+
+export interface BarisHaul {
+  k: KunciHaul;
+  nama: string;
+  jenis: "haul" | "peristiwa";
+  kapan: string;
+  nilai: string;
+}
+
+export const KUNCI_HAUL = ["harta", "skemaB", "usaha", "ternak", "tani", "rikaz", "fitrah"] as const;
+export type KunciHaul = (typeof KUNCI_HAUL)[number];
+
+/** The registry fields the card reads. */
+export interface SumberHaul {
+  harta?: { utama: number; ihtiyath: number };
+  gaji?: { jatuh: number };
+  perusahaan?: { zakat: number };
+  ternak?: readonly { nama: string; teks: string; wajib: boolean }[];
+  tani?: { kg: number; rp: number; urudh: boolean };
+  temuan?: { total: number };
+  fitrah?: { kg: number };
+}
+
+export interface HaulInput {
+  /** the haul date field as typed, YYYY-MM-DD or empty */
+  tglHaul: string;
+  /** cycle length in days: 354 Hijri, 365 Gregorian */
+  panjang: number;
+  /** today at noon */
+  hariIni: Date;
+  reg: SumberHaul;
+  cek: Readonly<Record<string, EntriCek | undefined>>;
+}
+
+export interface Penanda {
+  label: string;
+  /** position on the bar, 0..1 */
+  f: number;
+}
+
+export interface SiklusHaul {
+  mulai: Date;
+  akhir: Date;
+  /** cycle length in days, at least 1 */
+  L: number;
+  /** days elapsed since the start */
+  A: number;
+  /** elapsed fraction, clamped to 0..1 */
+  F: number;
+  /** days left to the next haul */
+  D: number;
+  penanda: Penanda[];
+}
+
+export interface KartuHaul {
+  haul: Date | null;
+  berikut: Date | null;
+  ramadan: Date | null;
+  idulfitri: Date | null;
+  siklus: SiklusHaul | null;
+  baris: BarisHaul[];
+}
+
+const BATAS_LANGKAH = 200;
+
+/** The first haul from the entered date on that is not before today (at most 200 cycles ahead). */
+export function haulBerikutnya(h: Date, panjang: number, hariIni: Date): Date {
+  let n = h;
+  for (let i = 0; i < BATAS_LANGKAH && selisihHari(hariIni, n) < 0; i++) n = tambahHari(n, panjang);
+  return n;
+}
+
+/** A marker sits on the bar only well inside the cycle, away from both ends. */
+export function penandaTampil(f: number): boolean {
+  return f > 0.1 && f < 0.9;
+}
+
+export function hitungSiklus(
+  berikut: Date,
+  panjang: number,
+  hariIni: Date,
+  ramadan: Date | null,
+  idulfitri: Date | null,
+): SiklusHaul {
+  const mulai = tambahHari(berikut, -panjang);
+  const L = Math.max(1, selisihHari(mulai, berikut));
+  const A = selisihHari(mulai, hariIni);
+  const F = Math.min(1, Math.max(0, A / L));
+  const D = selisihHari(hariIni, berikut);
+  const penanda: Penanda[] = [];
+  const tanda = (t: Date | null, label: string) => {
+    if (!t) return;
+    const f = selisihHari(mulai, t) / L;
+    if (penandaTampil(f)) penanda.push({ label, f });
+  };
+  tanda(ramadan, "Ramadan");
+  tanda(idulfitri, _T("Idulfitri", "Eid al-Fitr"));
+  return { mulai, akhir: berikut, L, A, F, D, penanda };
+}
+
+const uang = (v: number | undefined): string => (typeof v === "number" && v > 0 ? tulisRupiah(v) : "\u2013");
+
+export function haulRows(reg: SumberHaul, berikut: Date | null, idulfitri: Date | null): BarisHaul[] {
+  const kapanHaul = berikut ? tanggalPendek(berikut) : _T("tanggal haul", "haul date");
+  const h = reg.harta;
+  const ternak = (reg.ternak ?? []).filter((t) => t.wajib);
+  const t = reg.tani;
+  const fkg = reg.fitrah?.kg ?? 0;
+  return [
+    {
+      k: "harta",
+      nama: _T("Harta pribadi", "Personal wealth"),
+      jenis: "haul",
+      kapan: kapanHaul,
+      nilai:
+        h && h.utama > 0
+          ? tulisRupiah(h.utama)
+          : h && h.ihtiyath > 0
+            ? "iḥtiyāṭ " + tulisRupiah(h.ihtiyath)
+            : "\u2013",
+    },
+    {
+      k: "skemaB",
+      nama: _T("Pemasukan Skema B yang jatuh tempo", "Scheme B receipts falling due"),
+      jenis: "haul",
+      kapan: _T("per catatan", "per entry"),
+      nilai: uang(reg.gaji?.jatuh),
+    },
+    {
+      k: "usaha",
+      nama: _T("Perusahaan", "Business"),
+      jenis: "haul",
+      kapan: _T("akhir tahun buku", "end of financial year"),
+      nilai: uang(reg.perusahaan?.zakat),
+    },
+    {
+      k: "ternak",
+      nama: _T("Peternakan", "Livestock"),
+      jenis: "haul",
+      kapan: kapanHaul,
+      nilai: ternak.length ? ternak.map((x) => x.nama + ": " + x.teks).join("; ") : "\u2013",
+    },
+    {
+      k: "tani",
+      nama: _T("Pertanian", "Agriculture"),
+      jenis: "peristiwa",
+      kapan: _T("saat panen", "at harvest"),
+      nilai:
+        t && t.kg > 0
+          ? tulisAngka(t.kg, 2) + " kg" + (t.rp > 0 ? " / " + tulisRupiah(t.rp) : "")
+          : t?.urudh
+            ? _T("lewat zakat harta", "through zakat on wealth")
+            : "\u2013",
+    },
+    {
+      k: "rikaz",
+      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      jenis: "peristiwa",
+      kapan: _T("seketika saat diperoleh", "immediately when obtained"),
+      nilai: uang(reg.temuan?.total),
+    },
+    {
+      k: "fitrah",
+      nama: _T("Zakat fitrah", "Zakat al-fitr"),
+      jenis: "peristiwa",
+      kapan: idulfitri
+        ? _T("sebelum salat Id, ", "before the Eid prayer, ") + tanggalPendek(idulfitri)
+        : _T("sebelum salat Id", "before the Eid prayer"),
+      nilai: fkg > 0 ? tulisAngka(fkg, 1) + _T(" kg beras", " kg of rice") : "\u2013",
+    },
+  ];
+}
+
+export function hitungKartuHaul(i: HaulInput): KartuHaul {
+  const haul = bacaTanggal(i.tglHaul);
+  const berikut = haul ? haulBerikutnya(haul, i.panjang, i.hariIni) : null;
+  const idulfitri = cariHijri(i.hariIni, 10, 1);
+  const ramadan = cariHijri(i.hariIni, 9, 1);
+  return {
+    haul,
+    berikut,
+    ramadan,
+    idulfitri,
+    siklus: berikut ? hitungSiklus(berikut, i.panjang, i.hariIni, ramadan, idulfitri) : null,
+    baris: haulRows(i.reg, berikut, idulfitri),
+  };
+}
+
+/** The note under the date field; it always names the cycle length in three digits. */
+export function teksKetHaul(haul: Date | null, panjang: number): string {
+  if (!haul) return _T("Pilih tanggal; padanan hijriahnya muncul di sini.", "Choose a date; its Hijri equivalent appears here.");
+  const tahun = panjang === 354 ? _T("tahun hijriah", "Hijri year") : _T("tahun masehi", "Gregorian year");
+  return teksHijri(haul) + _T(" · haul diulang tiap ", " · haul repeats every ") + panjang + _T(" hari (", " days (") + tahun + ").";
+}
+
+export interface BlokMundur {
+  label: string;
+  tgl: string;
+  ket?: string;
+}
+
+export function blokMundur(k: KartuHaul, hariIni: Date): BlokMundur[] {
+  const b: BlokMundur[] = [];
+  const lagi = (t: Date) => selisihHari(hariIni, t) + _T(" hari lagi", " days to go");
+  if (k.berikut) {
+    const d = selisihHari(hariIni, k.berikut);
+    b.push({
+      label: _T("Haul berikutnya", "Next haul"),
+      tgl: tanggalPendek(k.berikut),
+      ket: teksHijri(k.berikut) + " · " + (d === 0 ? _T("hari ini", "today") : lagi(k.berikut)),
+    });
+  }
+  if (k.ramadan)
+    b.push({
+      label: _T("Awal Ramadan, perkiraan", "Start of Ramadan, estimate"),
+      tgl: tanggalPendek(k.ramadan),
+      ket: teksHijri(k.ramadan) + " · " + lagi(k.ramadan),
+    });
+  if (k.idulfitri)
+    b.push({
+      label: _T("Idulfitri, batas fitrah", "Eid al-Fitr, fitr deadline"),
+      tgl: tanggalPendek(k.idulfitri),
+      ket: teksHijri(k.idulfitri) + " · " + lagi(k.idulfitri),
+    });
+  if (!b.length) b.push({ label: _T("Haul berikutnya", "Next haul"), tgl: _T("Belum ditetapkan", "Not yet set") });
+  return b;
+}
+
+export function tampilMundur(k: KartuHaul, hariIni: Date): Aman {
+  return html`${blokMundur(k, hariIni).map(
+    (b, i) =>
+      html`<div class="mundur-blok${i === 0 ? " mundur-utama" : ""}"><span class="mundur-label">${b.label}</span><b class="mundur-tgl">${b.tgl}</b>${
+        b.ket ? html`<span class="mundur-ket">${b.ket}</span>` : ""
+      }</div>`,
+  )}`;
+}
+
+const pct2 = (f: number): string => String(Math.round(f * 10000) / 100);
+
+export function tampilSiklus(s: SiklusHaul): Aman {
+  const persen = bulatkan(100 * s.F);
+  const hari = Math.min(Math.max(s.A, 0), s.L);
+  const kepala =
+    s.D <= 0 ? _T("Haul sudah genap", "Haul already complete") : s.D + _T(" hari lagi", " days to go");
+  const rinci = _T(
+    persen + "% dari siklus berjalan · hari ke-" + hari + " dari " + s.L,
+    persen + "% of the current cycle · day " + hari + " of " + s.L,
+  );
+  const aria = _T("Siklus haul berjalan " + persen + " persen", "Current haul cycle " + persen + " percent");
+  const tip = _T(
+    "Siklus haul berjalan " + persen + " persen, hari ke-" + hari + " dari " + s.L,
+    "Current haul cycle " + persen + " percent, day " + hari + " of " + s.L,
+  );
+  const posKini = s.F < 0.1 ? "kiri" : s.F > 0.9 ? "kanan" : "tengah";
+  return html`<div class="siklus">
+<p class="siklus-kepala"><b>${kepala}</b> <span>${rinci}</span></p>
+<div class="siklus-bar" role="img" aria-label="${aria}" data-tip="${tip}">
+<div class="siklus-jalur"><div class="siklus-isi" data-lebar="${pct2(s.F)}" style="width:${pct2(s.F)}%"></div></div>
+${s.penanda.map(
+  (p) =>
+    html`<span class="siklus-tanda" style="left:${pct2(p.f)}%" aria-hidden="true"><span>${p.label}</span></span>`,
+)}
+<span class="siklus-kini siklus-kini-${posKini}" style="left:${pct2(s.F)}%" aria-hidden="true"><span>${_T("Hari ini", "Today")}</span></span>
+</div>
+<p class="siklus-ujung"><span>${tanggalPendek(s.mulai) + " · " + teksHijri(s.mulai)}</span><span>${
+    tanggalPendek(s.akhir) + " · " + teksHijri(s.akhir)
+  }</span></p>
+</div>`;
+}
+
+export function tampilVizHaul(k: KartuHaul): Aman {
+  if (!k.siklus) return html``;
+  return kartuViz({
+    judul: _T("Siklus haul berjalan", "Current haul cycle"),
+    sub: _T(
+      "Dari awal siklus sampai haul berikutnya, dengan Ramadan dan Idulfitri sebagai penanda",
+      "From the start of the cycle to the next haul, with Ramadan and Eid al-Fitr as markers",
+    ),
+    aksen: "mawar",
+    isi: tampilSiklus(k.siklus),
+  });
+}
+
+export function tampilTabelHaul(baris: readonly BarisHaul[], cek: Readonly<Record<string, EntriCek | undefined>>): Aman {
+  return html`<table class="tabel-haul">
+<thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T("Sifat", "Nature")}</th><th scope="col">${_T(
+    "Jatuh tempo",
+    "Due",
+  )}</th><th scope="col" class="angka">${_T("Besarnya", "Amount")}</th><th scope="col">${_T(
+    "Ditunaikan",
+    "Paid",
+  )}</th><th scope="col">${_T("Catatan bukti", "Proof note")}</th></tr></thead>
+<tbody>${baris.map((b) => {
+    const e = cek[b.k];
+    const sudah = e?.d === true;
+    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td><span class="lencana lencana-${b.jenis}">${
+      b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
+    }</span></td><td>${b.kapan}</td><td class="angka">${b.nilai}</td><td class="sel-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
+      b.nama + _T(" sudah ditunaikan", " already paid")
+    }"${sudah ? html` checked` : ""}></td><td class="sel-catatan"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
+      _T("Catatan bukti ", "Proof note ") + b.nama
+    }" placeholder="${_T("tanggal, lembaga, nomor bukti", "date, institution, receipt number")}" value="${
+      typeof e?.n === "string" ? e.n : ""
+    }"></td></tr>`;
+  })}</tbody>
+</table>`;
+}

@@ -1,0 +1,77 @@
+// The ID/EN switch in the header: converts typed decimals, saves, stores the choice and reloads.
+import { html } from "../core/html";
+import { KUNCI, kvTulis } from "../core/kv.dom";
+import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
+import { ubahTeks } from "./desimal";
+
+/** Decimal fields are the ones with a decimal keypad; identifiers, free text and money stay as typed. */
+function medanDesimal(): HTMLInputElement[] {
+  return Array.from(document.querySelectorAll<HTMLInputElement>('input[inputmode="decimal"]')).filter(
+    (e) => !e.hasAttribute("data-rp") && ["text", "search", "tel", ""].includes(e.getAttribute("type") ?? ""),
+  );
+}
+
+export function ubahDesimal(keEn: boolean): void {
+  for (const el of medanDesimal()) {
+    const baru = ubahTeks(el.value, keEn);
+    if (baru === null) continue;
+    el.value = baru;
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+    el.dispatchEvent(new Event("change", { bubbles: true }));
+  }
+}
+
+export function gantiBahasa(target: string): void {
+  const b: Bahasa = target === "en" ? "en" : "id";
+  if (b === _BHS) return;
+  try {
+    ubahDesimal(b === "en");
+  } catch {
+    /* the switch goes on */
+  }
+  try {
+    (window as unknown as { __simpanSekarang?: () => void }).__simpanSekarang?.();
+  } catch {
+    /* the switch goes on */
+  }
+  kvTulis(KUNCI.bahasa, b);
+  try {
+    const u = new URL(location.href);
+    if (u.searchParams.has("lang")) {
+      u.searchParams.delete("lang");
+      history.replaceState(history.state, "", u.toString());
+    }
+  } catch {
+    /* an address that cannot be rewritten stays */
+  }
+  location.reload();
+}
+
+export function pasangBahasa(): void {
+  const kepala = document.getElementById("kepala");
+  if (kepala && !kepala.querySelector("[data-bahasa]")) {
+    const tema = document.getElementById("tema");
+    const wadah = document.createElement("div");
+    wadah.className = "pilih-bahasa";
+    wadah.setAttribute("role", "radiogroup");
+    wadah.setAttribute("aria-label", "Bahasa · Language");
+    wadah.innerHTML =
+      html`<button type="button" role="radio" lang="id" data-bahasa="id" title="Bahasa Indonesia" aria-checked="${String(
+        !_EN,
+      )}">ID</button><button type="button" role="radio" lang="en" data-bahasa="en" title="English" aria-checked="${String(_EN)}">EN</button>`.isi;
+    if (tema?.parentNode) tema.parentNode.insertBefore(wadah, tema.nextSibling);
+    else kepala.appendChild(wadah);
+  }
+  document.addEventListener(
+    "click",
+    (ev) => {
+      const el = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-bahasa]") : null;
+      if (!el) return;
+      ev.preventDefault();
+      ev.stopPropagation();
+      const v = el.dataset.bahasa ?? "";
+      gantiBahasa(apakahBahasa(v) ? v : "id");
+    },
+    true,
+  );
+}

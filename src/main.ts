@@ -1,0 +1,112 @@
+// Startup, in its fixed order.
+import "./core/mulai-bahasa.dom";
+import "./www/gaya.css";
+import { daftarMasuk } from "./calculators/gaji-daftar.dom";
+import { daftarEmas } from "./calculators/harta-daftar.dom";
+import { daftarPanen } from "./calculators/tani-daftar.dom";
+import { bangunKartuTernak } from "./calculators/ternak.dom";
+import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
+import { hijriHalaman, siapkanHijri, teksHijri } from "./core/hijri";
+import { pasangRupiah } from "./core/isian.dom";
+import {
+  aturSiklus,
+  medanLembar,
+  muatAwal,
+  saatBerubah,
+  simpanSekarang,
+  tampilkanPita,
+} from "./core/lembar.dom";
+import { hasil, hitungSemua } from "./core/siklus.dom";
+import { hariIniSiang, tanggalPanjang } from "./core/tanggal";
+import { pasangHaul } from "./haul/haul.dom";
+import { pasangBahasa } from "./language/bahasa.dom";
+import { pasangBilah } from "./ui/bilah.dom";
+import { pasangGeser } from "./ui/geser.dom";
+import { pasangGrafik } from "./ui/grafik.dom";
+import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
+import { apakahTab } from "./ui/jenis";
+import { pasangKosongkan } from "./ui/kosong.dom";
+import { pasangLembar } from "./ui/lembar.dom";
+import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
+import { salinTeks } from "./ui/salin.dom";
+import { kembali, pasangTab, pindahTab } from "./ui/tab.dom";
+import { pasangTema, temaSistem } from "./ui/tema.dom";
+
+interface Halaman {
+  __hijri: typeof hijriHalaman;
+  __hasil: () => typeof hasil;
+  __simpanSekarang: () => void;
+  __pindahTab: (k: string, lompat?: boolean) => void;
+  __temaSistem: () => void;
+  __rixTampilBilah: () => void;
+  __salinTeks: typeof salinTeks;
+  __RIX_CDV?: { kembali?: () => boolean };
+  __nafiraSiap?: boolean;
+}
+
+function mulai(): void {
+  const w = window as unknown as Halaman;
+  siapkanHijri();
+  w.__hijri = hijriHalaman;
+
+  aturSiklus(hitungSemua);
+  pasangGeser();
+  pasangHaul();
+  daftarkanDaftar(daftarEmas);
+  daftarkanDaftar(daftarPanen);
+  daftarkanDaftar(daftarMasuk);
+  pasangDaftar();
+  const simpan = () => simpanSekarang();
+  window.addEventListener("pagehide", simpan);
+  window.addEventListener("beforeunload", simpan);
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") simpan();
+  });
+  pasangTab();
+  pasangKosongkan();
+  pasangLembar();
+  pasangPanduan();
+  pasangBilah();
+  pasangGrafik();
+  w.__simpanSekarang = simpanSekarang;
+  w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
+  w.__hasil = () => hasil;
+  w.__temaSistem = temaSistem;
+  w.__rixTampilBilah = tampilBilah;
+  w.__salinTeks = salinTeks;
+  w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
+
+  bangunKartuTernak();
+  for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
+  const tabSimpan = muatAwal();
+  gambarSemuaDaftar();
+  tampilkanPita();
+  for (const e of medanLembar()) {
+    const ketik = e instanceof HTMLInputElement && !["radio", "checkbox", "date"].includes(e.type);
+    e.addEventListener(ketik ? "input" : "change", saatBerubah);
+  }
+  const hari = hariIniSiang();
+  const cm = document.getElementById("chipMasehi");
+  if (cm) cm.textContent = tanggalPanjang(hari);
+  const ch = document.getElementById("chipHijri");
+  if (ch) ch.textContent = teksHijri(hari);
+
+  hitungSemua();
+  const frag = decodeURIComponent(location.hash.replace(/^#/, ""));
+  const awal =
+    apakahTab(frag) && document.getElementById("panel-" + frag)
+      ? frag
+      : tabSimpan && document.getElementById("panel-" + tabSimpan)
+        ? tabSimpan
+        : "ringkasan";
+  pindahTab(awal);
+  pasangTema();
+  panduanPertama();
+
+  pasangBahasa();
+  pasangGulir();
+  w.__nafiraSiap = true;
+  document.documentElement.dataset.siap = "1";
+}
+
+mulai();

@@ -1,0 +1,33 @@
+// The bottom total bar of the selected tab.
+import { tabAktif } from "../core/lembar.dom";
+import { hasil } from "../core/siklus.dom";
+import { _T } from "../core/teks";
+import { apakahTab } from "./jenis";
+import { INFO_TAB, nilaiBilah } from "./tab";
+
+export function perbaruiBilah(): void {
+  const k0 = tabAktif();
+  const k = apakahTab(k0) ? k0 : "ringkasan";
+  const info = INFO_TAB[k];
+  const label = document.getElementById("bilahLabel");
+  const angka = document.getElementById("bilahAngka");
+  const lihat = document.getElementById("bilahLihat");
+  const l = _T(info.bilah[0], info.bilah[1]);
+  if (label && label.textContent !== l) label.textContent = l;
+  const v = nilaiBilah(k, hasil);
+  if (angka && angka.textContent !== v) angka.textContent = v;
+  if (lihat) lihat.hidden = !info.lihat;
+}
+
+function kurangiGerak(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
+/** "Lihat rincian": brings the shown tab's result panel to the top of the view. */
+export function pasangBilah(): void {
+  document.getElementById("bilahLihat")?.addEventListener("click", () => {
+    const panel = document.getElementById("panel-" + tabAktif());
+    const hasilEl = panel?.querySelector<HTMLElement>(".kolom-hasil");
+    hasilEl?.scrollIntoView({ block: "start", behavior: kurangiGerak() ? "auto" : "smooth" });
+  });
+}

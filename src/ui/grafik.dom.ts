@@ -1,0 +1,2 @@
+// Placeholder: the floating tooltip and the gauge-reading sheet.
+export function pasangGrafik(): void {}

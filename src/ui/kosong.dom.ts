@@ -1,0 +1,106 @@
+// Clearing one tab or everything, behind an inline confirmation strip.
+import { gambarSemuaDaftar } from "../core/daftar.dom";
+import {
+  kosongkanSemua,
+  kosongkanTab,
+  simpanSekarang,
+  tabAktif,
+  tampilkanPita,
+  umumkan,
+} from "../core/lembar.dom";
+import { hitungSemua } from "../core/siklus.dom";
+import { _T } from "../core/teks";
+import { apakahTab, type KunciTab } from "./jenis";
+import { INFO_TAB, judulTab } from "./tab";
+
+type Lingkup = "tab" | "semua";
+let lingkup: Lingkup | null = null;
+
+function judulAktif(): string {
+  const k = tabAktif();
+  return (apakahTab(k) ? judulTab(k) : null) ?? _T("tab ini", "this tab");
+}
+
+/** The clear-this-tab button: hidden where there is nothing to clear, else named after the tab. */
+export function tulisLabelKosongkan(k: KunciTab): void {
+  const b = document.getElementById("resetTab");
+  if (!b) return;
+  b.hidden = !INFO_TAB[k].kosongkan;
+  const lebar = b.querySelector(".lebar");
+  const sempit = b.querySelector(".sempit");
+  const j = judulTab(k);
+  if (lebar) lebar.textContent = j ? _T("isian ", "entries in ") + j : _T("tab ini", "this tab");
+  if (sempit) sempit.textContent = _T("tab ini", "this tab");
+}
+
+export function lupakanKosongkan(): void {
+  lingkup = null;
+  const s = document.getElementById("konfirmReset");
+  if (s) s.hidden = true;
+}
+
+export function tanyaKosongkan(l: Lingkup): void {
+  lingkup = l;
+  const q = document.getElementById("tanyaReset");
+  if (q)
+    q.textContent =
+      l === "semua"
+        ? _T(
+            "Kosongkan semua isian di semua tab? Patokan harga kembali ke nilai awal.",
+            "Clear all entries in every tab? Price benchmarks return to their default values.",
+          )
+        : _T(
+            "Kosongkan isian tab " + judulAktif() + "? Tab lain tidak tersentuh.",
+            "Clear the entries in the " + judulAktif() + " tab? Other tabs are not affected.",
+          );
+  const s = document.getElementById("konfirmReset");
+  if (s) s.hidden = false;
+  document.getElementById("yaReset")?.focus();
+}
+
+export function tutupKonfirmasi(): void {
+  lupakanKosongkan();
+}
+
+/** Runs the whole clear at once, so the stored worksheet never holds a half-cleared state. */
+export function jalankanKosongkan(): void {
+  const k = tabAktif();
+  const l = lingkup;
+  if (!l) return;
+  const judul = judulAktif();
+  if (l === "semua") kosongkanSemua();
+  else kosongkanTab(k);
+  tampilkanPita();
+  gambarSemuaDaftar();
+  hitungSemua();
+  simpanSekarang();
+  lupakanKosongkan();
+  const pesan =
+    l === "semua"
+      ? _T("Semua isian sudah dikosongkan.", "All entries have been cleared.")
+      : _T(
+          "Isian tab " + judul + " sudah dikosongkan.",
+          "Entries in the " + judul + " tab have been cleared.",
+        );
+  const st = document.getElementById("statusAksi");
+  if (st) st.textContent = pesan;
+  umumkan(pesan);
+}
+
+/** The sample ribbon's button: a clear-all. */
+export function kosongkanContoh(): void {
+  kosongkanSemua();
+  gambarSemuaDaftar();
+  tampilkanPita();
+  hitungSemua();
+  simpanSekarang();
+  umumkan(_T("Isian contoh dikosongkan.", "Sample entries cleared."));
+}
+
+export function pasangKosongkan(): void {
+  document.getElementById("resetTab")?.addEventListener("click", () => tanyaKosongkan("tab"));
+  document.getElementById("resetSemua")?.addEventListener("click", () => tanyaKosongkan("semua"));
+  document.getElementById("yaReset")?.addEventListener("click", jalankanKosongkan);
+  document.getElementById("batalReset")?.addEventListener("click", tutupKonfirmasi);
+  document.getElementById("hapusContoh")?.addEventListener("click", kosongkanContoh);
+}

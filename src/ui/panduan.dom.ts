@@ -1,0 +1,139 @@
+// The three-step guide tour; it opens by itself on a first run until finished or skipped.
+import { type Aman, html } from "../core/html";
+import { bacaPatokan } from "../core/isian.dom";
+import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
+import { _T } from "../core/teks";
+import { gambarRantai, meteranContoh } from "./grafik";
+import { warnaAksen } from "./jenis";
+import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "./lembar.dom";
+import { INFO_TAB, judulTab } from "./tab";
+
+const KALKULATOR = ["harta", "penghasilan", "perusahaan", "pertanian", "ternak", "fitrah", "temuan"] as const;
+let langkah = 0;
+
+function isiLangkah(i: number): { judul: string; isi: Aman } {
+  if (i === 0)
+    return {
+      judul: _T("Pilih lembar, isi angkanya", "Choose a sheet, enter the figures"),
+      isi: html`<div class="chip-tab">${KALKULATOR.map((k) => {
+        const a = INFO_TAB[k].aksen ?? "zamrud";
+        return html`<span class="chip-mini" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
+      })}</div><p>${_T(
+        "Setiap jenis zakat punya lembar dan warnanya sendiri. Isi hanya yang Anda miliki. Angka contoh sudah terisi dan bisa dikosongkan kapan saja dengan tombol “Kosongkan contoh”.",
+        "Each type of zakat has its own sheet and colour. Fill in only what you own. Sample figures are already entered and can be cleared at any time with the “Clear sample” button.",
+      )}</p>`,
+    };
+  if (i === 1)
+    return {
+      judul: _T("Baca meteran nisab", "Read the nisab gauge"),
+      isi: html`<div class="panel-contoh" role="group" aria-label="${_T("Gambar contoh", "Sample image")}"><p class="eyebrow">${_T(
+        "Gambar contoh",
+        "Sample image",
+      )}</p>${meteranContoh(bacaPatokan())}</div><p>${_T(
+        "Jarum menunjukkan posisi harta Anda terhadap nisab. Abu-abu berarti belum nisab, emas berarti di antara nisab perak dan emas, hijau berarti sudah mencapai nisab. Tombol “Cara membaca” di bawah setiap meteran menjelaskan lebih jauh.",
+        "The needle shows where your wealth stands against the nisab. Grey means below the nisab, gold between the silver and gold nisab, green reached. The “How to read” button under each gauge explains more.",
+      )}</p>`,
+    };
+  const w = warnaAksen("zamrud");
+  return {
+    judul: _T("Ikuti langkah hitungnya, lalu bagikan", "Follow the calculation steps, then share"),
+    isi: html`<div class="panel-contoh" role="group" aria-label="${_T("Contoh angka", "Sample figures")}"><p class="eyebrow">${_T(
+      "Contoh angka",
+      "Sample figures",
+    )}</p>${gambarRantai([
+      {
+        op: "•",
+        judul: _T("Harta wajib zakat", "Zakatable wealth"),
+        rumus: _T("contoh", "example"),
+        nilai: _T("Rp 100.000.000", "Rp 100,000,000"),
+        w,
+      },
+      {
+        op: "×",
+        judul: _T("Tarif zakat", "Zakat rate"),
+        rumus: _T("sesuai kalender yang dipilih", "according to the chosen calendar"),
+        nilai: _T("2,5%", "2.5%"),
+        w,
+      },
+      {
+        op: "=",
+        judul: _T("Zakat yang ditunaikan", "Zakat payable"),
+        nilai: _T("Rp 2.500.000", "Rp 2,500,000"),
+        jenis: "hasil",
+        w,
+      },
+    ])}</div><p>${_T(
+      "Rantai hitungan menunjukkan asal hasil selangkah demi selangkah. Hasilnya bisa diunduh sebagai laporan PDF atau dibagikan sebagai kartu gambar dari tab “Ringkasan”.",
+      "The chain shows where the result comes from, step by step. Results can be downloaded as a PDF report or shared as an image card from the “Summary” tab.",
+    )}</p>`,
+  };
+}
+
+const JUMLAH = 3;
+
+export function tampilkanLangkah(): void {
+  const l = isiLangkah(langkah);
+  const isi = document.getElementById("isiPanduan");
+  if (isi) isi.innerHTML = html`<h3>${l.judul}</h3>${l.isi}`.isi;
+  const titik = document.getElementById("titikPanduan");
+  if (titik)
+    titik.innerHTML = html`${Array.from(
+      { length: JUMLAH },
+      (_, i) => html`<span class="titik-langkah${i === langkah ? " nyala" : ""}"></span>`,
+    )}`.isi;
+  const ket = document.getElementById("ketPanduan");
+  if (ket) ket.textContent = _T(`Langkah ${langkah + 1} dari ${JUMLAH}`, `Step ${langkah + 1} of ${JUMLAH}`);
+  const lanjut = document.getElementById("lanjutPanduan");
+  if (lanjut)
+    lanjut.textContent =
+      langkah === JUMLAH - 1 ? _T("Mulai menghitung", "Start calculating") : _T("Berikutnya", "Next");
+  const mundur = document.getElementById("mundurPanduan");
+  if (mundur) mundur.hidden = langkah === 0;
+  const lewat = document.getElementById("lewatPanduan");
+  if (lewat) lewat.hidden = langkah === JUMLAH - 1;
+}
+
+function keAtas(): void {
+  const k = document.querySelector<HTMLElement>("#lembarPanduan .lembar-kotak");
+  if (k) k.scrollTop = 0;
+}
+
+export function mulaiPanduan(opener?: HTMLElement | null): void {
+  langkah = 0;
+  tampilkanLangkah();
+  bukaLembar("lembarPanduan", opener ?? null);
+}
+
+export function selesaiPanduan(): void {
+  kvTulis(KUNCI.panduan, "1");
+  tutupLembar("lembarPanduan");
+}
+
+export function pasangPanduan(): void {
+  aturSelesaiPanduan(selesaiPanduan);
+  const buka = document.getElementById("bukaPanduan");
+  buka?.addEventListener("click", () => mulaiPanduan(buka));
+  document.getElementById("lanjutPanduan")?.addEventListener("click", () => {
+    if (langkah >= JUMLAH - 1) {
+      selesaiPanduan();
+      return;
+    }
+    langkah++;
+    tampilkanLangkah();
+    keAtas();
+  });
+  document.getElementById("mundurPanduan")?.addEventListener("click", () => {
+    if (langkah > 0) {
+      langkah--;
+      tampilkanLangkah();
+      keAtas();
+    }
+  });
+  document.getElementById("lewatPanduan")?.addEventListener("click", selesaiPanduan);
+}
+
+/** First run: the guide opens by itself 250 ms after startup until it has been seen. */
+export function panduanPertama(): void {
+  if (kvBaca(KUNCI.panduan) === "1") return;
+  setTimeout(() => mulaiPanduan(null), 250);
+}

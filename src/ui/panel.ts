@@ -1,0 +1,77 @@
+// The result panel and visual card every calculator writes (pure markup).
+import { type Aman, html, type Sisipan } from "../core/html";
+import { type Aksen, warnaAksen, type Zona } from "./jenis";
+
+export interface BarisHasil {
+  /** label */
+  l: string;
+  /** value text, already formatted */
+  v: string;
+  /** plain when absent; "jumlah" total, "kurang" deduction (shown with "−"), "luar" recorded outside the total */
+  jenis?: "jumlah" | "kurang" | "luar";
+  /** colour of a leading dot */
+  titik?: string;
+  /** extra small text under the label */
+  ket?: string;
+  /** a heading row spanning both columns (the label only) */
+  judul?: boolean;
+}
+
+export interface IsiPanelHasil {
+  judul: string;
+  zona: Zona;
+  pil: string;
+  besar: string;
+  setara?: string;
+  meteran?: Aman;
+  baris?: readonly BarisHasil[];
+  catatan?: readonly Sisipan[];
+  /** markup placed after the notes (buttons, extra tables) */
+  ekor?: Aman;
+}
+
+export function pilStatus(zona: Zona, label: string): Aman {
+  return html`<span class="pil pil-${zona}">${label}</span>`;
+}
+
+export function tabelHasil(baris: readonly BarisHasil[]): Aman {
+  if (!baris.length) return html``;
+  return html`<table class="rincian"><tbody>${baris.map((b) =>
+    b.judul
+      ? html`<tr class="${b.jenis ? `r-${b.jenis} ` : ""}r-judul"><th colspan="2" scope="colgroup">${b.l}</th></tr>`
+      : html`<tr class="${b.jenis ? `r-${b.jenis}` : ""}"><th scope="row">${
+          b.titik ? html`<span class="titik" style="background:${b.titik}"></span>` : ""
+        }${b.l}${b.ket ? html`<small>${b.ket}</small>` : ""}</th><td>${b.jenis === "kurang" ? "\u2212" : ""}${b.v}</td></tr>`,
+  )}</tbody></table>`;
+}
+
+export function panelHasil(p: IsiPanelHasil): Aman {
+  return html`<div class="hasil-panel">
+<h3 class="hasil-judul">${p.judul}</h3>
+${pilStatus(p.zona, p.pil)}
+<p class="hasil-besar">${p.besar}</p>
+${p.setara ? html`<p class="hasil-setara">${p.setara}</p>` : ""}
+${p.meteran ?? ""}
+${tabelHasil(p.baris ?? [])}
+${(p.catatan ?? []).map((c) => html`<p class="hasil-catatan">${c}</p>`)}
+${p.ekor ?? ""}
+</div>`;
+}
+
+export interface IsiKartu {
+  judul: string;
+  sub?: string;
+  isi: Aman;
+  aksen?: Aksen;
+}
+
+export function kartuViz(k: IsiKartu): Aman {
+  const a = k.aksen ?? "zamrud";
+  return html`<figure class="kartu-viz" data-aksen="${a}" style="--aksen:${warnaAksen(a)}"><figcaption><span class="kv-judul">${
+    k.judul
+  }</span>${k.sub ? html`<small class="kv-sub">${k.sub}</small>` : ""}</figcaption>${k.isi}</figure>`;
+}
+
+export function deretKartu(kartu: readonly Aman[]): Aman {
+  return html`${kartu}`;
+}

@@ -1,0 +1,92 @@
+// Tab switching, jump buttons and the phone's back press.
+import { jadwalkanSimpan, tabAktif } from "../core/lembar.dom";
+import { hasil } from "../core/siklus.dom";
+import { perbaruiBilah } from "./bilah.dom";
+import { apakahTab, TAB } from "./jenis";
+import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";
+import { adaLembarTerbuka, kirimEscape } from "./lembar.dom";
+
+type PutarMasuk = (panel: HTMLElement) => void;
+let putarMasuk: PutarMasuk = () => {};
+/** The entry animations of a newly shown panel, set by the animation module when present. */
+export function aturPutarMasuk(f: PutarMasuk): void {
+  putarMasuk = f;
+}
+export function putarPanel(): void {
+  const p = document.getElementById("panel-" + tabAktif());
+  if (p) putarMasuk(p);
+}
+
+export function pindahTab(kunci: string, lompat = false): void {
+  const k = apakahTab(kunci) && document.getElementById("panel-" + kunci) ? kunci : "ringkasan";
+  for (const t of TAB) {
+    const b = document.getElementById("t-" + t);
+    const p = document.getElementById("panel-" + t);
+    const pilih = t === k;
+    if (b) {
+      b.setAttribute("aria-selected", String(pilih));
+      b.tabIndex = pilih ? 0 : -1;
+    }
+    if (p) p.hidden = !pilih;
+  }
+  const tombol = document.getElementById("t-" + k);
+  try {
+    tombol?.scrollIntoView({ block: "nearest", inline: "nearest" });
+  } catch {
+    /* older views without scroll options */
+  }
+  if (hasil.harta) perbaruiBilah();
+  jadwalkanSimpan();
+  const panel = document.getElementById("panel-" + k);
+  if (panel) putarMasuk(panel);
+  tulisLabelKosongkan(k);
+  lupakanKosongkan();
+  if (lompat) {
+    const bar = document.getElementById("tabBar");
+    const y = bar ? bar.getBoundingClientRect().top + window.scrollY - 2 : 0;
+    window.scrollTo({ top: Math.max(0, y), behavior: "instant" as ScrollBehavior });
+  }
+}
+
+/** Tab buttons, arrow keys along the tab bar, and every element with data-pindah. */
+export function pasangTab(): void {
+  const bar = document.getElementById("tabBar");
+  bar?.addEventListener("click", (ev) => {
+    const b = ev.target instanceof Element ? ev.target.closest<HTMLElement>('[role="tab"]') : null;
+    if (b?.id.startsWith("t-")) pindahTab(b.id.slice(2));
+  });
+  bar?.addEventListener("keydown", (ev) => {
+    const tombol = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+    const i = tombol.indexOf(document.activeElement as HTMLElement);
+    if (i < 0) return;
+    let j = -1;
+    if (ev.key === "ArrowRight") j = (i + 1) % tombol.length;
+    else if (ev.key === "ArrowLeft") j = (i - 1 + tombol.length) % tombol.length;
+    else if (ev.key === "Home") j = 0;
+    else if (ev.key === "End") j = tombol.length - 1;
+    if (j < 0) return;
+    ev.preventDefault();
+    tombol[j].focus();
+    pindahTab(tombol[j].id.slice(2));
+  });
+  document.addEventListener("click", (ev) => {
+    const el = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-pindah]") : null;
+    if (!el) return;
+    ev.preventDefault();
+    pindahTab(el.dataset.pindah ?? "", true);
+  });
+}
+
+/** The shell's share of the back press: true when it was handled. */
+export function kembali(): boolean {
+  if (adaLembarTerbuka()) {
+    kirimEscape();
+    return true;
+  }
+  if (tabAktif() !== "ringkasan") {
+    document.getElementById("t-ringkasan")?.click();
+    window.scrollTo(0, 0);
+    return true;
+  }
+  return false;
+}

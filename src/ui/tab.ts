@@ -1,0 +1,136 @@
+// Tab labels, titles and the bottom-bar reading of each tab.
+import { tulisAngka, tulisRupiah } from "../core/format";
+import type { Registry } from "../core/hasil";
+import { _T } from "../core/teks";
+import type { Aksen, KunciTab } from "./jenis";
+
+export interface InfoTab {
+  label: [string, string];
+  /** accent of the tab button; none means the theme's soft highlight */
+  aksen?: Aksen;
+  bilah: [string, string];
+  lihat: boolean;
+  kosongkan: boolean;
+  /** the title the clear texts use */
+  judul?: [string, string];
+}
+
+export const INFO_TAB: Record<KunciTab, InfoTab> = {
+  ringkasan: {
+    label: ["Ringkasan", "Summary"],
+    bilah: ["Total zakat uang", "Total zakat in money"],
+    lihat: false,
+    kosongkan: false,
+  },
+  harta: {
+    label: ["Harta Pribadi", "Personal Wealth"],
+    aksen: "zamrud",
+    bilah: ["Zakat harta pribadi", "Zakat on personal wealth"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Harta Pribadi", "Personal Wealth"],
+  },
+  penghasilan: {
+    label: ["Penghasilan", "Income"],
+    aksen: "lazuardi",
+    bilah: ["Perkiraan Skema A", "Scheme A estimate"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Penghasilan", "Income"],
+  },
+  perusahaan: {
+    label: ["Perusahaan", "Business Entity"],
+    aksen: "safir",
+    bilah: ["Zakat perusahaan", "Business zakat"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Perusahaan", "Business"],
+  },
+  pertanian: {
+    label: ["Pertanian", "Agriculture"],
+    aksen: "daun",
+    bilah: ["Zakat panen", "Harvest zakat"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Pertanian", "Agriculture"],
+  },
+  ternak: {
+    label: ["Peternakan", "Livestock"],
+    aksen: "terakota",
+    bilah: ["Zakat ternak", "Livestock zakat"],
+    lihat: false,
+    kosongkan: true,
+    judul: ["Peternakan", "Livestock"],
+  },
+  fitrah: {
+    label: ["Zakat Fitrah", "Zakat al-Fitr"],
+    aksen: "anggur",
+    bilah: ["Zakat fitrah", "Zakat al-fitr"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
+  },
+  temuan: {
+    label: ["Rikāz & Tambang", "Rikāz & Mining"],
+    aksen: "emas",
+    bilah: ["Rikāz dan tambang", "Rikāz and mining"],
+    lihat: true,
+    kosongkan: true,
+    judul: ["Rikāz & Tambang", "Rikāz & Mining"],
+  },
+  haul: {
+    label: ["Kartu Haul", "Haul Card"],
+    aksen: "mawar",
+    bilah: ["Total zakat uang", "Total zakat in money"],
+    lihat: false,
+    kosongkan: true,
+    judul: ["Kartu Haul", "Haul Card"],
+  },
+  salur: {
+    label: ["Penyaluran", "Distribution"],
+    bilah: ["Total zakat uang", "Total zakat in money"],
+    lihat: false,
+    kosongkan: false,
+  },
+  arsip: {
+    label: ["Arsip & Panduan", "Records & Guide"],
+    aksen: "safir",
+    bilah: ["Total zakat uang", "Total zakat in money"],
+    lihat: false,
+    kosongkan: false,
+  },
+};
+
+export function judulTab(k: KunciTab): string | null {
+  const j = INFO_TAB[k].judul;
+  return j ? _T(j[0], j[1]) : null;
+}
+
+function angka(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What the bottom bar shows for a tab, read from the registry. */
+export function nilaiBilah(k: KunciTab, r: Registry): string {
+  switch (k) {
+    case "harta":
+      return tulisRupiah(angka(r.harta?.utama));
+    case "penghasilan":
+      return tulisRupiah(angka(r.gaji?.zA));
+    case "perusahaan":
+      return tulisRupiah(angka(r.perusahaan?.zakat));
+    case "pertanian":
+      return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
+    case "ternak": {
+      const n = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).length : 0;
+      return n ? n + _T(" jenis wajib", " type(s) due") : _T("tidak ada", "none");
+    }
+    case "fitrah":
+      return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");
+    case "temuan":
+      return tulisRupiah(angka(r.temuan?.total));
+    default:
+      return tulisRupiah(angka(r.ringkas?.total));
+  }
+}

@@ -1,0 +1,140 @@
+// Browser harness: the built page in Debian's chromium through playwright-core.
+// Every request other than the page itself fails the test, and so does any console error.
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+
+export const HALAMAN = pathToFileURL(resolve(import.meta.dirname, "../../dist/index.html")).href;
+
+function cariChromium(): string {
+  const kandidat = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"].filter(
+    (x): x is string => !!x,
+  );
+  const ada = kandidat.find((p) => existsSync(p));
+  if (!ada) throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  return ada;
+}
+
+let peramban: Promise<Browser> | null = null;
+export function browser(): Promise<Browser> {
+  peramban ??= chromium.launch({
+    executablePath: cariChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--font-render-hinting=none",
+    ],
+  });
+  return peramban;
+}
+
+export interface OpsiBuka {
+  /** "en" opens with ?lang=en */
+  bhs?: "id" | "en";
+  lebar?: number;
+  tinggi?: number;
+  /** "dark" marks the page dark once it is ready */
+  tema?: "light" | "dark";
+  /** fragment without "#" */
+  hash?: string;
+  /** extra query text, e.g. "lang=en" */
+  query?: string;
+  /** script run before the page's own scripts */
+  awal?: string;
+  /** stored values put in place before the first load (key → text) */
+  simpanan?: Record<string, string>;
+  /** keep the guide tour from opening by itself (default true) */
+  tanpaPanduan?: boolean;
+  /** reuse a context (storage kept) */
+  konteks?: BrowserContext;
+  /** time zone of the page */
+  zonaWaktu?: string;
+}
+
+export interface Sesi {
+  page: Page;
+  konteks: BrowserContext;
+  /** console errors, page errors and refused requests seen so far */
+  galat: string[];
+  muatUlang: () => Promise<void>;
+  tutup: () => Promise<void>;
+}
+
+export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
+  const b = await browser();
+  const konteks =
+    o.konteks ??
+    (await b.newContext({
+      viewport: { width: o.lebar ?? 390, height: o.tinggi ?? 844 },
+      deviceScaleFactor: 1,
+      timezoneId: o.zonaWaktu ?? "Asia/Jakarta",
+      locale: o.bhs === "en" ? "en-GB" : "id-ID",
+    }));
+  const galat: string[] = [];
+  const page = await konteks.newPage();
+  page.on("console", (m) => {
+    if (m.type() === "error") galat.push("console: " + m.text());
+  });
+  page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
+  await page.route("**/*", (r) => {
+    const u = r.request().url();
+    if (u.startsWith(HALAMAN.split("?")[0]) || u.startsWith("data:") || u.startsWith("blob:"))
+      return r.continue();
+    galat.push("request: " + u);
+    return r.abort();
+  });
+  const awal: string[] = [];
+  if (o.tanpaPanduan !== false) awal.push(`try{localStorage.setItem("nafira-panduan","1")}catch(e){}`);
+  if (o.simpanan) {
+    awal.push(
+      `if(!sessionStorage.getItem("__isi")){sessionStorage.setItem("__isi","1");for(const [k,v] of Object.entries(${JSON.stringify(
+        o.simpanan,
+      )}))localStorage.setItem(k,v);}`,
+    );
+  }
+  if (o.awal) awal.push(o.awal);
+  if (awal.length) await page.addInitScript(awal.join(";\n"));
+  const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
+  const url = HALAMAN + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
+  await page.goto(url);
+  await siap(page);
+  if (o.tema === "dark") await page.evaluate(() => (document.documentElement.dataset.tema = "dark"));
+  return {
+    page,
+    konteks,
+    galat,
+    muatUlang: async () => {
+      await page.reload();
+      await siap(page);
+    },
+    tutup: async () => {
+      if (!o.konteks) await konteks.close();
+      else await page.close();
+    },
+  };
+}
+
+export async function siap(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+}
+
+/** Types into a field as a user does (replacing its text). */
+export async function ketik(page: Page, selector: string, teks: string): Promise<void> {
+  const el = page.locator(selector);
+  await el.fill("");
+  await el.pressSequentially(teks);
+}
+
+export async function teks(page: Page, selector: string): Promise<string> {
+  return ((await page.locator(selector).first().textContent()) ?? "").replace(/\s+/g, " ").trim();
+}
+
+export async function tutupPeramban(): Promise<void> {
+  if (peramban) await (await peramban).close();
+  peramban = null;
+}
