@@ -562,7 +562,7 @@ describe("bar list and burden list", () => {
         : "Harta: Rp 3,000,000 (75.0% of the total) · 2.50% of jumlah harta",
     );
     expect(r[3].tip).toBe("Nol: Rp 0");
-    [100, 100 / 3, 100 / 6, 0].forEach((w, i) => expect(r[i].lebar).toBeCloseTo(w, 9));
+    for (const [i, w] of [100, 100 / 3, 100 / 6, 0].entries()) expect(r[i].lebar).toBeCloseTo(w, 9);
     const s = gambarBeban({ items: [{ n: "Tani", v: 0, w: "c", luar: true }] }).isi;
     expect(s).toContain("bb-baris bb-luar bb-nol");
   });
