@@ -13,7 +13,14 @@ describe("hitungFitrah", () => {
     { kasus: "2.5 persons count 2", jiwa: 2.5, kadar: "3", harga: 15000, kg: 6, nilai: 90000 },
     { kasus: "no price", jiwa: 5, kadar: "3", harga: 0, kg: 15, nilai: 0 },
     { kasus: "0 persons", jiwa: 0, kadar: "3", harga: 15000, kg: 0, nilai: 0 },
-    { kasus: "unreadable measure falls back to 2.5 kg", jiwa: 2, kadar: "x", harga: 10000, kg: 5, nilai: 50000 },
+    {
+      kasus: "unreadable measure falls back to 2.5 kg",
+      jiwa: 2,
+      kadar: "x",
+      harga: 10000,
+      kg: 5,
+      nilai: 50000,
+    },
     { kasus: "measure 0 falls back to 2.5 kg", jiwa: 2, kadar: "0", harga: 10000, kg: 5, nilai: 50000 },
   ])("$kasus", ({ jiwa, kadar, harga, kg, nilai }) => {
     const r = hitungFitrah({ jiwa, kadar, hargaBeras: harga });

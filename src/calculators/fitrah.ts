@@ -41,7 +41,7 @@ export function hitungFitrah(i: FitrahInput): FitrahRecord {
   const jiwa = i.jiwa > 0 ? Math.floor(i.jiwa) : 0;
   const kadar = kadarFitrah(i.kadar);
   const kg = jiwa * kadar;
-  const harga = i.hargaBeras > 0 ? i.hargaBeras : 0;
+  const harga = Math.max(i.hargaBeras, 0);
   return { jiwa, kg, nilai: harga > 0 ? zakatRupiah(kg, harga) : 0, kadar, harga };
 }
 
@@ -62,11 +62,15 @@ export function tampilHasilFitrah(r: FitrahRecord): Aman {
   const baris: BarisHasil[] = [
     { l: _T("Beras yang diserahkan", "Rice to be given"), v: tulisAngka(r.kg, 1) + " kg", jenis: "jumlah" },
   ];
-  if (r.harga > 0) baris.push({ l: _T("Perkiraan belanja beras", "Estimated cost of the rice"), v: tulisRupiah(r.nilai) });
+  if (r.harga > 0)
+    baris.push({ l: _T("Perkiraan belanja beras", "Estimated cost of the rice"), v: tulisRupiah(r.nilai) });
   return panelHasil({
     judul: _T("Zakat fitrah keluarga", "Family zakat al-fitr"),
     zona: r.jiwa > 0 ? "wajib" : "belum",
-    pil: r.jiwa > 0 ? _T("Wajib sebelum salat Id", "Due before the Eid prayer") : _T("Isi jumlah jiwa", "Enter the number of persons"),
+    pil:
+      r.jiwa > 0
+        ? _T("Wajib sebelum salat Id", "Due before the Eid prayer")
+        : _T("Isi jumlah jiwa", "Enter the number of persons"),
     besar: tulisAngka(r.kg, 1) + _T(" kg beras", " kg of rice"),
     setara: r.jiwa + _T(" jiwa × ", " persons × ") + tulisAngka(r.kadar, 1) + " kg",
     baris,
@@ -117,7 +121,10 @@ export function rantaiFitrah(r: FitrahRecord): LangkahRantai[] {
 export function tampilVizFitrah(r: FitrahRecord): Aman {
   return kartuViz({
     judul: _T("Rantai hitung", "Calculation chain"),
-    sub: _T("Dari jumlah jiwa sampai beras yang diserahkan", "From the number of persons to the rice to be given"),
+    sub: _T(
+      "Dari jumlah jiwa sampai beras yang diserahkan",
+      "From the number of persons to the rice to be given",
+    ),
     aksen: "anggur",
     isi: html`${piktogramJiwa(r.jiwa)}${gambarRantai(rantaiFitrah(r))}`,
   });

@@ -87,7 +87,12 @@ const angka = (v: unknown): number => (typeof v === "number" && Number.isFinite(
 export function jenisUang(i: RingkasInput): JenisUang[] {
   return [
     { n: _T("Harta pribadi", "Personal wealth"), tab: "harta", v: angka(i.harta?.utama), aksen: "zamrud" },
-    { n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"), tab: "temuan", v: angka(i.temuan?.total), aksen: "emas" },
+    {
+      n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      tab: "temuan",
+      v: angka(i.temuan?.total),
+      aksen: "emas",
+    },
     {
       n: _T("Pertanian, dari harga jual", "Agriculture, from the selling price"),
       tab: "pertanian",
@@ -159,9 +164,18 @@ export function teksRingkas(i: RingkasInput, total: number, barang: readonly Bar
   const l: string[] = [
     _T("Ringkasan zakat · Nafira", "Zakat summary · Nafira"),
     tanggalPanjang(i.hariIni) + " / " + teksHijri(i.hariIni),
-    "Nisab " + labelNisab(p.pat) + ": " + tulisRupiah(p.nisab) + _T(", tarif ", ", rate ") + tulisPersen(i.tarif),
+    "Nisab " +
+      labelNisab(p.pat) +
+      ": " +
+      tulisRupiah(p.nisab) +
+      _T(", tarif ", ", rate ") +
+      tulisPersen(i.tarif),
     "",
-    _T("Harta pribadi: ", "Personal wealth: ") + tulisRupiah(angka(i.harta?.utama)) + " (" + statusHarta(i) + ")",
+    _T("Harta pribadi: ", "Personal wealth: ") +
+      tulisRupiah(angka(i.harta?.utama)) +
+      " (" +
+      statusHarta(i) +
+      ")",
   ];
   if (angka(i.temuan?.total) > 0)
     l.push(_T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(i.temuan?.total));
@@ -235,7 +249,12 @@ export function tampilHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: st
         : _T("Belum ada kewajiban uang", "No monetary obligation yet"),
     besar: tulisRupiah(rec.total),
     setara:
-      "nisab " + labelNisab(p.pat) + " " + tulisRupiah(p.nisab) + _T(" · tarif ", " · rate ") + tulisPersen(i.tarif),
+      "nisab " +
+      labelNisab(p.pat) +
+      " " +
+      tulisRupiah(p.nisab) +
+      _T(" · tarif ", " · rate ") +
+      tulisPersen(i.tarif),
     meteran: rec.total > 0 ? barPorsi(jenis, rec.total) : undefined,
     baris,
     ekor,
@@ -353,7 +372,11 @@ export function itemBeban(i: RingkasInput): ItemBeban[] {
       dasar: { v: angka(h?.aset), t: _T("jumlah harta", "total wealth") },
     },
     { n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"), v: angka(i.temuan?.total), w: warnaAksen("emas") },
-    { n: _T("Pertanian, harga jual", "Agriculture, selling price"), v: angka(i.tani?.rp), w: warnaAksen("daun") },
+    {
+      n: _T("Pertanian, harga jual", "Agriculture, selling price"),
+      v: angka(i.tani?.rp),
+      w: warnaAksen("daun"),
+    },
     {
       n: _T("Perusahaan", "Business"),
       v: angka(pr?.zakat),
@@ -381,7 +404,11 @@ export function tampilVizRingkas(i: RingkasInput): Aman {
       "Zakatable wealth for the nisab test, from the Personal Wealth tab",
     ),
     aksen: "zamrud",
-    isi: meteranNisab(angka(h?.basisUji), i.patokan, _T("Harta untuk uji nisab", "Wealth tested against the nisab")),
+    isi: meteranNisab(
+      angka(h?.basisUji),
+      i.patokan,
+      _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
+    ),
   });
   const komposisi = kartuViz({
     judul: _T("Komposisi harta", "Wealth composition"),

@@ -39,10 +39,10 @@ export interface TemuanRecord {
 }
 
 export function hitungTemuan(i: TemuanInput): TemuanRecord {
-  const rikaz = i.rikaz > 0 ? i.rikaz : 0;
-  const gEmas = i.madinEmas > 0 ? i.madinEmas : 0;
-  const gPerak = i.madinPerak > 0 ? i.madinPerak : 0;
-  const lain = i.madinLain > 0 ? i.madinLain : 0;
+  const rikaz = Math.max(i.rikaz, 0);
+  const gEmas = Math.max(i.madinEmas, 0);
+  const gPerak = Math.max(i.madinPerak, 0);
+  const lain = Math.max(i.madinLain, 0);
   const nisab = i.patokan.nisab;
   const khums = zakatRupiah(rikaz, TARIF_KHUMS);
   const zE = gEmas >= GRAM_NISAB_EMAS ? zakatRupiah(gEmas * i.patokan.hEmas, TARIF_TAMBANG) : 0;
@@ -57,7 +57,8 @@ function diisi(r: TemuanRecord): boolean {
 
 export function barisTemuan(r: TemuanRecord): BarisHasil[] {
   let emas = _T("Maʿdin emas ", "Maʿdin gold ") + tulisAngka(r.gEmas) + " g";
-  if (r.zE > 0) emas += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gEmas, 3) + _T(" g emas", " g gold");
+  if (r.zE > 0)
+    emas += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gEmas, 3) + _T(" g emas", " g gold");
   else if (r.gEmas > 0) emas += _T(", di bawah nisab 85 g", ", below the 85 g nisab");
   let perak = _T("Maʿdin perak ", "Maʿdin silver ") + tulisAngka(r.gPerak) + " g";
   if (r.zP > 0)
@@ -73,7 +74,9 @@ export function barisTemuan(r: TemuanRecord): BarisHasil[] {
       l:
         _T("Hasil tambang lain ", "Other mining output ") +
         tulisRupiah(r.lain) +
-        (r.zL > 0 ? _T(", 2,5%", ", 2.5%") : _T(", di bawah nisab ", ", below the nisab of ") + tulisRupiah(r.nisab)),
+        (r.zL > 0
+          ? _T(", 2,5%", ", 2.5%")
+          : _T(", di bawah nisab ", ", below the nisab of ") + tulisRupiah(r.nisab)),
       v: tulisRupiah(r.zL),
     });
   }

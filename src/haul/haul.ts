@@ -197,9 +197,20 @@ export function hitungKartuHaul(i: HaulInput): KartuHaul {
 
 /** The note under the date field; it always names the cycle length in three digits. */
 export function teksKetHaul(haul: Date | null, panjang: number): string {
-  if (!haul) return _T("Pilih tanggal; padanan hijriahnya muncul di sini.", "Choose a date; its Hijri equivalent appears here.");
+  if (!haul)
+    return _T(
+      "Pilih tanggal; padanan hijriahnya muncul di sini.",
+      "Choose a date; its Hijri equivalent appears here.",
+    );
   const tahun = panjang === 354 ? _T("tahun hijriah", "Hijri year") : _T("tahun masehi", "Gregorian year");
-  return teksHijri(haul) + _T(" · haul diulang tiap ", " · haul repeats every ") + panjang + _T(" hari (", " days (") + tahun + ").";
+  return (
+    teksHijri(haul) +
+    _T(" · haul diulang tiap ", " · haul repeats every ") +
+    panjang +
+    _T(" hari (", " days (") +
+    tahun +
+    ")."
+  );
 }
 
 export interface BlokMundur {
@@ -231,7 +242,8 @@ export function blokMundur(k: KartuHaul, hariIni: Date): BlokMundur[] {
       tgl: tanggalPendek(k.idulfitri),
       ket: teksHijri(k.idulfitri) + " · " + lagi(k.idulfitri),
     });
-  if (!b.length) b.push({ label: _T("Haul berikutnya", "Next haul"), tgl: _T("Belum ditetapkan", "Not yet set") });
+  if (!b.length)
+    b.push({ label: _T("Haul berikutnya", "Next haul"), tgl: _T("Belum ditetapkan", "Not yet set") });
   return b;
 }
 
@@ -290,7 +302,10 @@ export function tampilVizHaul(k: KartuHaul): Aman {
   });
 }
 
-export function tampilTabelHaul(baris: readonly BarisHaul[], cek: Readonly<Record<string, EntriCek | undefined>>): Aman {
+export function tampilTabelHaul(
+  baris: readonly BarisHaul[],
+  cek: Readonly<Record<string, EntriCek | undefined>>,
+): Aman {
   return html`<table class="tabel-haul">
 <thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T("Sifat", "Nature")}</th><th scope="col">${_T(
     "Jatuh tempo",
