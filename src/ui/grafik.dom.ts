@@ -1,2 +1,97 @@
-// Placeholder: the floating tooltip and the gauge-reading sheet.
-export function pasangGrafik(): void {}
+// The page-wide chart tooltip, the donut highlight and the gauge's how-to-read button.
+import "./grafik.css";
+import { tulisHtml } from "../core/isian.dom";
+import { bacaPatokan } from "../core/isian.dom";
+import { isiLembarMeteran, letakTooltip } from "./grafik";
+import { bukaLembar } from "./lembar.dom";
+
+const TAHAN_TEKAN = 3800;
+
+let tip: HTMLElement | null = null;
+let tampak = false;
+let pewaktu: ReturnType<typeof setTimeout> | undefined;
+
+function elemenTip(): HTMLElement {
+  if (tip?.isConnected) return tip;
+  tip = document.createElement("div");
+  tip.id = "tipGrafik";
+  tip.className = "tip-grafik";
+  tip.setAttribute("role", "tooltip");
+  tip.hidden = true;
+  document.body.appendChild(tip);
+  return tip;
+}
+
+function sumberTip(t: EventTarget | null): HTMLElement | null {
+  if (!(t instanceof Element)) return null;
+  const el = t.closest<HTMLElement>("[data-tip]");
+  return el?.dataset.tip ? el : null;
+}
+
+/** Highlights the donut segment and legend row that share the element's index; null clears all. */
+export function sorotDonat(el: Element | null): void {
+  for (const d of document.querySelectorAll(".donat.ada-sorot")) d.classList.remove("ada-sorot");
+  for (const s of document.querySelectorAll(".donat .sorot")) s.classList.remove("sorot");
+  const donat = el?.closest(".donat");
+  const i = el?.getAttribute("data-i");
+  if (!donat || i === null || i === undefined) return;
+  donat.classList.add("ada-sorot");
+  for (const s of donat.querySelectorAll(`[data-i="${CSS.escape(i)}"]`)) s.classList.add("sorot");
+}
+
+export function tampilkanTip(el: HTMLElement, x: number, y: number): void {
+  const t = elemenTip();
+  if (t.textContent !== el.dataset.tip) t.textContent = el.dataset.tip ?? "";
+  t.hidden = false;
+  tampak = true;
+  sorotDonat(el);
+  const r = t.getBoundingClientRect();
+  const p = letakTooltip(x, y, r.width, r.height, window.innerWidth);
+  t.style.left = `${Math.round(p.left)}px`;
+  t.style.top = `${Math.round(p.top)}px`;
+}
+
+export function sembunyikanTip(): void {
+  clearTimeout(pewaktu);
+  pewaktu = undefined;
+  if (!tampak) return;
+  tampak = false;
+  if (tip) tip.hidden = true;
+  sorotDonat(null);
+}
+
+function bukaPanduanMeteran(tombol: HTMLElement): void {
+  tulisHtml("isiMeteran", isiLembarMeteran(bacaPatokan()));
+  bukaLembar("lembarMeteran", tombol);
+}
+
+let terpasang = false;
+
+export function pasangGrafik(): void {
+  if (terpasang) return;
+  terpasang = true;
+  document.addEventListener("pointerdown", (ev) => {
+    const el = sumberTip(ev.target);
+    if (!el) {
+      sembunyikanTip();
+      return;
+    }
+    tampilkanTip(el, ev.clientX, ev.clientY);
+    clearTimeout(pewaktu);
+    pewaktu = setTimeout(sembunyikanTip, TAHAN_TEKAN);
+  });
+  document.addEventListener("pointermove", (ev) => {
+    if (ev.pointerType !== "mouse") return;
+    const el = sumberTip(ev.target);
+    if (el) tampilkanTip(el, ev.clientX, ev.clientY);
+    else sembunyikanTip();
+  });
+  document.addEventListener("scroll", () => sembunyikanTip(), { capture: true, passive: true });
+  document.addEventListener("keydown", (ev) => {
+    if (ev.key === "Escape") sembunyikanTip();
+  });
+  document.addEventListener("click", (ev) => {
+    const t = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-baca-meteran]") : null;
+    if (t) bukaPanduanMeteran(t);
+  });
+}

@@ -21,6 +21,7 @@ import {
   type IsiMeteran,
   isiLembarMeteran,
   isiMeteranNisab,
+  letakTooltip,
   meteranContoh,
   meteranNisab,
   titikBusur,
@@ -626,5 +627,17 @@ describe("mini bar", () => {
   });
   it("takes the given colour", () => {
     expect(gambarBatangMini(0.5, "var(--a-lazuardi)").isi).toContain("background:var(--a-lazuardi)");
+  });
+});
+
+describe("tooltip placement", () => {
+  it.each([
+    { lbl: "centred above the pointer", x: 200, y: 300, left: 150, top: 300 - 40 - 16 },
+    { lbl: "kept 8 px from the left edge", x: 20, y: 300, left: 8, top: 244 },
+    { lbl: "kept 8 px from the right edge", x: 380, y: 300, left: 390 - 100 - 8, top: 244 },
+    { lbl: "below the pointer near the top", x: 200, y: 60, left: 150, top: 80 },
+    { lbl: "above when exactly 8 px remain", x: 200, y: 64, left: 150, top: 8 },
+  ])("$lbl", ({ x, y, left, top }) => {
+    expect(letakTooltip(x, y, 100, 40, 390)).toEqual({ left, top });
   });
 });

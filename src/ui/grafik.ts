@@ -768,7 +768,7 @@ export function gambarProyeksi(p: IsiProyeksi): Aman {
   )}</tbody></table></details>`;
   return html`<div class="proyeksi"><div class="pr-area" role="img" aria-label="${nama}"><div class="pr-kolom-kolom" style="--n:${g.kolom.length}">${kolom}${
     g.garis !== null ? html`<span class="pr-garis" style="bottom:${pc(Math.min(100, g.garis))}"></span>` : ""
-  }</div><div class="pr-label" aria-hidden="true">${g.kolom.map((c) => html`<span>${c.label}</span>`)}</div></div>${
+  }</div><div class="pr-label" aria-hidden="true">${g.kolom.map((c) => html`<span class="pr-lbl">${c.label}</span>`)}</div></div>${
     g.N > 0
       ? html`<p class="pr-kunci"><span class="air-kunci-garis" aria-hidden="true"></span>${
           _T("Garis putus-putus: nisab ", "Dashed line: nisab ") + fmt(g.N)
@@ -790,4 +790,22 @@ export function gambarBatangMini(pecahanIsi: number, warna?: string): Aman {
   return html`<span class="batang-mini" role="img" aria-label="${tulisAngka(p, 1) + "%"}"><span class="bm-isi" style="width:${p}%;background:${
     warna || warnaAksen("zamrud")
   }"></span></span>`;
+}
+
+/* ---------- floating tooltip placement ---------- */
+
+/**
+ * Where the floating tooltip goes for a pointer at (x, y): centred above the pointer,
+ * kept 8 px inside the window, and below the pointer when it would rise above 8 px.
+ */
+export function letakTooltip(
+  x: number,
+  y: number,
+  lebar: number,
+  tinggi: number,
+  lebarJendela: number,
+): { left: number; top: number } {
+  const left = Math.min(Math.max(8, x - lebar / 2), lebarJendela - lebar - 8);
+  const atas = y - tinggi - 16;
+  return { left, top: atas < 8 ? y + 20 : atas };
 }
