@@ -1,12 +1,19 @@
 // Agriculture tab: reads the commodity, the price, the input debt and the seasons; writes the season
-// notes, the subtotal, the result panel and the visual cards.
+// notes, the subtotal, the result panel, the visual cards and the harvest slider.
 import { tulisCatatanBaris } from "../core/daftar.dom";
 import type { Registry } from "../core/hasil";
+import { type Aman, html } from "../core/html";
 import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
+import { _T } from "../core/teks";
+import { daftarGeser, panelGeser } from "../ui/geser";
 import {
+  adaGeserTani,
   catatanMusim,
   hitungTani,
+  judulGeserTani,
+  jumlahBagian,
+  modelGeserTani,
   susunHasilTani,
   susunVizTani,
   type TaniInput,
@@ -24,12 +31,28 @@ export function bacaIsianTani(): TaniInput {
   };
 }
 
+/** Registers the harvest slider and gives its card (empty when the slider does not apply). */
+function kartuGeserTani(i: TaniInput, r: TaniRecord): Aman {
+  if (!adaGeserTani(r)) return html``;
+  daftarGeser("tani", { ...judulGeserTani(r.total), hitung: modelGeserTani(r.total, jumlahBagian(i)) });
+  return panelGeser(
+    "tani",
+    _T("Simulasi geser panen", "Harvest slider simulation"),
+    _T(
+      "Geser hasil panen untuk melihat zakat berubah terhadap nisab 653 kg",
+      "Slide the harvest to see how zakat changes against the 653 kg nisab",
+    ),
+    "daun",
+  );
+}
+
 export function jalankanTani(_reg: Registry): TaniRecord {
   const i = bacaIsianTani();
   const r = hitungTani(i);
   tulisTeks("subPanen", tulisKg(r.total, 1));
-  catatanMusim(i, r).forEach((c, n) => tulisCatatanBaris("panen", n, c));
+  const catatan = catatanMusim(i, r);
+  for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
   tulisHtml("hasilTani", susunHasilTani(i, r));
-  tulisHtml("vizTani", susunVizTani(i, r));
+  tulisHtml("vizTani", html`${susunVizTani(i, r)}${kartuGeserTani(i, r)}`);
   return r;
 }

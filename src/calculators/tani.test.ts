@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { MusimPanen } from "../core/lembar";
 import { aturBahasa } from "../core/teks";
 import {
+  adaGeserTani,
   catatanMusim,
+  judulGeserTani,
+  jumlahBagian,
+  modelGeserTani,
   daftarTarif,
   bacaMusim,
   hitungTani,
@@ -150,5 +154,64 @@ describe("agriculture views", () => {
       { k: "", kg: "3", a: "0.05" },
     ]);
     expect(daftarTarif(m)).toBe("5%, 10%");
+  });
+});
+
+describe("harvest slider", () => {
+  it.each([
+    ["id", "<b>Titik balik:</b> pada panen 653 kg (−72,8% dari panen Anda) hasil bersih tepat 653 kg."],
+    [
+      "en",
+      "<b>Break-even point:</b> at a harvest of 653 kg (−72.8% of your harvest) the net yield is exactly 653 kg.",
+    ],
+  ] as const)("break-even for 1 500 + 900 kg (%s)", (b, teks) => {
+    aturBahasa(b);
+    const i = isian();
+    const s = modelGeserTani(2400, jumlahBagian(i))(1);
+    expect(String(s.titikBalik)).toContain(teks);
+    expect(String(s.titikBalik)).toMatch(/(isian Anda tidak berubah|your entries are unchanged)\.$/);
+  });
+
+  it.each([
+    [1, 2400, 195, true, "2.400 kg (+0%)"],
+    [0.5, 1200, 97.5, true, "1.200 kg (−50%)"],
+    [0.25, 600, 0, false, "600 kg (−75%)"],
+    [1.5, 3600, 292.5, true, "3.600 kg (+50%)"],
+  ])("at %s the harvest is %s kg and zakat %s kg", (m, nilai, zakat, wajib, teks) => {
+    const s = modelGeserTani(2400, 195)(m);
+    expect(s).toMatchObject({
+      nilai,
+      wajib,
+      nilaiGeser: teks,
+      batas: 653,
+      zakatAwal: 195,
+      ghost: { v: 2400 },
+    });
+    expect(s.zakat).toBeCloseTo(zakat, 9);
+  });
+
+  it("a harvest whose 5% is above the nisab has no break-even sentence", () => {
+    const s = modelGeserTani(20000, 2000)(1);
+    expect(String(s.titikBalik)).toBe("Hanya angka panen yang digeser; isian Anda tidak berubah.");
+  });
+
+  it("input debts do not change the slider at 100%", () => {
+    const i = isian({ hargaPanen: 7000, utangTani: 2100000 });
+    const r = hitungTani(i);
+    expect(modelGeserTani(r.total, jumlahBagian(i))(1)).toMatchObject({ nilai: r.bersih, zakat: r.kg });
+  });
+
+  it("applies to crops with a harvest only", () => {
+    expect(adaGeserTani(hitungTani(isian()))).toBe(true);
+    expect(adaGeserTani(hitungTani(isian({ komoditas: "karet" })))).toBe(false);
+    expect(adaGeserTani(hitungTani(isian({ panen: [] })))).toBe(false);
+  });
+
+  it("end texts are half and one and a half of the harvest", () => {
+    expect(judulGeserTani(2400)).toEqual({
+      judulGeser: "Geser hasil panen",
+      tMin: "1.200 kg",
+      tMaks: "3.600 kg",
+    });
   });
 });

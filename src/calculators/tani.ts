@@ -2,7 +2,7 @@
 // irrigation rate. Produce that is neither measured nor storable goes to zakat on wealth instead.
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { bacaDesimal } from "../core/format";
-import { type Aman, html } from "../core/html";
+import { type Aman, html, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
 import { _T } from "../core/teks";
 import {
@@ -12,6 +12,7 @@ import {
   gambarRantai,
   type LangkahRantai,
 } from "../ui/grafik";
+import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, panelHasil } from "../ui/panel";
 import { kartuViz } from "../ui/panel";
@@ -326,4 +327,68 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
     }),
   );
   return html`${kartu}`;
+}
+
+/** The harvest slider: registered for crops with a harvest above 0. */
+export function adaGeserTani(r: TaniRecord): boolean {
+  return !r.urudh && r.total > 0;
+}
+
+/** Label and end texts of the harvest slider for a season total of H kg. */
+export function judulGeserTani(H: number): { judulGeser: string; tMin: string; tMaks: string } {
+  return {
+    judulGeser: _T("Geser hasil panen", "Slide the harvest"),
+    tMin: tulisKg(0.5 * H, 0),
+    tMaks: tulisKg(1.5 * H, 0),
+  };
+}
+
+/**
+ * The scenario model of the harvest slider: the whole harvest H scaled by m, each season keeping
+ * its rate (Y is the sum of kilograms × rate). Input debts are not deducted, as in the main result.
+ */
+export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
+  const zakatPada = (m: number) => (H * m >= NISAB_PANEN && H * m > 0 ? Y * m : 0);
+  const fmt = (v: number) => tulisKg(v, 1);
+  const balik = cariTitikBalik((m) => H * m - NISAB_PANEN);
+  const kalimat =
+    (balik === null
+      ? ""
+      : _T("<b>Titik balik:</b> pada panen ", "<b>Break-even point:</b> at a harvest of ") +
+        tulisKg(H * balik, 0) +
+        " (" +
+        tandaPersen(100 * (balik - 1)) +
+        _T(
+          "% dari panen Anda) hasil bersih tepat 653 kg. Di atas itu wajib zakat saat panen, di bawahnya belum.",
+          "% of your harvest) the net yield is exactly 653 kg. Above that, zakat is due at harvest; below it, not yet.",
+        )) +
+    _T(
+      " Hanya angka panen yang digeser; isian Anda tidak berubah.",
+      " Only the harvest figure is moved; your entries are unchanged.",
+    );
+  // built from constants and numbers only
+  const titikBalik = mentah(kalimat.trimStart());
+  return (m) => {
+    const B = H * m;
+    return {
+      nilaiGeser: tulisKg(H * m, 0) + " (" + teksGeserPersen(m) + ")",
+      batas: NISAB_PANEN,
+      namaBatas: _T("Nisab panen", "Harvest nisab"),
+      batasCatatan: _T("tetap 5 wasaq", "fixed at 5 wasq"),
+      nilai: B,
+      namaNilai: _T("Panen bersih yang diuji", "Net harvest tested"),
+      nilaiCatatan: "",
+      ghost: { v: H, t: _T("panen bersih semula", "original net harvest") },
+      wajib: B >= NISAB_PANEN,
+      fmt,
+      zakat: zakatPada(m),
+      zakatAwal: zakatPada(1),
+      titikBalik,
+    };
+  };
+}
+
+/** The sum of kilograms × rate over the seasons. */
+export function jumlahBagian(i: TaniInput): number {
+  return bacaMusim(i.panen).reduce((s, m) => s + m.bagian, 0);
 }
