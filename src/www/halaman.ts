@@ -40,6 +40,10 @@ function kepala(k: Konteks): Aman {
     "Kalkulator zakat luring, pendamping buku fikih zakat",
     "An offline zakat calculator, companion to a book on the jurisprudence of zakat",
   )}</p></div></div>
+<button type="button" id="bukaPanduan" class="tombol-panduan" aria-label="${k.t(
+    "Buka panduan memakai kalkulator",
+    "Open the guide to using the calculator",
+  )}"><span class="tanya" aria-hidden="true">?</span><span>${k.t("Panduan", "Guide")}</span></button>
 <div class="kendali">
 <div id="tema" class="pilih-tema" role="group" aria-label="${k.t("Tampilan", "Appearance")}"><button type="button" data-tema-pilih="otomatis" aria-pressed="true">${k.t(
     "Otomatis",
@@ -48,10 +52,6 @@ function kepala(k: Konteks): Aman {
     "Gelap",
     "Dark",
   )}</button></div>
-<button type="button" id="bukaPanduan" class="tombol-panduan" aria-label="${k.t(
-    "Buka panduan memakai kalkulator",
-    "Open the guide to using the calculator",
-  )}"><span class="tanya" aria-hidden="true">?</span><span>${k.t("Panduan", "Guide")}</span></button>
 </div>
 </div>
 <div class="kepala-ayat">${blokDalil({

@@ -1,0 +1,40 @@
+// Finds Debian's chromium (PATH or CHROMIUM_PATH); as root with apt-get it installs it when missing.
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+function diPath() {
+  for (const n of ["chromium", "chromium-browser"]) {
+    try {
+      const p = execSync(`command -v ${n}`, { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
+      if (p) return p;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return null;
+}
+
+export function cariChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  let p = diPath();
+  if (p) return p;
+  const root = process.getuid?.() === 0;
+  let apt = false;
+  try {
+    execSync("command -v apt-get", { stdio: "ignore" });
+    apt = true;
+  } catch {
+    apt = false;
+  }
+  if (root && apt) {
+    console.log("chromium is missing: installing Debian's chromium with apt-get");
+    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
+      stdio: "inherit",
+      shell: "/bin/bash",
+    });
+    p = diPath();
+    if (p) return p;
+  }
+  console.error("Browser tests need Chromium: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.");
+  process.exit(1);
+}
