@@ -1,7 +1,22 @@
-// Placeholder view layer: reads the tab's fields, runs the calculator, writes the views.
+// Zakat al-fitr tab: reads its fields, runs the calculator, writes the result panel and the chain card.
 import type { Registry } from "../core/hasil";
-import type { FitrahRecord } from "./fitrah";
+import { nilaiIsian, teksIsian, tulisHtml } from "../core/isian.dom";
+import {
+  type FitrahInput,
+  type FitrahRecord,
+  hitungFitrah,
+  tampilHasilFitrah,
+  tampilVizFitrah,
+} from "./fitrah";
+import "./fitrah.css";
+
+export function bacaIsianFitrah(): FitrahInput {
+  return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
+}
 
 export function jalankanFitrah(_reg: Registry): FitrahRecord {
-  return {};
+  const r = hitungFitrah(bacaIsianFitrah());
+  tulisHtml("hasilFitrah", tampilHasilFitrah(r));
+  tulisHtml("vizFitrah", tampilVizFitrah(r));
+  return r;
 }

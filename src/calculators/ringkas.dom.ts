@@ -1,7 +1,72 @@
-// Placeholder view layer: reads the tab's fields, runs the calculator, writes the views.
+// Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
 import type { Registry } from "../core/hasil";
-import type { RingkasRecord } from "./ringkas";
+import { bacaPatokan, tarifZakat, tulisHtml } from "../core/isian.dom";
+import { hariIniSiang } from "../core/tanggal";
+import { bukaWA } from "../language/wa.dom";
+import { salinTeks } from "../ui/salin.dom";
+import {
+  barisBarang,
+  hitungRingkas,
+  type RingkasInput,
+  type RingkasRecord,
+  tampilHasilRingkas,
+  tampilPosRingkas,
+  tampilVizRingkas,
+  teksRingkas,
+  titikTab,
+} from "./ringkas";
+import "./ringkas.css";
 
-export function jalankanRingkas(_reg: Registry): RingkasRecord {
-  return {};
+/** The latest copy text, for the copy button. */
+let teksTerakhir = "";
+
+export function bacaIsianRingkas(reg: Registry): RingkasInput {
+  return {
+    harta: reg.harta,
+    gaji: reg.gaji,
+    perusahaan: reg.perusahaan,
+    tani: reg.tani,
+    ternak: reg.ternak,
+    fitrah: reg.fitrah,
+    temuan: reg.temuan,
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+    hariIni: hariIniSiang(),
+  };
+}
+
+function pasangAksi(wadah: HTMLElement): void {
+  if (wadah.dataset.aksiPasang) return;
+  wadah.dataset.aksiPasang = "1";
+  wadah.addEventListener("click", (ev) => {
+    const el = ev.target instanceof Element ? ev.target : null;
+    const salin = el?.closest<HTMLElement>("[data-salin-ringkas]");
+    if (salin) {
+      void salinTeks(teksTerakhir, salin);
+      return;
+    }
+    const wa = el?.closest<HTMLAnchorElement>("a[data-wa-ringkas]");
+    if (wa) {
+      ev.preventDefault();
+      bukaWA(wa.href);
+    }
+  });
+}
+
+export function jalankanRingkas(reg: Registry): RingkasRecord {
+  const i = bacaIsianRingkas(reg);
+  const r = hitungRingkas(i);
+  teksTerakhir = teksRingkas(i, r.total, barisBarang(i));
+  const wadah = document.getElementById("hasilRingkas");
+  if (wadah) pasangAksi(wadah);
+  tulisHtml(wadah, tampilHasilRingkas(i, r, teksTerakhir));
+  tulisHtml("posRingkas", tampilPosRingkas(i));
+  tulisHtml("vizRingkas", tampilVizRingkas(i));
+  for (const [tab, ada] of Object.entries(titikTab(i))) {
+    const b = document.getElementById("t-" + tab);
+    if (!b) continue;
+    if (ada) b.setAttribute("data-ada", "");
+    else b.removeAttribute("data-ada");
+  }
+  return r;
 }

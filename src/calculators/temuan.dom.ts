@@ -1,7 +1,28 @@
-// Placeholder view layer: reads the tab's fields, runs the calculator, writes the views.
+// Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
 import type { Registry } from "../core/hasil";
-import type { TemuanRecord } from "./temuan";
+import { bacaPatokan, nilaiIsian, tulisHtml } from "../core/isian.dom";
+import {
+  hitungTemuan,
+  type TemuanInput,
+  type TemuanRecord,
+  tampilHasilTemuan,
+  tampilVizTemuan,
+} from "./temuan";
+import "./temuan.css";
+
+export function bacaIsianTemuan(): TemuanInput {
+  return {
+    rikaz: nilaiIsian("rikaz"),
+    madinEmas: nilaiIsian("madinEmas"),
+    madinPerak: nilaiIsian("madinPerak"),
+    madinLain: nilaiIsian("madinLain"),
+    patokan: bacaPatokan(),
+  };
+}
 
 export function jalankanTemuan(_reg: Registry): TemuanRecord {
-  return {};
+  const r = hitungTemuan(bacaIsianTemuan());
+  tulisHtml("hasilTemuan", tampilHasilTemuan(r));
+  tulisHtml("vizTemuan", tampilVizTemuan(r));
+  return r;
 }

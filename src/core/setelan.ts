@@ -14,6 +14,8 @@ export interface SetelanPembuat {
   bukuPenulis: string;
   /** edition and year, one pair */
   bukuEdisi: { id: string; en: string };
+  /** short facts printed on the summary's book card */
+  bukuFakta: readonly { id: string; en: string }[];
   /** the app's web address */
   web: string;
 }
@@ -28,6 +30,15 @@ export const SETELAN: SetelanPembuat = {
   },
   bukuPenulis: "Ustadz Abdurrahman Hakim, Lc., M.A.",
   bukuEdisi: { id: "Edisi kedua, 2026", en: "Second edition, 2026" },
+  bukuFakta: [
+    { id: "16 bab, 118 subbab bernomor", en: "16 chapters, 118 numbered sections" },
+    { id: "Lebih dari 450 dalil dan nukilan ulama", en: "More than 450 proofs and scholarly quotations" },
+    { id: "Tabel nisab, tarif, dan ternak siap pakai", en: "Ready-to-use nisab, rate and livestock tables" },
+    {
+      id: "Merujuk AAOIFI, fatwa MUI, dan BAZNAS",
+      en: "Cross-referenced with AAOIFI, MUI fatwas and BAZNAS",
+    },
+  ],
   web: "https://nafira.app",
 };
 

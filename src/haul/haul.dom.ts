@@ -1,7 +1,49 @@
-// Placeholder: refreshes the haul card from the registry.
+// Haul card: rebuilt from the registry each cycle; the ticks and proof notes live in the worksheet's
+// checklist and are saved without a recompute.
 import type { Registry } from "../core/hasil";
+import { panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
+import { jadwalkanSimpan, keadaan } from "../core/lembar.dom";
+import { hariIniSiang } from "../core/tanggal";
+import { hitungKartuHaul, tampilMundur, tampilTabelHaul, tampilVizHaul, teksKetHaul } from "./haul";
+import "./haul.css";
 
-export function renderKartuHaul(_reg: Registry): void {}
+function entri(k: string) {
+  let e = keadaan.haulCek[k];
+  if (!e || typeof e !== "object") {
+    e = {};
+    keadaan.haulCek[k] = e;
+  }
+  return e;
+}
 
-/** One-time wiring of the checklist. */
-export function pasangHaul(): void {}
+/** One-time wiring of the checklist: a tick sets `d`, a note sets `n`, each only schedules a save. */
+export function pasangHaul(): void {
+  const tabel = document.getElementById("tabelHaul");
+  if (!tabel || tabel.dataset.cekPasang) return;
+  tabel.dataset.cekPasang = "1";
+  tabel.addEventListener("change", (ev) => {
+    const el = ev.target;
+    if (!(el instanceof HTMLInputElement) || !el.dataset.haulCek) return;
+    entri(el.dataset.haulCek).d = el.checked;
+    el.closest("tr")?.classList.toggle("sudah", el.checked);
+    jadwalkanSimpan();
+  });
+  tabel.addEventListener("input", (ev) => {
+    const el = ev.target;
+    if (!(el instanceof HTMLInputElement) || !el.dataset.haulCatatan) return;
+    entri(el.dataset.haulCatatan).n = el.value;
+    jadwalkanSimpan();
+  });
+}
+
+export function renderKartuHaul(reg: Registry): void {
+  pasangHaul();
+  const hariIni = hariIniSiang();
+  const panjang = panjangTahun();
+  const k = hitungKartuHaul({ tglHaul: teksIsian("tglHaul"), panjang, hariIni, reg, cek: keadaan.haulCek });
+  tulisTeks("ketHaul", teksKetHaul(k.haul, panjang));
+  tulisHtml("hitungMundur", tampilMundur(k, hariIni));
+  tulisHtml("vizHaul", tampilVizHaul(k));
+  tulisHtml("tabelHaul", tampilTabelHaul(k.baris, keadaan.haulCek));
+  reg.haulRows = k.baris;
+}
