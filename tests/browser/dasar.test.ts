@@ -1,13 +1,172 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, ketik, siap, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
-describe("the page frame", () => {
-  it("starts with no console error and no request", async () => {
+const ringkasan = async (p: import("playwright-core").Page) => [
+  await teks(p, "#rkEmas"),
+  await teks(p, "#rkPerak"),
+  await teks(p, "#rkTarif"),
+];
+
+describe("the page frame and the benchmarks line", () => {
+  it("shows the default nisabs and rate in both languages without a request or a console error", async () => {
+    const id = await bukaHalaman();
+    expect(await teks(id.page, "h1")).toBe("Nafira");
+    expect(await ringkasan(id.page)).toEqual(["Rp 202.810.000", "Rp 24.335.500", "2,5%"]);
+    await id.page.locator("#panelPatokan > summary").click();
+    await id.page.locator('input[name="kalender"][value="masehi"]').check();
+    expect(await teks(id.page, "#rkTarif")).toBe("2,577%");
+    await id.page.locator("#hBuyback").fill("");
+    await id.page.locator("#hBuyback").dispatchEvent("input");
+    expect(await teks(id.page, "#rkEmas")).toBe("Rp 219.300.000");
+    expect(id.galat).toEqual([]);
+    await id.tutup();
+
+    const en = await bukaHalaman({ bhs: "en" });
+    expect(await ringkasan(en.page)).toEqual(["Rp 202,810,000", "Rp 24,335,500", "2.5%"]);
+    expect(await en.page.evaluate(() => document.documentElement.lang)).toBe("en");
+    expect(await teks(en.page, "#t-harta")).toBe("Personal Wealth");
+    expect(en.galat).toEqual([]);
+    await en.tutup();
+  });
+
+  it("uses the Umm al-Qura calendar of the browser", async () => {
     const s = await bukaHalaman();
-    expect(await teks(s.page, "h1")).toBe("Nafira");
+    const h = await s.page.evaluate(() =>
+      (window as unknown as { __hijri: { z: (d: Date) => unknown } }).__hijri.z(new Date(2026, 1, 18, 12)),
+    );
+    expect(h).toEqual({ d: 1, m: 9, y: 1447 });
+    await s.tutup();
+  });
+});
+
+describe("money fields", () => {
+  it.each([
+    ["id", "5.000.000"],
+    ["en", "5,000,000"],
+  ] as const)("%s: groups while typing, keeps the caret and survives a reload", async (bhs, tampil) => {
+    const s = await bukaHalaman({ bhs });
+    await s.page.locator("#panelPatokan > summary").click();
+    await ketik(s.page, "#hPerak", "5000000");
+    expect(await s.page.inputValue("#hPerak")).toBe(tampil);
+    // a digit typed after the first digit keeps the caret right behind it
+    await s.page.locator("#hPerak").evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
+    await s.page.keyboard.type("1");
+    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000.000" : "51,000,000");
+    expect(await s.page.locator("#hPerak").evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+    // deleting the last digit leaves a two-digit "cents" ending, which is dropped
+    await s.page.keyboard.press("End");
+    await s.page.keyboard.press("Backspace");
+    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
+    await s.page.waitForTimeout(300);
+    await s.muatUlang();
+    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
     expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("the stored worksheet", () => {
+  it("seeds the sample with its ribbon, and typing hides it and stores contoh false", async () => {
+    const s = await bukaHalaman();
+    expect(await s.page.isVisible("#pitaContoh")).toBe(true);
+    await s.page.locator("#panelPatokan > summary").click();
+    await s.page.locator("#hPerak").press("End");
+    await s.page.keyboard.type("1");
+    expect(await s.page.isVisible("#pitaContoh")).toBe(false);
+    await s.page.waitForTimeout(320);
+    const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
+    expect(d.contoh).toBe(false);
+    expect(d.f.hPerak).toBe("409.001");
+    await s.tutup();
+  });
+
+  it("starts with the sample and the ribbon when the stored text is not JSON", async () => {
+    const s = await bukaHalaman({ simpanan: { "nafira-v2": "{rusak" } });
+    expect(await s.page.isVisible("#pitaContoh")).toBe(true);
+    const emas = await s.page.evaluate(() => document.querySelectorAll("#daftarEmas .baris-daftar").length);
+    expect(emas).toBe(2);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("migrates the legacy document", async () => {
+    const lama = {
+      hPerak: "50000",
+      "r:kalender": "masehi",
+      panenKg: "1200",
+      pengairan: "x0.05",
+      emas: [{ g: "10", k: 18, p: false }],
+    };
+    const s = await bukaHalaman({ simpanan: { "nafira-v1": JSON.stringify(lama) } });
+    expect(await s.page.isVisible("#pitaContoh")).toBe(false);
+    expect(await s.page.inputValue("#hPerak")).toBe("50.000");
+    expect(await teks(s.page, "#rkTarif")).toBe("2,577%");
+    const st = await s.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLInputElement>("#daftarEmas [data-f=g]")).map((e) => e.value),
+    );
+    expect(st).toEqual(["10"]);
+    const musim = await s.page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLInputElement | HTMLSelectElement>("#daftarPanen [data-f]"),
+      ).map((e) => e.value),
+    );
+    expect(musim).toEqual(["Musim 1", "1200", "0.05"]);
+    await s.tutup();
+  });
+
+  it("keeps working, silently, when every store call throws", async () => {
+    const s = await bukaHalaman({
+      awal: `for (const m of ["getItem","setItem","removeItem","key","clear"]) Storage.prototype[m] = function(){ throw new Error("store refused"); };`,
+    });
+    // the guide flag cannot be read, so the guide opens; it closes as usual
+    await s.page.waitForSelector("#lembarPanduan:not([hidden])");
+    await s.page.keyboard.press("Escape");
+    expect(await ringkasan(s.page)).toEqual(["Rp 202.810.000", "Rp 24.335.500", "2,5%"]);
+    await s.page.locator("#panelPatokan > summary").click();
+    await ketik(s.page, "#hBuyback", "2000000");
+    expect(await teks(s.page, "#rkEmas")).toBe("Rp 170.000.000");
+    await s.page.waitForTimeout(300);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("the language switch", () => {
+  it("converts typed decimals, saves, and reopens on the same tab in English", async () => {
+    const s = await bukaHalaman({ hash: "harta" });
+    await s.page.locator("#daftarEmas [data-f=g]").first().fill("12,5");
+    await s.page.locator("#daftarEmas [data-f=g]").first().dispatchEvent("input");
+    await Promise.all([s.page.waitForEvent("load"), s.page.locator('[data-bahasa="en"]').click()]);
+    await siap(s.page);
+    expect(await s.page.evaluate(() => document.documentElement.lang)).toBe("en");
+    expect(await s.page.locator("#daftarEmas [data-f=g]").first().inputValue()).toBe("12.5");
+    const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
+    expect(d.emas[0].g).toBe("12.5");
+    expect(d.tab).toBe("harta");
+    expect(await s.page.getAttribute("#t-harta", "aria-selected")).toBe("true");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("opens English from ?lang=en, shows the same images, and switching back drops the parameter", async () => {
+    const id = await bukaHalaman();
+    const gambarId = await id.page.evaluate(() => Array.from(document.images).map((i) => i.src.slice(0, 80)));
+    await id.tutup();
+    const s = await bukaHalaman({ bhs: "en" });
+    expect(await teks(s.page, "#t-ringkasan")).toBe("Summary");
+    const gambarEn = await s.page.evaluate(() => Array.from(document.images).map((i) => i.src.slice(0, 80)));
+    expect(gambarEn).toEqual(gambarId);
+    expect(gambarEn[0]).toMatch(/^data:image\/png;base64,/);
+    expect(await s.page.evaluate(() => document.getElementById("tplEN"))).toBeNull();
+    // the current language's button does nothing
+    await s.page.locator('[data-bahasa="en"]').click();
+    expect(s.page.url()).toContain("lang=en");
+    await Promise.all([s.page.waitForEvent("load"), s.page.locator('[data-bahasa="id"]').click()]);
+    await siap(s.page);
+    expect(s.page.url()).not.toContain("lang=");
+    expect(await teks(s.page, "#t-ringkasan")).toBe("Ringkasan");
     await s.tutup();
   });
 });

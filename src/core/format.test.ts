@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  bacaDesimal,
+  bacaRupiah,
+  kelompokkanRupiah,
+  persenNisab,
+  posisiKursor,
+  tulisAngka,
+  tulisPersen,
+  tulisRingkas,
+  tulisRupiah,
+} from "./format";
+import { aturBahasa } from "./teks";
+
+afterEach(() => aturBahasa("id"));
+
+describe("formatting in both languages", () => {
+  it.each([
+    ["tulisRupiah 1 250 000.5", () => tulisRupiah(1250000.5), "Rp 1.250.001", "Rp 1,250,001"],
+    ["tulisRupiah −0.4 shows no sign", () => tulisRupiah(-0.4), "Rp 0", "Rp 0"],
+    ["tulisRupiah −5 000 takes U+2212", () => tulisRupiah(-5000), "\u2212Rp 5.000", "\u2212Rp 5,000"],
+    ["tulisRupiah −2.5 rounds half up", () => tulisRupiah(-2.5), "\u2212Rp 2", "\u2212Rp 2"],
+    ["tulisRupiah of text counts 0", () => tulisRupiah("abc"), "Rp 0", "Rp 0"],
+    ["tulisAngka 1234.5", () => tulisAngka(1234.5), "1.234,5", "1,234.5"],
+    ["tulisAngka drops trailing zeros", () => tulisAngka(2.5, 3), "2,5", "2.5"],
+    ["tulisPersen 0.025", () => tulisPersen(0.025), "2,5%", "2.5%"],
+    ["tulisPersen 0.02577", () => tulisPersen(0.02577), "2,577%", "2.577%"],
+    ["tulisPersen 0.075", () => tulisPersen(0.075), "7,5%", "7.5%"],
+    ["tulisPersen 0.1", () => tulisPersen(0.1), "10%", "10%"],
+    ["tulisRingkas 999", () => tulisRingkas(999), "Rp 999", "Rp 999"],
+    ["tulisRingkas 1 500 rounds half up", () => tulisRingkas(1500), "Rp 2 rb", "Rp 2 K"],
+    ["tulisRingkas 1 250 000", () => tulisRingkas(1250000), "Rp 1,3 jt", "Rp 1.3 M"],
+    ["tulisRingkas 2 400 000 000", () => tulisRingkas(2.4e9), "Rp 2,4 M", "Rp 2.4 B"],
+    ["tulisRingkas 3 trillion", () => tulisRingkas(3e12), "Rp 3 T", "Rp 3 T"],
+    ["tulisRingkas negative", () => tulisRingkas(-1500), "\u2212Rp 2 rb", "\u2212Rp 2 K"],
+    ["persenNisab of nisab 0", () => persenNisab(5, 0), "\u2013", "\u2013"],
+    ["persenNisab 87.6 of 100", () => persenNisab(87.6, 100), "88%", "88%"],
+    ["persenNisab 5.25 of 100", () => persenNisab(5.25, 100), "5,3%", "5.3%"],
+    ["persenNisab 12 000 of 1", () => persenNisab(12000, 1), "999+%", "999+%"],
+  ])("%s", (_, f, id, en) => {
+    aturBahasa("id");
+    expect(f()).toBe(id);
+    aturBahasa("en");
+    expect(f()).toBe(en);
+  });
+});
+
+describe("reading money fields", () => {
+  it.each([
+    ["1.500.000", 1500000],
+    ["1,500,000", 1500000],
+    ["1.500.000,50", 1500000],
+    ["1,500,000.50", 1500000],
+    ["2,5", 2],
+    ["12.34", 12],
+    ["1.000", 1000],
+    ["\u2212500", 500],
+    ["-500", 500],
+    ["Rp", 0],
+    ["", 0],
+  ])("bacaRupiah(%j) = %d", (t, n) => {
+    expect(bacaRupiah(t)).toBe(n);
+  });
+  it("groups and empties money text", () => {
+    aturBahasa("id");
+    expect(kelompokkanRupiah("5000000")).toBe("5.000.000");
+    expect(kelompokkanRupiah("12.34")).toBe("12");
+    expect(kelompokkanRupiah("0")).toBe("");
+    aturBahasa("en");
+    expect(kelompokkanRupiah("5000000")).toBe("5,000,000");
+  });
+  it("keeps the caret beside the digit typed", () => {
+    // typing 5 at the end of 1.234 gives 12.345 with the caret at the end
+    expect(posisiKursor("1.2345".length, 6, "12.345".length)).toBe(6);
+    // typing in the middle keeps the count of characters after the caret
+    expect(posisiKursor("12.3x45".length, 5, "123.045".length)).toBe(5);
+    expect(posisiKursor(10, 0, 2)).toBe(0);
+  });
+});
+
+describe("reading decimal fields", () => {
+  it.each([
+    ["id", "2,5", 2.5],
+    ["id", "1.500", 1500],
+    ["id", "1.5", 1.5],
+    ["id", "1.234,56", 1234.56],
+    ["id", "0", 0],
+    ["id", "-3", 0],
+    ["id", "12kg", 12],
+    ["id", " 7 ", 7],
+    ["id", "abc", 0],
+    ["en", "2,5", 2.5],
+    ["en", "1,500", 1500],
+    ["en", "1,234.5", 1234.5],
+    ["en", "2.5", 2.5],
+  ] as const)("%s: bacaDesimal(%j) = %d", (b, t, n) => {
+    aturBahasa(b);
+    expect(bacaDesimal(t)).toBe(n);
+  });
+});
