@@ -15,8 +15,14 @@ export const daftarMasuk: DefDaftar<Pemasukan> = {
   fokus: "j",
   baris: (
     m,
-  ) => html`<label class="isian-baris"><span>${_T("Tanggal", "Date")}</span><input type="date" data-f="t" value="${m.t}"></label>
-<label class="isian-baris"><span>${_T("Keterangan", "Description")}</span><input type="text" data-f="k" value="${m.k}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Diterima", "Received")}</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Masih dipegang", "Still held")}</span><input type="text" inputmode="numeric" data-rp data-f="s" value="${m.s}" autocomplete="off"></label>`,
+  ) => html`<label class="isian-baris"><span>${_T("Tanggal terima", "Date received")}</span><input type="date" data-f="t" value="${m.t}"></label>
+<label class="isian-baris baris-ket"><span>${_T("Keterangan", "Description")}</span><input type="text" data-f="k" value="${m.k}" placeholder="${_T(
+    "fee proyek, bonus\u2026",
+    "project fee, bonus\u2026",
+  )}" autocomplete="off"></label>
+<label class="isian-baris"><span>${_T("Jumlah diterima", "Amount received")}</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></label>
+<label class="isian-baris"><span>${_T("Masih tersimpan", "Still held")}</span><input type="text" inputmode="numeric" data-rp data-f="s" value="${m.s}" placeholder="${_T(
+    "sama",
+    "same",
+  )}" autocomplete="off"></label>`,
 };

@@ -1,7 +1,41 @@
-// Placeholder view layer: reads the tab's fields, runs the calculator, writes the views.
+// Income in the page: reads the three schemes' fields and the receipts list, runs the calculator and
+// writes the receipt count, the row notes, the result panel, the schedule card and the cards.
+import "./gaji.css";
+import { tulisCatatanBaris } from "../core/daftar.dom";
 import type { Registry } from "../core/hasil";
-import type { GajiRecord } from "./gaji";
+import { gabung } from "../core/html";
+import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
+import { keadaan } from "../core/lembar.dom";
+import { hariIniSiang } from "../core/tanggal";
+import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import { catatanMasuk, kartuGaji, kartuLedgerGaji, panelGaji, teksSubLedger } from "./gaji-tampilan";
 
-export function jalankanGaji(_reg: Registry): GajiRecord {
-  return {};
+export function bacaInputGaji(reg: Registry): GajiInput {
+  return {
+    gSimpanan: nilaiIsian("gSimpanan"),
+    gGaji: nilaiIsian("gGaji"),
+    gBelanja: nilaiIsian("gBelanja"),
+    gBulan: nilaiIsian("gBulan"),
+    cSetor: nilaiIsian("cSetor"),
+    cBulan: nilaiIsian("cBulan"),
+    masuk: keadaan.masuk,
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+    panjangTahun: panjangTahun(),
+    hariIni: hariIniSiang(),
+    harta: reg.harta,
+  };
+}
+
+export function jalankanGaji(reg: Registry): GajiRecord {
+  const i = bacaInputGaji(reg);
+  const r = hitungGaji(i);
+  tulisTeks("subLedger", teksSubLedger(r));
+  r.baris.forEach((b, n) => {
+    tulisCatatanBaris("masuk", n, catatanMasuk(b));
+  });
+  tulisHtml("hasilGaji", panelGaji(r, i.patokan));
+  tulisHtml("kartuLedger", kartuLedgerGaji(r));
+  tulisHtml("vizGaji", gabung(kartuGaji(r, i.patokan)));
+  return r;
 }

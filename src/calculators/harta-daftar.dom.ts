@@ -14,10 +14,15 @@ export const daftarEmas: DefDaftar<ItemEmas> = {
   fokus: "g",
   baris: (
     e,
-    i,
-  ) => html`<label class="isian-baris"><span>${_T("Berat (gram)", "Weight (grams)")}</span><input type="text" inputmode="decimal" data-f="g" id="emas-g-${i}" value="${e.g}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Kadar", "Karat")}</span><select data-f="k" data-jenis="angka">${KARAT.map(
-    (k) => html`<option value="${k}"${k === e.k ? mentah(" selected") : ""}>${k} K</option>`,
+  ) => html`<label class="isian-baris baris-berat"><span>${_T("Berat", "Weight")}</span><span class="masukan-satuan"><input type="text" inputmode="decimal" data-f="g" value="${e.g}" placeholder="0" autocomplete="off"><span class="satuan" aria-hidden="true">${_T(
+    "gram",
+    "grams",
+  )}</span></span></label>
+<label class="isian-baris"><span>${_T("Kadar", "Carat")}</span><select data-f="k" data-jenis="angka">${KARAT.map(
+    (k) => html`<option value="${k}"${k === Number(e.k) ? mentah(" selected") : ""}>${k} K</option>`,
   )}</select></label>
-<label class="isian-baris centang"><input type="checkbox" data-f="p"${e.p ? mentah(" checked") : ""}><span>${_T("Perhiasan dipakai", "Worn jewellery")}</span></label>`,
+<label class="isian-baris centang"><input type="checkbox" data-f="p"${e.p === true ? mentah(" checked") : ""}><span>${_T(
+    "Dipakai",
+    "Worn",
+  )}</span></label>`,
 };

@@ -441,6 +441,10 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
     return gabung(bagian);
   };
   let titikBalik: Aman | null = null;
+  const balik = (): Aman => {
+    if (titikBalik === null) titikBalik = buatTitikBalik();
+    return titikBalik;
+  };
   return {
     judulGeser: _T("Geser harga ", "Slide the price of ") + logam + " per gram",
     tMin: tulisRupiah(P * 0.5),
@@ -465,7 +469,7 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
         fmt: tulisRupiah,
         zakat: s.Z,
         zakatAwal: awal.Z,
-        titikBalik: (titikBalik ??= buatTitikBalik()),
+        titikBalik: balik(),
       };
     },
   };

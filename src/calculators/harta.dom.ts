@@ -1,7 +1,73 @@
-// Placeholder view layer: reads the tab's fields, runs the calculator, writes the views.
+// Personal wealth in the page: reads the tab's fields and the gold list, runs the calculator and
+// writes the subtotals, the gold row notes, the result panel, the differing views and the cards.
+import "./harta.css";
+import { tulisCatatanBaris } from "../core/daftar.dom";
 import type { Registry } from "../core/hasil";
-import type { HartaRecord } from "./harta";
+import { gabung, html } from "../core/html";
+import {
+  bacaPatokan,
+  centang,
+  nilaiIsian,
+  tarifZakat,
+  teksIsian,
+  tulisHtml,
+  tulisTeks,
+} from "../core/isian.dom";
+import { keadaan } from "../core/lembar.dom";
+import { kataLogam } from "../core/patokan";
+import { _T } from "../core/teks";
+import { daftarGeser, panelGeser } from "../ui/geser";
+import { perbaruiGeser } from "../ui/geser.dom";
+import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
+import {
+  catatanEmas,
+  entriGeserHarta,
+  kartuHarta,
+  panelHarta,
+  petaKhilaf,
+  subtotalHarta,
+} from "./harta-tampilan";
+
+/** The tab's entries as the calculator's input record. */
+export function bacaInputHarta(): HartaInput {
+  const angka = {} as Record<MedanAngkaHarta, number>;
+  for (const id of ANGKA_HARTA) angka[id] = nilaiIsian(id);
+  return {
+    ...angka,
+    modeSaham: teksIsian("modeSaham"),
+    modeReksa: teksIsian("modeReksa"),
+    modeSukuk: teksIsian("modeSukuk"),
+    haul: centang("haul"),
+    emas: keadaan.emas,
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+  };
+}
 
 export function jalankanHarta(_reg: Registry): HartaRecord {
-  return {};
+  const i = bacaInputHarta();
+  const r = hitungHarta(i);
+  for (const [id, teks] of Object.entries(subtotalHarta(r))) tulisTeks(id, teks);
+  r.emasBaris.forEach((b, n) => {
+    tulisCatatanBaris("emas", n, catatanEmas(b));
+  });
+  tulisHtml("hasilHarta", panelHarta(i, r));
+  tulisHtml("petaHarta", petaKhilaf(r));
+  const entri = entriGeserHarta(i, r);
+  let geser = html``;
+  if (entri) {
+    daftarGeser("harta", entri);
+    const logam = kataLogam(i.patokan.pat);
+    geser = panelGeser(
+      "harta",
+      _T("Simulasi geser nisab", "Nisab slider simulation"),
+      _T("Geser harga ", "Slide the price of ") +
+        logam +
+        _T(" untuk melihat batas nisab dan zakat berubah", " to see the nisab threshold and zakat change"),
+      "zamrud",
+    );
+  }
+  tulisHtml("vizHarta", gabung([...kartuHarta(i, r), geser]));
+  if (entri) perbaruiGeser("harta");
+  return r;
 }

@@ -93,11 +93,24 @@ export function isianCentang(o: IsianDasar & { bawaan?: boolean }): Aman {
   }${desc(o)}><span>${o.label}</span></label>${cat(o)}</div>`;
 }
 
-/** A group of fields with a title and an optional live subtotal element. */
-export function grup(o: { judul: Sisipan; sub?: string; ket?: Sisipan; isi: Sisipan; id?: string }): Aman {
-  return html`<section class="grup"${o.id ? mentah(` id="${o.id}"`) : ""}><header class="grup-kepala"><h3>${o.judul}</h3>${
-    o.sub ? html`<output class="subtotal" id="${o.sub}">Rp 0</output>` : ""
-  }</header>${o.ket ? html`<p class="grup-ket">${o.ket}</p>` : ""}<div class="grup-isi">${o.isi}</div></section>`;
+/**
+ * A group of fields with a title and an optional live subtotal element. With `buka` given the group
+ * is collapsible (open when true), its title line with the subtotal staying visible.
+ */
+export function grup(o: {
+  judul: Sisipan;
+  sub?: string;
+  ket?: Sisipan;
+  isi: Sisipan;
+  id?: string;
+  buka?: boolean;
+}): Aman {
+  const subtotal = o.sub ? html`<output class="subtotal" id="${o.sub}">Rp 0</output>` : "";
+  const badan = html`${o.ket ? html`<p class="grup-ket">${o.ket}</p>` : ""}<div class="grup-isi">${o.isi}</div>`;
+  const id = o.id ? mentah(` id="${o.id}"`) : "";
+  if (o.buka !== undefined)
+    return html`<details class="grup grup-lipat"${id}${o.buka ? mentah(" open") : ""}><summary class="grup-kepala"><h3>${o.judul}</h3>${subtotal}</summary>${badan}</details>`;
+  return html`<section class="grup"${id}><header class="grup-kepala"><h3>${o.judul}</h3>${subtotal}</header>${badan}</section>`;
 }
 
 /** A verse or hadith block: Arabic (right to left), translation and reference. */
