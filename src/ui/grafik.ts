@@ -392,7 +392,8 @@ export function isiLembarMeteran(p: Patokan): Aman {
     tulisRupiah(p.nisabPerak),
     tulisRupiah(p.nisabEmas),
   )}</dd></dl>`;
-  return html`<div class="lm-contoh"><p class="lm-label">${_T("Gambar contoh", "Sample image")}</p>${meteranContoh(
+  const label = _T("Gambar contoh", "Sample image");
+  return html`<div class="lm-contoh" role="group" aria-label="${label}"><p class="lm-label">${label}</p>${meteranContoh(
     p,
   )}</div><ul class="lm-kunci">${kunci}</ul>${definisi}`;
 }
