@@ -16,6 +16,7 @@ import {
   titikTab,
 } from "./ringkas";
 import "./ringkas.css";
+import "../www/dalil.css";
 
 /** The latest copy text, for the copy button. */
 let teksTerakhir = "";

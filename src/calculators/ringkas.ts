@@ -8,7 +8,7 @@ import { tanggalPanjang } from "../core/tanggal";
 import { teksHijri } from "../core/hijri";
 import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil, pilStatus, tabelHasil } from "../ui/panel";
+import { type BarisHasil, kartuViz, panelHasil, pilStatus } from "../ui/panel";
 
 /** What the summary reads of each calculator record (the registry fields it names). */
 export interface SumberHarta {
@@ -209,6 +209,16 @@ function persen2(v: number): string {
   return String(Math.round(v * 100) / 100);
 }
 
+/** The in-kind table; the bracketed estimate never breaks across lines. */
+export function tabelBarang(barang: readonly BarisBarang[]): Aman {
+  return html`<table class="rincian rk-barang"><tbody>${barang.map((b) => {
+    const i = b.v.indexOf(" (±");
+    return html`<tr><th scope="row">${b.l}</th><td>${
+      i < 0 ? b.v : html`${b.v.slice(0, i)} <span class="rk-utuh">${b.v.slice(i + 1)}</span>`
+    }</td></tr>`;
+  })}</tbody></table>`;
+}
+
 function barPorsi(jenis: readonly JenisUang[], total: number): Aman {
   const ada = jenis.filter((j) => j.v > 0);
   return html`<div class="rk-porsi" role="img" aria-label="${_T("Porsi tiap jenis zakat", "Share of each type of zakat")}">${ada.map(
@@ -230,7 +240,7 @@ export function tampilHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: st
   ];
   const ekor = html`${
     barang.length
-      ? html`<h4 class="rk-barang-judul">${_T("Ditunaikan dalam bentuk barang", "Paid in kind")}</h4>${tabelHasil(barang)}`
+      ? html`<h4 class="rk-barang-judul">${_T("Ditunaikan dalam bentuk barang", "Paid in kind")}</h4>${tabelBarang(barang)}`
       : ""
   }<div class="rk-aksi">
 <button type="button" class="tombol" id="bagikanKartu">${_T("Bagikan kartu", "Share card")}</button>

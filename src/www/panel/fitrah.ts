@@ -37,8 +37,8 @@ export function panelFitrah(k: Konteks): Aman {
           nilai: "3",
           bawaan: true,
           label: k.t(
-            "3 kg · perkiraan Lajnah Dāʾimah dan Syaikh Ibnu Bāz",
-            "3 kg · the estimate of the Permanent Committee and Shaykh Ibn Bāz",
+            "3 kg · Lajnah Dāʾimah dan Syaikh Ibnu Bāz",
+            "3 kg · the Permanent Committee and Shaykh Ibn Bāz",
           ),
         },
         { nilai: "2.5", label: k.t("2,5 kg · minimal", "2.5 kg · minimum") },
