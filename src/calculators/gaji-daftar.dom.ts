@@ -1,9 +1,11 @@
 // Income receipt rows: date, description, amount received and amount still held.
 import type { DefDaftar } from "../core/daftar.dom";
+import { posisiKursor } from "../core/format";
 import { html } from "../core/html";
 import type { Pemasukan } from "../core/lembar";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
+import { rapikanTersimpan } from "./gaji";
 
 export const daftarMasuk: DefDaftar<Pemasukan> = {
   kunci: "masuk",
@@ -13,6 +15,7 @@ export const daftarMasuk: DefDaftar<Pemasukan> = {
   bawaanKosong: null,
   baru: () => ({ t: tulisTanggalIso(hariIniSiang()), k: "", j: "", s: "" }),
   fokus: "j",
+  // The still-held field groups its digits itself (see pasangTersimpan), so that a typed 0 is kept.
   baris: (
     m,
   ) => html`<label class="isian-baris"><span>${_T("Tanggal terima", "Date received")}</span><input type="date" data-f="t" value="${m.t}"></label>
@@ -21,8 +24,42 @@ export const daftarMasuk: DefDaftar<Pemasukan> = {
     "project fee, bonus\u2026",
   )}" autocomplete="off"></label>
 <label class="isian-baris"><span>${_T("Jumlah diterima", "Amount received")}</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Masih tersimpan", "Still held")}</span><input type="text" inputmode="numeric" data-rp data-f="s" value="${m.s}" placeholder="${_T(
-    "sama",
-    "same",
-  )}" autocomplete="off"></label>`,
+<label class="isian-baris"><span>${_T("Masih tersimpan", "Still held")}</span><input type="text" inputmode="numeric" data-tersimpan data-f="s" value="${
+    typeof m.s === "string" ? rapikanTersimpan(m.s) : ""
+  }" placeholder="${_T("sama", "same")}" autocomplete="off"></label>`,
 };
+
+/**
+ * Live grouping of the still-held fields, keeping an explicit 0. It listens in the capture phase on
+ * the list, so the row item receives the grouped text.
+ */
+export function pasangTersimpan(): void {
+  const wadah = document.getElementById(daftarMasuk.wadah);
+  if (!wadah || wadah.dataset.tersimpan) return;
+  wadah.dataset.tersimpan = "1";
+  wadah.addEventListener(
+    "input",
+    (ev) => {
+      const el = ev.target;
+      if (!(el instanceof HTMLInputElement) || !el.hasAttribute("data-tersimpan")) return;
+      const lama = el.value;
+      const baru = rapikanTersimpan(lama);
+      if (baru === lama) return;
+      let kursor: number | null = null;
+      try {
+        kursor = el.selectionStart;
+      } catch {
+        kursor = null;
+      }
+      el.value = baru;
+      if (kursor === null) return;
+      try {
+        const p = posisiKursor(lama.length, kursor, baru.length);
+        el.setSelectionRange(p, p);
+      } catch {
+        /* a field without a settable caret keeps the platform's */
+      }
+    },
+    true,
+  );
+}

@@ -7,6 +7,7 @@ import { gabung } from "../core/html";
 import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { hariIniSiang } from "../core/tanggal";
+import { pasangTersimpan } from "./gaji-daftar.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { catatanMasuk, kartuGaji, kartuLedgerGaji, panelGaji, teksSubLedger } from "./gaji-tampilan";
 
@@ -28,6 +29,7 @@ export function bacaInputGaji(reg: Registry): GajiInput {
 }
 
 export function jalankanGaji(reg: Registry): GajiRecord {
+  pasangTersimpan();
   const i = bacaInputGaji(reg);
   const r = hitungGaji(i);
   tulisTeks("subLedger", teksSubLedger(r));

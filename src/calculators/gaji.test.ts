@@ -4,7 +4,7 @@ import type { Pemasukan } from "../core/lembar";
 import { hitungPatokan } from "../core/patokan";
 import { aturBahasa } from "../core/teks";
 import { siang, tambahHari, tulisTanggalIso } from "../core/tanggal";
-import { type GajiInput, hitungGaji } from "./gaji";
+import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
   catatanMasuk,
   kartuGaji,
@@ -127,6 +127,16 @@ describe("scheme B", () => {
     ["still held 40 000 000", "40.000.000", 1000000],
   ])("%s", (_l, s, zakat) => {
     expect(hitungGaji(masukan({ masuk: [terima(10, "100.000.000", s)] })).baris[0]?.zakat).toBe(zakat);
+  });
+
+  it.each([
+    ["0", "0"],
+    ["000", "0"],
+    ["", ""],
+    ["40000000", "40.000.000"],
+    ["abc", ""],
+  ])("the still-held text %j is kept as %j", (masuk, keluar) => {
+    expect(rapikanTersimpan(masuk)).toBe(keluar);
   });
 
   it("skips incomplete rows and tells them to fill the date and amount", () => {

@@ -1,7 +1,7 @@
 // Income: salary follows the nisab and haul of money. Scheme A estimates the zakat on the haul date
 // from savings and the monthly surplus, scheme B gives each large receipt its own haul, scheme C
 // reconciles monthly advance payments with the zakat on personal wealth.
-import { bacaRupiah, persenNisab, tulisRupiah } from "../core/format";
+import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../core/format";
 import type { Pemasukan } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
 import { _LOCT, _T } from "../core/teks";
@@ -79,6 +79,15 @@ function bulanTeks(t: Date, panjang: boolean): string {
     fmtBulan.set(k, f);
   }
   return f.format(t);
+}
+
+/**
+ * The grouped text of a receipt's still-held amount. Unlike other money fields an explicit 0 stays
+ * visible: it means nothing of the receipt is left, while an empty field means all of it is.
+ */
+export function rapikanTersimpan(teks: string): string {
+  if (/\d/.test(teks) && bacaRupiah(teks) === 0) return "0";
+  return kelompokkanRupiah(teks);
 }
 
 /** Months counted by scheme A: the whole part, at most 12. */
