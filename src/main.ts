@@ -92,6 +92,7 @@ function mulai(): void {
   if (ch) ch.textContent = teksHijri(hari);
 
   hitungSemua();
+  performance.mark("nafira-hitung-pertama");
   const frag = decodeURIComponent(location.hash.replace(/^#/, ""));
   const awal =
     apakahTab(frag) && document.getElementById("panel-" + frag)

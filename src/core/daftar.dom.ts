@@ -1,7 +1,7 @@
 // The list editors shared by the gold items, harvest seasons and income receipts.
 
 import { type Aman, html } from "./html";
-import { pasangRupiah, rapikanRupiah } from "./isian.dom";
+import { pasangRupiah, rapikanRupiah, tulisHtml } from "./isian.dom";
 import { keadaan, saatBerubah } from "./lembar.dom";
 import { _T } from "./teks";
 
@@ -43,10 +43,7 @@ export function idCatatanBaris(kunci: KunciDaftar, i: number): string {
 
 /** Writes the note line under one row. */
 export function tulisCatatanBaris(kunci: KunciDaftar, i: number, isi: Aman | string): void {
-  const el = document.getElementById(idCatatanBaris(kunci, i));
-  if (!el) return;
-  const s = typeof isi === "string" ? html`${isi}`.isi : isi.isi;
-  if (el.innerHTML !== s) el.innerHTML = s;
+  tulisHtml(idCatatanBaris(kunci, i), isi);
 }
 
 function gambar(d: DefApa): void {

@@ -2,7 +2,16 @@
 import { _EN, _LOC } from "./teks";
 
 const cache = new Map<string, Intl.NumberFormat>();
+let cacheLoc = "";
+const cepat: Intl.NumberFormat[] = [];
 function nf(min: number, max: number, grup = true): Intl.NumberFormat {
+  // the common formats are kept in a small array; the locale only changes in tests
+  if (cacheLoc !== _LOC) {
+    cacheLoc = _LOC;
+    cepat.length = 0;
+  }
+  const i = grup && min === 0 && max < 8 ? max : -1;
+  if (i >= 0 && cepat[i]) return cepat[i];
   const kunci = `${_LOC}|${min}|${max}|${grup}`;
   let f = cache.get(kunci);
   if (!f) {
@@ -13,6 +22,7 @@ function nf(min: number, max: number, grup = true): Intl.NumberFormat {
     });
     cache.set(kunci, f);
   }
+  if (i >= 0) cepat[i] = f;
   return f;
 }
 

@@ -47,6 +47,7 @@ let formatter: Intl.DateTimeFormat | null = null;
 /** Looks once for an Umm al-Qura formatter; keeps it only if the platform really resolved that calendar. */
 export function siapkanHijri(): boolean {
   formatter = null;
+  simpanan.clear();
   try {
     const f = new Intl.DateTimeFormat("en-u-ca-islamic-umalqura-nu-latn", {
       day: "numeric",
@@ -64,6 +65,7 @@ export function siapkanHijri(): boolean {
 /** Drops the platform formatter so the tabular calendar alone is used. */
 export function pakaiHijriAritmetika(): void {
   formatter = null;
+  simpanan.clear();
 }
 
 /** The tabular Islamic calendar for a Julian Day Number. */
@@ -85,11 +87,23 @@ export function hijriAritmetika(jd: number): TanggalHijri {
   return { d, m, y };
 }
 
+// Conversions are kept per calendar day: the haul card searches up to 400 days on every recompute.
+const simpanan = new Map<number, TanggalHijri>();
+
 export function keHijri(t: Date): TanggalHijri {
   const y = t.getFullYear();
   const mo = t.getMonth();
   const da = t.getDate();
   const utc = Date.UTC(y, mo, da, 12);
+  const ada = simpanan.get(utc);
+  if (ada) return { ...ada };
+  const h = hitungHijri(y, mo, da, utc);
+  if (simpanan.size > 5000) simpanan.clear();
+  simpanan.set(utc, h);
+  return { ...h };
+}
+
+function hitungHijri(y: number, mo: number, da: number, utc: number): TanggalHijri {
   if (formatter) {
     try {
       let hy = 0;

@@ -12,7 +12,9 @@ export type Sisipan = Aman | string | number | boolean | null | undefined | read
 /** Replaces &, <, > and " by their entities; a missing value is empty. */
 export function amankanHtml(v: unknown): string {
   if (v === null || v === undefined) return "";
-  return String(v).replace(/[&<>"]/g, (c) =>
+  const s = String(v);
+  if (!/[&<>"]/.test(s)) return s;
+  return s.replace(/[&<>"]/g, (c) =>
     c === "&" ? "&amp;" : c === "<" ? "&lt;" : c === ">" ? "&gt;" : "&quot;",
   );
 }

@@ -1,18 +1,104 @@
 // Reading and writing the page's fields. Money fields carry data-rp; decimal fields inputmode="decimal".
 import { bacaDesimal, bacaRupiah, kelompokkanRupiah, posisiKursor } from "./format";
-import type { Aman } from "./html";
+import { type Aman, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
+import { atributTag, namaTag, potong, teksPolos } from "./potong";
 
 export function $(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
-/** Replaces an element's content with markup built by the html template. */
+// The markup last written into each element: an unchanged view is not parsed again, and the
+// comparison never serialises the live tree. Views inside a hidden panel are written when the
+// panel is shown (or when a report needs every view), so typing pays only for what is on screen.
+const tertulis = new WeakMap<Element, string>();
+const tertunda = new Map<Element, string>();
+
+// Form controls keep live state that attributes do not carry; they are replaced, never patched.
+const GANTI_UTUH = new Set(["input", "select", "textarea", "option", "script", "style"]);
+
+function tambalAtribut(el: Element, lama: string, baru: string): boolean {
+  const a = atributTag(lama);
+  const b = atributTag(baru);
+  if (!a || !b) return false;
+  for (const k of a.keys()) if (!b.has(k)) el.removeAttribute(k);
+  for (const [k, v] of b) if (a.get(k) !== v) el.setAttribute(k, v);
+  return true;
+}
+
+/**
+ * Rewrites only what changed between the markup last written and the new one: elements of the
+ * same kind are kept, their changed attributes set and their content compared in turn, so a
+ * keystroke costs a few attribute and text updates instead of a new tree, and an open
+ * collapsible stays open.
+ */
+function tambal(el: Element, lama: string, baru: string): void {
+  if (lama === baru) return;
+  const teks = teksPolos(baru);
+  if (teks !== null && teksPolos(lama) !== null && el.childElementCount === 0) {
+    el.textContent = teks;
+    return;
+  }
+  const a = potong(lama);
+  const b = a ? potong(baru) : null;
+  const anak = el.children;
+  if (
+    !a ||
+    !b ||
+    a.bagian.length !== b.bagian.length ||
+    anak.length !== b.bagian.length ||
+    a.sela.join("\u0000") !== b.sela.join("\u0000")
+  ) {
+    el.innerHTML = baru;
+    return;
+  }
+  for (let i = 0; i < b.bagian.length; i++) {
+    const x = a.bagian[i];
+    const y = b.bagian[i];
+    if (x.html === y.html) continue;
+    const c = anak[i];
+    const nama = namaTag(y.buka);
+    const sama =
+      nama === namaTag(x.buka) && !GANTI_UTUH.has(nama) && (x.dalam === null) === (y.dalam === null);
+    if (!sama || (x.buka !== y.buka && !tambalAtribut(c, x.buka, y.buka))) {
+      c.outerHTML = y.html;
+      continue;
+    }
+    if (x.dalam !== null && y.dalam !== null) tambal(c, x.dalam, y.dalam);
+  }
+}
+
+function tulisLangsung(el: Element, s: string): void {
+  tertunda.delete(el);
+  const lama = tertulis.get(el);
+  tertulis.set(el, s);
+  if (lama === undefined) el.innerHTML = s;
+  else tambal(el, lama, s);
+}
+
+/** Replaces an element's content with markup built by the html template (a plain string is text). */
 export function tulisHtml(id: string | HTMLElement | null, isi: Aman | string): void {
   const el = typeof id === "string" ? document.getElementById(id) : id;
   if (!el) return;
-  const s = typeof isi === "string" ? isi : isi.isi;
-  if (el.innerHTML !== s) el.innerHTML = s;
+  const s = typeof isi === "string" ? html`${isi}`.isi : isi.isi;
+  if (tertulis.get(el) === s) {
+    tertunda.delete(el);
+    return;
+  }
+  const panel = el.closest<HTMLElement>(".panel");
+  if (panel?.hidden) tertunda.set(el, s);
+  else tulisLangsung(el, s);
+}
+
+/** Writes the views held back for hidden panels: those inside `akar`, or all of them. */
+export function tulisTertunda(akar?: Element | null): void {
+  for (const [el, s] of tertunda) if (!akar || akar.contains(el)) tulisLangsung(el, s);
+}
+
+/** Forgets what was written, for elements whose content was changed by other means. */
+export function lupakanTulisan(el: Element): void {
+  tertulis.delete(el);
+  tertunda.delete(el);
 }
 
 /** Sets an element's text (never markup). */

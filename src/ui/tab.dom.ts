@@ -1,4 +1,5 @@
 // Tab switching, jump buttons and the phone's back press.
+import { tulisTertunda } from "../core/isian.dom";
 import { jadwalkanSimpan, tabAktif } from "../core/lembar.dom";
 import { hasil } from "../core/siklus.dom";
 import { perbaruiBilah } from "./bilah.dom";
@@ -29,6 +30,7 @@ export function pindahTab(kunci: string, lompat = false): void {
     }
     if (p) p.hidden = !pilih;
   }
+  tulisTertunda(document.getElementById("panel-" + k));
   const tombol = document.getElementById("t-" + k);
   try {
     tombol?.scrollIntoView({ block: "nearest", inline: "nearest" });

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { atributTag, namaTag, potong, teksPolos } from "./potong";
+
+describe("splitting markup into top-level elements", () => {
+  it("gives each element with its opening tag and content, keeping the white space between", () => {
+    const p = potong(`<div class="a"><p>x</p><br></div>\n<img src="y"><svg><path d="M0 0"/></svg>`)!;
+    expect(p.bagian.map((b) => b.buka)).toEqual(['<div class="a">', '<img src="y">', "<svg>"]);
+    expect(p.bagian[0].dalam).toBe("<p>x</p><br>");
+    expect(p.bagian[1].dalam).toBeNull();
+    expect(p.bagian[2].dalam).toBe('<path d="M0 0"/>');
+    expect(p.sela).toEqual(["", "\n", "", ""]);
+  });
+  it.each([
+    ["text at top level", "a<b>x</b>"],
+    ["text after the last element", "<b>x</b>y"],
+    ["a comment", "<b>x</b><!-- c -->"],
+    ["an unclosed element", "<div><p>x</p>"],
+    ["a stray closing tag", "</div><p></p>"],
+    ["a raw-text element", "<style>p{}</style>"],
+  ])("refuses %s", (_, s) => {
+    expect(potong(s)).toBeNull();
+  });
+  it("handles an empty text", () => {
+    expect(potong("")).toEqual({ bagian: [], sela: [""] });
+  });
+});
+
+describe("reading an opening tag and plain text", () => {
+  it("reads the name and the attributes, decoding the template's entities", () => {
+    expect(namaTag('<SVG viewBox="0 0 1 1">')).toBe("svg");
+    expect([...atributTag('<li class="a b" data-tip="x &amp; &quot;y&quot;" hidden>')!]).toEqual([
+      ["class", "a b"],
+      ["data-tip", 'x & "y"'],
+      ["hidden", ""],
+    ]);
+    expect([...atributTag('<path d="M0 0"/>')!]).toEqual([["d", "M0 0"]]);
+    expect(atributTag("<a title='x'>")).toBeNull();
+    expect(atributTag('<a title="&nbsp;">')).toBeNull();
+  });
+  it("gives text without tags, and refuses markup or other entities", () => {
+    expect(teksPolos("Rp 1.000 &lt;b&gt;")).toBe("Rp 1.000 <b>");
+    expect(teksPolos("a <b>x</b>")).toBeNull();
+    expect(teksPolos("a&nbsp;b")).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+// Splits markup the program built into its top-level elements, so a view can rewrite only the
+// parts that changed. It relies on what the html template guarantees: attribute values and texts
+// are escaped, so "<" and ">" only ever open and close tags.
+
+export interface Bagian {
+  /** the whole element */
+  html: string;
+  /** its opening tag */
+  buka: string;
+  /** its content, or null for a void or self-closing element */
+  dalam: string | null;
+}
+
+export interface Potongan {
+  bagian: Bagian[];
+  /** the white space between and around the elements, one more than the elements */
+  sela: string[];
+}
+
+const KOSONG = new Set([
+  "area",
+  "base",
+  "br",
+  "col",
+  "embed",
+  "hr",
+  "img",
+  "input",
+  "link",
+  "meta",
+  "source",
+  "track",
+  "wbr",
+]);
+const MENTAH = new Set(["script", "style", "textarea", "title", "template"]);
+
+/** The top-level elements of a markup text, or null when it holds text or comments at top level. */
+export function potong(s: string): Potongan | null {
+  const re = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)[^>]*?(\/?)>|<!--/g;
+  const bagian: Bagian[] = [];
+  const sela: string[] = [];
+  let kedalaman = 0;
+  let awal = 0;
+  let akhirBuka = 0;
+  let akhir = 0;
+  let m: RegExpExecArray | null = re.exec(s);
+  while (m) {
+    if (m[0] === "<!--") return null;
+    const tutup = m[1] === "/";
+    const nama = m[2].toLowerCase();
+    if (MENTAH.has(nama)) return null;
+    const kosong = !tutup && (m[3] === "/" || KOSONG.has(nama));
+    if (kedalaman === 0) {
+      if (tutup) return null;
+      const teks = s.slice(akhir, m.index);
+      if (teks.trim() !== "") return null;
+      sela.push(teks);
+      awal = m.index;
+      akhirBuka = m.index + m[0].length;
+      if (kosong) {
+        bagian.push({ html: m[0], buka: m[0], dalam: null });
+        akhir = akhirBuka;
+      } else kedalaman = 1;
+    } else if (tutup) {
+      kedalaman--;
+      if (kedalaman === 0) {
+        akhir = m.index + m[0].length;
+        bagian.push({
+          html: s.slice(awal, akhir),
+          buka: s.slice(awal, akhirBuka),
+          dalam: s.slice(akhirBuka, m.index),
+        });
+      }
+    } else if (!kosong) kedalaman++;
+    m = re.exec(s);
+  }
+  if (kedalaman !== 0) return null;
+  const ekor = s.slice(akhir);
+  if (ekor.trim() !== "") return null;
+  sela.push(ekor);
+  return { bagian, sela };
+}
+
+/** The name of an opening tag, in lower case. */
+export function namaTag(buka: string): string {
+  const m = /^<([a-zA-Z][a-zA-Z0-9-]*)/.exec(buka);
+  return m ? m[1].toLowerCase() : "";
+}
+
+/** The attributes of an opening tag the program built (every value double-quoted or absent). */
+export function atributTag(buka: string): Map<string, string> | null {
+  const m = /^<[a-zA-Z][a-zA-Z0-9-]*/.exec(buka);
+  if (!m) return null;
+  const isi = buka.slice(m[0].length).replace(/\/?>$/, "");
+  const hasil = new Map<string, string>();
+  const re = /\s*([^\s"'=<>/]+)(?:="([^"]*)")?/gy;
+  let pos = 0;
+  while (pos < isi.length) {
+    if (/^\s*$/.test(isi.slice(pos))) break;
+    re.lastIndex = pos;
+    const a = re.exec(isi);
+    if (!a || a[0] === "") return null;
+    const v = a[2] ?? "";
+    if (v.includes("&") && !/^(?:[^&]|&(?:amp|lt|gt|quot);)*$/.test(v)) return null;
+    hasil.set(a[1], urai(v));
+    pos = re.lastIndex;
+  }
+  return hasil;
+}
+
+/** Text content without tags, decoded; null when it holds tags or entities the template never writes. */
+export function teksPolos(s: string): string | null {
+  if (s.includes("<")) return null;
+  if (s.includes("&") && !/^(?:[^&]|&(?:amp|lt|gt|quot);)*$/.test(s)) return null;
+  return urai(s);
+}
+
+function urai(v: string): string {
+  return v.includes("&")
+    ? v.replace(/&(amp|lt|gt|quot);/g, (_, e: string) =>
+        e === "amp" ? "&" : e === "lt" ? "<" : e === "gt" ? ">" : '"',
+      )
+    : v;
+}
