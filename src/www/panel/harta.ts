@@ -39,7 +39,10 @@ export function panelHarta(k: Konteks): Aman {
     })}${isianRp({
       id: "ewallet",
       label: k.t("Saldo e-wallet", "E-wallet balances"),
-      catatan: k.t("GoPay, OVO, DANA, ShopeePay, dan sejenisnya.", "GoPay, OVO, DANA, ShopeePay and the like."),
+      catatan: k.t(
+        "GoPay, OVO, DANA, ShopeePay, dan sejenisnya.",
+        "GoPay, OVO, DANA, ShopeePay and the like.",
+      ),
     })}${isianRp({
       id: "deposito",
       label: k.t("Deposito, pokok beserta bagi hasil", "Term deposits, principal plus profit share"),
@@ -49,8 +52,14 @@ export function panelHarta(k: Konteks): Aman {
       ),
     })}${isianRp({
       id: "valas",
-      label: k.t("Valas, dirupiahkan dengan kurs hari haul", "Foreign currency, converted at the haul-date rate"),
-      catatan: k.t("Pakai kurs jual bank pada hari haul.", "Use the bank\u2019s selling rate on the haul date."),
+      label: k.t(
+        "Valas, dirupiahkan dengan kurs hari haul",
+        "Foreign currency, converted at the haul-date rate",
+      ),
+      catatan: k.t(
+        "Pakai kurs jual bank pada hari haul.",
+        "Use the bank\u2019s selling rate on the haul date.",
+      ),
     })}${isianRp({
       id: "platform",
       label: k.t(
@@ -90,15 +99,15 @@ ${isianDes({
     "Valued at the silver price in the price benchmarks panel.",
   ),
 })}${info({
-      judul: k.t("Cara menghitung emas", "How gold is counted"),
-      isi: html`<p>${k.t(
-        "Perhiasan yang dipakai maupun yang disimpan sama-sama dihitung. Yang ditimbang hanya kandungan emasnya: berat \u00d7 kadar \u00f7 24. Batu permata dan ikatan yang bukan logam mulia tidak ikut. Emas digital dengan akad yang sah dihitung seperti emas fisik (subbab 10.4).",
-        "Jewellery that is worn and jewellery that is stored both count. Only the gold content is weighed: weight \u00d7 karat \u00f7 24. Gemstones and settings that are not precious metal are left out. Digital gold under a valid contract counts like physical gold (section 10.4).",
-      )}</p><p>${k.t(
-        "Emas milik Anda dinilai dengan harga jual emas murni pada hari haul, sedangkan nisab memakai harga buyback.",
-        "Gold you own is valued at the selling price of pure gold on the haul date, while the nisab uses the buyback price.",
-      )}</p>`,
-    })}`,
+  judul: k.t("Cara menghitung emas", "How gold is counted"),
+  isi: html`<p>${k.t(
+    "Perhiasan yang dipakai maupun yang disimpan sama-sama dihitung. Yang ditimbang hanya kandungan emasnya: berat \u00d7 kadar \u00f7 24. Batu permata dan ikatan yang bukan logam mulia tidak ikut. Emas digital dengan akad yang sah dihitung seperti emas fisik (subbab 10.4).",
+    "Jewellery that is worn and jewellery that is stored both count. Only the gold content is weighed: weight \u00d7 karat \u00f7 24. Gemstones and settings that are not precious metal are left out. Digital gold under a valid contract counts like physical gold (section 10.4).",
+  )}</p><p>${k.t(
+    "Emas milik Anda dinilai dengan harga jual emas murni pada hari haul, sedangkan nisab memakai harga buyback.",
+    "Gold you own is valued at the selling price of pure gold on the haul date, while the nisab uses the buyback price.",
+  )}</p>`,
+})}`,
   });
 
   const piutang = grup({
@@ -128,7 +137,10 @@ ${isianDes({
     ),
     isi: html`${isianRp({
       id: "stok",
-      label: k.t("Stok barang dagangan, harga jual hari haul", "Trading inventory, at selling price on the haul date"),
+      label: k.t(
+        "Stok barang dagangan, harga jual hari haul",
+        "Trading inventory, at selling price on the haul date",
+      ),
       catatan: k.t(
         "Barang yang dibeli untuk dijual, dinilai dengan harga pasar (subbab 10.7).",
         "Goods bought for resale, valued at market price (section 10.7).",
@@ -182,7 +194,10 @@ ${isianDes({
       ),
     })}${isianRp({
       id: "reksadana",
-      label: k.t("Reksadana dan ETF syariah, NAB hari haul", "Sharia mutual funds and ETFs, NAV on the haul date"),
+      label: k.t(
+        "Reksadana dan ETF syariah, NAB hari haul",
+        "Sharia mutual funds and ETFs, NAV on the haul date",
+      ),
     })}${isianPilih({
       id: "modeReksa",
       label: k.t("Cara menghitung reksadana", "How to count mutual funds"),
@@ -198,7 +213,10 @@ ${isianDes({
       ),
     })}${isianRp({
       id: "sukuk",
-      label: k.t("Sukuk, nilai pasar beserta imbal hasil tersimpan", "Sukuk, market value plus accrued returns"),
+      label: k.t(
+        "Sukuk, nilai pasar beserta imbal hasil tersimpan",
+        "Sukuk, market value plus accrued returns",
+      ),
     })}${isianPilih({
       id: "modeSukuk",
       label: k.t("Cara menghitung sukuk", "How to count sukuk"),
@@ -338,7 +356,10 @@ ${isianDes({
       ),
     })}${isianRp({
       id: "xPakai",
-      label: k.t("Rumah tinggal, kendaraan, dan perabot pribadi", "Residential home, vehicles and personal furnishings"),
+      label: k.t(
+        "Rumah tinggal, kendaraan, dan perabot pribadi",
+        "Residential home, vehicles and personal furnishings",
+      ),
     })}${isianRp({
       id: "xUtangPanjang",
       label: k.t(
