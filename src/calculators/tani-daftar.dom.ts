@@ -21,11 +21,12 @@ export const daftarPanen: DefDaftar<MusimPanen> = {
   bawaanKosong: () => ({ k: _T("Musim 1", "Season 1"), kg: "", a: "0.10" }),
   baru: (d) => ({ k: _T("Musim ", "Season ") + (d.length + 1), kg: "", a: "0.10" }),
   fokus: "kg",
-  baris: (m, i) => html`<div class="musim-isian">
-<label class="isian-baris musim-nama"><span>${_T("Musim", "Season")}</span><input type="text" data-f="k" id="panen-k-${i}" value="${m.k}" autocomplete="off"></label>
+  baris: (
+    m,
+    i,
+  ) => html`<label class="isian-baris musim-nama"><span>${_T("Musim", "Season")}</span><input type="text" data-f="k" id="panen-k-${i}" value="${m.k}" autocomplete="off"></label>
 <label class="isian-baris musim-kg"><span>${_T("Hasil bersih", "Net yield")}</span><span class="masukan"><input type="text" inputmode="decimal" data-f="kg" id="panen-kg-${i}" value="${m.kg}" placeholder="0" autocomplete="off"><span class="akhiran" aria-hidden="true">kg</span></span></label>
 <label class="isian-baris musim-air"><span>${_T("Pengairan", "Irrigation")}</span><select data-f="a" id="panen-a-${i}">${opsiPengairan().map(
     ([v, l]) => html`<option value="${v}"${v === m.a ? mentah(" selected") : ""}>${l}</option>`,
-  )}</select></label>
-</div>`,
+  )}</select></label>`,
 };

@@ -7,6 +7,7 @@ import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { daftarGeser, panelGeser } from "../ui/geser";
+import { perbaruiGeser } from "../ui/geser.dom";
 import {
   adaGeserTani,
   catatanMusim,
@@ -53,6 +54,8 @@ export function jalankanTani(_reg: Registry): TaniRecord {
   const catatan = catatanMusim(i, r);
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
   tulisHtml("hasilTani", susunHasilTani(i, r));
-  tulisHtml("vizTani", html`${susunVizTani(i, r)}${kartuGeserTani(i, r)}`);
+  const geser = kartuGeserTani(i, r);
+  tulisHtml("vizTani", html`${susunVizTani(i, r)}${geser}`);
+  if (geser.isi) perbaruiGeser("tani");
   return r;
 }

@@ -17,7 +17,8 @@ import "./ternak.css";
 export function bangunKartuTernak(): void {
   const grid = document.getElementById("gridTernak");
   if (!grid || grid.querySelector("#n_kambing")) return;
-  tulisHtml(grid, susunKartuTernak());
+  // the cards hold worksheet fields, so they are put in place at once, hidden panel or not
+  grid.innerHTML = susunKartuTernak().isi;
 }
 
 export function bacaIsianTernak(): TernakInput {

@@ -61,7 +61,7 @@ export function panelPertanian(k: Konteks): Aman {
   const panen = html`<section class="grup grup-panen"><header class="grup-kepala"><h3>${k.t(
     "Panen tahun ini",
     "This year’s harvest",
-  )}</h3><output class="subtotal" id="subPanen">0 kg</output></header><div class="grup-isi"><div id="daftarPanen" class="daftar-panen"></div><button type="button" id="tambahPanen" class="tombol tombol-garis tombol-tambah"><span aria-hidden="true">+ </span>${k.t(
+  )}</h3><output class="subtotal" id="subPanen">0 kg</output></header><div class="grup-isi"><div id="daftarPanen" class="daftar-panen"></div><button type="button" id="tambahPanen" class="tombol tombol-musim"><span aria-hidden="true">+ </span>${k.t(
     "Tambah musim panen",
     "Add harvest season",
   )}</button>${info({

@@ -6,8 +6,8 @@ export function panelTernak(k: Konteks): Aman {
   return html`<div class="tab-kepala"><h2>${k.t("Zakat peternakan", "Zakat on livestock")}</h2>${blokDalil({
     arab: "أَنَّ النَّبِيَّ صَلَّى اللهُ عَلَيْهِ وَسَلَّمَ لَمَّا وَجَّهَهُ إِلَى الْيَمَنِ أَمَرَهُ أَنْ يَأْخُذَ مِنَ الْبَقَرِ مِنْ كُلِّ ثَلَاثِينَ تَبِيعًا، أَوْ تَبِيعَةً، وَمِنْ كُلِّ أَرْبَعِينَ مُسِنَّةً",
     terjemah: k.t(
-      "Ketika Nabi ﷺ mengutus Muʿādz ke Yaman, beliau memerintahkannya mengambil dari sapi: dari setiap tiga puluh ekor seekor tabīʿ atau tabīʿah, dan dari setiap empat puluh ekor seekor musinnah.",
-      "When the Prophet ﷺ sent Muʿādh to Yemen, he ordered him to take from cattle: from every thirty a tabīʿ or a tabīʿah, and from every forty a musinnah.",
+      "Ketika Nabi saw. mengutus Muʿādz ke Yaman, beliau memerintahkannya mengambil dari sapi: dari setiap tiga puluh ekor seekor tabīʿ atau tabīʿah, dan dari setiap empat puluh ekor seekor musinnah.",
+      "When the Prophet (peace be upon him) sent Muʿādh to Yemen, he ordered him to take from cattle: from every thirty a tabīʿ or a tabīʿah, and from every forty a musinnah.",
     ),
     rujukan: k.t(
       "HR Abū Dāwud no. 1576, dari Muʿādz bin Jabal · subbab 11.5",
