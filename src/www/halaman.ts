@@ -82,10 +82,10 @@ function barAksi(k: Konteks): Aman {
 <div class="aksi-tombol">
 <button type="button" id="unduhPdf" class="tombol">${k.t("Unduh PDF", "Download PDF")}</button>
 <button type="button" id="unduhHtml" class="tombol">${k.t("Unduh HTML", "Download HTML")}</button>
-<button type="button" id="resetTab" class="tombol tombol-garis">${k.t("Kosongkan ", "Clear ")}<span class="lebar">${k.t(
+<button type="button" id="resetTab" class="tombol tombol-garis"><span>${k.t("Kosongkan ", "Clear ")}<span class="lebar">${k.t(
     "tab ini",
     "this tab",
-  )}</span><span class="sempit">${k.t("tab ini", "this tab")}</span></button>
+  )}</span><span class="sempit">${k.t("tab ini", "this tab")}</span></span></button>
 <button type="button" id="resetSemua" class="tombol tombol-garis">${k.t("Kosongkan semua isian", "Clear all entries")}</button>
 </div>
 <div id="konfirmReset" class="konfirmasi" hidden role="alertdialog" aria-labelledby="tanyaReset"><p id="tanyaReset"></p><div class="aksi-tombol"><button type="button" id="yaReset" class="tombol tombol-bahaya">${k.t(
