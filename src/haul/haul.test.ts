@@ -99,6 +99,18 @@ describe("cycle bar", () => {
     expect(s.penanda.some((p) => p.label === "Ramadan")).toBe(tampil);
   });
 
+  it("two close markers lean their labels apart", () => {
+    const N = tambahHari(T, 100);
+    const S = tambahHari(N, -354);
+    const jauh = hitungSiklus(N, 354, T, tambahHari(S, 100), tambahHari(S, 250));
+    expect(jauh.penanda.map((p) => p.sisi)).toEqual([undefined, undefined]);
+    const dekat = hitungSiklus(N, 354, T, tambahHari(S, 200), tambahHari(S, 229));
+    expect(dekat.penanda.map((p) => [p.label, p.sisi])).toEqual([
+      ["Ramadan", "kiri"],
+      ["Idulfitri", "kanan"],
+    ]);
+  });
+
   it("a Ramadan in the first tenth has no marker but keeps its countdown", () => {
     const R = cariHijri(T, 9, 1)!;
     const k = kartu(tulisTanggalIso(tambahHari(R, 344)));

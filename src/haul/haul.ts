@@ -45,7 +45,12 @@ export interface Penanda {
   label: string;
   /** position on the bar, 0..1 */
   f: number;
+  /** which side of its tick the label sits on, so that two close markers never overlap */
+  sisi?: "kiri" | "kanan";
 }
+
+/** Markers closer than this share the space: the earlier label leans left, the later right. */
+const DEKAT = 0.22;
 
 export interface SiklusHaul {
   mulai: Date;
@@ -104,6 +109,13 @@ export function hitungSiklus(
   };
   tanda(ramadan, "Ramadan");
   tanda(idulfitri, _T("Idulfitri", "Eid al-Fitr"));
+  penanda.sort((a, b) => a.f - b.f);
+  for (let i = 1; i < penanda.length; i++) {
+    if (penanda[i].f - penanda[i - 1].f < DEKAT) {
+      penanda[i - 1].sisi = "kiri";
+      penanda[i].sisi = "kanan";
+    }
+  }
   return { mulai, akhir: berikut, L, A, F, D, penanda };
 }
 
@@ -279,7 +291,7 @@ export function tampilSiklus(s: SiklusHaul): Aman {
 <div class="siklus-jalur"><div class="siklus-isi" data-lebar="${pct2(s.F)}" style="width:${pct2(s.F)}%"></div></div>
 ${s.penanda.map(
   (p) =>
-    html`<span class="siklus-tanda" style="left:${pct2(p.f)}%" aria-hidden="true"><span>${p.label}</span></span>`,
+    html`<span class="siklus-tanda${p.sisi ? ` siklus-tanda-${p.sisi}` : ""}" style="left:${pct2(p.f)}%" aria-hidden="true"><span>${p.label}</span></span>`,
 )}
 <span class="siklus-kini siklus-kini-${posKini}" style="left:${pct2(s.F)}%" aria-hidden="true"><span>${_T("Hari ini", "Today")}</span></span>
 </div>

@@ -154,9 +154,11 @@ describe("haul card screenshots", () => {
       const d = await hari(p, -200);
       await aturHaul(p, d.iso);
       await p.locator('#tabelHaul input[data-haul-cek="harta"]').check();
-      await p
-        .locator('#tabelHaul input[data-haul-catatan="harta"]')
-        .fill(r.bhs === "id" ? "12 Mar, BAZNAS, No. 0412" : "12 Mar, BAZNAS, No. 0412");
+      await p.locator('#tabelHaul input[data-haul-catatan="harta"]').fill("12 Mar, BAZNAS, No. 0412");
+      await p.locator("#tglHaul").focus();
+      await p.locator(".gulir-x").evaluate((el) => {
+        el.scrollLeft = 0;
+      });
     });
     expect(lebih).toBeLessThanOrEqual(0);
     expect(galat).toEqual([]);
