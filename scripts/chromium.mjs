@@ -35,6 +35,8 @@ export function cariChromium() {
     p = diPath();
     if (p) return p;
   }
-  console.error("Browser tests need Chromium: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.");
+  console.error(
+    "Browser tests need Chromium: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
   process.exit(1);
 }

@@ -6,7 +6,12 @@ import { extname, join, normalize, resolve } from "node:path";
 
 execSync("npm run build", { stdio: "inherit" });
 const akar = resolve("dist");
-const jenis = { ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".png": "image/png" };
+const jenis = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+};
 const port = Number(process.env.PORT || 5173);
 createServer((req, res) => {
   const jalur = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);

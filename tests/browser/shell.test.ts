@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, siap, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
