@@ -12,7 +12,15 @@ export function $(id: string): HTMLElement | null {
 // comparison never serialises the live tree. Views inside a hidden panel are written when the
 // panel is shown (or when a report needs every view), so typing pays only for what is on screen.
 const tertulis = new WeakMap<Element, string>();
-const tertunda = new Map<Element, string>();
+
+/** Markup, a plain text (written as text), or a builder that runs only when the view is on screen. */
+export type IsiTulis = Aman | string | (() => Aman | string);
+const tertunda = new Map<Element, IsiTulis>();
+
+function jadikan(isi: IsiTulis): string {
+  const v = typeof isi === "function" ? isi() : isi;
+  return typeof v === "string" ? html`${v}`.isi : v.isi;
+}
 
 // Form controls keep live state that attributes do not carry; they are replaced, never patched.
 const GANTI_UTUH = new Set(["input", "select", "textarea", "option", "script", "style"]);
@@ -71,28 +79,31 @@ function tambal(el: Element, lama: string, baru: string): void {
 function tulisLangsung(el: Element, s: string): void {
   tertunda.delete(el);
   const lama = tertulis.get(el);
+  if (lama === s) return;
   tertulis.set(el, s);
   if (lama === undefined) el.innerHTML = s;
   else tambal(el, lama, s);
 }
 
-/** Replaces an element's content with markup built by the html template (a plain string is text). */
-export function tulisHtml(id: string | HTMLElement | null, isi: Aman | string): void {
+/**
+ * Replaces an element's content with markup built by the html template (a plain string is text).
+ * Inside a hidden panel the content is kept until the panel is shown; pass a builder function so
+ * that a hidden view is not even built.
+ */
+export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
   const el = typeof id === "string" ? document.getElementById(id) : id;
   if (!el) return;
-  const s = typeof isi === "string" ? html`${isi}`.isi : isi.isi;
-  if (tertulis.get(el) === s) {
-    tertunda.delete(el);
+  const panel = el.closest<HTMLElement>(".panel");
+  if (panel?.hidden) {
+    tertunda.set(el, isi);
     return;
   }
-  const panel = el.closest<HTMLElement>(".panel");
-  if (panel?.hidden) tertunda.set(el, s);
-  else tulisLangsung(el, s);
+  tulisLangsung(el, jadikan(isi));
 }
 
 /** Writes the views held back for hidden panels: those inside `akar`, or all of them. */
 export function tulisTertunda(akar?: Element | null): void {
-  for (const [el, s] of tertunda) if (!akar || akar.contains(el)) tulisLangsung(el, s);
+  for (const [el, isi] of tertunda) if (!akar || akar.contains(el)) tulisLangsung(el, jadikan(isi));
 }
 
 /** Forgets what was written, for elements whose content was changed by other means. */
