@@ -132,11 +132,6 @@ export function rujukanHadis(k: Konteks, h: Hadis, subbab: string): string {
   );
 }
 
-/** The translation's footnote markers ("membersihkan376)") are the translator's, not the text's. */
-export function tanpaCatatanKaki(s: string): string {
-  return s.replace(/(\p{L})\d+\)/gu, "$1");
-}
-
 const SURAH: Record<number, [string, string]> = {
   2: ["Al-Baqarah", "Al-Baqarah"],
   6: ["Al-Anʿām", "Al-Anʿām"],
@@ -222,7 +217,7 @@ function entri(k: Konteks, e: Entri, i: number): Aman {
     const [sid, sen] = SURAH[e.surah] ?? [String(e.surah), String(e.surah)];
     blok = blokDalil({
       arab: a.arab,
-      terjemah: k.t(tanpaCatatanKaki(a.id), a.en),
+      terjemah: k.t(a.id, a.en),
       rujukan: k.t(
         `QS ${sid} [${e.surah}]: ${e.ayat} (subbab ${e.subbab})`,
         `Qur’an, ${sen} [${e.surah}]: ${e.ayat} (section ${e.subbab})`,

@@ -39,8 +39,8 @@ function cari(nama: string, s: number, a: number) {
 export function ayat(surah: number, nomor: number): Ayat {
   return {
     arab: cari("quran.json", surah, nomor).text,
-    // the Indonesian translation carries footnote numbers glued to words ("membersihkan376"); they are dropped
-    id: (cari("quran_id.json", surah, nomor).translation ?? "").replace(/(\p{L})\d+/gu, "$1"),
+    // the Indonesian translation carries footnote marks glued to words ("membersihkan376)"); they are dropped
+    id: (cari("quran_id.json", surah, nomor).translation ?? "").replace(/(\p{L})\d+\)?/gu, "$1"),
     en: cari("quran_en.json", surah, nomor).translation ?? "",
     surah,
     ayat: nomor,
