@@ -1,16 +1,39 @@
 // The sliders in the page: redrawing a board and the page-wide wiring of moves and resets.
 import "./geser.css";
-import { tulisHtml, tulisTeks } from "../core/isian.dom";
-import { aturPosisiGeser, entriGeser, idElemenGeser, papanGeser } from "./geser";
+import { lupakanTulisan } from "../core/isian.dom";
+import { aturPosisiGeser, entriGeser, idElemenGeser, isiTertanam, papanGeser } from "./geser";
 
-/** Evaluates the slider's model at its position and redraws its output and board. */
+// Keys whose board on screen differs from the one placed inside their card, with that card's version.
+const bergeser = new Map<string, number>();
+
+/**
+ * Evaluates the slider's model at its position and redraws its output and board. Right after the
+ * card was placed this changes nothing; after a move it writes the board itself and makes the view
+ * around it forget its last markup, so the next rebuild of that view is written whole.
+ */
 export function perbaruiGeser(kunci: string): void {
   const e = entriGeser(kunci);
   if (!e) return;
-  const r = e.hitung(e.p / 100);
   const id = idElemenGeser(kunci);
-  tulisTeks(id.nilai, r.nilaiGeser);
-  tulisHtml(id.papan, papanGeser(r));
+  const papan = document.getElementById(id.papan);
+  // a card in a hidden panel is written, with its board, when the panel is shown
+  if (!papan || papan.closest<HTMLElement>(".panel")?.hidden) return;
+  const r = e.hitung(e.p / 100);
+  const isi = papanGeser(r).isi;
+  const awal = isiTertanam(kunci);
+  const sama = awal !== undefined && awal.papan === isi && awal.nilai === r.nilaiGeser;
+  const menyimpang = awal !== undefined && bergeser.get(kunci) === awal.versi;
+  if (sama && !menyimpang) {
+    bergeser.delete(kunci);
+    return;
+  }
+  papan.innerHTML = isi;
+  const nilai = document.getElementById(id.nilai);
+  if (nilai) nilai.textContent = r.nilaiGeser;
+  for (let a: HTMLElement | null = papan; a && !a.classList.contains("panel"); a = a.parentElement)
+    lupakanTulisan(a);
+  if (sama || !awal) bergeser.delete(kunci);
+  else bergeser.set(kunci, awal.versi);
 }
 
 let terpasang = false;

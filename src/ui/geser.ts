@@ -54,6 +54,21 @@ export const GESER_MIN = 50;
 export const GESER_MAKS = 150;
 
 const daftar = new Map<string, EntriGeser>();
+/** The board and output text placed inside the card by the last panelGeser of each key. */
+const tertanam = new Map<string, IsiTertanam>();
+let versiKartu = 0;
+
+export interface IsiTertanam {
+  papan: string;
+  nilai: string;
+  /** grows with every card built */
+  versi: number;
+}
+
+/** What the last card of `kunci` was built with, so the page can tell whether the board moved on. */
+export function isiTertanam(kunci: string): IsiTertanam | undefined {
+  return tertanam.get(kunci);
+}
 
 /** A whole position within the slider's range. */
 export function rapikanPosisi(p: unknown): number {
@@ -84,6 +99,7 @@ export function aturPosisiGeser(kunci: string, p: unknown): boolean {
 /** Forgets every slider (tests). */
 export function lupakanSemuaGeser(): void {
   daftar.clear();
+  tertanam.clear();
 }
 
 /** Bisection over the multiplier 0.05 … 4, exactly 50 halvings. */
@@ -174,11 +190,13 @@ export function panelGeser(kunci: string, judul: string, sub: string, aksen: Aks
   if (!e) return html``;
   const r = e.hitung(e.p / 100);
   const id = idElemenGeser(kunci);
+  const papan = papanGeser(r);
+  tertanam.set(kunci, { papan: papan.isi, nilai: r.nilaiGeser, versi: ++versiKartu });
   const isi = html`<div class="geser" data-geser-kunci="${kunci}">
 <div class="geser-kepala"><label for="${id.geser}">${e.judulGeser}</label><output id="${id.nilai}" for="${id.geser}">${r.nilaiGeser}</output></div>
 <input type="range" class="geser-rentang" id="${id.geser}" min="${GESER_MIN}" max="${GESER_MAKS}" step="1" value="${e.p}" data-geser="${kunci}">
 <div class="geser-ujung" aria-hidden="true"><span>${e.tMin}</span><span>${e.tMaks}</span></div>
-<div class="geser-papan" id="${id.papan}" aria-live="polite">${papanGeser(r)}</div>
+<div class="geser-papan" id="${id.papan}" aria-live="polite">${papan}</div>
 <button type="button" class="tombol geser-balik" data-geser-balik="${kunci}">${_T(
     "Kembali ke angka Anda",
     "Back to your figures",

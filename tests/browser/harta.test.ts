@@ -152,6 +152,17 @@ describe("the nisab price slider", () => {
     expect(await p.locator("#geserHarta").inputValue()).toBe("70");
     expect(await teks(p, "#geserHartaNilai")).toBe("Rp 1.806.000 per gram (−30%)");
 
+    // edits after a move redraw the board at the moved position
+    await ketik(p, "#tunai", "100000000");
+    expect(await papan()).toContain("Belum mencapai nisab");
+    await p.locator("#geserHarta").fill("60");
+    expect(await papan()).toContain("Belum mencapai nisab");
+    await ketik(p, "#tunai", "150000000");
+    expect(await papan()).toContain("Mencapai nisab");
+    expect(await papan()).not.toContain("Belum");
+    expect(await teks(p, "#geserHartaNilai")).toBe("Rp 1.548.000 per gram (−40%)");
+    await p.locator("#geserHarta").fill("70");
+
     await p.locator("[data-geser-balik=harta]").click();
     expect(await p.locator("#geserHarta").inputValue()).toBe("100");
     expect(await papan()).toContain("tidak berubah");
