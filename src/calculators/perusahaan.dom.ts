@@ -33,7 +33,7 @@ export function jalankanPerusahaan(_reg: Registry): PerusahaanRecord {
   const r = hitungPerusahaan(i);
   tulisTeks("subPAset", tulisRupiah(r.aset));
   tulisTeks("subPUtang", tulisRupiah(r.kew));
-  tulisHtml("hasilPerusahaan", susunHasilPerusahaan(i, r));
-  tulisHtml("vizPerusahaan", susunVizPerusahaan(i, r));
+  tulisHtml("hasilPerusahaan", () => susunHasilPerusahaan(i, r));
+  tulisHtml("vizPerusahaan", () => susunVizPerusahaan(i, r));
   return r;
 }

@@ -53,7 +53,7 @@ export function jalankanTani(_reg: Registry): TaniRecord {
   tulisTeks("subPanen", tulisKg(r.total, 1));
   const catatan = catatanMusim(i, r);
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
-  tulisHtml("hasilTani", susunHasilTani(i, r));
+  tulisHtml("hasilTani", () => susunHasilTani(i, r));
   const geser = kartuGeserTani(i, r);
   tulisHtml("vizTani", html`${susunVizTani(i, r)}${geser}`);
   if (geser.isi) perbaruiGeser("tani");
