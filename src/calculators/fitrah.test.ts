@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bacaDesimal } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { hitungFitrah, piktogramJiwa, tampilHasilFitrah, tampilVizFitrah } from "./fitrah";
+import { hitungFitrah, piktogramJiwa, rantaiFitrah, tampilHasilFitrah, tampilVizFitrah } from "./fitrah";
 
 afterEach(() => aturBahasa("id"));
 
@@ -74,5 +74,16 @@ describe("pictogram", () => {
     expect(piktogramJiwa(0).isi).toBe("");
     const s = tampilVizFitrah(hitungFitrah({ jiwa: 0, kadar: "3", hargaBeras: 0 })).isi;
     expect(s).not.toContain("jiwa-piktogram");
+  });
+});
+
+describe("calculation chain", () => {
+  it.each([
+    { harga: 15000, langkah: ["+5 jiwa", "×3 kg", "=15 kg", "×Rp 15.000", "=Rp 225.000"] },
+    { harga: 0, langkah: ["+5 jiwa", "×3 kg", "=15 kg"] },
+  ])("price $harga", ({ harga, langkah }) => {
+    const r = rantaiFitrah(hitungFitrah({ jiwa: 5, kadar: "3", hargaBeras: harga }));
+    expect(r.map((l) => (l.op ?? "") + l.nilai)).toEqual(langkah);
+    expect(r[2].jenis).toBe("hasil");
   });
 });

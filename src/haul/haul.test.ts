@@ -118,6 +118,11 @@ describe("cycle bar", () => {
     expect(blokMundur(k, T).map((b) => b.label)).toContain("Awal Ramadan, perkiraan");
   });
 
+  it("with no date and no estimate found, one block says the haul is not yet set", () => {
+    const k = { haul: null, berikut: null, ramadan: null, idulfitri: null, siklus: null, baris: [] };
+    expect(blokMundur(k, T)).toEqual([{ label: "Haul berikutnya", tgl: "Belum ditetapkan" }]);
+  });
+
   it("without a haul date there is no chart; the countdown keeps the estimates", () => {
     const k = kartu("");
     expect(k.siklus).toBeNull();
