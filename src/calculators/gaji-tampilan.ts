@@ -1,11 +1,11 @@
 // Income views: receipt row notes, the scheme A result panel with the scheme C reconciliation,
 // the haul schedule of receipts and the visual cards (all pure markup).
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
-import { type Aman, html } from "../core/html";
 import { teksHijri } from "../core/hijri";
-import { type Patokan, kataLogam, labelNisab } from "../core/patokan";
-import { _T } from "../core/teks";
+import { type Aman, html } from "../core/html";
+import { kataLogam, labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPendek } from "../core/tanggal";
+import { _T } from "../core/teks";
 import {
   gambarAirTerjun,
   gambarBatangMini,

@@ -7,8 +7,8 @@ import { gabung } from "../core/html";
 import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { hariIniSiang } from "../core/tanggal";
-import { pasangTersimpan } from "./gaji-daftar.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import { pasangTersimpan } from "./gaji-daftar.dom";
 import { catatanMasuk, kartuGaji, kartuLedgerGaji, panelGaji, teksSubLedger } from "./gaji-tampilan";
 
 export function bacaInputGaji(reg: Registry): GajiInput {

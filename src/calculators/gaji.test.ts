@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { siapkanHijri } from "../core/hijri";
 import type { Pemasukan } from "../core/lembar";
 import { hitungPatokan } from "../core/patokan";
-import { aturBahasa } from "../core/teks";
 import { siang, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
 import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
   catatanMasuk,

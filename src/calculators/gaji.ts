@@ -4,8 +4,8 @@
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../core/format";
 import type { Pemasukan } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
-import { _LOCT, _T } from "../core/teks";
 import { bacaTanggal, selisihHari, siang, tambahHari } from "../core/tanggal";
+import { _LOCT, _T } from "../core/teks";
 
 export interface GajiInput {
   readonly gSimpanan: number;

@@ -4,7 +4,7 @@ import { persenNisab, tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from 
 import { type Aman, gabung, html } from "../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, kataLogam, labelNisab, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
-import { type EntriGeser, type Skenario, cariTitikBalik, tandaPersen, teksGeserPersen } from "../ui/geser";
+import { cariTitikBalik, type EntriGeser, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import {
   gambarAirTerjun,
   gambarBatangMini,

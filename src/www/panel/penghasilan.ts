@@ -16,7 +16,10 @@ export function panelPenghasilan(k: Konteks): Aman {
   });
 
   const skemaA = grup({
-    judul: k.t("Skema A \u00b7 Perkiraan zakat pada hari haul", "Scheme A \u00b7 Estimated zakat on the haul date"),
+    judul: k.t(
+      "Skema A \u00b7 Perkiraan zakat pada hari haul",
+      "Scheme A \u00b7 Estimated zakat on the haul date",
+    ),
     buka: true,
     isi: html`${info({
       judul: k.t("Cara kerja Skema A", "How scheme A works"),
@@ -47,7 +50,10 @@ export function panelPenghasilan(k: Konteks): Aman {
       label: k.t("Bulan tersisa sampai hari haul", "Months remaining until the haul date"),
       satuan: k.t("bulan", "months"),
       bawaan: "12",
-      catatan: k.t("Paling banyak 12; pecahan bulan tidak dihitung.", "At most 12; a fraction of a month is dropped."),
+      catatan: k.t(
+        "Paling banyak 12; pecahan bulan tidak dihitung.",
+        "At most 12; a fraction of a month is dropped.",
+      ),
     })}`,
   });
 
