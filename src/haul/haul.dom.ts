@@ -1,7 +1,7 @@
 // Haul card: rebuilt from the registry each cycle; the ticks and proof notes live in the worksheet's
 // checklist and are saved without a recompute.
 import type { Registry } from "../core/hasil";
-import { panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
+import { lupakanTulisan, panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { jadwalkanSimpan, keadaan } from "../core/lembar.dom";
 import { hariIniSiang } from "../core/tanggal";
 import { hitungKartuHaul, tampilMundur, tampilTabelHaul, tampilVizHaul, teksKetHaul } from "./haul";
@@ -26,12 +26,15 @@ export function pasangHaul(): void {
     if (!(el instanceof HTMLInputElement) || !el.dataset.haulCek) return;
     entri(el.dataset.haulCek).d = el.checked;
     el.closest("tr")?.classList.toggle("sudah", el.checked);
+    // the table on screen now differs from the markup last written: the next rebuild writes it whole
+    lupakanTulisan(tabel);
     jadwalkanSimpan();
   });
   tabel.addEventListener("input", (ev) => {
     const el = ev.target;
     if (!(el instanceof HTMLInputElement) || !el.dataset.haulCatatan) return;
     entri(el.dataset.haulCatatan).n = el.value;
+    lupakanTulisan(tabel);
     jadwalkanSimpan();
   });
 }

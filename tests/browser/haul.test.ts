@@ -135,6 +135,19 @@ describe("the haul card in the page", () => {
     await s.tutup();
   });
 
+  it("clearing the haul tab right after a tick and a note takes them off the screen", async () => {
+    const s = await bukaHalaman({ hash: "haul" });
+    const { page } = s;
+    await page.locator('#tabelHaul input[data-haul-cek="fitrah"]').check();
+    await ketik(page, '#tabelHaul input[data-haul-catatan="fitrah"]', "masjid");
+    await page.locator("#resetTab").click();
+    await page.locator("#yaReset").click();
+    expect(await page.locator('#tabelHaul input[data-haul-cek="fitrah"]').isChecked()).toBe(false);
+    expect(await page.inputValue('#tabelHaul input[data-haul-catatan="fitrah"]')).toBe("");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
   it("goats and cattle both due are joined by a semicolon", async () => {
     const s = await bukaHalaman({ hash: "ternak" });
     const { page } = s;
