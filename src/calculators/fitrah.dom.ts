@@ -16,7 +16,7 @@ export function bacaIsianFitrah(): FitrahInput {
 
 export function jalankanFitrah(_reg: Registry): FitrahRecord {
   const r = hitungFitrah(bacaIsianFitrah());
-  tulisHtml("hasilFitrah", tampilHasilFitrah(r));
-  tulisHtml("vizFitrah", tampilVizFitrah(r));
+  tulisHtml("hasilFitrah", () => tampilHasilFitrah(r));
+  tulisHtml("vizFitrah", () => tampilVizFitrah(r));
   return r;
 }

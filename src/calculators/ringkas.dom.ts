@@ -60,9 +60,10 @@ export function jalankanRingkas(reg: Registry): RingkasRecord {
   teksTerakhir = teksRingkas(i, r.total, barisBarang(i));
   const wadah = document.getElementById("hasilRingkas");
   if (wadah) pasangAksi(wadah);
-  tulisHtml(wadah, tampilHasilRingkas(i, r, teksTerakhir));
-  tulisHtml("posRingkas", tampilPosRingkas(i));
-  tulisHtml("vizRingkas", tampilVizRingkas(i));
+  const teks = teksTerakhir;
+  tulisHtml(wadah, () => tampilHasilRingkas(i, r, teks));
+  tulisHtml("posRingkas", () => tampilPosRingkas(i));
+  tulisHtml("vizRingkas", () => tampilVizRingkas(i));
   for (const [tab, ada] of Object.entries(titikTab(i))) {
     const b = document.getElementById("t-" + tab);
     if (!b) continue;

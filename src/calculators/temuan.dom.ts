@@ -22,7 +22,7 @@ export function bacaIsianTemuan(): TemuanInput {
 
 export function jalankanTemuan(_reg: Registry): TemuanRecord {
   const r = hitungTemuan(bacaIsianTemuan());
-  tulisHtml("hasilTemuan", tampilHasilTemuan(r));
-  tulisHtml("vizTemuan", tampilVizTemuan(r));
+  tulisHtml("hasilTemuan", () => tampilHasilTemuan(r));
+  tulisHtml("vizTemuan", () => tampilVizTemuan(r));
   return r;
 }
