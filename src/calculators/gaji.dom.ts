@@ -36,8 +36,8 @@ export function jalankanGaji(reg: Registry): GajiRecord {
   r.baris.forEach((b, n) => {
     tulisCatatanBaris("masuk", n, catatanMasuk(b));
   });
-  tulisHtml("hasilGaji", panelGaji(r, i.patokan));
-  tulisHtml("kartuLedger", kartuLedgerGaji(r));
-  tulisHtml("vizGaji", gabung(kartuGaji(r, i.patokan)));
+  tulisHtml("hasilGaji", () => panelGaji(r, i.patokan));
+  tulisHtml("kartuLedger", () => kartuLedgerGaji(r));
+  tulisHtml("vizGaji", () => gabung(kartuGaji(r, i.patokan)));
   return r;
 }

@@ -51,8 +51,8 @@ export function jalankanHarta(_reg: Registry): HartaRecord {
   r.emasBaris.forEach((b, n) => {
     tulisCatatanBaris("emas", n, catatanEmas(b));
   });
-  tulisHtml("hasilHarta", panelHarta(i, r));
-  tulisHtml("petaHarta", petaKhilaf(r));
+  tulisHtml("hasilHarta", () => panelHarta(i, r));
+  tulisHtml("petaHarta", () => petaKhilaf(r));
   const entri = entriGeserHarta(i, r);
   let geser = html``;
   if (entri) {
@@ -67,7 +67,7 @@ export function jalankanHarta(_reg: Registry): HartaRecord {
       "zamrud",
     );
   }
-  tulisHtml("vizHarta", gabung([...kartuHarta(i, r), geser]));
+  tulisHtml("vizHarta", () => gabung([...kartuHarta(i, r), geser]));
   if (entri) perbaruiGeser("harta");
   return r;
 }

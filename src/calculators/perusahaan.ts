@@ -1,6 +1,6 @@
 // Business entity: net zakatable assets of the company, the owners' share subject to zakat,
 // tested against the monetary nisab; computed once for all owners.
-import { tulisAngka, tulisPersen, tulisRupiah, persenNisab } from "../core/format";
+import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { teksHijri } from "../core/hijri";
 import { hitungPatokan } from "../core/patokan";
-import { aturBahasa } from "../core/teks";
 import { siang, tanggalPanjang } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
 import {
   barisBarang,
   hitungRingkas,

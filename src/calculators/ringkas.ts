@@ -1,11 +1,11 @@
 // The summary: zakat in money totalled in Rupiah, zakat in kind listed in its own units, and the
 // amounts that stand outside the total (precaution, income scheme B, a business entity's zakat).
 import { tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from "../core/format";
+import { teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { labelNisab, type Patokan } from "../core/patokan";
-import { _T } from "../core/teks";
 import { tanggalPanjang } from "../core/tanggal";
-import { teksHijri } from "../core/hijri";
+import { _T } from "../core/teks";
 import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus } from "../ui/panel";

@@ -3,13 +3,13 @@ import type { MusimPanen } from "../core/lembar";
 import { aturBahasa } from "../core/teks";
 import {
   adaGeserTani,
+  bacaMusim,
   catatanMusim,
+  daftarTarif,
+  hitungTani,
   judulGeserTani,
   jumlahBagian,
   modelGeserTani,
-  daftarTarif,
-  bacaMusim,
-  hitungTani,
   nilaiPembanding,
   susunHasilTani,
   susunVizTani,

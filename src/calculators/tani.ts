@@ -1,10 +1,10 @@
 // Agriculture: a year's harvest of one crop against the 5 wasq nisab, each season at its own
 // irrigation rate. Produce that is neither measured nor storable goes to zakat on wealth instead.
-import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
-import { bacaDesimal } from "../core/format";
+import { bacaDesimal, persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
 import { _T } from "../core/teks";
+import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import {
   gambarAirTerjun,
   gambarDaftarBatang,
@@ -12,10 +12,8 @@ import {
   gambarRantai,
   type LangkahRantai,
 } from "../ui/grafik";
-import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import { warnaAksen } from "../ui/jenis";
-import { type BarisHasil, panelHasil } from "../ui/panel";
-import { kartuViz } from "../ui/panel";
+import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
 
 /** 5 wasq in kilograms of dried paddy. */
 export const NISAB_PANEN = 653;

@@ -3,11 +3,11 @@ import type { Registry } from "../core/hasil";
 import { nilaiIsian, pilihanRadio, tulisHtml } from "../core/isian.dom";
 import {
   hitungTernak,
+  type IsianSpesies,
+  type KunciTernak,
   SPESIES,
   semuaBarisTernak,
   susunKartuTernak,
-  type KunciTernak,
-  type IsianSpesies,
   type TernakInput,
   type TernakRecord,
 } from "./ternak";

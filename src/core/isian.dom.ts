@@ -2,7 +2,7 @@
 import { bacaDesimal, bacaRupiah, kelompokkanRupiah, posisiKursor } from "./format";
 import { type Aman, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
-import { atributTag, namaTag, potong, teksPolos } from "./potong";
+import { atributTag, namaTag, pohon, type Simpul, teksPolos } from "./potong";
 
 export function $(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -40,29 +40,24 @@ function tambalAtribut(el: Element, lama: string, baru: string): boolean {
  * keystroke costs a few attribute and text updates instead of a new tree, and an open
  * collapsible stays open.
  */
-function tambal(el: Element, lama: string, baru: string): void {
-  if (lama === baru) return;
-  const teks = teksPolos(baru);
-  if (teks !== null && teksPolos(lama) !== null && el.childElementCount === 0) {
-    el.textContent = teks;
-    return;
-  }
-  const a = potong(lama);
-  const b = a ? potong(baru) : null;
+function tambal(el: Element, a: Simpul, b: Simpul): void {
+  if (a.html === b.html) return;
   const anak = el.children;
   if (
-    !a ||
-    !b ||
-    a.bagian.length !== b.bagian.length ||
-    anak.length !== b.bagian.length ||
+    !a.anak ||
+    !b.anak ||
+    a.anak.length !== b.anak.length ||
+    anak.length !== b.anak.length ||
     a.sela.join("\u0000") !== b.sela.join("\u0000")
   ) {
-    el.innerHTML = baru;
+    const teks = b.dalam === null ? null : teksPolos(b.dalam);
+    if (teks !== null && el.childElementCount === 0) el.textContent = teks;
+    else el.innerHTML = b.dalam ?? "";
     return;
   }
-  for (let i = 0; i < b.bagian.length; i++) {
-    const x = a.bagian[i];
-    const y = b.bagian[i];
+  for (let i = 0; i < b.anak.length; i++) {
+    const x = a.anak[i];
+    const y = b.anak[i];
     if (x.html === y.html) continue;
     const c = anak[i];
     const nama = namaTag(y.buka);
@@ -72,17 +67,23 @@ function tambal(el: Element, lama: string, baru: string): void {
       c.outerHTML = y.html;
       continue;
     }
-    if (x.dalam !== null && y.dalam !== null) tambal(c, x.dalam, y.dalam);
+    if (x.dalam !== null && y.dalam !== null && x.dalam !== y.dalam) tambal(c, x, y);
   }
 }
+
+// the tree of the markup last written into each element, so it is not parsed twice
+const pohonTertulis = new WeakMap<Element, Simpul>();
 
 function tulisLangsung(el: Element, s: string): void {
   tertunda.delete(el);
   const lama = tertulis.get(el);
   if (lama === s) return;
   tertulis.set(el, s);
-  if (lama === undefined) el.innerHTML = s;
-  else tambal(el, lama, s);
+  const b = pohon(s);
+  const a = lama === undefined ? undefined : (pohonTertulis.get(el) ?? pohon(lama));
+  pohonTertulis.set(el, b);
+  if (a === undefined) el.innerHTML = s;
+  else tambal(el, a, b);
 }
 
 /**
@@ -109,6 +110,7 @@ export function tulisTertunda(akar?: Element | null): void {
 /** Forgets what was written, for elements whose content was changed by other means. */
 export function lupakanTulisan(el: Element): void {
   tertulis.delete(el);
+  pohonTertulis.delete(el);
   tertunda.delete(el);
 }
 

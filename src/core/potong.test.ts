@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { atributTag, namaTag, potong, teksPolos } from "./potong";
+import { atributTag, namaTag, pohon, potong, teksPolos } from "./potong";
 
 describe("splitting markup into top-level elements", () => {
   it("gives each element with its opening tag and content, keeping the white space between", () => {
@@ -41,5 +41,27 @@ describe("reading an opening tag and plain text", () => {
     expect(teksPolos("Rp 1.000 &lt;b&gt;")).toBe("Rp 1.000 <b>");
     expect(teksPolos("a <b>x</b>")).toBeNull();
     expect(teksPolos("a&nbsp;b")).toBeNull();
+  });
+});
+
+describe("the markup tree", () => {
+  it("keeps elements, their content and the white space between them", () => {
+    const t = pohon(`<div class="a"><p>x <b>y</b></p> <br></div>\n<svg><path d="M0"/></svg>`);
+    expect(t.anak?.map((x) => x.buka)).toEqual(['<div class="a">', "<svg>"]);
+    expect(t.sela).toEqual(["", "\n", ""]);
+    const div = t.anak![0];
+    expect(div.dalam).toBe("<p>x <b>y</b></p> <br>");
+    expect(div.sela).toEqual(["", " ", ""]);
+    // text mixed with tags is compared as a whole
+    expect(div.anak![0].anak).toBeNull();
+    expect(div.anak![0].html).toBe("<p>x <b>y</b></p>");
+    expect(div.anak![1]).toMatchObject({ buka: "<br>", dalam: null });
+    expect(t.anak![1].anak![0].html).toBe('<path d="M0"/>');
+  });
+  it("gives no children for top-level text, comments or broken markup", () => {
+    expect(pohon("a<b>x</b>").anak).toBeNull();
+    expect(pohon("<b>x</b><!-- c -->").anak).toBeNull();
+    expect(pohon("<div><p>x</p>").anak).toBeNull();
+    expect(pohon("</div>").anak).toBeNull();
   });
 });

@@ -122,3 +122,93 @@ function urai(v: string): string {
       )
     : v;
 }
+
+/** An element of a markup tree, or the root: its children, or null when its content holds text. */
+export interface Simpul {
+  html: string;
+  buka: string;
+  dalam: string | null;
+  anak: Simpul[] | null;
+  /** the white space around the children, one more than the children */
+  sela: string[];
+}
+
+interface Bingkai {
+  s: Simpul;
+  awal: number;
+  awalIsi: number;
+  akhir: number;
+  polos: boolean;
+}
+
+/**
+ * The whole markup as a tree in one pass. Elements whose content mixes text with tags, holds a
+ * comment or raw text keep `anak` null: they are compared as a whole.
+ */
+export function pohon(s: string): Simpul {
+  const re = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)[^>]*?(\/?)>|<!--[\s\S]*?-->/g;
+  const akar: Bingkai = {
+    s: { html: s, buka: "", dalam: s, anak: [], sela: [] },
+    awal: 0,
+    awalIsi: 0,
+    akhir: 0,
+    polos: true,
+  };
+  const tumpuk: Bingkai[] = [akar];
+  let m: RegExpExecArray | null = re.exec(s);
+  const sela = (b: Bingkai, sampai: number) => {
+    const t = s.slice(b.akhir, sampai);
+    if (t.trim() !== "") b.polos = false;
+    else b.s.sela.push(t);
+  };
+  while (m) {
+    const atas = tumpuk[tumpuk.length - 1];
+    if (m[0].startsWith("<!--")) {
+      atas.polos = false;
+      atas.akhir = m.index + m[0].length;
+      m = re.exec(s);
+      continue;
+    }
+    const nama = m[2].toLowerCase();
+    if (m[1] === "/") {
+      if (tumpuk.length === 1) return { html: s, buka: "", dalam: s, anak: null, sela: [] };
+      sela(atas, m.index);
+      tumpuk.pop();
+      const x = atas.s;
+      x.dalam = s.slice(atas.awalIsi, m.index);
+      x.html = s.slice(atas.awal, m.index + m[0].length);
+      if (!atas.polos) x.anak = null;
+      const induk = tumpuk[tumpuk.length - 1];
+      induk.akhir = m.index + m[0].length;
+      m = re.exec(s);
+      continue;
+    }
+    sela(atas, m.index);
+    const akhirBuka = m.index + m[0].length;
+    if (m[3] === "/" || KOSONG.has(nama)) {
+      atas.s.anak?.push({ html: m[0], buka: m[0], dalam: null, anak: null, sela: [] });
+      atas.akhir = akhirBuka;
+    } else if (MENTAH.has(nama)) {
+      const tutup = s.toLowerCase().indexOf(`</${nama}`, akhirBuka);
+      const akhir = tutup < 0 ? s.length : s.indexOf(">", tutup) + 1;
+      atas.s.anak?.push({
+        html: s.slice(m.index, akhir),
+        buka: m[0],
+        dalam: s.slice(akhirBuka, tutup),
+        anak: null,
+        sela: [],
+      });
+      atas.akhir = akhir;
+      re.lastIndex = akhir;
+    } else {
+      const x: Simpul = { html: "", buka: m[0], dalam: null, anak: [], sela: [] };
+      atas.s.anak?.push(x);
+      tumpuk.push({ s: x, awal: m.index, awalIsi: akhirBuka, akhir: akhirBuka, polos: true });
+    }
+    m = re.exec(s);
+  }
+  if (tumpuk.length !== 1) return { html: s, buka: "", dalam: s, anak: null, sela: [] };
+  sela(akar, s.length);
+  if (!akar.polos) akar.s.anak = null;
+  return akar.s;
+}

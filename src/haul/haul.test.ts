@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cariHijri, siapkanHijri, teksHijri } from "../core/hijri";
-import { aturBahasa } from "../core/teks";
 import { selisihHari, siang, tambahHari, tanggalPendek, tulisTanggalIso } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
 import {
   blokMundur,
   haulBerikutnya,

@@ -4,8 +4,8 @@ import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import { cariHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import type { EntriCek } from "../core/lembar";
-import { _T } from "../core/teks";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
+import { _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";
 
 export interface BarisHaul {

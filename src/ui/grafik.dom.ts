@@ -1,7 +1,6 @@
 // The page-wide chart tooltip, the donut highlight and the gauge's how-to-read button.
 import "./grafik.css";
-import { tulisHtml } from "../core/isian.dom";
-import { bacaPatokan } from "../core/isian.dom";
+import { bacaPatokan, tulisHtml } from "../core/isian.dom";
 import { isiLembarMeteran, letakTooltip } from "./grafik";
 import { bukaLembar } from "./lembar.dom";
 

@@ -2,9 +2,10 @@
 // Every chart keeps no state; each is rebuilt whole with its result view.
 // Hooks used by the page scripts: `data-tip` (tooltip text), `data-i` (donut index),
 // `data-baca-meteran` (the how-to-read button), `data-r` etc. on the gauge drawing (needle sweep).
+
+import { persenNisab, tulisAngka, tulisRingkas, tulisRupiah } from "../core/format";
 import type { Aman } from "../core/html";
 import { html } from "../core/html";
-import { persenNisab, tulisAngka, tulisRingkas, tulisRupiah } from "../core/format";
 import type { Patokan } from "../core/patokan";
 import { labelNisab } from "../core/patokan";
 import { _F, _LOC, _T } from "../core/teks";
