@@ -71,14 +71,21 @@ export interface GajiRecord {
 }
 
 const fmtBulan = new Map<string, Intl.DateTimeFormat>();
+// month names are asked for on every recompute; each month is formatted once
+const teksBulan = new Map<string, string>();
 function bulanTeks(t: Date, panjang: boolean): string {
   const k = _LOCT + panjang;
+  const kunci = k + t.getFullYear() + "-" + t.getMonth();
+  const ada = teksBulan.get(kunci);
+  if (ada !== undefined) return ada;
   let f = fmtBulan.get(k);
   if (!f) {
     f = new Intl.DateTimeFormat(_LOCT, panjang ? { month: "long", year: "numeric" } : { month: "short" });
     fmtBulan.set(k, f);
   }
-  return f.format(t);
+  const s = f.format(t);
+  teksBulan.set(kunci, s);
+  return s;
 }
 
 /**

@@ -67,8 +67,7 @@ export function jalankanRingkas(reg: Registry): RingkasRecord {
   for (const [tab, ada] of Object.entries(titikTab(i))) {
     const b = document.getElementById("t-" + tab);
     if (!b) continue;
-    if (ada) b.setAttribute("data-ada", "");
-    else b.removeAttribute("data-ada");
+    if (ada !== b.hasAttribute("data-ada")) b.toggleAttribute("data-ada", ada);
   }
   return r;
 }

@@ -55,7 +55,7 @@ export function jalankanTani(_reg: Registry): TaniRecord {
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
   tulisHtml("hasilTani", () => susunHasilTani(i, r));
   const geser = kartuGeserTani(i, r);
-  tulisHtml("vizTani", html`${susunVizTani(i, r)}${geser}`);
+  tulisHtml("vizTani", () => html`${susunVizTani(i, r)}${geser}`);
   if (geser.isi) perbaruiGeser("tani");
   return r;
 }

@@ -30,7 +30,11 @@ export function bacaIsianTernak(): TernakInput {
 
 export function jalankanTernak(_reg: Registry): TernakRecord {
   const i = bacaIsianTernak();
-  const baris = semuaBarisTernak(i);
-  for (const s of SPESIES) tulisHtml("r_" + s.kunci, baris[s.kunci]);
+  let baris: ReturnType<typeof semuaBarisTernak> | null = null;
+  const semua = () => {
+    baris ??= semuaBarisTernak(i);
+    return baris;
+  };
+  for (const s of SPESIES) tulisHtml("r_" + s.kunci, () => semua()[s.kunci]);
   return hitungTernak(i);
 }

@@ -98,3 +98,17 @@ describe("reading decimal fields", () => {
     expect(bacaDesimal(t)).toBe(n);
   });
 });
+
+describe("hand-written grouping agrees with the platform's locale formats", () => {
+  it.each([0, 5, 999, 1000, 12345.678, 1234567.5, 0.125, 99.995, 1e15 + 0.5, -1234.5, -0.004])("%d", (v) => {
+    for (const b of ["id", "en"] as const) {
+      aturBahasa(b);
+      const loc = b === "en" ? "en-US" : "id-ID";
+      for (const d of [0, 1, 2, 3]) {
+        const r = Math.floor(v * 10 ** d + 0.5) / 10 ** d;
+        const intl = new Intl.NumberFormat(loc, { maximumFractionDigits: d }).format(r === 0 ? 0 : r);
+        expect(tulisAngka(v, d)).toBe(intl);
+      }
+    }
+  });
+});

@@ -1,29 +1,42 @@
 // Number formats and field parsing. Formats follow the page's number locale.
 import { _EN, _LOC } from "./teks";
 
-const cache = new Map<string, Intl.NumberFormat>();
-let cacheLoc = "";
-const cepat: Intl.NumberFormat[] = [];
-function nf(min: number, max: number, grup = true): Intl.NumberFormat {
-  // the common formats are kept in a small array; the locale only changes in tests
-  if (cacheLoc !== _LOC) {
-    cacheLoc = _LOC;
-    cepat.length = 0;
+// Numbers are written by hand rather than through Intl: the result is the same thousands grouping
+// and decimal mark of the page's locale ("." and "," in Indonesian, "," and "." in English), and it
+// is many times cheaper on the recompute path, which formats hundreds of figures per keystroke.
+function pemisahRibu(): string {
+  return _LOC === "en-US" ? "," : ".";
+}
+function tandaDesimal(): string {
+  return _LOC === "en-US" ? "." : ",";
+}
+
+/** Digits of a whole non-negative number grouped by thousands. */
+function kelompok(n: number): string {
+  if (n >= 1e21) return new Intl.NumberFormat(_LOC, { maximumFractionDigits: 0 }).format(n);
+  const d = String(n);
+  let i = d.length % 3 || 3;
+  let out = d.slice(0, i);
+  const sep = pemisahRibu();
+  for (; i < d.length; i += 3) out += sep + d.slice(i, i + 3);
+  return out;
+}
+
+/** A rounded number with at most `digit` fraction digits, trailing zeros dropped. */
+function tulisBilangan(r: number, digit: number): string {
+  const mutlak = Math.abs(r);
+  let bulat = Math.floor(mutlak);
+  let pecahan = "";
+  if (digit > 0) {
+    const t = mutlak.toFixed(digit);
+    const titik = t.indexOf(".");
+    if (titik >= 0) {
+      bulat = Number(t.slice(0, titik));
+      pecahan = t.slice(titik + 1).replace(/0+$/, "");
+    }
   }
-  const i = grup && min === 0 && max < 8 ? max : -1;
-  if (i >= 0 && cepat[i]) return cepat[i];
-  const kunci = `${_LOC}|${min}|${max}|${grup}`;
-  let f = cache.get(kunci);
-  if (!f) {
-    f = new Intl.NumberFormat(_LOC, {
-      minimumFractionDigits: min,
-      maximumFractionDigits: max,
-      useGrouping: grup,
-    });
-    cache.set(kunci, f);
-  }
-  if (i >= 0) cepat[i] = f;
-  return f;
+  const s = kelompok(bulat) + (pecahan ? tandaDesimal() + pecahan : "");
+  return r < 0 && s !== "0" ? "-" + s : s;
 }
 
 function angka(v: unknown): number {
@@ -40,20 +53,19 @@ export function bulatkan(v: number, digit = 0): number {
 /** "Rp 1.250.000" / "Rp 1,250,000"; a negative amount carries U+2212 before "Rp". */
 export function tulisRupiah(v: unknown): string {
   const r = bulatkan(angka(v));
-  const s = "Rp " + nf(0, 0).format(Math.abs(r));
+  const s = "Rp " + kelompok(Math.abs(r));
   return r < 0 ? "\u2212" + s : s;
 }
 
 /** Rounded to `digit` fraction digits, grouped, trailing zeros dropped. */
 export function tulisAngka(v: unknown, digit = 2): string {
-  const r = bulatkan(angka(v), digit);
-  return nf(0, digit).format(r === 0 ? 0 : r);
+  return tulisBilangan(bulatkan(angka(v), digit), digit);
 }
 
 /** A rate as a percentage with at most three fraction digits: 0.025 → "2,5%". */
 export function tulisPersen(rate: unknown): string {
   const r = Math.floor(angka(rate) * 100000 + 0.5) / 1000;
-  return nf(0, 3).format(r) + "%";
+  return tulisBilangan(r, 3) + "%";
 }
 
 /** Compact Rupiah for chart centres and ticks: "Rp 1,3 jt" / "Rp 1.3 M". */
@@ -110,7 +122,7 @@ export function bacaDesimal(teks: unknown): number {
 /** A whole amount grouped in the page's number style, or empty for 0. */
 export function kelompokkanRupiah(teks: unknown): string {
   const n = bacaRupiah(teks);
-  return n === 0 ? "" : nf(0, 0).format(n);
+  return n === 0 ? "" : kelompok(n);
 }
 
 /** The caret position after a rewrite that keeps the same count of characters after the caret. */

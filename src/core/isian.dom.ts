@@ -4,8 +4,16 @@ import { type Aman, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { atributTag, namaTag, pohon, type Simpul, teksPolos } from "./potong";
 
+// Elements looked up by id on every recompute are kept while they stay in the page.
+const unsur = new Map<string, HTMLElement>();
+
 export function $(id: string): HTMLElement | null {
-  return document.getElementById(id);
+  const ada = unsur.get(id);
+  if (ada?.isConnected && ada.id === id) return ada;
+  const el = document.getElementById(id);
+  if (el) unsur.set(id, el);
+  else unsur.delete(id);
+  return el;
 }
 
 // The markup last written into each element: an unchanged view is not parsed again, and the
@@ -40,34 +48,41 @@ function tambalAtribut(el: Element, lama: string, baru: string): boolean {
  * keystroke costs a few attribute and text updates instead of a new tree, and an open
  * collapsible stays open.
  */
+function selaSama(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function tambal(el: Element, a: Simpul, b: Simpul): void {
   if (a.html === b.html) return;
-  const anak = el.children;
+  const xs = a.anak;
+  const ys = b.anak;
   if (
-    !a.anak ||
-    !b.anak ||
-    a.anak.length !== b.anak.length ||
-    anak.length !== b.anak.length ||
-    a.sela.join("\u0000") !== b.sela.join("\u0000")
+    !xs ||
+    !ys ||
+    xs.length !== ys.length ||
+    el.childElementCount !== ys.length ||
+    !selaSama(a.sela, b.sela)
   ) {
     const teks = b.dalam === null ? null : teksPolos(b.dalam);
     if (teks !== null && el.childElementCount === 0) el.textContent = teks;
     else el.innerHTML = b.dalam ?? "";
     return;
   }
-  for (let i = 0; i < b.anak.length; i++) {
-    const x = a.anak[i];
-    const y = b.anak[i];
-    if (x.html === y.html) continue;
-    const c = anak[i];
-    const nama = namaTag(y.buka);
-    const sama =
-      nama === namaTag(x.buka) && !GANTI_UTUH.has(nama) && (x.dalam === null) === (y.dalam === null);
-    if (!sama || (x.buka !== y.buka && !tambalAtribut(c, x.buka, y.buka))) {
-      c.outerHTML = y.html;
-      continue;
+  let c = el.firstElementChild;
+  for (let i = 0; i < ys.length && c; i++) {
+    const x = xs[i];
+    const y = ys[i];
+    const berikut: Element | null = c.nextElementSibling;
+    if (x.html !== y.html) {
+      const nama = namaTag(y.buka);
+      const sama =
+        nama === namaTag(x.buka) && !GANTI_UTUH.has(nama) && (x.dalam === null) === (y.dalam === null);
+      if (!sama || (x.buka !== y.buka && !tambalAtribut(c, x.buka, y.buka))) c.outerHTML = y.html;
+      else if (x.dalam !== null && y.dalam !== null && x.dalam !== y.dalam) tambal(c, x, y);
     }
-    if (x.dalam !== null && y.dalam !== null && x.dalam !== y.dalam) tambal(c, x, y);
+    c = berikut;
   }
 }
 
@@ -92,7 +107,7 @@ function tulisLangsung(el: Element, s: string): void {
  * that a hidden view is not even built.
  */
 export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
-  const el = typeof id === "string" ? document.getElementById(id) : id;
+  const el = typeof id === "string" ? $(id) : id;
   if (!el) return;
   const panel = el.closest<HTMLElement>(".panel");
   if (panel?.hidden) {
@@ -115,8 +130,9 @@ export function lupakanTulisan(el: Element): void {
 }
 
 /** Sets an element's text (never markup). */
+/** Sets an element's text (never markup), skipping a text already there. */
 export function tulisTeks(id: string, teks: string): void {
-  const el = document.getElementById(id);
+  const el = $(id);
   if (el && el.textContent !== teks) el.textContent = teks;
 }
 
@@ -126,7 +142,7 @@ export function apakahRupiah(el: Element): boolean {
 
 /** 0 when there is no such field; money fields by bacaRupiah, others by bacaDesimal. */
 export function nilaiIsian(id: string): number {
-  const el = document.getElementById(id);
+  const el = $(id);
   if (
     !(el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement)
   )
@@ -136,22 +152,30 @@ export function nilaiIsian(id: string): number {
 
 /** The raw text or selected value of a field, or "" when absent. */
 export function teksIsian(id: string): string {
-  const el = document.getElementById(id);
+  const el = $(id);
   if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement)
     return el.value;
   return "";
 }
 
 export function centang(id: string): boolean {
-  const el = document.getElementById(id);
+  const el = $(id);
   return el instanceof HTMLInputElement && el.checked;
 }
 
+// the radio options of each group; the page's groups are fixed once the startup has built them
+const grupRadio = new Map<string, HTMLInputElement[]>();
+
 export function pilihanRadio(nama: string): string {
-  const el = document.querySelector<HTMLInputElement>(
-    `input[type="radio"][name="${CSS.escape(nama)}"]:checked`,
-  );
-  return el ? el.value : "";
+  let g = grupRadio.get(nama);
+  if (!g?.length || !g[0].isConnected) {
+    g = Array.from(document.getElementsByName(nama)).filter(
+      (el): el is HTMLInputElement => el instanceof HTMLInputElement && el.type === "radio",
+    );
+    grupRadio.set(nama, g);
+  }
+  for (const el of g) if (el.checked) return el.value;
+  return "";
 }
 
 export function rapikanRupiah(el: HTMLInputElement): void {

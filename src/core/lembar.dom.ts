@@ -75,6 +75,8 @@ export function tabAktif(): string {
 }
 
 let pemicuSimpan: ReturnType<typeof setTimeout> | null = null;
+// the time the pending save is due; a burst of edits moves it on without touching the timer
+let jatuhSimpan = 0;
 
 export function dokumenSekarang(): DokumenLembar {
   return {
@@ -96,9 +98,17 @@ export function simpanSekarang(): void {
   kvTulisJson(KUNCI.lembar, dokumenSekarang());
 }
 
+function saatJatuhSimpan(): void {
+  pemicuSimpan = null;
+  const sisa = jatuhSimpan - performance.now();
+  if (sisa > 1) pemicuSimpan = setTimeout(saatJatuhSimpan, sisa);
+  else simpanSekarang();
+}
+
+/** Saves 250 ms after the last of a burst of edits. */
 export function jadwalkanSimpan(): void {
-  if (pemicuSimpan !== null) clearTimeout(pemicuSimpan);
-  pemicuSimpan = setTimeout(simpanSekarang, 250);
+  jatuhSimpan = performance.now() + 250;
+  if (pemicuSimpan === null) pemicuSimpan = setTimeout(saatJatuhSimpan, 250);
 }
 
 export function pulihkan(d: DokumenLembar): void {

@@ -53,10 +53,23 @@ function df(jenis: "panjang" | "pendek"): Intl.DateTimeFormat {
   return f;
 }
 
+// the texts of each day are kept: views write the same few dates on every recompute
+const teksTanggal = new Map<string, string>();
+function tulisTanggal(jenis: "panjang" | "pendek", t: Date): string {
+  const k = _LOCT + jenis + t.getTime();
+  let s = teksTanggal.get(k);
+  if (s === undefined) {
+    s = df(jenis).format(t);
+    if (teksTanggal.size > 2000) teksTanggal.clear();
+    teksTanggal.set(k, s);
+  }
+  return s;
+}
+
 export function tanggalPanjang(t: Date): string {
-  return df("panjang").format(t);
+  return tulisTanggal("panjang", t);
 }
 
 export function tanggalPendek(t: Date): string {
-  return df("pendek").format(t);
+  return tulisTanggal("pendek", t);
 }

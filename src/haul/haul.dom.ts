@@ -45,8 +45,8 @@ export function renderKartuHaul(reg: Registry): void {
   const panjang = panjangTahun();
   const k = hitungKartuHaul({ tglHaul: teksIsian("tglHaul"), panjang, hariIni, reg, cek: keadaan.haulCek });
   tulisTeks("ketHaul", teksKetHaul(k.haul, panjang));
-  tulisHtml("hitungMundur", tampilMundur(k, hariIni));
+  tulisHtml("hitungMundur", () => tampilMundur(k, hariIni));
   tulisHtml("vizHaul", () => tampilVizHaul(k));
-  tulisHtml("tabelHaul", tampilTabelHaul(k.baris, keadaan.haulCek));
+  tulisHtml("tabelHaul", () => tampilTabelHaul(k.baris, keadaan.haulCek));
   reg.haulRows = k.baris;
 }
