@@ -21,5 +21,5 @@ export function bangunTubuh(skripTukar: string): string {
   const data = dataGambar();
   const id = tubuh(buatKonteks("id", (n) => data[n] ?? "")).isi;
   const en = tubuh(buatKonteks("en", (n) => `__DATA_${n}__`)).isi;
-  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN">${en}</template>\n<script>${skripTukar}</script>`;
+  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN">${en}</template>\n<script>${skripTukar}</script>\n<div id="akhirHalaman" hidden></div>`;
 }

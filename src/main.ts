@@ -45,6 +45,7 @@ interface Halaman {
 }
 
 function mulai(): void {
+  performance.mark("nafira-mulai");
   const w = window as unknown as Halaman;
   siapkanHijri();
   w.__hijri = hijriHalaman;
@@ -91,6 +92,7 @@ function mulai(): void {
   const ch = document.getElementById("chipHijri");
   if (ch) ch.textContent = teksHijri(hari);
 
+  performance.mark("nafira-siap-hitung");
   hitungSemua();
   performance.mark("nafira-hitung-pertama");
   const frag = decodeURIComponent(location.hash.replace(/^#/, ""));

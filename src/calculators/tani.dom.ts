@@ -54,8 +54,13 @@ export function jalankanTani(_reg: Registry): TaniRecord {
   const catatan = catatanMusim(i, r);
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
   tulisHtml("hasilTani", () => susunHasilTani(i, r));
-  const geser = kartuGeserTani(i, r);
-  tulisHtml("vizTani", () => html`${susunVizTani(i, r)}${geser}`);
-  if (geser.isi) perbaruiGeser("tani");
+  // the slider is registered with its card, which is built only when the tab is on screen
+  let geser = false;
+  tulisHtml("vizTani", () => {
+    const kartu = kartuGeserTani(i, r);
+    geser = kartu.isi !== "";
+    return html`${susunVizTani(i, r)}${kartu}`;
+  });
+  if (geser) perbaruiGeser("tani");
   return r;
 }

@@ -21,7 +21,10 @@ function ukur(): void {
 }
 
 export function pasangGulir(): void {
-  s.akhir = window.scrollY;
+  // read on the next frame: reading the offset now would force a layout during startup
+  requestAnimationFrame(() => {
+    s.akhir = window.scrollY;
+  });
   window.addEventListener(
     "scroll",
     () => {

@@ -31,12 +31,15 @@ export function pindahTab(kunci: string, lompat = false): void {
     if (p) p.hidden = !pilih;
   }
   tulisTertunda(document.getElementById("panel-" + k));
+  // brought into view on the next frame, so a switch never forces a layout of its own
   const tombol = document.getElementById("t-" + k);
-  try {
-    tombol?.scrollIntoView({ block: "nearest", inline: "nearest" });
-  } catch {
-    /* older views without scroll options */
-  }
+  requestAnimationFrame(() => {
+    try {
+      tombol?.scrollIntoView({ block: "nearest", inline: "nearest" });
+    } catch {
+      /* older views without scroll options */
+    }
+  });
   if (hasil.harta) perbaruiBilah();
   jadwalkanSimpan();
   const panel = document.getElementById("panel-" + k);
