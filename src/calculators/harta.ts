@@ -8,6 +8,18 @@ import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
 
 /** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0). */
+/** The recorded-not-counted fields, in the order they are listed. */
+export const MEDAN_LUAR = [
+  "xJht",
+  "kebutuhan",
+  "xMacet",
+  "xPoin",
+  "xAlat",
+  "xPakai",
+  "xUtangPanjang",
+] as const;
+export type MedanLuar = (typeof MEDAN_LUAR)[number];
+
 export const ANGKA_HARTA = [
   "tunai",
   "rekening",
@@ -36,27 +48,9 @@ export const ANGKA_HARTA = [
   "kebutuhanDekat",
   "piutangTertagih",
   "tajil",
-  "xJht",
-  "kebutuhan",
-  "xMacet",
-  "xPoin",
-  "xAlat",
-  "xPakai",
-  "xUtangPanjang",
+  ...MEDAN_LUAR,
 ] as const;
 export type MedanAngkaHarta = (typeof ANGKA_HARTA)[number];
-
-/** The recorded-not-counted fields, in the order they are listed. */
-export const MEDAN_LUAR = [
-  "xJht",
-  "kebutuhan",
-  "xMacet",
-  "xPoin",
-  "xAlat",
-  "xPakai",
-  "xUtangPanjang",
-] as const;
-export type MedanLuar = (typeof MEDAN_LUAR)[number];
 
 export type HartaInput = Readonly<Record<MedanAngkaHarta, number>> & {
   /** "penuh" (trading) or "oki" (held for income) */

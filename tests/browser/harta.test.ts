@@ -1,12 +1,9 @@
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
-
-const GAMBAR = resolve(import.meta.dirname, "../../test-results");
 
 /** A stored worksheet holding only the given fields (every other field keeps its default). */
 function lembar(f: Record<string, string | boolean>, emas: unknown[] = []): Record<string, string> {
@@ -199,17 +196,9 @@ describe("the nisab price slider", () => {
 });
 
 describe("screenshots of the personal wealth tab", () => {
-  it.each([
-    ["id", 390, 844, "light"],
-    ["id", 1280, 800, "dark"],
-    ["en", 390, 844, "dark"],
-    ["en", 1280, 800, "light"],
-  ] as const)("%s %i×%i %s", async (bhs, lebar, tinggi, tema) => {
-    mkdirSync(GAMBAR, { recursive: true });
-    const s = await bukaHalaman({ bhs, lebar, tinggi, tema, hash: "harta" });
-    await s.page.waitForTimeout(700);
-    await s.page.locator("#panel-harta").screenshot({ path: `${GAMBAR}/harta-${bhs}-${lebar}-${tema}.png` });
-    expect(s.galat).toEqual([]);
-    await s.tutup();
+  it.each(RAGAM)("$bhs $tema $lebar px", async (r) => {
+    const { galat, lebih } = await potretTab("harta", r);
+    expect(lebih).toBeLessThanOrEqual(0);
+    expect(galat).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
@@ -88,25 +88,13 @@ describe("the business entity tab", () => {
 });
 
 describe("business tab screenshots", () => {
-  it("phone and desktop, both languages, light and dark", async () => {
-    mkdirSync("test-results", { recursive: true });
-    for (const bhs of ["id", "en"] as const)
-      for (const tema of ["light", "dark"] as const)
-        for (const [lebar, tinggi] of [
-          [390, 844],
-          [1280, 800],
-        ] as const) {
-          const s = await bukaHalaman({ bhs, tema, lebar, tinggi });
-          await isiContoh(s.page);
-          await ketik(s.page, "#pMuslim", "60");
-          await ketik(s.page, "#pLembar", "1000000");
-          await s.page.waitForTimeout(700);
-          await s.page.screenshot({
-            path: `test-results/perusahaan-${bhs}-${tema}-${lebar}.png`,
-            fullPage: true,
-          });
-          expect(s.galat).toEqual([]);
-          await s.tutup();
-        }
-  }, 120_000);
+  it.each(RAGAM)("$bhs $tema $lebar px", async (r) => {
+    const { galat, lebih } = await potretTab("perusahaan", r, async (p) => {
+      await isiContoh(p);
+      await ketik(p, "#pMuslim", "60");
+      await ketik(p, "#pLembar", "1000000");
+    });
+    expect(lebih).toBeLessThanOrEqual(0);
+    expect(galat).toEqual([]);
+  });
 });

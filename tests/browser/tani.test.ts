@@ -1,7 +1,7 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
@@ -93,24 +93,11 @@ describe("the agriculture tab", () => {
 });
 
 describe("agriculture tab screenshots", () => {
-  it("phone and desktop, both languages, light and dark", async () => {
-    mkdirSync("test-results", { recursive: true });
-    for (const bhs of ["id", "en"] as const)
-      for (const tema of ["light", "dark"] as const)
-        for (const [lebar, tinggi] of [
-          [390, 844],
-          [1280, 800],
-        ] as const) {
-          const s = await bukaHalaman({ bhs, tema, lebar, tinggi });
-          await pindah(s.page, "pertanian");
-          await ketik(s.page, "#hargaPanen", "7000");
-          await s.page.waitForTimeout(700);
-          await s.page.screenshot({
-            path: `test-results/pertanian-${bhs}-${tema}-${lebar}.png`,
-            fullPage: true,
-          });
-          expect(s.galat).toEqual([]);
-          await s.tutup();
-        }
-  }, 120_000);
+  it.each(RAGAM)("$bhs $tema $lebar px", async (r) => {
+    const { galat, lebih } = await potretTab("pertanian", r, async (p) => {
+      await ketik(p, "#hargaPanen", "7000");
+    });
+    expect(lebih).toBeLessThanOrEqual(0);
+    expect(galat).toEqual([]);
+  });
 });

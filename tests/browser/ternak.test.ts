@@ -1,7 +1,7 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
@@ -75,27 +75,14 @@ describe("the livestock tab", () => {
 });
 
 describe("livestock tab screenshots", () => {
-  it("phone and desktop, both languages, light and dark", async () => {
-    mkdirSync("test-results", { recursive: true });
-    for (const bhs of ["id", "en"] as const)
-      for (const tema of ["light", "dark"] as const)
-        for (const [lebar, tinggi] of [
-          [390, 844],
-          [1280, 800],
-        ] as const) {
-          const s = await bukaHalaman({ bhs, tema, lebar, tinggi });
-          await pindah(s.page, "ternak");
-          await ketik(s.page, "#n_sapi", "120");
-          await ketik(s.page, "#n_unta", "30");
-          await s.page.locator('label:has(input[name="pakan_unta"][value="maluf"])').click();
-          await s.page.locator("#panel-ternak .kt-tabel summary").first().click();
-          await s.page.waitForTimeout(700);
-          await s.page.screenshot({
-            path: `test-results/ternak-${bhs}-${tema}-${lebar}.png`,
-            fullPage: true,
-          });
-          expect(s.galat).toEqual([]);
-          await s.tutup();
-        }
-  }, 120_000);
+  it.each(RAGAM)("$bhs $tema $lebar px", async (r) => {
+    const { galat, lebih } = await potretTab("ternak", r, async (p) => {
+      await ketik(p, "#n_sapi", "120");
+      await ketik(p, "#n_unta", "30");
+      await p.locator('label:has(input[name="pakan_unta"][value="maluf"])').click();
+      await p.locator("#panel-ternak .kt-tabel summary").first().click();
+    });
+    expect(lebih).toBeLessThanOrEqual(0);
+    expect(galat).toEqual([]);
+  });
 });
