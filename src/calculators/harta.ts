@@ -7,7 +7,6 @@ import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
 
-/** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0). */
 /** The recorded-not-counted fields, in the order they are listed. */
 export const MEDAN_LUAR = [
   "xJht",
@@ -20,6 +19,7 @@ export const MEDAN_LUAR = [
 ] as const;
 export type MedanLuar = (typeof MEDAN_LUAR)[number];
 
+/** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0). */
 export const ANGKA_HARTA = [
   "tunai",
   "rekening",
