@@ -138,12 +138,20 @@ describe("the language switch", () => {
     const s = await bukaHalaman({ hash: "harta" });
     await s.page.locator("#daftarEmas [data-f=g]").first().fill("12,5");
     await s.page.locator("#daftarEmas [data-f=g]").first().dispatchEvent("input");
+    // free text that looks like a figure stays as typed
+    await s.page.evaluate(() => {
+      const el = document.querySelector<HTMLInputElement>("#daftarPanen [data-f=k]")!;
+      el.value = "Musim 1,5";
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+    });
     await Promise.all([s.page.waitForEvent("load"), s.page.locator('[data-bahasa="en"]').click()]);
     await siap(s.page);
     expect(await s.page.evaluate(() => document.documentElement.lang)).toBe("en");
     expect(await s.page.locator("#daftarEmas [data-f=g]").first().inputValue()).toBe("12.5");
     const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
     expect(d.emas[0].g).toBe("12.5");
+    expect(d.panen[0].k).toBe("Musim 1,5");
+    expect(await s.page.locator("#daftarPanen [data-f=k]").first().inputValue()).toBe("Musim 1,5");
     expect(d.tab).toBe("harta");
     expect(await s.page.getAttribute("#t-harta", "aria-selected")).toBe("true");
     expect(s.galat).toEqual([]);
