@@ -43,11 +43,14 @@ export function namaBulanHijri(m: number): string {
 }
 
 let formatter: Intl.DateTimeFormat | null = null;
+// answers of the Hijri search, per start time, month and day
+const hasilCari = new Map<string, number | null>();
 
 /** Looks once for an Umm al-Qura formatter; keeps it only if the platform really resolved that calendar. */
 export function siapkanHijri(): boolean {
   formatter = null;
   simpanan.clear();
+  hasilCari.clear();
   try {
     const f = new Intl.DateTimeFormat("en-u-ca-islamic-umalqura-nu-latn", {
       day: "numeric",
@@ -66,6 +69,7 @@ export function siapkanHijri(): boolean {
 export function pakaiHijriAritmetika(): void {
   formatter = null;
   simpanan.clear();
+  hasilCari.clear();
 }
 
 /** The tabular Islamic calendar for a Julian Day Number. */
@@ -132,12 +136,22 @@ export function teksHijri(t: Date): string {
 
 /** The first date from `mulai` on (itself included) with that Hijri month and day, within 400 days. */
 export function cariHijri(mulai: Date, bulan: number, hari: number): Date | null {
+  // the haul card asks the same questions on every recompute; answers are kept per start time
+  const kunci = `${mulai.getTime()}|${bulan}|${hari}`;
+  const ada = hasilCari.get(kunci);
+  if (ada !== undefined) return ada === null ? null : new Date(ada);
+  let hasil: Date | null = null;
   for (let i = 0; i < 400; i++) {
     const t = tambahHari(mulai, i);
     const h = keHijri(t);
-    if (h.m === bulan && h.d === hari) return t;
+    if (h.m === bulan && h.d === hari) {
+      hasil = t;
+      break;
+    }
   }
-  return null;
+  if (hasilCari.size > 500) hasilCari.clear();
+  hasilCari.set(kunci, hasil ? hasil.getTime() : null);
+  return hasil;
 }
 
 export const hijriHalaman = { z: keHijri, teks: teksHijri, cari: cariHijri };

@@ -9,7 +9,7 @@ const unsur = new Map<string, HTMLElement>();
 
 export function $(id: string): HTMLElement | null {
   const ada = unsur.get(id);
-  if (ada?.isConnected && ada.id === id) return ada;
+  if (ada?.isConnected) return ada;
   const el = document.getElementById(id);
   if (el) unsur.set(id, el);
   else unsur.delete(id);

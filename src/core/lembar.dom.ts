@@ -170,19 +170,26 @@ export function tampilkanPita(): void {
   if (pita) pita.hidden = !keadaan.contoh;
 }
 
-let siklus: () => void = () => {};
+let siklus: (asal?: string) => void = () => {};
 /** The recompute cycle, set once at startup (keeps this module free of the calculators). */
-export function aturSiklus(f: () => void): void {
+export function aturSiklus(f: (asal?: string) => void): void {
   siklus = f;
 }
 
-/** The reaction to any edit of a worksheet field or list row. */
-export function saatBerubah(): void {
+/** The tab whose panel holds an edited element, or undefined when it lies outside every tab. */
+export function tabDari(el: unknown): string | undefined {
+  const e = el instanceof Event ? el.target : el;
+  const panel = e instanceof Element ? e.closest<HTMLElement>(".panel") : null;
+  return panel?.id.startsWith("panel-") ? panel.id.slice(6) : undefined;
+}
+
+/** The reaction to any edit of a worksheet field or list row (the event or element edited, when known). */
+export function saatBerubah(asal?: Event | Element): void {
   if (keadaan.contoh) {
     keadaan.contoh = false;
     tampilkanPita();
   }
-  siklus();
+  siklus(tabDari(asal));
   jadwalkanSimpan();
 }
 

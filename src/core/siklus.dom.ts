@@ -23,15 +23,24 @@ export function tulisRingkasanPatokan(): void {
   tulisTeks("rkTarif", tulisPersen(tarifZakat()));
 }
 
-export function hitungSemua(): void {
+/**
+ * The recompute cycle. `asal` names the tab of the edit that caused it: a calculator whose own
+ * fields were not touched reads exactly what it read last time, so its record and views stand;
+ * the summary, the haul card and the bottom bar always follow. Without `asal` (startup, clearing,
+ * the benchmarks panel) every calculator runs.
+ */
+export function hitungSemua(asal?: string): void {
+  const semua = asal === undefined || !hasil.harta;
+  const ikut = (tab: string) => semua || asal === tab;
   tulisRingkasanPatokan();
-  hasil.harta = jalankanHarta(hasil);
-  hasil.gaji = jalankanGaji(hasil);
-  hasil.perusahaan = jalankanPerusahaan(hasil);
-  hasil.tani = jalankanTani(hasil);
-  hasil.ternak = jalankanTernak(hasil);
-  hasil.fitrah = jalankanFitrah(hasil);
-  hasil.temuan = jalankanTemuan(hasil);
+  if (ikut("harta")) hasil.harta = jalankanHarta(hasil);
+  // scheme C compares with the zakat on personal wealth
+  if (ikut("harta") || ikut("penghasilan")) hasil.gaji = jalankanGaji(hasil);
+  if (ikut("perusahaan")) hasil.perusahaan = jalankanPerusahaan(hasil);
+  if (ikut("pertanian")) hasil.tani = jalankanTani(hasil);
+  if (ikut("ternak")) hasil.ternak = jalankanTernak(hasil);
+  if (ikut("fitrah")) hasil.fitrah = jalankanFitrah(hasil);
+  if (ikut("temuan")) hasil.temuan = jalankanTemuan(hasil);
   hasil.ringkas = jalankanRingkas(hasil);
   renderKartuHaul(hasil);
   perbaruiBilah();
