@@ -178,3 +178,32 @@ describe("the language switch", () => {
     await s.tutup();
   });
 });
+
+describe("the recompute cycle", () => {
+  it("reruns only the edited tab's calculator, the summary and the haul card; a benchmark edit reruns all", async () => {
+    const s = await bukaHalaman({ hash: "perusahaan" });
+    type Jendela = { __hasil: () => Record<string, unknown>; __lama?: Record<string, unknown> };
+    const simpan = () =>
+      s.page.evaluate(() => {
+        const w = window as unknown as Jendela;
+        w.__lama = { ...w.__hasil() };
+      });
+    const sama = () =>
+      s.page.evaluate(() => {
+        const w = window as unknown as Jendela;
+        const h = w.__hasil();
+        return Object.fromEntries(Object.keys(h).map((k) => [k, h[k] === w.__lama?.[k]]));
+      });
+    await simpan();
+    await ketik(s.page, "#pKas", "300000000");
+    const a = await sama();
+    expect([a.perusahaan, a.ringkas, a.harta, a.tani, a.fitrah]).toEqual([false, false, true, true, true]);
+    expect(await teks(s.page, "#hasilPerusahaan .hasil-besar")).toBe("Rp 7.500.000");
+    await simpan();
+    await s.page.locator("#panelPatokan > summary").click();
+    await s.page.locator('input[name="kalender"][value="masehi"]').check();
+    const b = await sama();
+    expect([b.perusahaan, b.harta, b.tani, b.fitrah, b.temuan]).toEqual([false, false, false, false, false]);
+    await s.tutup();
+  });
+});
