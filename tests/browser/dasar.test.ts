@@ -59,7 +59,12 @@ describe("money fields", () => {
     await s.page.keyboard.press("End");
     await s.page.keyboard.press("Backspace");
     expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
+    // the debounced save lands 250 ms after the last keystroke (a busy machine may run the timer late)
     await s.page.waitForTimeout(300);
+    await s.page.waitForFunction(
+      (v) => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.hPerak === v,
+      bhs === "id" ? "51.000" : "51,000",
+    );
     await s.muatUlang();
     expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
     expect(s.galat).toEqual([]);
