@@ -2,7 +2,7 @@
 import { bacaDesimal, bacaRupiah, kelompokkanRupiah, posisiKursor } from "./format";
 import { type Aman, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
-import { atributTag, namaTag, pohon, type Simpul, teksPolos } from "./potong";
+import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
 
 // Elements looked up by id on every recompute are kept while they stay in the page.
 const unsur = new Map<string, HTMLElement>();
@@ -37,8 +37,15 @@ function tambalAtribut(el: Element, lama: string, baru: string): boolean {
   const a = atributTag(lama);
   const b = atributTag(baru);
   if (!a || !b) return false;
-  for (const k of a.keys()) if (!b.has(k)) el.removeAttribute(k);
-  for (const [k, v] of b) if (a.get(k) !== v) el.setAttribute(k, v);
+  // the common case: the same attributes in the same order, some values changed
+  if (a.length === b.length && a.every((x, i) => x[0] === b[i][0])) {
+    for (let i = 0; i < b.length; i++) if (a[i][1] !== b[i][1]) el.setAttribute(b[i][0], b[i][1]);
+    return true;
+  }
+  const lamaMap = new Map(a);
+  const baruNama = new Set(b.map((x) => x[0]));
+  for (const [k] of a) if (!baruNama.has(k)) el.removeAttribute(k);
+  for (const [k, v] of b) if (lamaMap.get(k) !== v) el.setAttribute(k, v);
   return true;
 }
 
@@ -76,9 +83,8 @@ function tambal(el: Element, a: Simpul, b: Simpul): void {
     const y = ys[i];
     const berikut: Element | null = c.nextElementSibling;
     if (x.html !== y.html) {
-      const nama = namaTag(y.buka);
-      const sama =
-        nama === namaTag(x.buka) && !GANTI_UTUH.has(nama) && (x.dalam === null) === (y.dalam === null);
+      const nama = y.nama;
+      const sama = nama === x.nama && !GANTI_UTUH.has(nama) && (x.dalam === null) === (y.dalam === null);
       if (!sama || (x.buka !== y.buka && !tambalAtribut(c, x.buka, y.buka))) c.outerHTML = y.html;
       else if (x.dalam !== null && y.dalam !== null && x.dalam !== y.dalam) tambal(c, x, y);
     }

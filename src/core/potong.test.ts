@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { atributTag, namaTag, pohon, potong, teksPolos } from "./potong";
+import { atributTag, pohon, potong, teksPolos } from "./potong";
 
 describe("splitting markup into top-level elements", () => {
   it("gives each element with its opening tag and content, keeping the white space between", () => {
@@ -27,7 +27,7 @@ describe("splitting markup into top-level elements", () => {
 
 describe("reading an opening tag and plain text", () => {
   it("reads the name and the attributes, decoding the template's entities", () => {
-    expect(namaTag('<SVG viewBox="0 0 1 1">')).toBe("svg");
+    expect(pohon('<SVG viewBox="0 0 1 1"></SVG>').anak?.[0].nama).toBe("svg");
     expect([...atributTag('<li class="a b" data-tip="x &amp; &quot;y&quot;" hidden>')!]).toEqual([
       ["class", "a b"],
       ["data-tip", 'x & "y"'],

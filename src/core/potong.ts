@@ -81,28 +81,21 @@ export function potong(s: string): Potongan | null {
   return { bagian, sela };
 }
 
-/** The name of an opening tag, in lower case. */
-export function namaTag(buka: string): string {
-  const m = /^<([a-zA-Z][a-zA-Z0-9-]*)/.exec(buka);
-  return m ? m[1].toLowerCase() : "";
-}
-
 /** The attributes of an opening tag the program built (every value double-quoted or absent). */
-export function atributTag(buka: string): Map<string, string> | null {
+export function atributTag(buka: string): [string, string][] | null {
   const m = /^<[a-zA-Z][a-zA-Z0-9-]*/.exec(buka);
   if (!m) return null;
-  const isi = buka.slice(m[0].length).replace(/\/?>$/, "");
-  const hasil = new Map<string, string>();
-  const re = /\s*([^\s"'=<>/]+)(?:="([^"]*)")?/gy;
+  const isi = buka.slice(m[0].length).replace(/\s*\/?>$/, "");
+  const hasil: [string, string][] = [];
+  const re = /\s*([^\s"'=<>/]+)(?:="([^"]*)")?/y;
   let pos = 0;
   while (pos < isi.length) {
-    if (/^\s*$/.test(isi.slice(pos))) break;
     re.lastIndex = pos;
     const a = re.exec(isi);
     if (!a || a[0] === "") return null;
     const v = a[2] ?? "";
     if (v.includes("&") && !/^(?:[^&]|&(?:amp|lt|gt|quot);)*$/.test(v)) return null;
-    hasil.set(a[1], urai(v));
+    hasil.push([a[1], urai(v)]);
     pos = re.lastIndex;
   }
   return hasil;
@@ -127,6 +120,8 @@ function urai(v: string): string {
 export interface Simpul {
   html: string;
   buka: string;
+  /** the tag name in lower case ("" for the root) */
+  nama: string;
   dalam: string | null;
   anak: Simpul[] | null;
   /** the white space around the children, one more than the children */
@@ -148,7 +143,7 @@ interface Bingkai {
 export function pohon(s: string): Simpul {
   const re = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)[^>]*?(\/?)>|<!--[\s\S]*?-->/g;
   const akar: Bingkai = {
-    s: { html: s, buka: "", dalam: s, anak: [], sela: [] },
+    s: { html: s, buka: "", nama: "", dalam: s, anak: [], sela: [] },
     awal: 0,
     awalIsi: 0,
     akhir: 0,
@@ -171,7 +166,7 @@ export function pohon(s: string): Simpul {
     }
     const nama = m[2].toLowerCase();
     if (m[1] === "/") {
-      if (tumpuk.length === 1) return { html: s, buka: "", dalam: s, anak: null, sela: [] };
+      if (tumpuk.length === 1) return { html: s, buka: "", nama: "", dalam: s, anak: null, sela: [] };
       sela(atas, m.index);
       tumpuk.pop();
       const x = atas.s;
@@ -186,7 +181,7 @@ export function pohon(s: string): Simpul {
     sela(atas, m.index);
     const akhirBuka = m.index + m[0].length;
     if (m[3] === "/" || KOSONG.has(nama)) {
-      atas.s.anak?.push({ html: m[0], buka: m[0], dalam: null, anak: null, sela: [] });
+      atas.s.anak?.push({ html: m[0], buka: m[0], nama, dalam: null, anak: null, sela: [] });
       atas.akhir = akhirBuka;
     } else if (MENTAH.has(nama)) {
       const tutup = s.toLowerCase().indexOf(`</${nama}`, akhirBuka);
@@ -194,6 +189,7 @@ export function pohon(s: string): Simpul {
       atas.s.anak?.push({
         html: s.slice(m.index, akhir),
         buka: m[0],
+        nama,
         dalam: s.slice(akhirBuka, tutup),
         anak: null,
         sela: [],
@@ -201,13 +197,13 @@ export function pohon(s: string): Simpul {
       atas.akhir = akhir;
       re.lastIndex = akhir;
     } else {
-      const x: Simpul = { html: "", buka: m[0], dalam: null, anak: [], sela: [] };
+      const x: Simpul = { html: "", buka: m[0], nama, dalam: null, anak: [], sela: [] };
       atas.s.anak?.push(x);
       tumpuk.push({ s: x, awal: m.index, awalIsi: akhirBuka, akhir: akhirBuka, polos: true });
     }
     m = re.exec(s);
   }
-  if (tumpuk.length !== 1) return { html: s, buka: "", dalam: s, anak: null, sela: [] };
+  if (tumpuk.length !== 1) return { html: s, buka: "", nama: "", dalam: s, anak: null, sela: [] };
   sela(akar, s.length);
   if (!akar.polos) akar.s.anak = null;
   return akar.s;
