@@ -1,7 +1,7 @@
 // Income receipt rows: date, description, amount received and amount still held.
 import type { DefDaftar } from "../core/daftar.dom";
-import { posisiKursor } from "../core/format";
 import { html } from "../core/html";
+import { tulisDenganKursor } from "../core/isian.dom";
 import type { Pemasukan } from "../core/lembar";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -42,23 +42,7 @@ export function pasangTersimpan(): void {
     (ev) => {
       const el = ev.target;
       if (!(el instanceof HTMLInputElement) || !el.hasAttribute("data-tersimpan")) return;
-      const lama = el.value;
-      const baru = rapikanTersimpan(lama);
-      if (baru === lama) return;
-      let kursor: number | null = null;
-      try {
-        kursor = el.selectionStart;
-      } catch {
-        kursor = null;
-      }
-      el.value = baru;
-      if (kursor === null) return;
-      try {
-        const p = posisiKursor(lama.length, kursor, baru.length);
-        el.setSelectionRange(p, p);
-      } catch {
-        /* a field without a settable caret keeps the platform's */
-      }
+      tulisDenganKursor(el, rapikanTersimpan(el.value));
     },
     true,
   );

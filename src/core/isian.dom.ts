@@ -189,27 +189,31 @@ export function rapikanRupiah(el: HTMLInputElement): void {
   if (el.value !== baru) el.value = baru;
 }
 
+/** Rewrites a field's text, keeping the same count of characters after the caret. */
+export function tulisDenganKursor(el: HTMLInputElement, baru: string): void {
+  const lama = el.value;
+  if (baru === lama) return;
+  let kursor: number | null = null;
+  try {
+    kursor = el.selectionStart;
+  } catch {
+    kursor = null;
+  }
+  el.value = baru;
+  if (kursor === null) return;
+  try {
+    const p = posisiKursor(lama.length, kursor, baru.length);
+    el.setSelectionRange(p, p);
+  } catch {
+    /* a field without a settable caret keeps the platform's */
+  }
+}
+
 /** Live thousands grouping that keeps the caret beside the digit typed. */
 export function pasangRupiah(el: HTMLInputElement): void {
   if (el.dataset.rpPasang) return;
   el.dataset.rpPasang = "1";
-  el.addEventListener("input", () => {
-    const lama = el.value;
-    let kursor: number | null = null;
-    try {
-      kursor = el.selectionStart;
-    } catch {
-      kursor = null;
-    }
-    rapikanRupiah(el);
-    if (kursor === null || el.value === lama) return;
-    try {
-      const p = posisiKursor(lama.length, kursor, el.value.length);
-      el.setSelectionRange(p, p);
-    } catch {
-      /* a field without a settable caret keeps the platform's */
-    }
-  });
+  el.addEventListener("input", () => tulisDenganKursor(el, kelompokkanRupiah(el.value)));
 }
 
 export function bacaPatokan(): Patokan {

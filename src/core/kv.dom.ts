@@ -18,11 +18,6 @@ function gudang(): PenyimpanKv | null {
   return simpanan;
 }
 
-/** Replaces the backing store (tests and hosts without localStorage). */
-export function aturGudang(g: PenyimpanKv | null): void {
-  simpanan = g;
-}
-
 export function kvBaca(k: string): string | null {
   try {
     const v = gudang()?.getItem(k);

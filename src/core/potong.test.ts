@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { atributTag, pohon, potong, teksPolos } from "./potong";
+import { atributTag, pohon, teksPolos } from "./potong";
 
 describe("splitting markup into top-level elements", () => {
   it("gives each element with its opening tag and content, keeping the white space between", () => {
-    const p = potong(`<div class="a"><p>x</p><br></div>\n<img src="y"><svg><path d="M0 0"/></svg>`)!;
-    expect(p.bagian.map((b) => b.buka)).toEqual(['<div class="a">', '<img src="y">', "<svg>"]);
-    expect(p.bagian[0].dalam).toBe("<p>x</p><br>");
-    expect(p.bagian[1].dalam).toBeNull();
-    expect(p.bagian[2].dalam).toBe('<path d="M0 0"/>');
+    const p = pohon(`<div class="a"><p>x</p><br></div>\n<img src="y"><svg><path d="M0 0"/></svg>`);
+    expect(p.anak?.map((b) => b.buka)).toEqual(['<div class="a">', '<img src="y">', "<svg>"]);
+    expect(p.anak?.[0].dalam).toBe("<p>x</p><br>");
+    expect(p.anak?.[1].dalam).toBeNull();
+    expect(p.anak?.[2].dalam).toBe('<path d="M0 0"/>');
     expect(p.sela).toEqual(["", "\n", "", ""]);
   });
   it.each([
@@ -16,12 +16,16 @@ describe("splitting markup into top-level elements", () => {
     ["a comment", "<b>x</b><!-- c -->"],
     ["an unclosed element", "<div><p>x</p>"],
     ["a stray closing tag", "</div><p></p>"],
-    ["a raw-text element", "<style>p{}</style>"],
   ])("refuses %s", (_, s) => {
-    expect(potong(s)).toBeNull();
+    expect(pohon(s).anak).toBeNull();
   });
-  it("handles an empty text", () => {
-    expect(potong("")).toEqual({ bagian: [], sela: [""] });
+  it("keeps a raw-text element whole and handles an empty text", () => {
+    expect(pohon("<style>p{}</style>").anak?.[0]).toMatchObject({
+      buka: "<style>",
+      dalam: "p{}",
+      anak: null,
+    });
+    expect(pohon("")).toMatchObject({ anak: [], sela: [""] });
   });
 });
 

@@ -1,21 +1,6 @@
-// Splits markup the program built into its top-level elements, so a view can rewrite only the
-// parts that changed. It relies on what the html template guarantees: attribute values and texts
-// are escaped, so "<" and ">" only ever open and close tags.
-
-export interface Bagian {
-  /** the whole element */
-  html: string;
-  /** its opening tag */
-  buka: string;
-  /** its content, or null for a void or self-closing element */
-  dalam: string | null;
-}
-
-export interface Potongan {
-  bagian: Bagian[];
-  /** the white space between and around the elements, one more than the elements */
-  sela: string[];
-}
+// Reads markup the program built into a tree, so a view can rewrite only the parts that changed.
+// It relies on what the html template guarantees: attribute values and texts are escaped, so "<"
+// and ">" only ever open and close tags.
 
 const KOSONG = new Set([
   "area",
@@ -33,53 +18,6 @@ const KOSONG = new Set([
   "wbr",
 ]);
 const MENTAH = new Set(["script", "style", "textarea", "title", "template"]);
-
-/** The top-level elements of a markup text, or null when it holds text or comments at top level. */
-export function potong(s: string): Potongan | null {
-  const re = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)[^>]*?(\/?)>|<!--/g;
-  const bagian: Bagian[] = [];
-  const sela: string[] = [];
-  let kedalaman = 0;
-  let awal = 0;
-  let akhirBuka = 0;
-  let akhir = 0;
-  let m: RegExpExecArray | null = re.exec(s);
-  while (m) {
-    if (m[0] === "<!--") return null;
-    const tutup = m[1] === "/";
-    const nama = m[2].toLowerCase();
-    if (MENTAH.has(nama)) return null;
-    const kosong = !tutup && (m[3] === "/" || KOSONG.has(nama));
-    if (kedalaman === 0) {
-      if (tutup) return null;
-      const teks = s.slice(akhir, m.index);
-      if (teks.trim() !== "") return null;
-      sela.push(teks);
-      awal = m.index;
-      akhirBuka = m.index + m[0].length;
-      if (kosong) {
-        bagian.push({ html: m[0], buka: m[0], dalam: null });
-        akhir = akhirBuka;
-      } else kedalaman = 1;
-    } else if (tutup) {
-      kedalaman--;
-      if (kedalaman === 0) {
-        akhir = m.index + m[0].length;
-        bagian.push({
-          html: s.slice(awal, akhir),
-          buka: s.slice(awal, akhirBuka),
-          dalam: s.slice(akhirBuka, m.index),
-        });
-      }
-    } else if (!kosong) kedalaman++;
-    m = re.exec(s);
-  }
-  if (kedalaman !== 0) return null;
-  const ekor = s.slice(akhir);
-  if (ekor.trim() !== "") return null;
-  sela.push(ekor);
-  return { bagian, sela };
-}
 
 /** The attributes of an opening tag the program built (every value double-quoted or absent). */
 export function atributTag(buka: string): [string, string][] | null {

@@ -41,8 +41,3 @@ export const SETELAN: SetelanPembuat = {
   ],
   web: "https://nafira.app",
 };
-
-/** Host part of the web address, for short printed lines ("nafira.app"). */
-export function webPendek(): string {
-  return SETELAN.web.replace(/^https?:\/\//, "").replace(/\/$/, "");
-}

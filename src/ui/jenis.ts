@@ -24,20 +24,6 @@ export type Aksen = (typeof AKSEN)[number];
 export const ZONA = ["belum", "anjur", "wajib"] as const;
 export type Zona = (typeof ZONA)[number];
 
-/** The accent of each tab's result views; the summary uses zamrud. */
-export const AKSEN_TAB: Partial<Record<KunciTab, Aksen>> = {
-  ringkasan: "zamrud",
-  harta: "zamrud",
-  penghasilan: "lazuardi",
-  perusahaan: "safir",
-  pertanian: "daun",
-  ternak: "terakota",
-  fitrah: "anggur",
-  temuan: "emas",
-  haul: "mawar",
-  arsip: "safir",
-};
-
 /** CSS colour of an accent, following the theme. */
 export function warnaAksen(a: Aksen): string {
   return `var(--a-${a})`;

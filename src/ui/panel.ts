@@ -71,7 +71,3 @@ export function kartuViz(k: IsiKartu): Aman {
     k.judul
   }</span>${k.sub ? html`<small class="kv-sub">${k.sub}</small>` : ""}</figcaption>${k.isi}</figure>`;
 }
-
-export function deretKartu(kartu: readonly Aman[]): Aman {
-  return html`${kartu}`;
-}

@@ -13,10 +13,6 @@ let putarMasuk: PutarMasuk = () => {};
 export function aturPutarMasuk(f: PutarMasuk): void {
   putarMasuk = f;
 }
-export function putarPanel(): void {
-  const p = document.getElementById("panel-" + tabAktif());
-  if (p) putarMasuk(p);
-}
 
 export function pindahTab(kunci: string, lompat = false): void {
   const k = apakahTab(kunci) && document.getElementById("panel-" + kunci) ? kunci : "ringkasan";

@@ -45,11 +45,6 @@ export function isianDes(o: IsianDasar & { bawaan?: string; satuan?: string; pla
   return html`<div class="isian ${o.kelas ?? ""}"><label for="${o.id}">${o.label}</label><div class="masukan">${""}<input id="${o.id}" type="text" inputmode="decimal" autocomplete="off"${dk(o)} value="${o.bawaan ?? ""}"${o.placeholder ? mentah(` placeholder="${o.placeholder}"`) : ""}${desc(o)}>${o.satuan ? html`<span class="akhiran" aria-hidden="true">${o.satuan}</span>` : ""}</div>${cat(o)}</div>`;
 }
 
-/** A free-text field (kept as typed in both languages). */
-export function isianTeks(o: IsianDasar & { bawaan?: string }): Aman {
-  return html`<div class="isian ${o.kelas ?? ""}"><label for="${o.id}">${o.label}</label><div class="masukan"><input id="${o.id}" type="text" autocomplete="off"${dk(o)} value="${o.bawaan ?? ""}"${desc(o)}></div>${cat(o)}</div>`;
-}
-
 export function isianTanggal(o: IsianDasar & { bawaan?: string }): Aman {
   return html`<div class="isian ${o.kelas ?? ""}"><label for="${o.id}">${o.label}</label><div class="masukan"><input id="${o.id}" type="date"${dk(o)} value="${o.bawaan ?? ""}"${desc(o)}></div>${cat(o)}</div>`;
 }
