@@ -1,12 +1,13 @@
 // Startup, in its fixed order.
 import "./core/mulai-bahasa.dom";
 import "./www/gaya.css";
+import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
 import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
-import { hijriHalaman, siapkanHijri, teksHijri } from "./core/hijri";
+import { hijriHalaman, siapkanHijri } from "./core/hijri";
 import { pasangRupiah } from "./core/isian.dom";
 import {
   aturSiklus,
@@ -16,11 +17,9 @@ import {
   simpanSekarang,
   tampilkanPita,
 } from "./core/lembar.dom";
-import { hasil, hitungSemua } from "./core/siklus.dom";
-import { hariIniSiang, tanggalPanjang } from "./core/tanggal";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
-import { pasangBilah } from "./ui/bilah.dom";
+import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
@@ -51,6 +50,8 @@ function mulai(): void {
   w.__hijri = hijriHalaman;
 
   aturSiklus(hitungSemua);
+  aturSumberBilah(() => hasil);
+  pasangGantiHari();
   pasangGeser();
   pasangHaul();
   daftarkanDaftar(daftarEmas);
@@ -86,11 +87,6 @@ function mulai(): void {
     const ketik = e instanceof HTMLInputElement && !["radio", "checkbox", "date"].includes(e.type);
     e.addEventListener(ketik ? "input" : "change", saatBerubah);
   }
-  const hari = hariIniSiang();
-  const cm = document.getElementById("chipMasehi");
-  if (cm) cm.textContent = tanggalPanjang(hari);
-  const ch = document.getElementById("chipHijri");
-  if (ch) ch.textContent = teksHijri(hari);
 
   performance.mark("nafira-siap-hitung");
   hitungSemua();

@@ -2,7 +2,6 @@
 // writes the receipt count, the row notes, the result panel, the schedule card and the cards.
 import "./gaji.css";
 import { tulisCatatanBaris } from "../core/daftar.dom";
-import type { Registry } from "../core/hasil";
 import { gabung } from "../core/html";
 import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
@@ -10,8 +9,9 @@ import { hariIniSiang } from "../core/tanggal";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { pasangTersimpan } from "./gaji-daftar.dom";
 import { catatanMasuk, kartuGaji, kartuLedgerGaji, panelGaji, teksSubLedger } from "./gaji-tampilan";
+import type { HasilHitung } from "./hasil";
 
-export function bacaInputGaji(reg: Registry): GajiInput {
+export function bacaInputGaji(reg: HasilHitung): GajiInput {
   return {
     gSimpanan: nilaiIsian("gSimpanan"),
     gGaji: nilaiIsian("gGaji"),
@@ -28,7 +28,7 @@ export function bacaInputGaji(reg: Registry): GajiInput {
   };
 }
 
-export function jalankanGaji(reg: Registry): GajiRecord {
+export function jalankanGaji(reg: HasilHitung): GajiRecord {
   pasangTersimpan();
   const i = bacaInputGaji(reg);
   const r = hitungGaji(i);

@@ -2,7 +2,6 @@
 // writes the subtotals, the gold row notes, the result panel, the differing views and the cards.
 import "./harta.css";
 import { tulisCatatanBaris } from "../core/daftar.dom";
-import type { Registry } from "../core/hasil";
 import { gabung, html } from "../core/html";
 import {
   bacaPatokan,
@@ -27,6 +26,7 @@ import {
   petaKhilaf,
   subtotalHarta,
 } from "./harta-tampilan";
+import type { HasilHitung } from "./hasil";
 
 /** The tab's entries as the calculator's input record. */
 export function bacaInputHarta(): HartaInput {
@@ -44,7 +44,7 @@ export function bacaInputHarta(): HartaInput {
   };
 }
 
-export function jalankanHarta(_reg: Registry): HartaRecord {
+export function jalankanHarta(_reg: HasilHitung): HartaRecord {
   const i = bacaInputHarta();
   const r = hitungHarta(i);
   for (const [id, teks] of Object.entries(subtotalHarta(r))) tulisTeks(id, teks);

@@ -1,7 +1,7 @@
 // Business entity tab: reads its fields, runs the calculator, writes the subtotals and the views.
 import { tulisRupiah } from "../core/format";
-import type { Registry } from "../core/hasil";
 import { bacaPatokan, nilaiIsian, pilihanRadio, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
+import type { HasilHitung } from "./hasil";
 import {
   hitungPerusahaan,
   type PerusahaanInput,
@@ -28,7 +28,7 @@ export function bacaIsianPerusahaan(): PerusahaanInput {
   };
 }
 
-export function jalankanPerusahaan(_reg: Registry): PerusahaanRecord {
+export function jalankanPerusahaan(_reg: HasilHitung): PerusahaanRecord {
   const i = bacaIsianPerusahaan();
   const r = hitungPerusahaan(i);
   tulisTeks("subPAset", tulisRupiah(r.aset));

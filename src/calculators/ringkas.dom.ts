@@ -1,9 +1,10 @@
 // Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
-import type { Registry } from "../core/hasil";
+
 import { bacaPatokan, tarifZakat, tulisHtml } from "../core/isian.dom";
 import { hariIniSiang } from "../core/tanggal";
 import { bukaWA } from "../language/wa.dom";
 import { salinTeks } from "../ui/salin.dom";
+import type { HasilHitung } from "./hasil";
 import {
   barisBarang,
   hitungRingkas,
@@ -21,7 +22,7 @@ import "../www/dalil.css";
 /** The latest copy text, for the copy button. */
 let teksTerakhir = "";
 
-export function bacaIsianRingkas(reg: Registry): RingkasInput {
+export function bacaIsianRingkas(reg: HasilHitung): RingkasInput {
   return {
     harta: reg.harta,
     gaji: reg.gaji,
@@ -54,7 +55,7 @@ function pasangAksi(wadah: HTMLElement): void {
   });
 }
 
-export function jalankanRingkas(reg: Registry): RingkasRecord {
+export function jalankanRingkas(reg: HasilHitung): RingkasRecord {
   const i = bacaIsianRingkas(reg);
   const r = hitungRingkas(i);
   teksTerakhir = teksRingkas(i, r.total, barisBarang(i));

@@ -1,13 +1,13 @@
 // Agriculture tab: reads the commodity, the price, the input debt and the seasons; writes the season
 // notes, the subtotal, the result panel, the visual cards and the harvest slider.
 import { tulisCatatanBaris } from "../core/daftar.dom";
-import type { Registry } from "../core/hasil";
 import { type Aman, html } from "../core/html";
 import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { daftarGeser, panelGeser } from "../ui/geser";
 import { perbaruiGeser } from "../ui/geser.dom";
+import type { HasilHitung } from "./hasil";
 import {
   adaGeserTani,
   catatanMusim,
@@ -47,7 +47,7 @@ function kartuGeserTani(i: TaniInput, r: TaniRecord): Aman {
   );
 }
 
-export function jalankanTani(_reg: Registry): TaniRecord {
+export function jalankanTani(_reg: HasilHitung): TaniRecord {
   const i = bacaIsianTani();
   const r = hitungTani(i);
   tulisTeks("subPanen", tulisKg(r.total, 1));

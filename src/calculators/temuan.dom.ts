@@ -1,6 +1,7 @@
 // Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
-import type { Registry } from "../core/hasil";
+
 import { bacaPatokan, nilaiIsian, tulisHtml } from "../core/isian.dom";
+import type { HasilHitung } from "./hasil";
 import {
   hitungTemuan,
   type TemuanInput,
@@ -20,7 +21,7 @@ export function bacaIsianTemuan(): TemuanInput {
   };
 }
 
-export function jalankanTemuan(_reg: Registry): TemuanRecord {
+export function jalankanTemuan(_reg: HasilHitung): TemuanRecord {
   const r = hitungTemuan(bacaIsianTemuan());
   tulisHtml("hasilTemuan", () => tampilHasilTemuan(r));
   tulisHtml("vizTemuan", () => tampilVizTemuan(r));

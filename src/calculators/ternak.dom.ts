@@ -1,6 +1,7 @@
 // Livestock tab: builds the three species cards at startup and writes each card's result line.
-import type { Registry } from "../core/hasil";
+
 import { nilaiIsian, pilihanRadio, tulisHtml } from "../core/isian.dom";
+import type { HasilHitung } from "./hasil";
 import {
   hitungTernak,
   type IsianSpesies,
@@ -28,7 +29,7 @@ export function bacaIsianTernak(): TernakInput {
   return { spesies, porsiKhulthah: nilaiIsian("porsiKhulthah") };
 }
 
-export function jalankanTernak(_reg: Registry): TernakRecord {
+export function jalankanTernak(_reg: HasilHitung): TernakRecord {
   const i = bacaIsianTernak();
   let baris: ReturnType<typeof semuaBarisTernak> | null = null;
   const semua = () => {

@@ -85,7 +85,7 @@ function pasangSatu(d: DefApa): void {
       const teksKetik = el instanceof HTMLInputElement && el.type !== "checkbox" && el.type !== "date";
       if ((ev.type === "input") !== teksKetik) return;
       item[f] = nilaiDari(el);
-      saatBerubah(wadah);
+      saatBerubah();
     };
     wadah.addEventListener("input", ubah);
     wadah.addEventListener("change", ubah);
@@ -94,7 +94,7 @@ function pasangSatu(d: DefApa): void {
       if (!t) return;
       daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
       gambar(d);
-      saatBerubah(wadah);
+      saatBerubah();
       const sisa = wadah.querySelectorAll<HTMLElement>("[data-hapus]");
       (
         sisa[Math.min(Number(t.dataset.hapus), sisa.length - 1)] ?? document.getElementById(d.tombolTambah)
@@ -108,7 +108,7 @@ function pasangSatu(d: DefApa): void {
       const daftar = daftarDari(d.kunci);
       daftar.push(d.baru(daftar));
       gambar(d);
-      saatBerubah(tambah);
+      saatBerubah();
       const rows = document.getElementById(d.wadah)?.querySelectorAll<HTMLElement>(".baris-daftar");
       rows?.[rows.length - 1]?.querySelector<HTMLElement>(`[data-f="${d.fokus}"]`)?.focus();
     });

@@ -170,26 +170,24 @@ export function tampilkanPita(): void {
   if (pita) pita.hidden = !keadaan.contoh;
 }
 
-let siklus: (asal?: string) => void = () => {};
+let siklus: () => void = () => {};
 /** The recompute cycle, set once at startup (keeps this module free of the calculators). */
-export function aturSiklus(f: (asal?: string) => void): void {
+export function aturSiklus(f: () => void): void {
   siklus = f;
 }
 
-/** The tab whose panel holds an edited element, or undefined when it lies outside every tab. */
-export function tabDari(el: unknown): string | undefined {
-  const e = el instanceof Event ? el.target : el;
-  const panel = e instanceof Element ? e.closest<HTMLElement>(".panel") : null;
-  return panel?.id.startsWith("panel-") ? panel.id.slice(6) : undefined;
+/** Runs the recompute cycle. */
+export function jalankanSiklus(): void {
+  siklus();
 }
 
 /** The reaction to any edit of a worksheet field or list row (the event or element edited, when known). */
-export function saatBerubah(asal?: Event | Element): void {
+export function saatBerubah(): void {
   if (keadaan.contoh) {
     keadaan.contoh = false;
     tampilkanPita();
   }
-  siklus(tabDari(asal));
+  siklus();
   jadwalkanSimpan();
 }
 

@@ -1,10 +1,17 @@
 // Haul card: rebuilt from the registry each cycle; the ticks and proof notes live in the worksheet's
 // checklist and are saved without a recompute.
-import type { Registry } from "../core/hasil";
+import type { HasilHitung } from "../calculators/hasil";
 import { lupakanTulisan, panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { jadwalkanSimpan, keadaan } from "../core/lembar.dom";
 import { hariIniSiang } from "../core/tanggal";
-import { hitungKartuHaul, tampilMundur, tampilTabelHaul, tampilVizHaul, teksKetHaul } from "./haul";
+import {
+  type BarisHaul,
+  hitungKartuHaul,
+  tampilMundur,
+  tampilTabelHaul,
+  tampilVizHaul,
+  teksKetHaul,
+} from "./haul";
 import "./haul.css";
 
 function entri(k: string) {
@@ -39,7 +46,8 @@ export function pasangHaul(): void {
   });
 }
 
-export function renderKartuHaul(reg: Registry): void {
+/** Writes the haul card and answers the rows of its obligations table. */
+export function renderKartuHaul(reg: HasilHitung): BarisHaul[] {
   pasangHaul();
   const hariIni = hariIniSiang();
   const panjang = panjangTahun();
@@ -48,5 +56,5 @@ export function renderKartuHaul(reg: Registry): void {
   tulisHtml("hitungMundur", () => tampilMundur(k, hariIni));
   tulisHtml("vizHaul", () => tampilVizHaul(k));
   tulisHtml("tabelHaul", () => tampilTabelHaul(k.baris, keadaan.haulCek));
-  reg.haulRows = k.baris;
+  return k.baris;
 }

@@ -1,9 +1,21 @@
 // The bottom total bar of the selected tab.
+
+import type { HasilHitung } from "../calculators/hasil";
 import { tabAktif } from "../core/lembar.dom";
-import { hasil } from "../core/siklus.dom";
 import { _T } from "../core/teks";
 import { apakahTab } from "./jenis";
 import { INFO_TAB, nilaiBilah } from "./tab";
+
+let sumber: (() => HasilHitung) | null = null;
+/** The live registry the bar reads, handed in once at startup. */
+export function aturSumberBilah(f: () => HasilHitung): void {
+  sumber = f;
+}
+
+/** Whether the first recompute has filled the registry. */
+export function adaHasil(): boolean {
+  return !!sumber?.().harta;
+}
 
 export function perbaruiBilah(): void {
   const k0 = tabAktif();
@@ -14,7 +26,7 @@ export function perbaruiBilah(): void {
   const lihat = document.getElementById("bilahLihat");
   const l = _T(info.bilah[0], info.bilah[1]);
   if (label && label.textContent !== l) label.textContent = l;
-  const v = nilaiBilah(k, hasil);
+  const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) angka.textContent = v;
   if (lihat) lihat.hidden = !info.lihat;
 }

@@ -1,6 +1,7 @@
 // Clearing one tab or everything, behind an inline confirmation strip.
 import { gambarSemuaDaftar } from "../core/daftar.dom";
 import {
+  jalankanSiklus,
   kosongkanSemua,
   kosongkanTab,
   simpanSekarang,
@@ -8,7 +9,6 @@ import {
   tampilkanPita,
   umumkan,
 } from "../core/lembar.dom";
-import { hitungSemua } from "../core/siklus.dom";
 import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, judulTab } from "./tab";
@@ -72,7 +72,7 @@ export function jalankanKosongkan(): void {
   else kosongkanTab(k);
   tampilkanPita();
   gambarSemuaDaftar();
-  hitungSemua();
+  jalankanSiklus();
   simpanSekarang();
   lupakanKosongkan();
   const pesan =
@@ -92,7 +92,7 @@ export function kosongkanContoh(): void {
   kosongkanSemua();
   gambarSemuaDaftar();
   tampilkanPita();
-  hitungSemua();
+  jalankanSiklus();
   simpanSekarang();
   umumkan(_T("Isian contoh dikosongkan.", "Sample entries cleared."));
 }

@@ -1,8 +1,7 @@
 // Tab switching, jump buttons and the phone's back press.
 import { tulisTertunda } from "../core/isian.dom";
 import { jadwalkanSimpan, tabAktif } from "../core/lembar.dom";
-import { hasil } from "../core/siklus.dom";
-import { perbaruiBilah } from "./bilah.dom";
+import { adaHasil, perbaruiBilah } from "./bilah.dom";
 import { apakahTab, TAB } from "./jenis";
 import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";
 import { adaLembarTerbuka, kirimEscape } from "./lembar.dom";
@@ -36,7 +35,7 @@ export function pindahTab(kunci: string, lompat = false): void {
       /* older views without scroll options */
     }
   });
-  if (hasil.harta) perbaruiBilah();
+  if (adaHasil()) perbaruiBilah();
   jadwalkanSimpan();
   const panel = document.getElementById("panel-" + k);
   if (panel) putarMasuk(panel);

@@ -1,6 +1,7 @@
 // Tab labels, titles and the bottom-bar reading of each tab.
+
+import type { HasilHitung } from "../calculators/hasil";
 import { tulisAngka, tulisRupiah } from "../core/format";
-import type { Registry } from "../core/hasil";
 import { _T } from "../core/teks";
 import type { Aksen, KunciTab } from "./jenis";
 
@@ -112,7 +113,7 @@ function angka(v: unknown): number {
 }
 
 /** What the bottom bar shows for a tab, read from the registry. */
-export function nilaiBilah(k: KunciTab, r: Registry): string {
+export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
   switch (k) {
     case "harta":
       return tulisRupiah(angka(r.harta?.utama));

@@ -185,7 +185,7 @@ describe("the language switch", () => {
 });
 
 describe("the recompute cycle", () => {
-  it("reruns only the edited tab's calculator, the summary and the haul card; a benchmark edit reruns all", async () => {
+  it("reruns every calculator on each edit", async () => {
     const s = await bukaHalaman({ hash: "perusahaan" });
     type Jendela = { __hasil: () => Record<string, unknown>; __lama?: Record<string, unknown> };
     const simpan = () =>
@@ -197,18 +197,24 @@ describe("the recompute cycle", () => {
       s.page.evaluate(() => {
         const w = window as unknown as Jendela;
         const h = w.__hasil();
-        return Object.fromEntries(Object.keys(h).map((k) => [k, h[k] === w.__lama?.[k]]));
+        return Object.keys(h).filter((k) => h[k] === w.__lama?.[k]);
       });
     await simpan();
     await ketik(s.page, "#pKas", "300000000");
-    const a = await sama();
-    expect([a.perusahaan, a.ringkas, a.harta, a.tani, a.fitrah]).toEqual([false, false, true, true, true]);
+    expect(await sama()).toEqual([]);
     expect(await teks(s.page, "#hasilPerusahaan .hasil-besar")).toBe("Rp 7.500.000");
-    await simpan();
-    await s.page.locator("#panelPatokan > summary").click();
-    await s.page.locator('input[name="kalender"][value="masehi"]').check();
-    const b = await sama();
-    expect([b.perusahaan, b.harta, b.tani, b.fitrah, b.temuan]).toEqual([false, false, false, false, false]);
+    await s.tutup();
+  });
+
+  it("a page left open past midnight shows the new day once it is visible again", async () => {
+    const s = await bukaHalaman();
+    await s.page.clock.install({ time: new Date("2026-03-01T23:59:30+07:00") });
+    await s.muatUlang();
+    expect(await teks(s.page, "#chipMasehi")).toContain("1 Maret 2026");
+    await s.page.clock.fastForward(60_000);
+    await s.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await s.page.waitForFunction(() => document.getElementById("chipMasehi")?.textContent?.includes("2 Maret"));
+    expect(await teks(s.page, "#chipHijri")).not.toBe("");
     await s.tutup();
   });
 });

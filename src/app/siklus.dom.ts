@@ -1,0 +1,69 @@
+// The recompute cycle: benchmarks line, the calculators in their fixed order, haul card, bottom bar.
+// Every step reads its fields afresh on every cycle; views patch only what changed, so a keystroke
+// stays cheap.
+import { jalankanFitrah } from "../calculators/fitrah.dom";
+import { jalankanGaji } from "../calculators/gaji.dom";
+import { jalankanHarta } from "../calculators/harta.dom";
+import { jalankanPerusahaan } from "../calculators/perusahaan.dom";
+import { jalankanRingkas } from "../calculators/ringkas.dom";
+import { jalankanTani } from "../calculators/tani.dom";
+import { jalankanTemuan } from "../calculators/temuan.dom";
+import { jalankanTernak } from "../calculators/ternak.dom";
+import { tulisPersen, tulisRupiah } from "../core/format";
+import { teksHijri } from "../core/hijri";
+import { bacaPatokan, tarifZakat, tulisTeks } from "../core/isian.dom";
+import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
+import { renderKartuHaul } from "../haul/haul.dom";
+import { perbaruiBilah } from "../ui/bilah.dom";
+import type { Registry } from "./hasil";
+
+/** The live registry; readers treat it as read-only. */
+export const hasil: Registry = {};
+
+export function tulisRingkasanPatokan(): void {
+  const p = bacaPatokan();
+  tulisTeks("rkEmas", tulisRupiah(p.nisabEmas));
+  tulisTeks("rkPerak", tulisRupiah(p.nisabPerak));
+  tulisTeks("rkTarif", tulisPersen(tarifZakat()));
+}
+
+function kunciHari(d: Date): string {
+  return d.getFullYear() + "-" + d.getMonth() + "-" + d.getDate();
+}
+
+let hariTertulis = "";
+/** Writes the header's date chips when the local day differs from the one they show. */
+export function tulisChipTanggal(): boolean {
+  const hari = hariIniSiang();
+  const k = kunciHari(hari);
+  if (k === hariTertulis) return false;
+  hariTertulis = k;
+  tulisTeks("chipMasehi", tanggalPanjang(hari));
+  tulisTeks("chipHijri", teksHijri(hari));
+  return true;
+}
+
+/** The recompute cycle: every calculator, then the summary, the haul card and the bottom bar. */
+export function hitungSemua(): void {
+  tulisChipTanggal();
+  tulisRingkasanPatokan();
+  hasil.harta = jalankanHarta(hasil);
+  // scheme C compares with the zakat on personal wealth
+  hasil.gaji = jalankanGaji(hasil);
+  hasil.perusahaan = jalankanPerusahaan(hasil);
+  hasil.tani = jalankanTani(hasil);
+  hasil.ternak = jalankanTernak(hasil);
+  hasil.fitrah = jalankanFitrah(hasil);
+  hasil.temuan = jalankanTemuan(hasil);
+  hasil.ringkas = jalankanRingkas(hasil);
+  hasil.haulRows = renderKartuHaul(hasil);
+  perbaruiBilah();
+}
+
+/** A page left open past midnight: on becoming visible again a new day rewrites the chips and recomputes. */
+export function pasangGantiHari(): void {
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState !== "visible") return;
+    if (kunciHari(hariIniSiang()) !== hariTertulis) hitungSemua();
+  });
+}
