@@ -213,7 +213,9 @@ describe("the recompute cycle", () => {
     expect(await teks(s.page, "#chipMasehi")).toContain("1 Maret 2026");
     await s.page.clock.fastForward(60_000);
     await s.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
-    await s.page.waitForFunction(() => document.getElementById("chipMasehi")?.textContent?.includes("2 Maret"));
+    await s.page.waitForFunction(() =>
+      document.getElementById("chipMasehi")?.textContent?.includes("2 Maret"),
+    );
     expect(await teks(s.page, "#chipHijri")).not.toBe("");
     await s.tutup();
   });
