@@ -1,8 +1,11 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { rolldown } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
 import { bangunTubuh } from "./scripts/halaman";
+import { pasangKebijakan } from "./scripts/kebijakan";
+import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
 
 async function skripTukar(): Promise<string> {
   const b = await rolldown({ input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)) });
@@ -23,8 +26,34 @@ function markup(): Plugin {
   };
 }
 
+/** Once the scripts are inlined, the policy allows exactly them, by hash. */
+function kebijakanHalaman(): Plugin {
+  return {
+    name: "nafira-kebijakan",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_o, bundle) {
+        for (const b of Object.values(bundle)) {
+          if (b.type === "asset" && b.fileName.endsWith(".html") && typeof b.source === "string")
+            b.source = pasangKebijakan(b.source);
+        }
+        // beside the page, for serving it as an installable offline web app
+        const halaman = bundle["index.html"];
+        const isi = halaman?.type === "asset" ? String(halaman.source) : "";
+        this.emitFile({ type: "asset", fileName: "sw.js", source: pekerjaLayanan(isi) });
+        this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifes() });
+        for (const n of IKON) {
+          const png = readFileSync(fileURLToPath(new URL(`./src/www/gambar/ikon-${n}.png`, import.meta.url)));
+          this.emitFile({ type: "asset", fileName: `ikon-${n}.png`, source: png });
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [markup(), viteSingleFile({ removeViteModuleLoader: true })],
+  plugins: [markup(), viteSingleFile({ removeViteModuleLoader: true }), kebijakanHalaman()],
   build: {
     target: "es2020",
     assetsInlineLimit: 100_000_000,

@@ -1,6 +1,8 @@
 // Startup, in its fixed order.
 import "./core/mulai-bahasa.dom";
 import "./www/gaya.css";
+import { pasangLuring } from "./app/luring.dom";
+import { pasangKoreksiHijri } from "./app/patokan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
@@ -47,6 +49,7 @@ function mulai(): void {
   performance.mark("nafira-mulai");
   const w = window as unknown as Halaman;
   siapkanHijri();
+  pasangKoreksiHijri();
   w.__hijri = hijriHalaman;
 
   aturSiklus(hitungSemua);
@@ -104,6 +107,7 @@ function mulai(): void {
 
   pasangBahasa();
   pasangGulir();
+  pasangLuring();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

@@ -10,9 +10,10 @@ import { jalankanTani } from "../calculators/tani.dom";
 import { jalankanTemuan } from "../calculators/temuan.dom";
 import { jalankanTernak } from "../calculators/ternak.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
-import { teksHijri } from "../core/hijri";
-import { bacaPatokan, tarifZakat, tulisTeks } from "../core/isian.dom";
-import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
+import { koreksiHijri, teksHijri } from "../core/hijri";
+import { bacaPatokan, tarifZakat, teksIsian, tulisTeks } from "../core/isian.dom";
+import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
+import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
 import type { Registry } from "./hasil";
@@ -25,6 +26,10 @@ export function tulisRingkasanPatokan(): void {
   tulisTeks("rkEmas", tulisRupiah(p.nisabEmas));
   tulisTeks("rkPerak", tulisRupiah(p.nisabPerak));
   tulisTeks("rkTarif", tulisPersen(tarifZakat()));
+  const tgl = bacaTanggal(teksIsian("tglHarga"));
+  const lama = document.getElementById("rkHargaLama");
+  const perlu = !!tgl && selisihHari(tgl, hariIniSiang()) > 30;
+  if (lama && lama.hidden === perlu) lama.hidden = !perlu;
 }
 
 function kunciHari(d: Date): string {
@@ -32,6 +37,11 @@ function kunciHari(d: Date): string {
 }
 
 let hariTertulis = "";
+/** Makes the next cycle rewrite the chips (the Hijri correction changed). */
+export function lupakanChipTanggal(): void {
+  hariTertulis = "";
+}
+
 /** Writes the header's date chips when the local day differs from the one they show. */
 export function tulisChipTanggal(): boolean {
   const hari = hariIniSiang();
@@ -40,6 +50,18 @@ export function tulisChipTanggal(): boolean {
   hariTertulis = k;
   tulisTeks("chipMasehi", tanggalPanjang(hari));
   tulisTeks("chipHijri", teksHijri(hari));
+  const chip = document.getElementById("chipHijri");
+  const kh = koreksiHijri();
+  const judul = kh
+    ? _T("Koreksi hijriah ", "Hijri correction ") +
+      (kh > 0 ? "+" : "−") +
+      Math.abs(kh) +
+      _T(" hari dari Umm al-Qura", Math.abs(kh) > 1 ? " days from Umm al-Qura" : " day from Umm al-Qura")
+    : "";
+  if (chip && (chip.title || "") !== judul) {
+    if (judul) chip.title = judul;
+    else chip.removeAttribute("title");
+  }
   return true;
 }
 

@@ -43,6 +43,8 @@ export function namaBulanHijri(m: number): string {
 }
 
 let formatter: Intl.DateTimeFormat | null = null;
+// the user's correction in days, for a local calendar a day or two off Umm al-Qura
+let koreksi = 0;
 // answers of the Hijri search, per start time, month and day
 const hasilCari = new Map<string, number | null>();
 
@@ -63,6 +65,19 @@ export function siapkanHijri(): boolean {
     formatter = null;
   }
   return formatter !== null;
+}
+
+/** Sets the Hijri day correction (−2 to +2): with +1 every date reads as Umm al-Qura's day of the day before. */
+export function aturKoreksiHijri(k: number): void {
+  const v = Number.isInteger(k) ? Math.max(-2, Math.min(2, k)) : 0;
+  if (v === koreksi) return;
+  koreksi = v;
+  simpanan.clear();
+  hasilCari.clear();
+}
+
+export function koreksiHijri(): number {
+  return koreksi;
 }
 
 /** Drops the platform formatter so the tabular calendar alone is used. */
@@ -94,7 +109,8 @@ export function hijriAritmetika(jd: number): TanggalHijri {
 // Conversions are kept per calendar day: the haul card searches up to 400 days on every recompute.
 const simpanan = new Map<number, TanggalHijri>();
 
-export function keHijri(t: Date): TanggalHijri {
+export function keHijri(t0: Date): TanggalHijri {
+  const t = koreksi ? tambahHari(t0, -koreksi) : t0;
   const y = t.getFullYear();
   const mo = t.getMonth();
   const da = t.getDate();

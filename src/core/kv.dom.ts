@@ -75,4 +75,5 @@ export const KUNCI = {
   pemilik: "zkt.pemilik.v1",
   arsip: "zkt.arsip.v1",
   arsipNotif: "zkt.arsip.notif",
+  hijriKoreksi: "zkt.hijriKoreksi",
 } as const;

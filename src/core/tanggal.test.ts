@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { cariHijri, hijriAritmetika, keHijri, pakaiHijriAritmetika, siapkanHijri, teksHijri } from "./hijri";
+import {
+  aturKoreksiHijri,
+  cariHijri,
+  hijriAritmetika,
+  keHijri,
+  pakaiHijriAritmetika,
+  siapkanHijri,
+  teksHijri,
+} from "./hijri";
 import { bacaTanggal, selisihHari, siang, tambahHari, tulisTanggalIso } from "./tanggal";
 import { aturBahasa } from "./teks";
 
@@ -54,6 +62,20 @@ describe("Hijri conversion", () => {
     expect(tulisTanggalIso(cariHijri(mulai, 9, 1)!)).toBe("2026-02-18");
     expect(tulisTanggalIso(cariHijri(bacaTanggal("2025-12-01")!, 9, 1)!)).toBe("2026-02-18");
     expect(cariHijri(mulai, 13, 1)).toBeNull();
+  });
+  it.each([1, -1, 2, -2])("a correction of %d shifts every date and every search by that many days", (k) => {
+    siapkanHijri();
+    const hari = ["2026-02-17", "2026-03-19", "2026-12-23", "2027-06-01"].map((t) => bacaTanggal(t)!);
+    const tanpa = hari.map((t) => keHijri(tambahHari(t, -k)));
+    const cari = tulisTanggalIso(cariHijri(bacaTanggal("2026-01-01")!, 9, 1)!);
+    aturKoreksiHijri(k);
+    try {
+      expect(hari.map((t) => keHijri(t))).toEqual(tanpa);
+      const geser = cariHijri(bacaTanggal("2026-01-01")!, 9, 1)!;
+      expect(tulisTanggalIso(tambahHari(geser, -k))).toBe(cari);
+    } finally {
+      aturKoreksiHijri(0);
+    }
   });
   it("matches the JDN formula at the epoch", () => {
     expect(hijriAritmetika(2440588)).toEqual({ d: 22, m: 10, y: 1389 });

@@ -3,7 +3,7 @@
 import { type Aman, html } from "../core/html";
 import { type KunciTab, TAB } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
-import { blokDalil, isianRadio, isianRp, type Konteks } from "./bentuk";
+import { blokDalil, isianPilih, isianRadio, isianRp, isianTanggal, type Konteks } from "./bentuk";
 import { bagianDalil, bagianSumber } from "./dalil";
 import { panelArsip } from "./panel/arsip";
 import { panelFitrah } from "./panel/fitrah";
@@ -108,7 +108,7 @@ function panelPatokan(k: Konteks): Aman {
 <summary><span class="pp-judul">${k.t("Patokan harga dan nisab", "Price benchmarks and nisab")}</span><span class="pp-ringkas">${k.t(
     "Nisab emas",
     "Gold nisab",
-  )} <b id="rkEmas">–</b> ${k.t("· nisab perak", "· silver nisab")} <b id="rkPerak">–</b> ${k.t("· tarif", "· rate")} <b id="rkTarif">–</b></span></summary>
+  )} <b id="rkEmas">–</b> ${k.t("· nisab perak", "· silver nisab")} <b id="rkPerak">–</b> ${k.t("· tarif", "· rate")} <b id="rkTarif">–</b><span id="rkHargaLama" class="pp-lama" hidden> · ${k.t("harga perlu diperbarui", "prices need updating")}</span></span></summary>
 <div class="pp-isi">
 ${isianRp({
   id: "hEmas",
@@ -160,6 +160,35 @@ ${isianRadio({
       ),
     },
   ],
+})}
+${isianTanggal({
+  id: "tglHarga",
+  label: k.t("Harga per tanggal", "Prices as of"),
+  bawaan: "2026-10-05",
+  catatan: k.t(
+    "Tanggal harga di atas. Lebih dari 30 hari yang lalu, ringkasan patokan mengingatkan untuk memperbaruinya.",
+    "The date of the prices above. More than 30 days ago, the benchmarks line reminds you to update them.",
+  ),
+})}
+${isianPilih({
+  id: "hijriKoreksi",
+  simpan: false,
+  label: k.t("Koreksi tanggal hijriah", "Hijri date correction"),
+  opsi: [-2, -1, 0, 1, 2].map((n) => ({
+    nilai: String(n),
+    bawaan: n === 0,
+    label:
+      n === 0
+        ? k.t("0 hari (Umm al-Qura)", "0 days (Umm al-Qura)")
+        : k.t(
+            `${n > 0 ? "+" : "−"}${Math.abs(n)} hari`,
+            `${n > 0 ? "+" : "−"}${Math.abs(n)} day${Math.abs(n) > 1 ? "s" : ""}`,
+          ),
+  })),
+  catatan: k.t(
+    "Kalender resmi Indonesia (hasil sidang isbat) kadang berbeda sehari dari Umm al-Qura. Koreksi ini menggeser setiap tanggal hijriah yang ditampilkan dan dicari.",
+    "Indonesia’s official calendar (set by the government’s sighting session) sometimes differs from Umm al-Qura by a day. This correction shifts every Hijri date shown and searched.",
+  ),
 })}
 ${isianRadio({
   nama: "kalender",

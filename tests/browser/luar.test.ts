@@ -1,0 +1,172 @@
+// What keeps the page on the device and in step with the user's calendar: the content security
+// policy, the installable offline app when served, the prices' date and the Hijri day correction.
+import type { Server } from "node:http";
+import { resolve } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { layani } from "../../scripts/layani.mjs";
+import { browser, bukaHalaman, teks, tutupPeramban } from "./alat";
+
+afterAll(tutupPeramban);
+
+const TAB = [
+  "ringkasan",
+  "harta",
+  "penghasilan",
+  "perusahaan",
+  "pertanian",
+  "ternak",
+  "fitrah",
+  "temuan",
+  "haul",
+  "salur",
+  "arsip",
+];
+
+describe("the content security policy", () => {
+  it("refuses a fetch, an XHR, an image, a script and a WebSocket to an outside address on every tab", async () => {
+    const s = await bukaHalaman();
+    for (const t of TAB) {
+      const langgar = await s.page.evaluate(async (tab) => {
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab(tab);
+        const arah: string[] = [];
+        const dengar = (e: SecurityPolicyViolationEvent) => arah.push(e.effectiveDirective);
+        document.addEventListener("securitypolicyviolation", dengar);
+        const luar = "https://contoh.invalid/x";
+        await fetch(luar).catch(() => {});
+        await new Promise<void>((ok) => {
+          const x = new XMLHttpRequest();
+          x.onloadend = () => ok();
+          try {
+            x.open("GET", luar);
+            x.send();
+          } catch {
+            ok();
+          }
+        });
+        await new Promise<void>((ok) => {
+          const i = new Image();
+          i.onerror = () => ok();
+          i.onload = () => ok();
+          i.src = luar + ".png";
+        });
+        await new Promise<void>((ok) => {
+          const sc = document.createElement("script");
+          sc.onerror = () => ok();
+          sc.onload = () => ok();
+          sc.src = luar + ".js";
+          document.body.appendChild(sc);
+          sc.remove();
+        });
+        try {
+          const ws = new WebSocket("wss://contoh.invalid/");
+          ws.close();
+        } catch {
+          arah.push("connect-src (thrown)");
+        }
+        // violation events are queued; one turn of the event loop delivers them
+        await new Promise((ok) => setTimeout(ok, 0));
+        await new Promise((ok) => requestAnimationFrame(ok));
+        document.removeEventListener("securitypolicyviolation", dengar);
+        return arah.sort();
+      }, t);
+      expect(new Set(langgar), t).toEqual(new Set(["connect-src", "img-src", "script-src-elem"]));
+      expect(langgar.filter((a) => a.startsWith("connect-src")).length, t).toBeGreaterThanOrEqual(3);
+    }
+    expect(s.galat.filter((g) => g.startsWith("request:") || g.startsWith("pageerror"))).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("served over http", () => {
+  it("registers a service worker and reloads with the server stopped", async () => {
+    const server: Server = await layani(resolve(import.meta.dirname, "../../dist"));
+    const port = (server.address() as { port: number }).port;
+    const b = await browser();
+    const konteks = await b.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await konteks.newPage();
+    const galat: string[] = [];
+    page.on("pageerror", (e) => galat.push(e.message));
+    try {
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+      await page.waitForFunction(async () => {
+        const r = await navigator.serviceWorker.getRegistration();
+        return r?.active?.state === "activated";
+      });
+      expect(await page.locator('link[rel="manifest"]').count()).toBe(1);
+      await new Promise<void>((ok) => server.close(() => ok()));
+      server.closeAllConnections();
+      await page.reload();
+      await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+      expect(await page.locator("#rkEmas").textContent()).toBe("Rp 202.810.000");
+      expect(galat).toEqual([]);
+    } finally {
+      server.close();
+      await konteks.close();
+    }
+  });
+
+  it("from a file the page links no manifest", async () => {
+    const s = await bukaHalaman();
+    expect(await s.page.locator('link[rel="manifest"]').count()).toBe(0);
+    await s.tutup();
+  });
+});
+
+describe("prices carry their date", () => {
+  it.each([
+    ["id", 30, false],
+    ["id", 31, true],
+    ["en", 31, true],
+  ] as const)("%s: prices %d days old, flagged %s", async (bhs, hari, flag) => {
+    const s = await bukaHalaman({ bhs });
+    const tgl = await s.page.evaluate((n) => {
+      const d = new Date();
+      d.setDate(d.getDate() - n);
+      const p = (x: number) => String(x).padStart(2, "0");
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    }, hari);
+    await s.page.locator("#panelPatokan > summary").click();
+    await s.page.locator("#tglHarga").fill(tgl);
+    await s.page.waitForFunction((f) => document.getElementById("rkHargaLama")?.hidden === !f, flag);
+    if (flag)
+      expect(await teks(s.page, "#rkHargaLama")).toBe(
+        bhs === "id" ? "· harga perlu diperbarui" : "· prices need updating",
+      );
+    await s.tutup();
+  });
+});
+
+describe("the Hijri day correction", () => {
+  it("moves the header chip and the searches, and survives a reload", async () => {
+    const s = await bukaHalaman({ hash: "haul" });
+    const hijriKemarin = await s.page.evaluate(() => {
+      const w = window as unknown as { __hijri: { teks: (d: Date) => string } };
+      const d = new Date();
+      d.setHours(12, 0, 0, 0);
+      d.setDate(d.getDate() - 1);
+      return w.__hijri.teks(d);
+    });
+    const ramadan = () =>
+      s.page.evaluate(() => {
+        const w = window as unknown as { __hijri: { cari: (d: Date, m: number, h: number) => Date | null } };
+        return w.__hijri.cari(new Date(2026, 0, 1, 12), 9, 1)?.getDate();
+      });
+    const awal = await ramadan();
+    await s.page.locator("#panelPatokan > summary").click();
+    await s.page.locator("#hijriKoreksi").selectOption("1");
+    await s.page.waitForFunction(
+      (t) => document.getElementById("chipHijri")?.textContent === t,
+      hijriKemarin,
+    );
+    expect(await s.page.locator("#chipHijri").getAttribute("title")).toBe(
+      "Koreksi hijriah +1 hari dari Umm al-Qura",
+    );
+    expect(await ramadan()).toBe((awal ?? 0) + 1);
+    expect(await s.page.evaluate(() => localStorage.getItem("zkt.hijriKoreksi"))).toBe("1");
+    await s.muatUlang();
+    expect(await teks(s.page, "#chipHijri")).toBe(hijriKemarin);
+    expect(await s.page.locator("#hijriKoreksi").inputValue()).toBe("1");
+    await s.tutup();
+  });
+});
