@@ -1,5 +1,6 @@
 // Startup, in its fixed order.
 import "./core/mulai-bahasa.dom";
+import "./device/mulai-jembatan.dom";
 import "./www/gaya.css";
 import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";
@@ -21,6 +22,7 @@ import {
 } from "./core/lembar.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
+import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik.dom";
@@ -79,6 +81,7 @@ function mulai(): void {
   w.__temaSistem = temaSistem;
   w.__rixTampilBilah = tampilBilah;
   w.__salinTeks = salinTeks;
+  pasangSimpanBerkas();
   w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
 
   bangunKartuTernak();

@@ -1,0 +1,394 @@
+// The page-side adapter to the Android app's native side, and the only code that knows Cordova's
+// plugin interfaces (file, inappbrowser, file-opener2, the ready and back-button events, the app exit).
+// In a plain browser it installs nothing at all.
+import "./jembatan.css";
+import { salinTeks } from "../ui/salin.dom";
+import {
+  alamatLuar,
+  daftarTujuan,
+  jenisBerkas,
+  mimeUtama,
+  type TempatSimpan,
+  toastGagal,
+  toastTersimpan,
+} from "./jembatan";
+
+/** The configuration record set at the top of the page. */
+export interface KonfigJembatan {
+  nama?: string;
+  kabari?: boolean;
+  cetak?: () => void;
+  kembali?: () => boolean;
+}
+
+export interface Jembatan {
+  simpan: (nama: string, mime: string, b64: string, selesai?: (ok: boolean) => void) => void;
+  buka: (alamat: string) => void;
+  bisaBagikan: () => boolean;
+  salin: (teks: string) => void;
+}
+
+// ---- the parts of Cordova's plugins this adapter uses ----
+
+interface PenulisBerkas {
+  onwriteend: ((e: unknown) => void) | null;
+  onerror: ((e: unknown) => void) | null;
+  truncate: (ukuran: number) => void;
+  write: (data: Blob) => void;
+}
+interface EntriBerkas {
+  nativeURL?: string;
+  toURL?: () => string;
+  createWriter: (ok: (w: PenulisBerkas) => void, gagal: (e: unknown) => void) => void;
+}
+interface EntriFolder {
+  getFile: (
+    nama: string,
+    opsi: { create: boolean; exclusive: boolean },
+    ok: (f: EntriBerkas) => void,
+    gagal: (e: unknown) => void,
+  ) => void;
+}
+interface Cordova {
+  file?: {
+    externalRootDirectory?: string | null;
+    externalDataDirectory?: string | null;
+    dataDirectory?: string | null;
+  };
+  InAppBrowser?: { open?: (url: string, target: string, opsi?: string) => unknown };
+  plugins?: {
+    fileOpener2?: {
+      open: (jalur: string, mime: string, cb: { success?: () => void; error?: (e: unknown) => void }) => void;
+    };
+  };
+}
+interface Jendela {
+  cordova?: Cordova;
+  resolveLocalFileSystemURL?: (
+    url: string,
+    ok: (d: EntriFolder) => void,
+    gagal: (e: unknown) => void,
+  ) => void;
+  __RIX_CDV?: KonfigJembatan;
+  __unduhSelesai?: (ok: unknown) => void;
+  [nama: string]: unknown;
+}
+interface NavigatorApp {
+  app?: { exitApp?: () => void };
+}
+
+const w = window as unknown as Jendela;
+
+/** The native platform is present when cordova.js has defined its global. */
+export function adaNatif(): boolean {
+  const c = w.cordova;
+  return typeof c === "object" && c !== null;
+}
+
+// The handlers of the record are looked up when used: the shell installs its back handler and the
+// native print after the bridge has started.
+function konfig(awal: KonfigJembatan): KonfigJembatan {
+  const k = w.__RIX_CDV;
+  return typeof k === "object" && k !== null ? k : awal;
+}
+
+// ---- the toast ----
+
+let toastEl: HTMLElement | null = null;
+let toastWaktu: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a status toast at the bottom of the view; a new one replaces the text and restarts the timer. */
+export function pesan(teks: string, lama = 7000): void {
+  if (!toastEl?.isConnected) {
+    toastEl = document.getElementById("rixToast") ?? document.createElement("div");
+    toastEl.id = "rixToast";
+    toastEl.className = "rix-toast";
+    toastEl.setAttribute("role", "status");
+    toastEl.setAttribute("aria-live", "polite");
+    if (!toastEl.isConnected) document.body.appendChild(toastEl);
+  }
+  const el = toastEl;
+  // back to the hidden state first so the fade and slide run again; the text goes in once the
+  // element is visible, so the live region announces it
+  el.classList.remove("rix-toast-tampil");
+  void el.offsetWidth;
+  el.classList.add("rix-toast-tampil");
+  el.textContent = teks;
+  clearTimeout(toastWaktu);
+  toastWaktu = setTimeout(() => el.classList.remove("rix-toast-tampil"), lama);
+}
+
+// ---- files ----
+
+function jadiBlob(b64: string, mime: string): Blob {
+  let biner = "";
+  try {
+    biner = atob(b64.replace(/\s+/g, ""));
+  } catch {
+    biner = "";
+  }
+  const bait = new Uint8Array(biner.length);
+  for (let i = 0; i < biner.length; i++) bait[i] = biner.charCodeAt(i);
+  return new Blob([bait], { type: mime });
+}
+
+function folderDikenal(t: TempatSimpan): string | null {
+  const f = w.cordova?.file;
+  const v =
+    t === "unduhan"
+      ? f?.externalRootDirectory
+      : t === "dataLuar"
+        ? f?.externalDataDirectory
+        : f?.dataDirectory;
+  return typeof v === "string" && v ? v : null;
+}
+
+function gabung(folder: string, sub: string): string {
+  return sub ? folder.replace(/\/?$/, "/") + sub : folder;
+}
+
+/** Resolves the folder, gets or replaces the file, empties it and writes the bytes: the native address. */
+function tulisDi(folder: string, nama: string, isi: Blob): Promise<string> {
+  return new Promise((selesai, gagal) => {
+    let habis = false;
+    const ok = (v: string) => {
+      if (habis) return;
+      habis = true;
+      selesai(v);
+    };
+    const tidak = (e: unknown) => {
+      if (habis) return;
+      habis = true;
+      gagal(e);
+    };
+    const resolve = w.resolveLocalFileSystemURL;
+    if (typeof resolve !== "function") return tidak(new Error("no file system"));
+    try {
+      resolve(
+        folder,
+        (dir) => {
+          try {
+            dir.getFile(
+              nama,
+              { create: true, exclusive: false },
+              (berkas) => {
+                try {
+                  berkas.createWriter((penulis) => {
+                    const alamat = berkas.nativeURL ?? berkas.toURL?.() ?? gabung(folder, nama);
+                    penulis.onerror = tidak;
+                    // a shorter file written over a longer one would keep the old tail: empty it first
+                    penulis.onwriteend = () => {
+                      penulis.onwriteend = () => ok(alamat);
+                      try {
+                        penulis.write(isi);
+                      } catch (e) {
+                        tidak(e);
+                      }
+                    };
+                    try {
+                      penulis.truncate(0);
+                    } catch (e) {
+                      tidak(e);
+                    }
+                  }, tidak);
+                } catch (e) {
+                  tidak(e);
+                }
+              },
+              tidak,
+            );
+          } catch (e) {
+            tidak(e);
+          }
+        },
+        tidak,
+      );
+    } catch (e) {
+      tidak(e);
+    }
+  });
+}
+
+interface HasilTulis {
+  nama: string;
+  label: string;
+  alamat: string;
+}
+
+async function tulisPertama(nama: string, isi: Blob): Promise<HasilTulis | null> {
+  for (const t of daftarTujuan(nama, new Date(), (x) => folderDikenal(x) !== null)) {
+    const folder = gabung(folderDikenal(t.tempat) as string, t.sub);
+    try {
+      const alamat = await tulisDi(folder, t.nama, isi);
+      return { nama: t.nama, label: t.label, alamat };
+    } catch {
+      /* the next destination */
+    }
+  }
+  return null;
+}
+
+function bukaBerkas(alamat: string, mime: string): Promise<boolean | null> {
+  const pembuka = w.cordova?.plugins?.fileOpener2;
+  if (!pembuka || typeof pembuka.open !== "function") return Promise.resolve(null);
+  return new Promise((selesai) => {
+    let habis = false;
+    const akhir = (v: boolean) => {
+      if (!habis) {
+        habis = true;
+        selesai(v);
+      }
+    };
+    try {
+      pembuka.open(alamat, mimeUtama(mime), { success: () => akhir(true), error: () => akhir(false) });
+    } catch {
+      akhir(false);
+    }
+  });
+}
+
+// ---- start ----
+
+export interface KeadaanJembatan {
+  siap: boolean;
+  antrean: (() => void)[];
+}
+
+/** Installs the bridge when the native platform is present; returns it, or null in a browser. */
+export function mulaiJembatan(): Jembatan | null {
+  if (!adaNatif()) return null;
+  const awal: KonfigJembatan = typeof w.__RIX_CDV === "object" && w.__RIX_CDV !== null ? w.__RIX_CDV : {};
+  const nama = typeof awal.nama === "string" && awal.nama ? awal.nama : "AndroidRix";
+  const kabari = awal.kabari === true;
+  if (w[nama] !== undefined && w[nama] !== null) return null;
+
+  const k: KeadaanJembatan = { siap: false, antrean: [] };
+  const jalankan = (aksi: () => void) => {
+    const aman = () => {
+      try {
+        aksi();
+      } catch {
+        /* a failing action never stops the others */
+      }
+    };
+    if (k.siap) aman();
+    else k.antrean.push(aman);
+  };
+
+  const laporkan = (ok: boolean, selesai?: (ok: boolean) => void) => {
+    if (kabari) {
+      try {
+        w.__unduhSelesai?.(ok);
+      } catch {
+        /* the caller's problem */
+      }
+    }
+    try {
+      selesai?.(ok);
+    } catch {
+      /* the caller's problem */
+    }
+  };
+
+  const simpanNatif = async (nama: string, mime: string, b64: string, selesai?: (ok: boolean) => void) => {
+    const jenisMime = mime || "application/octet-stream";
+    const jenis = jenisBerkas(jenisMime);
+    const hasil = await tulisPertama(nama, jadiBlob(b64, jenisMime));
+    if (!hasil) {
+      laporkan(false, selesai);
+      const t = toastGagal(jenis);
+      setTimeout(() => pesan(t.teks, t.lama), 80);
+      return;
+    }
+    laporkan(true, selesai);
+    const dibuka = await bukaBerkas(hasil.alamat, jenisMime);
+    if (dibuka === true) return;
+    const t = toastTersimpan(jenis, hasil.label, hasil.nama, dibuka === false);
+    setTimeout(() => pesan(t.teks, t.lama), 80);
+  };
+
+  const buka = (alamat: string) => {
+    const open = w.cordova?.InAppBrowser?.open;
+    if (typeof open === "function") open(alamat, "_system");
+    else location.href = alamat;
+  };
+
+  const jembatan: Jembatan = {
+    simpan: (nama, mime, b64, selesai) =>
+      jalankan(() => {
+        void simpanNatif(String(nama ?? ""), String(mime ?? ""), String(b64 ?? ""), selesai).catch(() =>
+          laporkan(false, selesai),
+        );
+      }),
+    buka: (alamat) => jalankan(() => buka(String(alamat))),
+    bisaBagikan: () => false,
+    salin: (teks) => {
+      void salinTeks(String(teks)).catch(() => undefined);
+    },
+  };
+
+  document.addEventListener(
+    "deviceready",
+    () => {
+      if (k.siap) return;
+      k.siap = true;
+      const tunggu = k.antrean.splice(0);
+      for (const a of tunggu) a();
+      document.addEventListener("backbutton", () => tekanKembali(awal), false);
+    },
+    false,
+  );
+
+  w[nama] = jembatan;
+
+  window.print = () => {
+    const cetak = konfig(awal).cetak;
+    if (typeof cetak !== "function") return;
+    try {
+      cetak();
+    } catch {
+      /* a failing print is not reported */
+    }
+  };
+
+  const bukaAsli = window.open.bind(window);
+  window.open = (url?: string | URL, target?: string, fitur?: string) => {
+    if (typeof url === "string" && alamatLuar(url, location.href, location.origin)) {
+      jembatan.buka(url);
+      return null;
+    }
+    return bukaAsli(url, target, fitur);
+  };
+
+  document.addEventListener("click", (e) => {
+    if (e.defaultPrevented) return;
+    const t = e.target;
+    if (!(t instanceof Element)) return;
+    const a = t.closest("a[href]");
+    if (!(a instanceof HTMLAnchorElement) || a.hasAttribute("download")) return;
+    const alamat = a.href;
+    if (!alamatLuar(alamat, location.href, location.origin)) return;
+    e.preventDefault();
+    jembatan.buka(alamat);
+  });
+
+  return jembatan;
+}
+
+/** Back: close the WhatsApp panel, else let the shell step back, else leave the app. */
+function tekanKembali(awal: KonfigJembatan): void {
+  const panel = document.getElementById("waPanel");
+  if (panel) {
+    panel.remove();
+    return;
+  }
+  const kembali = konfig(awal).kembali;
+  if (typeof kembali === "function") {
+    try {
+      if (kembali() === true) return;
+    } catch {
+      /* counts as not handled */
+    }
+  }
+  (navigator as unknown as NavigatorApp).app?.exitApp?.();
+}
