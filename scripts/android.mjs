@@ -11,33 +11,27 @@ const akar = join(dirname(fileURLToPath(import.meta.url)), "..");
 const proyek = join(akar, "android");
 const mode = process.argv[2] === "build" ? "build" : "prepare";
 
-// What cordova.js and its plugin scripts need, and nothing outside the app: the app's own files
-// (cordova.js, cordova_plugins.js and the plugins' scripts), the inlined bundle and styles, data and
-// blob images and fonts. 'unsafe-inline' also covers the javascript: addresses through which the
-// notification plugin reports its events; nothing here needs eval.
-const KEBIJAKAN = [
-  "default-src 'self'",
-  "script-src 'self' 'unsafe-inline'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self'",
-  "frame-src 'none'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join("; ");
-
-/** The built page as the app loads it. */
+/**
+ * The built page as the app loads it: cordova.js as a plain script before the inlined bundle, and the
+ * page's own policy (its inline scripts by hash, nothing from outside) widened only by what cordova.js
+ * needs: the app's own files, for cordova.js, cordova_plugins.js and the plugins' scripts.
+ */
 export function halamanAplikasi(html) {
-  const csp = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
-  if (!csp.test(html)) throw new Error("dist/index.html has no content security policy to replace");
+  const re = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/;
+  const m = re.exec(html);
+  if (!m) throw new Error("dist/index.html has no content security policy to widen");
+  const arahan = m[1]
+    .split(";")
+    .map((a) => a.trim())
+    .filter(Boolean);
+  const skrip = arahan.findIndex((a) => a.startsWith("script-src"));
+  if (skrip < 0) throw new Error("the page's policy has no script-src");
+  arahan[skrip] = arahan[skrip].replace(/^script-src/, "script-src 'self'");
   const baru = html.replace(
-    csp,
-    `<meta http-equiv="Content-Security-Policy" content="${KEBIJAKAN}">\n<script src="cordova.js"></script>`,
+    re,
+    `<meta http-equiv="Content-Security-Policy" content="${arahan.join("; ")}">\n<script src="cordova.js"></script>`,
   );
-  if (!/<script src="cordova\.js"><\/script>/.test(baru)) throw new Error("cordova.js was not placed");
+  if (!baru.includes('<script src="cordova.js"></script>')) throw new Error("cordova.js was not placed");
   return baru;
 }
 

@@ -16,7 +16,8 @@ describe("the Android app's page", () => {
     expect(html.indexOf('<script src="cordova.js"></script>')).toBeLessThan(
       html.indexOf('<script type="module"'),
     );
-    expect(html).not.toContain("connect-src 'none'");
+    expect(html).toMatch(/script-src 'self' 'sha256-/);
+    expect(html).toContain("connect-src 'none'");
     expect(() => halamanAplikasi("<html></html>")).toThrow();
 
     const folder = await mkdtemp(join(tmpdir(), "nafira-www-"));
