@@ -290,6 +290,30 @@ describe("inside the phone app", () => {
     },
   );
 
+  it("shows a save's toast 80 ms after the outcome, for its time; a new toast restarts the timer", async () => {
+    const s = await bukaNatif({ siapAwal: true, gagal: [berkas("")] });
+    const p = s.page;
+    await p.clock.install();
+    const tampil = () =>
+      p.evaluate(() => !!document.getElementById("rixToast")?.classList.contains("rix-toast-tampil"));
+    const gagalSimpan = async () => {
+      await mulaiSimpan(p, "a.pdf", "x", "application/pdf");
+      expect(await hasilSimpan(p)).toMatchObject({ ok: false });
+    };
+    await gagalSimpan();
+    await p.clock.runFor(79);
+    expect(await tampil()).toBe(false);
+    await p.clock.runFor(1);
+    expect(await tampil()).toBe(true);
+    await p.clock.runFor(5000);
+    await gagalSimpan();
+    await p.clock.runFor(80 + 6900);
+    expect(await tampil()).toBe(true);
+    await p.clock.runFor(100);
+    expect(await tampil()).toBe(false);
+    await s.tutup();
+  });
+
   it("sends outside links and windows to the system and leaves the others to the web view", async () => {
     const s = await bukaNatif({ siapAwal: true });
     const p = s.page;
