@@ -290,17 +290,17 @@ export function mulaiJembatan(): Jembatan | null {
     }
   };
 
-  const simpanNatif = async (nama: string, mime: string, b64: string, selesai?: (ok: boolean) => void) => {
+  const simpanNatif = async (nama: string, mime: string, b64: string, lapor: (ok: boolean) => void) => {
     const jenisMime = mime || "application/octet-stream";
     const jenis = jenisBerkas(jenisMime);
     const hasil = await tulisPertama(nama, jadiBlob(b64, jenisMime));
     if (!hasil) {
-      laporkan(false, selesai);
+      lapor(false);
       const t = toastGagal(jenis);
       setTimeout(() => pesan(t.teks, t.lama), 80);
       return;
     }
-    laporkan(true, selesai);
+    lapor(true);
     const dibuka = await bukaBerkas(hasil.alamat, jenisMime);
     if (dibuka === true) return;
     const t = toastTersimpan(jenis, hasil.label, hasil.nama, dibuka === false);
@@ -308,16 +308,23 @@ export function mulaiJembatan(): Jembatan | null {
   };
 
   const buka = (alamat: string) => {
-    const open = w.cordova?.InAppBrowser?.open;
-    if (typeof open === "function") open(alamat, "_system");
+    const iab = w.cordova?.InAppBrowser;
+    if (typeof iab?.open === "function") iab.open(alamat, "_system");
     else location.href = alamat;
   };
 
   const jembatan: Jembatan = {
     simpan: (nama, mime, b64, selesai) =>
       jalankan(() => {
-        void simpanNatif(String(nama ?? ""), String(mime ?? ""), String(b64 ?? ""), selesai).catch(() =>
-          laporkan(false, selesai),
+        // the outcome is reported once, whatever fails after it
+        let dilaporkan = false;
+        const sekali = (ok: boolean) => {
+          if (dilaporkan) return;
+          dilaporkan = true;
+          laporkan(ok, selesai);
+        };
+        void simpanNatif(String(nama ?? ""), String(mime ?? ""), String(b64 ?? ""), sekali).catch(() =>
+          sekali(false),
         );
       }),
     buka: (alamat) => jalankan(() => buka(String(alamat))),
