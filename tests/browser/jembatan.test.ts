@@ -95,6 +95,12 @@ const tambahTautan = (p: Page, tautan: [string, string, boolean?][]) =>
     }
   }, tautan);
 
+/** A fake clock that moves only when the test moves it. */
+async function jamBeku(p: Page): Promise<void> {
+  await p.clock.install({ time: new Date("2026-03-01T10:00:00+07:00") });
+  await p.clock.pauseAt(new Date("2026-03-01T10:00:01+07:00"));
+}
+
 const BAIT = Array.from({ length: 256 }, (_, i) => (i * 7) % 256);
 const b64 = (b: number[]) => Buffer.from(b).toString("base64");
 
@@ -117,7 +123,7 @@ describe("in a plain browser", () => {
       { id: "luar", dicegah: false },
     ]);
 
-    await p.clock.install();
+    await jamBeku(p);
     await p.evaluate(() => {
       const w = window as unknown as { __alamat?: string; __dilepas: string[] };
       w.__dilepas = [];
@@ -293,7 +299,7 @@ describe("inside the phone app", () => {
   it("shows a save's toast 80 ms after the outcome, for its time; a new toast restarts the timer", async () => {
     const s = await bukaNatif({ siapAwal: true, gagal: [berkas("")] });
     const p = s.page;
-    await p.clock.install();
+    await jamBeku(p);
     const tampil = () =>
       p.evaluate(() => !!document.getElementById("rixToast")?.classList.contains("rix-toast-tampil"));
     const gagalSimpan = async () => {
