@@ -63,8 +63,8 @@ export interface KendaliCdv {
 
 export const FOLDER_BAWAAN = {
   externalRootDirectory: "file:///storage/emulated/0/",
-  externalDataDirectory: "file:///storage/emulated/0/Android/data/id.nafira.zakat/files/",
-  dataDirectory: "file:///data/user/0/id.nafira.zakat/files/",
+  externalDataDirectory: "file:///storage/emulated/0/Android/data/app.nafira.zakat/files/",
+  dataDirectory: "file:///data/user/0/app.nafira.zakat/files/",
 };
 
 // Runs in the page: everything it needs is inside it.
