@@ -23,6 +23,8 @@ import {
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
+import { pasangLaporan } from "./reports/laporan-tombol.dom";
+import { pasangAnimasi } from "./ui/animasi.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik.dom";
@@ -111,6 +113,8 @@ function mulai(): void {
   pasangBahasa();
   pasangGulir();
   pasangLuring();
+  pasangAnimasi();
+  pasangLaporan();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

@@ -1,0 +1,331 @@
+// The report body built from the live page: head, benchmarks, summary, one section per calculator
+// that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
+import { tulisRupiah } from "../core/format";
+import type { Registry } from "../core/hasil";
+import { teksHijri } from "../core/hijri";
+import { type Aman, html, mentah } from "../core/html";
+import { bacaPatokan, nilaiIsian, pilihanRadio, tarifZakat, teksIsian, tulisTertunda } from "../core/isian.dom";
+import { keadaan } from "../core/lembar.dom";
+import { SETELAN } from "../core/setelan";
+import { bacaTanggal, hariIniSiang, tanggalPanjang } from "../core/tanggal";
+import { _EN, _T } from "../core/teks";
+import { SPESIES } from "../calculators/ternak";
+import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
+import {
+  alasanFitrah,
+  alasanGaji,
+  alasanHarta,
+  alasanPerusahaan,
+  alasanTani,
+  alasanTemuan,
+  alasanTernak,
+} from "./alasan";
+import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
+import "./laporan-halaman.css";
+
+export interface BagianLaporan {
+  tab: string;
+  judul: readonly [string, string];
+  ada: (r: Registry) => boolean;
+  hasil?: string;
+  viz?: string;
+  tambahan?: () => string | undefined;
+  alasan: () => readonly string[];
+  ternak?: boolean;
+}
+
+const bukanNol = (...id: string[]) => id.some((k) => nilaiIsian(k) !== 0);
+
+/** The calculator sections, in report order. */
+export const BAGIAN: readonly BagianLaporan[] = [
+  {
+    tab: "harta",
+    judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],
+    ada: (r) => (r.harta?.aset ?? 0) > 0 || (r.harta?.tertagih ?? 0) > 0,
+    hasil: "hasilHarta",
+    viz: "vizHarta",
+    alasan: alasanHarta,
+  },
+  {
+    tab: "penghasilan",
+    judul: ["Zakat Penghasilan", "Zakat on Income"],
+    ada: () => bukanNol("gSimpanan", "gGaji", "cSetor") || keadaan.masuk.length > 0,
+    hasil: "hasilGaji",
+    viz: "vizGaji",
+    tambahan: () => (keadaan.masuk.length > 0 ? "kartuLedger" : undefined),
+    alasan: alasanGaji,
+  },
+  {
+    tab: "perusahaan",
+    judul: ["Zakat Perusahaan", "Business Zakat"],
+    ada: (r) => (r.perusahaan?.aset ?? 0) > 0,
+    hasil: "hasilPerusahaan",
+    viz: "vizPerusahaan",
+    alasan: alasanPerusahaan,
+  },
+  {
+    tab: "pertanian",
+    judul: ["Zakat Pertanian", "Zakat on Agriculture"],
+    ada: (r) => (r.tani?.total ?? 0) > 0,
+    hasil: "hasilTani",
+    viz: "vizTani",
+    alasan: alasanTani,
+  },
+  {
+    tab: "ternak",
+    judul: ["Zakat Peternakan", "Zakat on Livestock"],
+    ada: () => SPESIES.some((s) => nilaiIsian("n_" + s.kunci) !== 0),
+    alasan: alasanTernak,
+    ternak: true,
+  },
+  {
+    tab: "fitrah",
+    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
+    ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,
+    hasil: "hasilFitrah",
+    viz: "vizFitrah",
+    alasan: alasanFitrah,
+  },
+  {
+    tab: "temuan",
+    judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],
+    ada: () => bukanNol("rikaz", "madinEmas", "madinPerak", "madinLain"),
+    hasil: "hasilTemuan",
+    viz: "vizTemuan",
+    alasan: alasanTemuan,
+  },
+];
+
+export function namaLaporan(ext: "pdf" | "html"): string {
+  return namaUntuk(ext, hariIniSiang());
+}
+
+function registry(): Registry {
+  const w = window as unknown as { __hasil?: () => Registry };
+  try {
+    return w.__hasil?.() ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/* ---------- copies of the live views ---------- */
+
+function buangId(el: Element): void {
+  el.removeAttribute("id");
+  for (const e of el.querySelectorAll("[id]")) e.removeAttribute("id");
+}
+
+/** A copy of an element's markup without its buttons, links and button rows. */
+export function salinHasil(id: string): string {
+  const el = document.getElementById(id);
+  if (!el) return "";
+  const c = el.cloneNode(true) as Element;
+  for (const x of c.querySelectorAll("button, a, .tombol-baris")) x.remove();
+  buangId(c);
+  return c.outerHTML;
+}
+
+/** Copies of the visual cards of a chart area as one unbreakable group, or "" when none is left. */
+export function klonViz(id: string, kelas?: string, posisi?: readonly number[]): string {
+  const area = document.getElementById(id);
+  if (!area) return "";
+  const kartu = Array.from(area.children).filter((k) => k.classList.contains("kartu-viz"));
+  const simpan: string[] = [];
+  kartu.forEach((k, i) => {
+    if (posisi && !posisi.includes(i)) return;
+    if (k.querySelector('input[type="range"], .geser, [data-geser]')) return;
+    const c = k.cloneNode(true) as Element;
+    for (const b of c.querySelectorAll(".meteran-baca")) b.remove();
+    buangId(c);
+    c.classList.add("lap-hindari");
+    simpan.push(c.outerHTML);
+  });
+  if (!simpan.length) return "";
+  return `<div class="lap-viz lap-hindari${kelas ? " " + kelas : ""}">${simpan.join("")}</div>`;
+}
+
+/* ---------- the body ---------- */
+
+function gambarGaya(nama: string): string {
+  try {
+    const v = getComputedStyle(document.documentElement).getPropertyValue(nama).trim();
+    const m = /^url\(\s*(["']?)(data:[^"')]+)\1\s*\)$/.exec(v);
+    return m ? m[2] : "";
+  } catch {
+    return "";
+  }
+}
+
+function kepala(): Aman {
+  const logo = gambarGaya("--rix-logo");
+  const hari = hariIniSiang();
+  return html`<header class="lap-kepala lap-hindari">${
+    logo ? html`<img class="lap-logo" src="${logo}" alt="Rix" width="170">` : ""
+  }<div><h1>${JUDUL_LAPORAN()}</h1><p>${_T("Nafira · pendamping buku ", "Nafira · companion to the book ")}<i>${
+    SETELAN.bukuJudul
+  }</i></p><p>${_T("Dibuat ", "Prepared ") + tanggalPanjang(hari) + " / " + teksHijri(hari)}</p></div></header>`;
+}
+
+function patokan(): Aman {
+  const p = bacaPatokan();
+  const tarif = tarifZakat();
+  const kal = pilihanRadio("kalender") === "masehi";
+  const dasar =
+    (p.pat === "perak" ? _T("Perak", "Silver") : _T("Emas", "Gold")) +
+    " · " +
+    persenTarif(tarif, _EN) +
+    (kal ? _T(" (masehi)", " (Gregorian)") : _T(" (hijriah)", " (Hijri)"));
+  const baris: [string, string, string, string][] = [
+    [
+      _T("Harga buyback emas per gram, dasar nisab", "Gold buyback price per gram, basis of the nisab"),
+      tulisRupiah(p.hBuy),
+      _T("Nisab emas, 85 gram", "Gold nisab, 85 grams"),
+      tulisRupiah(p.nisabEmas),
+    ],
+    [
+      _T("Harga jual emas per gram, menilai emas milik", "Gold selling price per gram, for valuing gold owned"),
+      tulisRupiah(p.hEmas),
+      _T("Nisab perak, 595 gram", "Silver nisab, 595 grams"),
+      tulisRupiah(p.nisabPerak),
+    ],
+    [_T("Harga perak per gram", "Silver price per gram"), tulisRupiah(p.hPerak), _T("Patokan dan tarif", "Benchmarks and rates"), dasar],
+  ];
+  return html`<h2 class="lap-judul">${_T("Patokan yang dipakai", "Benchmarks used")}</h2><table class="lap-tabel lap-patokan lap-hindari"><tbody>${baris.map(
+    (b) => html`<tr><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
+  )}</tbody></table>`;
+}
+
+function dalilPanel(tab: string): string {
+  const d = document.getElementById("panel-" + tab)?.querySelector("blockquote.dalil");
+  if (!d) return "";
+  const c = d.cloneNode(true) as Element;
+  buangId(c);
+  return `<div class="lap-dalil">${c.outerHTML}</div>`;
+}
+
+function tabelTernak(): Aman {
+  const baris = SPESIES.filter((s) => nilaiIsian("n_" + s.kunci) !== 0).map((s) => {
+    const pakan = pilihanRadio("pakan_" + s.kunci) === "maluf";
+    const n = Math.min(100000, Math.floor(nilaiIsian("n_" + s.kunci)));
+    const el = document.getElementById("r_" + s.kunci);
+    let teks = "";
+    if (el) {
+      const c = el.cloneNode(true) as HTMLElement;
+      for (const t of c.querySelectorAll(".tangga")) t.remove();
+      for (const br of c.querySelectorAll("br")) br.replaceWith(" ");
+      // paragraphs read as separate sentences
+      for (const p of c.querySelectorAll("p")) p.append(" ");
+      teks = (c.textContent ?? "").replace(/\s+/g, " ").trim();
+    }
+    return html`<tr><td>${s.nama() + (pakan ? _T(" (pakan beli)", " (purchased feed)") : " (sāʾimah)")}</td><td>${
+      n + _T(" ekor", " head")
+    }</td><td>${teks}</td></tr>`;
+  });
+  return html`<table class="lap-tabel lap-ternak lap-hindari"><thead><tr><th scope="col">${_T("Jenis", "Type")}</th><th scope="col">${_T(
+    "Jumlah",
+    "Amount",
+  )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
+}
+
+function bagian(b: BagianLaporan): Aman {
+  const isi: (Aman | string)[] = [];
+  isi.push(
+    html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(b.tab))}</div>`,
+  );
+  if (b.ternak) isi.push(tabelTernak());
+  else {
+    if (b.hasil) isi.push(mentah(`<div class="lap-kotak lap-hindari">${salinHasil(b.hasil)}</div>`));
+    if (b.viz) isi.push(mentah(klonViz(b.viz)));
+    const t = b.tambahan?.();
+    if (t) isi.push(mentah(`<div class="lap-kartu lap-hindari">${salinHasil(t)}</div>`));
+  }
+  const alasan = b.alasan();
+  isi.push(
+    html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3><ol class="lap-alasan">${alasan.map(
+      (a) => html`<li class="lap-hindari">${a}</li>`,
+    )}</ol>`,
+  );
+  return html`<section class="lap-bagian" data-bagian="${b.tab}">${isi}</section>`;
+}
+
+function bagianHaul(r: Registry): Aman {
+  if (!r.haulRows) return html``;
+  const tgl = bacaTanggal(teksIsian("tglHaul"));
+  const cek = keadaan.haulCek;
+  return html`<section class="lap-bagian" data-bagian="haul"><h2 class="lap-judul">${_T("Kartu Haul", "Haul Card")}</h2>${
+    tgl ? html`<p class="lap-baris">${_T("Tanggal haul: ", "Haul date: ") + tanggalPanjang(tgl) + " / " + teksHijri(tgl)}</p>` : ""
+  }${mentah(klonViz("vizHaul"))}<table class="lap-tabel lap-haul"><thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T(
+    "Sifat",
+    "Nature",
+  )}</th><th scope="col">${_T("Jatuh tempo", "Due")}</th><th scope="col">${_T("Besarnya", "Amount")}</th><th scope="col">${_T(
+    "Status",
+    "Status",
+  )}</th><th scope="col">${_T("Catatan", "Note")}</th></tr></thead><tbody>${r.haulRows.map((h) => {
+    const e = cek[h.k];
+    return html`<tr class="lap-hindari"><td>${h.nama}</td><td>${
+      h.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
+    }</td><td>${h.kapan}</td><td>${h.nilai}</td><td>${
+      e?.d === true ? _T("Sudah ditunaikan", "Already paid") : _T("Belum", "Not yet")
+    }</td><td>${typeof e?.n === "string" ? e.n : ""}</td></tr>`;
+  })}</tbody></table></section>`;
+}
+
+function kaki(): Aman {
+  const sampul = document.querySelector<HTMLImageElement>("#panel-ringkasan img.rk-sampul, img.rk-sampul");
+  const src = sampul?.getAttribute("src") ?? "";
+  return html`<footer class="lap-kaki lap-hindari">${
+    src.startsWith("data:") ? html`<img class="lap-sampul" src="${src}" alt="${_T("Sampul buku", "Book cover")}" width="70">` : ""
+  }<div><p>${_T(
+    "Hitungan ini alat bantu. Keputusan ibadah tetap pada muzaki; bila ragu pada keadaan khusus, tanyakan kepada ahli ilmu.",
+    "This calculation is an aid. The decision of worship remains with the zakat payer; if in doubt about a particular situation, ask a qualified scholar.",
+  )} ${_T("Setiap ketentuan merujuk pada subbab buku ", "Every rule refers to a section of the book ")}<i>${SETELAN.bukuJudul}</i>${
+    _T(" karya ", " by ") + SETELAN.bukuPenulis + ", " + _T(SETELAN.bukuEdisi.id, SETELAN.bukuEdisi.en) + ", " + _T("1448 H / 2026 M.", "1448 AH / 2026 CE.")
+  }</p><p class="lap-wa">${
+    _T("Konsultasi zakat dan keuangan syariah, WhatsApp aktif: ", "Zakat and Sharia finance advisory, WhatsApp active: ") + SETELAN.waTampil
+  }</p></div></footer>`;
+}
+
+/** The report body: one block of class "lap". */
+export function isiLaporan(): string {
+  selesaikanSemuaAnimasi();
+  // views of panels not yet shown are written now, so every copy is current
+  tulisTertunda();
+  selesaikanSemuaAnimasi();
+  const r = registry();
+  const isi: Aman[] = [kepala(), patokan()];
+  isi.push(
+    html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2>${mentah(
+      `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
+    )}${mentah(klonViz("vizRingkas", undefined, [2]))}`,
+  );
+  for (const b of BAGIAN) if (b.ada(r)) isi.push(bagian(b));
+  isi.push(bagianHaul(r));
+  isi.push(kaki());
+  return html`<div class="lap" lang="${_EN ? "en" : "id"}">${isi}</div>`.isi;
+}
+
+/* ---------- buttons ---------- */
+
+const isiAsli = new WeakMap<HTMLButtonElement, string>();
+
+/** Busy state of an action button: with a label it is disabled and shows the label; without, restored. */
+export function sibukTombol(b: HTMLButtonElement | null, label?: string): void {
+  if (!b) return;
+  if (label !== undefined) {
+    if (!isiAsli.has(b)) isiAsli.set(b, b.innerHTML);
+    b.disabled = true;
+    b.setAttribute("aria-busy", "true");
+    b.textContent = label;
+  } else {
+    b.disabled = false;
+    b.removeAttribute("aria-busy");
+    const asli = isiAsli.get(b);
+    if (asli !== undefined) b.innerHTML = asli;
+  }
+}
+
+export function tulisStatus(teks: string): void {
+  const st = document.getElementById("statusAksi");
+  if (st) st.textContent = teks;
+}

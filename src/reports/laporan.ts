@@ -1,0 +1,65 @@
+// The report's pure pieces: file names, the footer stamps and the line breaking of Arabic texts.
+import { tulisTanggalIso } from "../core/tanggal";
+import { _T } from "../core/teks";
+
+/** "Laporan-Zakat-yyyy-mm-dd.ext" / "Zakat-Report-yyyy-mm-dd.ext" for the given (local) day. */
+export function namaLaporan(ext: "pdf" | "html", hari: Date = new Date()): string {
+  return _T("Laporan-Zakat-", "Zakat-Report-") + tulisTanggalIso(hari) + "." + ext;
+}
+
+export const JUDUL_LAPORAN = (): string => _T("Laporan Perhitungan Zakat", "Zakat Calculation Report");
+export const PENULIS_LAPORAN = "Nafira - Rix";
+export const SUBJEK_LAPORAN = (): string =>
+  _T(
+    "Hasil hitungan zakat beserta dalil dan alasannya",
+    "Zakat calculation results with their evidence and reasoning",
+  );
+
+/** The page number stamp of page k of n. */
+export function teksHalaman(k: number, n: number): string {
+  return _T(`Halaman ${k} dari ${n}`, `Page ${k} of ${n}`);
+}
+
+/**
+ * Breaks a text into lines on spaces: a word joins the current line while the line stays at most
+ * `maks` wide; a single word wider than that stays alone on its line.
+ */
+export function pecahBaris(teks: string, ukur: (s: string) => number, maks: number): string[] {
+  const kata = teks.replace(/\s+/g, " ").trim().split(" ").filter(Boolean);
+  const baris: string[] = [];
+  let kini = "";
+  for (const k of kata) {
+    const coba = kini ? kini + " " + k : k;
+    if (!kini || ukur(coba) <= maks) kini = coba;
+    else {
+      baris.push(kini);
+      kini = k;
+    }
+  }
+  if (kini) baris.push(kini);
+  return baris;
+}
+
+/** Canvas geometry of an Arabic text image: 650 layout px wide at scale 3, 37 px a line. */
+export const ARAB = {
+  skala: 3,
+  lebar: 650,
+  maks: 642,
+  kananX: 648,
+  tinggiBaris: 37,
+  font: '19px "Amiri", "Traditional Arabic", serif',
+  warna: "#14231D",
+} as const;
+
+export function tinggiArab(baris: number): number {
+  return baris * ARAB.tinggiBaris + 10;
+}
+export function garisDasarArab(n: number): number {
+  return (n + 1) * ARAB.tinggiBaris - 4;
+}
+
+/** The rate as a percentage with up to three decimals in the page's style: 2,5% or 2,577%. */
+export function persenTarif(tarif: number, en: boolean): string {
+  const s = String(Math.round(tarif * 100 * 1000) / 1000);
+  return (en ? s : s.replace(".", ",")) + "%";
+}
