@@ -57,7 +57,10 @@ export default defineConfig({
     alias: [
       // html2canvas 1.4 throws on modern colour functions (oklch, color-mix); the pro fork draws them
       { find: /^html2canvas$/, replacement: "html2canvas-pro" },
-      { find: /^canvg$/, replacement: fileURLToPath(new URL("./src/reports/kosong-canvg.ts", import.meta.url)) },
+      {
+        find: /^canvg$/,
+        replacement: fileURLToPath(new URL("./src/reports/kosong-canvg.ts", import.meta.url)),
+      },
     ],
   },
   plugins: [markup(), viteSingleFile({ removeViteModuleLoader: true }), kebijakanHalaman()],

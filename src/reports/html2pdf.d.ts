@@ -11,9 +11,14 @@ declare module "html2pdf.js/src/index.js" {
     set(o: Record<string, unknown>): PekerjaPdf;
     from(el: HTMLElement): PekerjaPdf;
     toContainer(): PekerjaPdf;
+    setPageSize(): PekerjaPdf;
     toPdf(): PekerjaPdf;
     get(k: "pdf"): Promise<DokumenJsPdf>;
-    get(k: string, f: (v: HTMLElement) => void): PekerjaPdf;
+    get(
+      k: "pageSize",
+      f: (v: { inner: { width: number; ratio: number; px: { height: number } } }) => void,
+    ): PekerjaPdf;
+    get(k: "container", f: (v: HTMLElement) => void): PekerjaPdf;
     outputPdf(t: "arraybuffer"): Promise<ArrayBuffer>;
   }
   const html2pdf: () => PekerjaPdf;

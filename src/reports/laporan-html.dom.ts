@@ -1,9 +1,9 @@
 // The standalone HTML report: the report body with its stylesheet and the embedded Lora and Amiri
 // faces, in one file that needs nothing else.
-import { tulisTanggalIso } from "../core/tanggal";
-import { hariIniSiang } from "../core/tanggal";
-import { _EN, _T } from "../core/teks";
+
 import { amankanHtml } from "../core/html";
+import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
+import { _EN, _T } from "../core/teks";
 import gayaLaporan from "./laporan.css?inline";
 import { isiLaporan } from "./laporan.dom";
 
@@ -33,11 +33,11 @@ export function aturanHuruf(): string {
   }
 }
 
-const HALAMAN =
-  "body{margin:0;background:#fff;padding:24px 16px}@page{size:A4;margin:14mm 12mm}";
+const HALAMAN = "body{margin:0;background:#fff;padding:24px 16px}@page{size:A4;margin:14mm 12mm}";
 
 export function dokumenHtml(): string {
-  const judul = _T("Laporan Perhitungan Zakat ", "Zakat Calculation Report ") + tulisTanggalIso(hariIniSiang());
+  const judul =
+    _T("Laporan Perhitungan Zakat ", "Zakat Calculation Report ") + tulisTanggalIso(hariIniSiang());
   return `<!DOCTYPE html>
 <html lang="${_EN ? "en" : "id"}">
 <head>
@@ -49,7 +49,7 @@ ${aturanHuruf()}${HALAMAN}
 ${gayaLaporan}
 </style>
 </head>
-<body>
+<body class="lap-layar">
 ${isiLaporan()}
 </body>
 </html>

@@ -2,8 +2,6 @@
 // images, laid out on A4 pages by the renderer, every page stamped with its footer.
 import { SETELAN } from "../core/setelan";
 import { _T } from "../core/teks";
-import gayaLaporan from "./laporan.css?inline";
-import { isiLaporan, namaLaporan } from "./laporan.dom";
 import {
   ARAB,
   garisDasarArab,
@@ -14,6 +12,8 @@ import {
   teksHalaman,
   tinggiArab,
 } from "./laporan";
+import gayaLaporan from "./laporan.css?inline";
+import { isiLaporan, namaLaporan } from "./laporan.dom";
 
 export { gayaLaporan };
 
@@ -51,7 +51,9 @@ async function arabJadiGambar(akar: HTMLElement): Promise<void> {
     g.font = ARAB.font;
     g.direction = "rtl";
     g.textAlign = "right";
-    baris.forEach((b, n) => g.fillText(b, ARAB.kananX, garisDasarArab(n)));
+    baris.forEach((b, n) => {
+      g.fillText(b, ARAB.kananX, garisDasarArab(n));
+    });
     const img = document.createElement("img");
     img.className = "lap-arab-img";
     img.src = c.toDataURL("image/png");
@@ -152,6 +154,21 @@ function ukurPotongan(wadah: HTMLElement, tinggiHalaman: number): void {
   periksaPotong.halaman = Math.ceil(bawahMaks / tinggiHalaman);
 }
 
+interface UkuranHalaman {
+  inner: { width: number; ratio: number; px: { height: number } };
+}
+
+/**
+ * The height in layout pixels at which the renderer cuts its page images: the body is laid out at
+ * the page's inner width rounded up to whole pixels, rasterised at scale 2, and each page image is
+ * a whole number of device pixels tall. Page breaks are planned on the same grid, so that a block
+ * moved to the top of a page never loses its first pixel row to the page before.
+ */
+export function tinggiPotong(lebarMm: number, rasio: number, skala = 2): number {
+  const lebarPx = Math.ceil((lebarMm * 96) / 25.4);
+  return Math.floor(lebarPx * skala * rasio) / skala;
+}
+
 /** The PDF report as bytes. */
 export async function buatPdf(): Promise<Uint8Array> {
   const penyusun = (await import("./penyusun-pdf")).default;
@@ -172,22 +189,32 @@ export async function buatPdf(): Promise<Uint8Array> {
   await grafikJadiGambar(wadah);
 
   const nama = namaLaporan("pdf");
+  let tinggi = 0;
   const pekerja = penyusun()
     .set({
       margin: [12, 12, 16, 12],
       filename: nama,
       image: { type: "jpeg", quality: 0.94 },
-      html2canvas: { scale: 2, backgroundColor: "#ffffff", scrollX: 0, scrollY: 0, useCORS: true, logging: false },
+      html2canvas: {
+        scale: 2,
+        backgroundColor: "#ffffff",
+        scrollX: 0,
+        scrollY: 0,
+        useCORS: true,
+        logging: false,
+      },
       jsPDF: { unit: "mm", format: "a4", orientation: "portrait" },
       pagebreak: { mode: ["css", "legacy"], avoid: [".lap-hindari", "tr"] },
       enableLinks: true,
     })
+    .setPageSize()
+    .get("pageSize", (ps: UkuranHalaman) => {
+      ps.inner.px.height = tinggiPotong(ps.inner.width, ps.inner.ratio);
+      tinggi = ps.inner.px.height;
+    })
     .from(wadah)
     .toContainer()
-    .get("container", (c: HTMLElement) => {
-      // the inner page height in layout pixels: 269 mm at 96 px per inch
-      ukurPotongan(c, ((297 - 12 - 16) * 96) / 25.4);
-    })
+    .get("container", (c: HTMLElement) => ukurPotongan(c, tinggi))
     .toPdf();
   const pdf = await pekerja.get("pdf");
   const n = pdf.internal.getNumberOfPages();
@@ -198,10 +225,17 @@ export async function buatPdf(): Promise<Uint8Array> {
     pdf.text(PENULIS_LAPORAN, 12, 289);
     pdf.text(teksHalaman(k, n), 198, 289, { align: "right" });
     pdf.setTextColor(10, 138, 69);
-    pdf.text(_T("Konsultasi WhatsApp: ", "WhatsApp consultation: ") + SETELAN.waTampil, 105, 293.5, { align: "center" });
+    pdf.text(_T("Konsultasi WhatsApp: ", "WhatsApp consultation: ") + SETELAN.waTampil, 105, 293.5, {
+      align: "center",
+    });
     pdf.setTextColor(120, 120, 110);
   }
-  pdf.setProperties({ title: JUDUL_LAPORAN(), author: PENULIS_LAPORAN, subject: SUBJEK_LAPORAN(), creator: PENULIS_LAPORAN });
+  pdf.setProperties({
+    title: JUDUL_LAPORAN(),
+    author: PENULIS_LAPORAN,
+    subject: SUBJEK_LAPORAN(),
+    creator: PENULIS_LAPORAN,
+  });
   const bytes = await pekerja.outputPdf("arraybuffer");
   return new Uint8Array(bytes);
 }

@@ -1,9 +1,9 @@
 // The action bar's report buttons and the page-wide `__laporan`.
 import { _T } from "../core/teks";
 import { simpanBerkas } from "./berkas.dom";
+import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
 import { dokumenHtml } from "./laporan-html.dom";
 import { buatPdf } from "./laporan-pdf.dom";
-import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
 
 async function unduhPdf(b: HTMLButtonElement): Promise<void> {
   if (b.disabled) return;

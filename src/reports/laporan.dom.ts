@@ -1,15 +1,23 @@
 // The report body built from the live page: head, benchmarks, summary, one section per calculator
 // that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
+
+import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
 import type { Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { type Aman, html, mentah } from "../core/html";
-import { bacaPatokan, nilaiIsian, pilihanRadio, tarifZakat, teksIsian, tulisTertunda } from "../core/isian.dom";
+import {
+  bacaPatokan,
+  nilaiIsian,
+  pilihanRadio,
+  tarifZakat,
+  teksIsian,
+  tulisTertunda,
+} from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
-import { SPESIES } from "../calculators/ternak";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
 import {
   alasanFitrah,
@@ -184,12 +192,20 @@ function patokan(): Aman {
       tulisRupiah(p.nisabEmas),
     ],
     [
-      _T("Harga jual emas per gram, menilai emas milik", "Gold selling price per gram, for valuing gold owned"),
+      _T(
+        "Harga jual emas per gram, menilai emas milik",
+        "Gold selling price per gram, for valuing gold owned",
+      ),
       tulisRupiah(p.hEmas),
       _T("Nisab perak, 595 gram", "Silver nisab, 595 grams"),
       tulisRupiah(p.nisabPerak),
     ],
-    [_T("Harga perak per gram", "Silver price per gram"), tulisRupiah(p.hPerak), _T("Patokan dan tarif", "Benchmarks and rates"), dasar],
+    [
+      _T("Harga perak per gram", "Silver price per gram"),
+      tulisRupiah(p.hPerak),
+      _T("Patokan dan tarif", "Benchmarks and rates"),
+      dasar,
+    ],
   ];
   return html`<h2 class="lap-judul">${_T("Patokan yang dipakai", "Benchmarks used")}</h2><table class="lap-tabel lap-patokan lap-hindari"><tbody>${baris.map(
     (b) => html`<tr><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
@@ -253,9 +269,12 @@ function bagianHaul(r: Registry): Aman {
   if (!r.haulRows) return html``;
   const tgl = bacaTanggal(teksIsian("tglHaul"));
   const cek = keadaan.haulCek;
-  return html`<section class="lap-bagian" data-bagian="haul"><h2 class="lap-judul">${_T("Kartu Haul", "Haul Card")}</h2>${
-    tgl ? html`<p class="lap-baris">${_T("Tanggal haul: ", "Haul date: ") + tanggalPanjang(tgl) + " / " + teksHijri(tgl)}</p>` : ""
-  }${mentah(klonViz("vizHaul"))}<table class="lap-tabel lap-haul"><thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T(
+  // the heading stays on the page of the cycle card
+  return html`<section class="lap-bagian" data-bagian="haul"><div class="lap-hindari"><h2 class="lap-judul">${_T("Kartu Haul", "Haul Card")}</h2>${
+    tgl
+      ? html`<p class="lap-baris">${_T("Tanggal haul: ", "Haul date: ") + tanggalPanjang(tgl) + " / " + teksHijri(tgl)}</p>`
+      : ""
+  }${mentah(klonViz("vizHaul"))}</div><table class="lap-tabel lap-haul"><thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T(
     "Sifat",
     "Nature",
   )}</th><th scope="col">${_T("Jatuh tempo", "Due")}</th><th scope="col">${_T("Besarnya", "Amount")}</th><th scope="col">${_T(
@@ -275,14 +294,24 @@ function kaki(): Aman {
   const sampul = document.querySelector<HTMLImageElement>("#panel-ringkasan img.rk-sampul, img.rk-sampul");
   const src = sampul?.getAttribute("src") ?? "";
   return html`<footer class="lap-kaki lap-hindari">${
-    src.startsWith("data:") ? html`<img class="lap-sampul" src="${src}" alt="${_T("Sampul buku", "Book cover")}" width="70">` : ""
+    src.startsWith("data:")
+      ? html`<img class="lap-sampul" src="${src}" alt="${_T("Sampul buku", "Book cover")}" width="70">`
+      : ""
   }<div><p>${_T(
     "Hitungan ini alat bantu. Keputusan ibadah tetap pada muzaki; bila ragu pada keadaan khusus, tanyakan kepada ahli ilmu.",
     "This calculation is an aid. The decision of worship remains with the zakat payer; if in doubt about a particular situation, ask a qualified scholar.",
   )} ${_T("Setiap ketentuan merujuk pada subbab buku ", "Every rule refers to a section of the book ")}<i>${SETELAN.bukuJudul}</i>${
-    _T(" karya ", " by ") + SETELAN.bukuPenulis + ", " + _T(SETELAN.bukuEdisi.id, SETELAN.bukuEdisi.en) + ", " + _T("1448 H / 2026 M.", "1448 AH / 2026 CE.")
+    _T(" karya ", " by ") +
+    SETELAN.bukuPenulis +
+    ", " +
+    _T(SETELAN.bukuEdisi.id, SETELAN.bukuEdisi.en) +
+    ", " +
+    _T("1448 H / 2026 M.", "1448 AH / 2026 CE.")
   }</p><p class="lap-wa">${
-    _T("Konsultasi zakat dan keuangan syariah, WhatsApp aktif: ", "Zakat and Sharia finance advisory, WhatsApp active: ") + SETELAN.waTampil
+    _T(
+      "Konsultasi zakat dan keuangan syariah, WhatsApp aktif: ",
+      "Zakat and Sharia finance advisory, WhatsApp active: ",
+    ) + SETELAN.waTampil
   }</p></div></footer>`;
 }
 

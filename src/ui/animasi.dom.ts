@@ -2,7 +2,17 @@
 // presentation: the final text and geometry are always what the views wrote, and nothing moves when
 // the user prefers reduced motion.
 import { _EN } from "../core/teks";
-import { bolehHitung, GERAK_MIN, JARUM, redam, teksAntara, tundaBatang, tundaDonat, tundaMeteran, ujungJarum } from "./animasi";
+import {
+  bolehHitung,
+  GERAK_MIN,
+  JARUM,
+  redam,
+  teksAntara,
+  tundaBatang,
+  tundaDonat,
+  tundaMeteran,
+  ujungJarum,
+} from "./animasi";
 import { aturPutarUlang } from "./lembar.dom";
 import { aturPutarMasuk } from "./tab.dom";
 
@@ -49,7 +59,12 @@ function putar(): void {
 }
 
 /** Runs step(eased progress) on every frame; at once (step 1, completion) when motion is not allowed. */
-export function tween(durasi: number, langkah: (q: number) => void, selesai?: () => void, tunda = 0): Tween | undefined {
+export function tween(
+  durasi: number,
+  langkah: (q: number) => void,
+  selesai?: () => void,
+  tunda = 0,
+): Tween | undefined {
   if (!animasiBolehkah()) {
     langkah(1);
     selesai?.();
@@ -166,7 +181,10 @@ function aturJarum(jarum: Element | null, q: number): void {
   jarum.setAttribute("y2", String(u.y));
 }
 
-function buatMask(svg: SVGSVGElement, bentuk: (m: SVGMaskElement) => void): { mask: SVGMaskElement; garis: SVGElement } {
+function buatMask(
+  svg: SVGSVGElement,
+  bentuk: (m: SVGMaskElement) => void,
+): { mask: SVGMaskElement; garis: SVGElement } {
   const id = `rix-mask-${++nomorMask}`;
   const mask = document.createElementNS(SVG, "mask");
   mask.id = id;

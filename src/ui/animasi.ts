@@ -64,7 +64,10 @@ export const JARUM = { cx: 140, cy: 128, panjang: 79.5, jari: 96 } as const;
 export function ujungJarum(q: number): { x: number; y: number } {
   const sudut = Math.PI * (1 - q);
   const bulat = (v: number) => Math.round(v * 10) / 10;
-  return { x: bulat(JARUM.cx + JARUM.panjang * Math.cos(sudut)), y: bulat(JARUM.cy - JARUM.panjang * Math.sin(sudut)) };
+  return {
+    x: bulat(JARUM.cx + JARUM.panjang * Math.cos(sudut)),
+    y: bulat(JARUM.cy - JARUM.panjang * Math.sin(sudut)),
+  };
 }
 
 /** Needle moves smaller than this fraction of the scale are not animated. */
