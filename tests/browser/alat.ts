@@ -54,6 +54,8 @@ export interface OpsiBuka {
   konteks?: BrowserContext;
   /** time zone of the page */
   zonaWaktu?: string;
+  /** let the figures count and the needles sweep (default: reduced motion, final states at once) */
+  gerak?: boolean;
 }
 
 export interface Sesi {
@@ -74,6 +76,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       deviceScaleFactor: 1,
       timezoneId: o.zonaWaktu ?? "Asia/Jakarta",
       locale: o.bhs === "en" ? "en-GB" : "id-ID",
+      reducedMotion: o.gerak ? "no-preference" : "reduce",
     }));
   const galat: string[] = [];
   const page = await konteks.newPage();
