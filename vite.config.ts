@@ -26,6 +26,26 @@ function markup(): Plugin {
   };
 }
 
+/**
+ * The renderer's clone of the page points relative addresses at the page with a <base> element;
+ * the page's content policy forbids <base> (every address in the report is a data address), so the
+ * clone would log a refused base on every PDF. The step is left out of the bundled renderer.
+ */
+function klonTanpaBase(): Plugin {
+  const langkah = "addBase(adoptedNode, baseUri);";
+  return {
+    name: "nafira-klon-tanpa-base",
+    transform(kode, id) {
+      if (!id.includes("html2canvas-pro")) return null;
+      if (!kode.includes(langkah)) {
+        if (id.endsWith(".esm.js")) this.error("html2canvas-pro changed: the <base> step was not found");
+        return null;
+      }
+      return { code: kode.replace(langkah, ""), map: null };
+    },
+  };
+}
+
 /** Once the scripts are inlined, the policy allows exactly them, by hash. */
 function kebijakanHalaman(): Plugin {
   return {
@@ -63,7 +83,7 @@ export default defineConfig({
       },
     ],
   },
-  plugins: [markup(), viteSingleFile({ removeViteModuleLoader: true }), kebijakanHalaman()],
+  plugins: [klonTanpaBase(), markup(), viteSingleFile({ removeViteModuleLoader: true }), kebijakanHalaman()],
   build: {
     target: "es2020",
     assetsInlineLimit: 100_000_000,

@@ -1,9 +1,10 @@
 // Runs the browser tests against the built page.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { cariChromium } from "./chromium.mjs";
+import { cariChromium, pastikanPoppler } from "./chromium.mjs";
 
 const chromium = cariChromium();
+pastikanPoppler();
 if (!existsSync("dist/index.html")) {
   console.error("dist/index.html is missing: run npm run build first");
   process.exit(1);

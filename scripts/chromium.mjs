@@ -40,3 +40,33 @@ export function cariChromium() {
   );
   process.exit(1);
 }
+
+/** poppler-utils (pdfinfo, pdftotext, pdftoppm) for reading the PDF reports; installed like chromium. */
+export function pastikanPoppler() {
+  const ada = () => {
+    try {
+      execSync("command -v pdfinfo && command -v pdftotext && command -v pdftoppm", { stdio: "ignore" });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (ada()) return;
+  let apt = false;
+  try {
+    execSync("command -v apt-get", { stdio: "ignore" });
+    apt = true;
+  } catch {
+    apt = false;
+  }
+  if (process.getuid?.() === 0 && apt) {
+    console.log("poppler-utils is missing: installing it with apt-get");
+    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils", {
+      stdio: "inherit",
+      shell: "/bin/bash",
+    });
+    if (ada()) return;
+  }
+  console.error("The report tests need poppler-utils (apt-get install poppler-utils).");
+  process.exit(1);
+}

@@ -11,14 +11,22 @@ import {
   SUBJEK_LAPORAN,
   teksHalaman,
   tinggiArab,
+  tinggiPotong,
 } from "./laporan";
 import gayaLaporan from "./laporan.css?inline";
 import { isiLaporan, namaLaporan } from "./laporan.dom";
 
 export { gayaLaporan };
 
-/** What the last PDF's page cut found: protected blocks that straddle a page boundary (none expected). */
-export const periksaPotong: { terpotong: string[]; halaman: number } = { terpotong: [], halaman: 0 };
+/**
+ * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut
+ * (none expected), the planned page count and the line count and size of every Arabic image.
+ */
+export const periksaPdf: {
+  terpotong: string[];
+  halaman: number;
+  arab: { baris: string[]; lebar: number; tinggi: number }[];
+} = { terpotong: [], halaman: 0, arab: [] };
 
 function kanvas(lebar: number, tinggi: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const c = document.createElement("canvas");
@@ -37,6 +45,7 @@ async function arabJadiGambar(akar: HTMLElement): Promise<void> {
   } catch {
     /* the fallback faces draw it */
   }
+  periksaPdf.arab = [];
   const [, ukurG] = kanvas(1, 1);
   ukurG.font = ARAB.font;
   for (const el of teks) {
@@ -54,6 +63,7 @@ async function arabJadiGambar(akar: HTMLElement): Promise<void> {
     baris.forEach((b, n) => {
       g.fillText(b, ARAB.kananX, garisDasarArab(n));
     });
+    periksaPdf.arab.push({ baris, lebar: c.width, tinggi: c.height });
     const img = document.createElement("img");
     img.className = "lap-arab-img";
     img.src = c.toDataURL("image/png");
@@ -150,23 +160,12 @@ function ukurPotongan(wadah: HTMLElement, tinggiHalaman: number): void {
     if (tinggi <= tinggiHalaman && Math.floor(a / tinggiHalaman) !== Math.floor((b - 0.5) / tinggiHalaman))
       terpotong.push(`${el.tagName.toLowerCase()}.${el.className} ${Math.round(a)}–${Math.round(b)}`);
   }
-  periksaPotong.terpotong = terpotong;
-  periksaPotong.halaman = Math.ceil(bawahMaks / tinggiHalaman);
+  periksaPdf.terpotong = terpotong;
+  periksaPdf.halaman = Math.ceil(bawahMaks / tinggiHalaman);
 }
 
 interface UkuranHalaman {
   inner: { width: number; ratio: number; px: { height: number } };
-}
-
-/**
- * The height in layout pixels at which the renderer cuts its page images: the body is laid out at
- * the page's inner width rounded up to whole pixels, rasterised at scale 2, and each page image is
- * a whole number of device pixels tall. Page breaks are planned on the same grid, so that a block
- * moved to the top of a page never loses its first pixel row to the page before.
- */
-export function tinggiPotong(lebarMm: number, rasio: number, skala = 2): number {
-  const lebarPx = Math.ceil((lebarMm * 96) / 25.4);
-  return Math.floor(lebarPx * skala * rasio) / skala;
 }
 
 /** The PDF report as bytes. */

@@ -3,7 +3,7 @@ import { _T } from "../core/teks";
 import { simpanBerkas } from "./berkas.dom";
 import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
 import { dokumenHtml } from "./laporan-html.dom";
-import { buatPdf } from "./laporan-pdf.dom";
+import { buatPdf, periksaPdf } from "./laporan-pdf.dom";
 
 async function unduhPdf(b: HTMLButtonElement): Promise<void> {
   if (b.disabled) return;
@@ -60,5 +60,10 @@ export function pasangLaporan(): void {
   if (pdf instanceof HTMLButtonElement) pdf.addEventListener("click", () => void unduhPdf(pdf));
   const htm = document.getElementById("unduhHtml");
   if (htm instanceof HTMLButtonElement) htm.addEventListener("click", () => void unduhHtml(htm));
-  (window as unknown as { __laporan: unknown }).__laporan = { isiLaporan, dokumenHtml, buatPdf };
+  (window as unknown as { __laporan: unknown }).__laporan = {
+    isiLaporan,
+    dokumenHtml,
+    buatPdf,
+    periksa: periksaPdf,
+  };
 }

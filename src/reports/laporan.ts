@@ -63,3 +63,14 @@ export function persenTarif(tarif: number, en: boolean): string {
   const s = String(Math.round(tarif * 100 * 1000) / 1000);
   return (en ? s : s.replace(".", ",")) + "%";
 }
+
+/**
+ * The height in layout pixels at which the renderer cuts its page images: the body is laid out at
+ * the page's inner width rounded up to whole pixels, rasterised at scale 2, and each page image is
+ * a whole number of device pixels tall. Page breaks are planned on the same grid, so that a block
+ * moved to the top of a page never loses its first pixel row to the page before.
+ */
+export function tinggiPotong(lebarMm: number, rasio: number, skala = 2): number {
+  const lebarPx = Math.ceil((lebarMm * 96) / 25.4);
+  return Math.floor(lebarPx * skala * rasio) / skala;
+}

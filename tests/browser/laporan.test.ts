@@ -1,0 +1,333 @@
+// The PDF and HTML reports, read back by a real PDF reader (poppler) and a fresh offline browser.
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { browser, bukaHalaman, ketik, tutupPeramban } from "./alat";
+
+afterAll(tutupPeramban);
+
+const HASIL = resolve(import.meta.dirname, "../../test-results");
+mkdirSync(HASIL, { recursive: true });
+
+interface Periksa {
+  terpotong: string[];
+  halaman: number;
+  arab: { baris: string[]; lebar: number; tinggi: number }[];
+}
+
+/** Clicks "Unduh PDF" and takes the downloaded file. */
+async function unduhPdf(page: Page, berkas: string): Promise<{ nama: string; path: string }> {
+  const tunggu = page.waitForEvent("download", { timeout: 60_000 });
+  await page.locator("#unduhPdf").click();
+  const d = await tunggu;
+  const path = resolve(HASIL, berkas);
+  await d.saveAs(path);
+  return { nama: d.suggestedFilename(), path };
+}
+
+function pdfinfo(path: string): Record<string, string> {
+  const out = execFileSync("pdfinfo", [path], { encoding: "utf8" });
+  return Object.fromEntries(
+    out
+      .split("\n")
+      .map((l) => /^([^:]+):\s*(.*)$/.exec(l))
+      .filter((m): m is RegExpExecArray => !!m)
+      .map((m) => [m[1], m[2].trim()]),
+  );
+}
+
+function teksHalaman(path: string, k: number): string {
+  return execFileSync("pdftotext", ["-f", String(k), "-l", String(k), "-layout", path, "-"], {
+    encoding: "utf8",
+  });
+}
+
+async function hariIni(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const t = new Date();
+    return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, "0")}-${String(t.getDate()).padStart(2, "0")}`;
+  });
+}
+
+/** The report body parsed in the page, with a summary of its parts. */
+async function bagianLaporan(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __laporan: { isiLaporan: () => string } };
+    const d = document.createElement("div");
+    d.innerHTML = w.__laporan.isiLaporan();
+    const lap = d.querySelector(".lap");
+    const judul = Array.from(d.querySelectorAll("h2.lap-judul")).map((h) => h.textContent?.trim() ?? "");
+    const bagian = Array.from(d.querySelectorAll("section[data-bagian]")).map((s) =>
+      s.getAttribute("data-bagian"),
+    );
+    const haul = Array.from(d.querySelectorAll("section[data-bagian=haul] tbody tr")).map((tr) =>
+      Array.from(tr.children).map((c) => c.textContent ?? ""),
+    );
+    const ternak = Array.from(d.querySelectorAll(".lap-ternak tbody tr")).map((tr) =>
+      Array.from(tr.children).map((c) => c.textContent ?? ""),
+    );
+    const ringkasKartu = (() => {
+      const h = Array.from(d.querySelectorAll("h2.lap-judul"))[1];
+      const g = h?.nextElementSibling?.nextElementSibling;
+      return g?.classList.contains("lap-viz") ? g.querySelectorAll(".kartu-viz").length : 0;
+    })();
+    return {
+      satuAkar: d.children.length === 1 && !!lap,
+      judul,
+      bagian,
+      haul,
+      ternak,
+      ringkasKartu,
+      ledger: !!d.querySelector("section[data-bagian=penghasilan] .lap-kartu .kartu-ledger"),
+      geser: d.querySelectorAll('.lap-viz input[type="range"]').length,
+      tombol: d.querySelectorAll(".lap-kotak button, .lap-kotak a, .meteran-baca").length,
+      ringkasBesar: d.querySelector(".lap-kotak .hasil-besar")?.textContent ?? "",
+      id: d.querySelectorAll("[id]").length,
+    };
+  });
+}
+
+describe("PDF report", () => {
+  for (const bhs of ["id", "en"] as const) {
+    it(`${bhs}: the sample worksheet's pages, footers, properties and file name`, async () => {
+      const s = await bukaHalaman({ bhs, lebar: 390 });
+      const { page } = s;
+      const hari = await hariIni(page);
+      const { nama, path } = await unduhPdf(page, `laporan-${bhs}.pdf`);
+      expect(nama).toBe(bhs === "en" ? `Zakat-Report-${hari}.pdf` : `Laporan-Zakat-${hari}.pdf`);
+      await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
+      expect(await page.locator("#statusAksi").textContent()).toBe(
+        bhs === "en" ? `PDF report ready: ${nama}.` : `Laporan PDF siap: ${nama}.`,
+      );
+      expect(await page.locator("#unduhPdf").textContent()).toBe(bhs === "en" ? "Download PDF" : "Unduh PDF");
+
+      const info = pdfinfo(path);
+      const n = Number(info.Pages);
+      expect(n).toBeGreaterThan(3);
+      expect(info["Page size"]).toContain("A4");
+      expect(info.Author).toBe("Nafira - Rix");
+      expect(info.Title).toBe(bhs === "en" ? "Zakat Calculation Report" : "Laporan Perhitungan Zakat");
+      expect(info.Subject).toBe(
+        bhs === "en"
+          ? "Zakat calculation results with their evidence and reasoning"
+          : "Hasil hitungan zakat beserta dalil dan alasannya",
+      );
+      for (let k = 1; k <= n; k++) {
+        const t = teksHalaman(path, k);
+        expect(t).toContain(bhs === "en" ? `Page ${k} of ${n}` : `Halaman ${k} dari ${n}`);
+        expect(t).toContain("Nafira - Rix");
+        expect(t).toContain(
+          bhs === "en" ? "WhatsApp consultation: 0811-2000-7131" : "Konsultasi WhatsApp: 0811-2000-7131",
+        );
+      }
+
+      // measured in the laid-out body: no protected block or table row crosses a page cut
+      const p = await page.evaluate(
+        () => (window as unknown as { __laporan: { periksa: Periksa } }).__laporan.periksa,
+      );
+      expect(p.terpotong).toEqual([]);
+      expect(p.halaman).toBe(n);
+      // the long verse of the wealth tab wraps: its first line is the start of the verse
+      const panjang = p.arab.find((a) => a.baris.length > 1);
+      expect(panjang).toBeDefined();
+      if (panjang) {
+        expect(panjang.lebar).toBe(1950);
+        expect(panjang.tinggi).toBe(3 * (panjang.baris.length * 37 + 10));
+      }
+
+      if (bhs === "id") {
+        // page images kept for looking at: the head, the wealth section and the last page
+        for (const k of [1, 3, n]) {
+          execFileSync("pdftoppm", [
+            "-f",
+            String(k),
+            "-l",
+            String(k),
+            "-r",
+            "80",
+            "-png",
+            "-singlefile",
+            path,
+            resolve(HASIL, `laporan-hal-${k === n ? "akhir" : k}`),
+          ]);
+        }
+      }
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }, 90_000);
+  }
+
+  it("a report made while the figures still count carries the final figures", async () => {
+    // on a paused clock the counts stand still until the report finishes them
+    const s = await bukaHalaman({ gerak: true, hash: "harta" });
+    const { page } = s;
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await ketik(page, "#tunai", "905000000");
+    await page.locator("#t-ringkasan").click();
+    const r = await page.evaluate(() => {
+      const el = document.querySelector("#hasilRingkas .hasil-besar");
+      const selama = el?.textContent ?? "";
+      const w = window as unknown as { __laporan: { isiLaporan: () => string } };
+      const d = document.createElement("div");
+      d.innerHTML = w.__laporan.isiLaporan();
+      return { selama, lap: d.querySelector(".lap-kotak .hasil-besar")?.textContent ?? "" };
+    });
+    expect(r.selama).toBe("Rp 0");
+    await page.clock.runFor(1000);
+    const akhir = await page.locator("#hasilRingkas .hasil-besar").textContent();
+    expect(akhir).toMatch(/^Rp \d{1,3}(\.\d{3})+$/);
+    expect(r.lap).toBe(akhir);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("report body", () => {
+  it("the cleared worksheet: head, benchmarks, summary, zakat al-fitr, haul card with seven unpaid rows, foot", async () => {
+    const s = await bukaHalaman();
+    const { page } = s;
+    await page.locator("#resetSemua").click();
+    await page.locator("#yaReset").click();
+    const b = await bagianLaporan(page);
+    expect(b.satuAkar).toBe(true);
+    expect(b.judul).toEqual(["Patokan yang dipakai", "Ringkasan", "Zakat Fitrah", "Kartu Haul"]);
+    expect(b.bagian).toEqual(["fitrah", "haul"]);
+    expect(b.haul).toHaveLength(7);
+    for (const r of b.haul) expect(r[4]).toBe("Belum");
+    expect(b.ringkasKartu).toBe(1);
+    expect(b.id).toBe(0);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("the sample: one summary card, no slider, no buttons or links in copied results", async () => {
+    const s = await bukaHalaman({ bhs: "en" });
+    const b = await bagianLaporan(s.page);
+    expect(b.ringkasKartu).toBe(1);
+    expect(b.geser).toBe(0);
+    expect(b.tombol).toBe(0);
+    expect(b.judul.slice(0, 3)).toEqual(["Benchmarks used", "Summary", "Zakat on Personal Wealth"]);
+    expect(b.haul[0]).toHaveLength(6);
+    await s.tutup();
+  });
+
+  it("scheme B's ledger card only with receipts; livestock rows per kind, counts capped at 100000", async () => {
+    const dok = (masuk: unknown[]) => ({
+      "nafira-v2": JSON.stringify({
+        f: { gGaji: "10.000.000", n_kambing: "250000", n_unta: "7", "r:pakan_unta": "maluf" },
+        emas: [],
+        panen: [],
+        masuk,
+        haulCek: { harta: { d: true, n: "<b>BAZNAS</b>" } },
+        contoh: false,
+        tab: "ringkasan",
+      }),
+    });
+    const tanpa = await bukaHalaman({ simpanan: dok([]) });
+    const a = await bagianLaporan(tanpa.page);
+    expect(a.bagian).toContain("penghasilan");
+    expect(a.ledger).toBe(false);
+    expect(a.ternak.map((r) => r.slice(0, 2))).toEqual([
+      ["Kambing dan domba (sāʾimah)", "100000 ekor"],
+      ["Unta (pakan beli)", "7 ekor"],
+    ]);
+    expect(a.ternak[0][2]).toMatch(/^Wajib tiap haul: /);
+    // the proof note is the user's text, shown as text
+    expect(a.haul[0][4]).toBe("Sudah ditunaikan");
+    expect(a.haul[0][5]).toBe("<b>BAZNAS</b>");
+    await tanpa.tutup();
+
+    const dengan = await bukaHalaman({
+      simpanan: dok([{ t: "2026-01-05", k: "bonus", j: "50.000.000", s: "" }]),
+    });
+    expect((await bagianLaporan(dengan.page)).ledger).toBe(true);
+    expect(dengan.galat).toEqual([]);
+    await dengan.tutup();
+  });
+});
+
+describe("HTML report", () => {
+  for (const bhs of ["id", "en"] as const) {
+    it(`${bhs}: opened from disk with the network blocked, it shows the embedded faces and both images`, async () => {
+      const s = await bukaHalaman({ bhs });
+      const { page } = s;
+      const hari = await hariIni(page);
+      const tunggu = page.waitForEvent("download");
+      await page.locator("#unduhHtml").click();
+      const d = await tunggu;
+      const nama = d.suggestedFilename();
+      expect(nama).toBe(bhs === "en" ? `Zakat-Report-${hari}.html` : `Laporan-Zakat-${hari}.html`);
+      await page.waitForFunction(() => !(document.getElementById("unduhHtml") as HTMLButtonElement).disabled);
+      expect(await page.locator("#statusAksi").textContent()).toContain(
+        bhs === "en"
+          ? `HTML report ready: ${nama}. Open it in a browser`
+          : `Laporan HTML siap: ${nama}. Buka di peramban`,
+      );
+      const path = resolve(HASIL, `laporan-${bhs}.html`);
+      await d.saveAs(path);
+      await s.tutup();
+
+      const konteks = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+      const luar: string[] = [];
+      await konteks.route("**/*", (r) => {
+        const u = r.request().url();
+        if (u.startsWith("file:") || u.startsWith("data:")) return r.continue();
+        luar.push(u);
+        return r.abort();
+      });
+      const p = await konteks.newPage();
+      await p.goto(pathToFileURL(path).href);
+      await p.waitForFunction(() => document.fonts.status === "loaded");
+      const hasil = await p.evaluate(async () => {
+        await document.fonts.ready;
+        const muat = Array.from(document.fonts)
+          .filter((f) => f.status === "loaded")
+          .map((f) => f.family.replace(/"/g, ""));
+        const gambar = Array.from(
+          document.querySelectorAll<HTMLImageElement>("img.lap-logo, img.lap-sampul"),
+        ).map((i) => i.complete && i.naturalWidth > 0);
+        return {
+          muat: Array.from(new Set(muat)).sort(),
+          gambar,
+          lang: document.documentElement.lang,
+          judul: document.title,
+          svg: document.querySelectorAll(".lap svg").length,
+          arab: document.querySelectorAll(".lap .dalil .arab").length,
+        };
+      });
+      expect(hasil.muat).toEqual(["Amiri", "Lora"]);
+      expect(hasil.gambar).toEqual([true, true]);
+      expect(hasil.lang).toBe(bhs);
+      expect(hasil.judul).toBe(
+        (bhs === "en" ? "Zakat Calculation Report " : "Laporan Perhitungan Zakat ") + hari,
+      );
+      // charts stay vector drawings and Arabic stays text
+      expect(hasil.svg).toBeGreaterThan(0);
+      expect(hasil.arab).toBeGreaterThan(0);
+      expect(luar).toEqual([]);
+      await p.screenshot({ path: resolve(HASIL, `laporan-html-${bhs}.png`) });
+      await konteks.close();
+    });
+  }
+});
+
+describe("report buttons", () => {
+  it("an unexpected failure of the save restores the button and leaves the status line", async () => {
+    const s = await bukaHalaman({
+      awal: `window.addEventListener("DOMContentLoaded", () => {
+        const a = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function () { if (this.download) throw new Error("refused"); return a.call(this); };
+      });`,
+    });
+    const { page } = s;
+    await page.locator("#unduhHtml").click();
+    await page.waitForFunction(() => !(document.getElementById("unduhHtml") as HTMLButtonElement).disabled);
+    expect(await page.locator("#unduhHtml").textContent()).toBe("Unduh HTML");
+    expect(await page.locator("#statusAksi").textContent()).toBe("");
+    await s.tutup();
+  });
+});
