@@ -56,6 +56,8 @@ export interface OpsiBuka {
   zonaWaktu?: string;
   /** let the figures count and the needles sweep (default: reduced motion, final states at once) */
   gerak?: boolean;
+  /** fake the page's clock from the start (it runs until the test pauses it) */
+  jam?: boolean;
 }
 
 export interface Sesi {
@@ -102,6 +104,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   }
   if (o.awal) awal.push(o.awal);
   if (awal.length) await page.addInitScript(awal.join(";\n"));
+  if (o.jam) await page.clock.install();
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
   const url = HALAMAN + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
   await page.goto(url);

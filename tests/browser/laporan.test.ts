@@ -162,10 +162,9 @@ describe("PDF report", () => {
 
   it("a report made while the figures still count carries the final figures", async () => {
     // on a paused clock the counts stand still until the report finishes them
-    const s = await bukaHalaman({ gerak: true, hash: "harta" });
+    const s = await bukaHalaman({ gerak: true, jam: true, hash: "harta" });
     const { page } = s;
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await ketik(page, "#tunai", "905000000");
     await page.locator("#t-ringkasan").click();
     const r = await page.evaluate(() => {

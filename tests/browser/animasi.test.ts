@@ -1,0 +1,155 @@
+// Number animations on the page's own watcher, driven by a paused clock.
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { bukaHalaman, tutupPeramban } from "./alat";
+
+afterAll(tutupPeramban);
+
+/** Stops the page's fake clock; time moves only by runFor. */
+async function jeda(page: Page): Promise<void> {
+  const kini = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(kini + 1000);
+}
+
+/** A figure and a gauge inside an element with an id, as the views write them. */
+async function pasangUji(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const d = document.createElement("div");
+    d.id = "ujiAnimasi";
+    d.innerHTML =
+      '<p class="hasil-besar">Rp 100</p><svg data-meteran="" data-r="0.5" viewBox="-30 0 340 196"><line class="m-jarum" x1="140" y1="128" x2="140" y2="48.5"/></svg>';
+    document.body.appendChild(d);
+  });
+}
+
+const tulis = (page: Page, t: string) =>
+  page.evaluate((t) => {
+    const el = document.querySelector("#ujiAnimasi .hasil-besar");
+    if (el) el.textContent = t;
+  }, t);
+const angka = (page: Page) => page.locator("#ujiAnimasi .hasil-besar").textContent();
+const jarum = (page: Page, r?: number, x2?: string) =>
+  page.evaluate(
+    ([r, x2]) => {
+      const svg = document.querySelector("#ujiAnimasi svg");
+      const l = svg?.querySelector(".m-jarum");
+      if (r !== undefined && x2 !== undefined) {
+        l?.setAttribute("x2", String(x2));
+        svg?.setAttribute("data-r", String(r));
+      }
+      return l?.getAttribute("x2") ?? "";
+    },
+    [r, x2] as const,
+  );
+
+describe("number animations", () => {
+  it("a figure counts from the value last shown, grouped all the way, and lands on the exact text", async () => {
+    const s = await bukaHalaman({ gerak: true, jam: true });
+    const { page } = s;
+    await jeda(page);
+    await pasangUji(page);
+    // shown for the first time: nothing to count from
+    await page.clock.runFor(20);
+    expect(await angka(page)).toBe("Rp 100");
+
+    await tulis(page, "Rp 2.500.000");
+    const jejak: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.clock.runFor(100);
+      jejak.push((await angka(page)) ?? "");
+    }
+    expect(jejak[0]).not.toBe("Rp 2.500.000");
+    for (const t of jejak) expect(t).toMatch(/^Rp \d{1,3}(\.\d{3})*$/);
+    expect(jejak.at(-1)).toBe("Rp 2.500.000");
+
+    // the same text written again does not move
+    await tulis(page, "Rp 2.500.000");
+    expect(await angka(page)).toBe("Rp 2.500.000");
+    // one Rupiah more takes the whole 700 ms
+    await tulis(page, "Rp 2.500.001");
+    await page.clock.runFor(100);
+    expect(await angka(page)).toBe("Rp 2.500.000");
+    await page.clock.runFor(650);
+    expect(await angka(page)).toBe("Rp 2.500.001");
+
+    // a percent figure never counts and clears the memory of its position
+    await tulis(page, "2,5%");
+    await page.clock.runFor(50);
+    expect(await angka(page)).toBe("2,5%");
+    await tulis(page, "Rp 900");
+    await page.clock.runFor(50);
+    expect(await angka(page)).toBe("Rp 900");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("a needle sweeps to a new position but ignores moves under 0.002 of the scale", async () => {
+    const s = await bukaHalaman({ gerak: true, jam: true });
+    const { page } = s;
+    await jeda(page);
+    await pasangUji(page);
+    await page.clock.runFor(20);
+    await jarum(page, 0.501, "140.3");
+    await page.clock.runFor(20);
+    expect(await jarum(page)).toBe("140.3");
+
+    await jarum(page, 0.9, "204.32");
+    await page.clock.runFor(150);
+    const tengah = Number(await jarum(page));
+    expect(tengah).toBeGreaterThan(140.3);
+    expect(tengah).toBeLessThan(204.32);
+    await page.clock.runFor(700);
+    // the end restores the view's own geometry
+    expect(await jarum(page)).toBe("204.32");
+    expect(await page.locator("#ujiAnimasi mask").count()).toBe(0);
+    await s.tutup();
+  });
+
+  it("a shown panel counts up from zero, sweeps its needle in from the left and grows its bars", async () => {
+    const s = await bukaHalaman({ gerak: true, jam: true });
+    const { page } = s;
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+    );
+    await page.clock.runFor(1000);
+    const akhir = await page.locator("#hasilHarta .hasil-besar").textContent();
+    expect(akhir).toBe("Rp 6.520.000");
+    await jeda(page);
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan"),
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+    );
+    expect(await page.locator("#hasilHarta .hasil-besar").textContent()).toBe("Rp 0");
+    expect(await page.locator("#hasilHarta .m-jarum").first().getAttribute("x2")).toBe("60.5");
+    expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+    await page.clock.runFor(1200);
+    expect(await page.locator("#hasilHarta .hasil-besar").textContent()).toBe(akhir);
+    expect(await page.locator("#hasilHarta mask, #vizHarta mask").count()).toBe(0);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("with reduced motion every figure and needle is final at once, after edits and tab switches", async () => {
+    const s = await bukaHalaman({ jam: true });
+    const { page } = s;
+    await jeda(page);
+    await pasangUji(page);
+    await tulis(page, "Rp 2.500.000");
+    expect(await angka(page)).toBe("Rp 2.500.000");
+    await jarum(page, 0.9, "204.32");
+    expect(await jarum(page)).toBe("204.32");
+    const akhir = await page.locator("#hasilRingkas .hasil-besar").textContent();
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan"),
+    );
+    expect(await page.locator("#hasilRingkas .hasil-besar").textContent()).toBe(akhir);
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    expect(await page.locator("mask").count()).toBe(0);
+    await s.tutup();
+  });
+});
