@@ -1,9 +1,9 @@
 // The report body built from the live page: head, benchmarks, summary, one section per calculator
 // that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
 
+import type { Registry } from "../app/hasil";
 import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
-import type { Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { type Aman, html, mentah } from "../core/html";
 import {

@@ -315,7 +315,7 @@ describe("HTML report", () => {
 });
 
 describe("report buttons", () => {
-  it("an unexpected failure of the save restores the button and leaves the status line", async () => {
+  it("a save that does not succeed shows its message and restores the button", async () => {
     const s = await bukaHalaman({
       awal: `window.addEventListener("DOMContentLoaded", () => {
         const a = HTMLAnchorElement.prototype.click;
@@ -326,7 +326,7 @@ describe("report buttons", () => {
     await page.locator("#unduhHtml").click();
     await page.waitForFunction(() => !(document.getElementById("unduhHtml") as HTMLButtonElement).disabled);
     expect(await page.locator("#unduhHtml").textContent()).toBe("Unduh HTML");
-    expect(await page.locator("#statusAksi").textContent()).toBe("");
+    expect(await page.locator("#statusAksi").textContent()).toBe("Penyimpanan dibatalkan.");
     await s.tutup();
   });
 });
