@@ -83,6 +83,37 @@ async function seri(throttle) {
 }
 const biasa = await seri(1);
 const lambat = await seri(4);
+
+// the reports of the sample worksheet: PDF from the click to its bytes, and the sizes of both files
+const PDF = Number(process.env.BENCH_PDF || 5);
+async function laporan() {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const page = await ctx.newPage();
+  await page.addInitScript(() => localStorage.setItem("nafira-panduan", "1"));
+  await page.goto(HALAMAN);
+  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+  const waktu = [];
+  let besar = 0;
+  for (let i = 0; i < PDF; i++) {
+    const unduh = page.waitForEvent("download");
+    await page.locator("#unduhPdf").click();
+    const d = await unduh;
+    const path = await d.path();
+    besar = statSync(path).size;
+    await page.waitForFunction(() => !document.getElementById("unduhPdf").disabled);
+    waktu.push(
+      await page.evaluate(() => {
+        const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
+        performance.clearMarks();
+        return m;
+      }),
+    );
+  }
+  const html = await page.evaluate(() => new TextEncoder().encode(window.__laporan.dokumenHtml()).length);
+  await ctx.close();
+  return { waktu, besar, html };
+}
+const lap = await laporan();
 await browser.close();
 
 const ukuran = statSync("dist/index.html").size;
@@ -95,3 +126,6 @@ console.log(
   `keystroke reaction, 4x throttled: median ${ms(lambat.med)}  p95 ${ms(lambat.p95)}  (target ≤ 16 ms p95)`,
 );
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
+const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
+console.log(`PDF report, click to bytes:         median ${ms(median(lap.waktu))} over ${PDF}  (target ≤ 4000 ms)`);
+console.log(`PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); HTML report: ${mb(lap.html)} (target ≤ 1.5 MB)`);

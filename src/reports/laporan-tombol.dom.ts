@@ -14,8 +14,10 @@ async function unduhPdf(b: HTMLButtonElement): Promise<void> {
     ),
   );
   sibukTombol(b, _T("Menyusun PDF…", "Preparing PDF…"));
+  performance.mark("nafira-pdf-klik");
   try {
     const isi = await buatPdf();
+    performance.mark("nafira-pdf-siap");
     const nama = namaLaporan("pdf");
     const r = await simpanBerkas(nama, isi, "application/pdf");
     tulisStatus(r.ok ? _T("Laporan PDF siap: ", "PDF report ready: ") + nama + "." : (r.pesan ?? ""));
