@@ -127,5 +127,9 @@ console.log(
 );
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
-console.log(`PDF report, click to bytes:         median ${ms(median(lap.waktu))} over ${PDF}  (target ≤ 4000 ms)`);
-console.log(`PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); HTML report: ${mb(lap.html)} (target ≤ 1.5 MB)`);
+console.log(
+  `PDF report, click to bytes:         median ${ms(median(lap.waktu))} over ${PDF}  (target ≤ 4000 ms)`,
+);
+console.log(
+  `PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); HTML report: ${mb(lap.html)} (target ≤ 1.5 MB)`,
+);
