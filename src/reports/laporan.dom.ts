@@ -27,7 +27,9 @@ import {
   alasanTani,
   alasanTemuan,
   alasanTernak,
+  type InputAlasan,
 } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
 import "./laporan-halaman.css";
 
@@ -38,7 +40,7 @@ export interface BagianLaporan {
   hasil?: string;
   viz?: string;
   tambahan?: () => string | undefined;
-  alasan: () => readonly string[];
+  alasan: (i: InputAlasan) => readonly string[];
   ternak?: boolean;
 }
 
@@ -244,7 +246,7 @@ function tabelTernak(): Aman {
   )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
 }
 
-function bagian(b: BagianLaporan): Aman {
+function bagian(b: BagianLaporan, masukan: InputAlasan): Aman {
   const isi: (Aman | string)[] = [];
   isi.push(
     html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(b.tab))}</div>`,
@@ -256,7 +258,7 @@ function bagian(b: BagianLaporan): Aman {
     const t = b.tambahan?.();
     if (t) isi.push(mentah(`<div class="lap-kartu lap-hindari">${salinHasil(t)}</div>`));
   }
-  const alasan = b.alasan();
+  const alasan = b.alasan(masukan);
   isi.push(
     html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3><ol class="lap-alasan">${alasan.map(
       (a) => html`<li class="lap-hindari">${a}</li>`,
@@ -328,7 +330,8 @@ export function isiLaporan(): string {
       `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
     )}${mentah(klonViz("vizRingkas", undefined, [2]))}`,
   );
-  for (const b of BAGIAN) if (b.ada(r)) isi.push(bagian(b));
+  const masukan = bacaInputAlasan(r);
+  for (const b of BAGIAN) if (b.ada(r)) isi.push(bagian(b, masukan));
   isi.push(bagianHaul(r));
   isi.push(kaki());
   return html`<div class="lap" lang="${_EN ? "en" : "id"}">${isi}</div>`.isi;
