@@ -170,6 +170,15 @@ interface UkuranHalaman {
 
 /** The PDF report as bytes. */
 export async function buatPdf(): Promise<Uint8Array> {
+  try {
+    return await susunPdf();
+  } finally {
+    // a failed render leaves the renderer's invisible overlay over the page; it never stays
+    for (const o of document.querySelectorAll(".html2pdf__overlay")) o.remove();
+  }
+}
+
+async function susunPdf(): Promise<Uint8Array> {
   const penyusun = (await import("./penyusun-pdf")).default;
   if (typeof penyusun !== "function") throw new Error("the PDF renderer is missing");
   try {

@@ -315,6 +315,23 @@ describe("HTML report", () => {
 });
 
 describe("report buttons", () => {
+  it("a PDF that cannot be drawn shows the failure text, restores the button and leaves the page usable", async () => {
+    const s = await bukaHalaman({
+      awal: `HTMLCanvasElement.prototype.toDataURL = function () { throw new Error("no drawing surface"); };`,
+    });
+    const { page } = s;
+    await page.locator("#unduhPdf").click();
+    await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
+    expect(await page.locator("#statusAksi").textContent()).toMatch(
+      /^PDF tidak dapat disusun, .* dari peramban\.$/,
+    );
+    expect(await page.locator("#unduhPdf").textContent()).toBe("Unduh PDF");
+    expect(await page.locator(".html2pdf__overlay, .lap-wadah").count()).toBe(0);
+    await page.locator("#t-harta").click();
+    expect(await page.locator("#panel-harta").isVisible()).toBe(true);
+    await s.tutup();
+  });
+
   it("a save that does not succeed shows its message and restores the button", async () => {
     const s = await bukaHalaman({
       awal: `window.addEventListener("DOMContentLoaded", () => {
