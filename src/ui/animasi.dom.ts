@@ -352,8 +352,10 @@ function kumpulkan(rekaman: MutationRecord[]): void {
     }
     for (const n of r.addedNodes) if (n instanceof Element) ambil(n);
   }
-  for (const m of meteran) if (m.isConnected) sapuJarum(m, false, 0);
-  for (const b of besar) if (b.isConnected && !tulisanSendiri(b)) hitungNaik(b, false, 0);
+  // copies made for a report never move
+  const hidup = (el: Element) => el.isConnected && !el.closest(".lap");
+  for (const m of meteran) if (hidup(m)) sapuJarum(m, false, 0);
+  for (const b of besar) if (hidup(b) && !tulisanSendiri(b)) hitungNaik(b, false, 0);
   pengamat?.takeRecords();
 }
 

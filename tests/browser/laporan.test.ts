@@ -186,6 +186,36 @@ describe("PDF report", () => {
 });
 
 describe("report body", () => {
+  it("with motion allowed, the copies in the report never count or sweep", async () => {
+    const s = await bukaHalaman({ gerak: true });
+    const { page } = s;
+    const r = await page.evaluate(async () => {
+      const gerak: string[] = [];
+      const o = new MutationObserver((rek) => {
+        for (const m of rek) {
+          const el = m.target instanceof Element ? m.target : m.target.parentElement;
+          if (!el?.closest(".lap")) continue;
+          if (m.type === "attributes" || Array.from(m.addedNodes).some((n) => n.nodeName === "mask"))
+            gerak.push(el.tagName + "." + el.getAttribute("class"));
+        }
+      });
+      o.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["x2", "mask"],
+      });
+      const w = window as unknown as { __laporan: { buatPdf: () => Promise<Uint8Array> } };
+      const b = await w.__laporan.buatPdf();
+      o.disconnect();
+      return { gerak, ukuran: b.length };
+    });
+    expect(r.ukuran).toBeGreaterThan(100_000);
+    expect(r.gerak).toEqual([]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  }, 60_000);
+
   it("the cleared worksheet: head, benchmarks, summary, zakat al-fitr, haul card with seven unpaid rows, foot", async () => {
     const s = await bukaHalaman();
     const { page } = s;
