@@ -244,6 +244,42 @@ describe("report body", () => {
     await s.tutup();
   });
 
+  it("a chart area holding only a slider card gives no chart group; beside another card only that card stays", async () => {
+    const s = await bukaHalaman({
+      simpanan: {
+        "nafira-v2": JSON.stringify({
+          f: { rikaz: "1.000.000" },
+          emas: [],
+          panen: [],
+          masuk: [],
+          haulCek: {},
+          contoh: false,
+        }),
+      },
+    });
+    const kartu = await s.page.evaluate(() => {
+      const area = document.getElementById("vizTemuan");
+      if (!area) return [];
+      const geser =
+        '<figure class="kartu-viz"><div class="geser"><input type="range" data-geser="uji"></div></figure>';
+      const w = window as unknown as { __laporan: { isiLaporan: () => string } };
+      const hitung = () => {
+        const d = document.createElement("div");
+        d.innerHTML = w.__laporan.isiLaporan();
+        const g = d.querySelector("section[data-bagian=temuan] .lap-viz");
+        return g ? g.querySelectorAll(".kartu-viz").length : 0;
+      };
+      // the first report writes the views held back for hidden panels
+      if (hitung() === 0) return [];
+      area.innerHTML = geser;
+      const sendiri = hitung();
+      area.innerHTML = '<figure class="kartu-viz"><p>chart</p></figure>' + geser;
+      return [sendiri, hitung()];
+    });
+    expect(kartu).toEqual([0, 1]);
+    await s.tutup();
+  });
+
   it("scheme B's ledger card only with receipts; livestock rows per kind, counts capped at 100000", async () => {
     const dok = (masuk: unknown[]) => ({
       "nafira-v2": JSON.stringify({
