@@ -259,10 +259,15 @@ function bagian(b: BagianLaporan, masukan: InputAlasan): Aman {
     if (t) isi.push(mentah(`<div class="lap-kartu lap-hindari">${salinHasil(t)}</div>`));
   }
   const alasan = b.alasan(masukan);
+  const sub = html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3>`;
+  const butir = (a: string) => html`<li class="lap-hindari">${a}</li>`;
+  // the sub-heading stays on the page of the first item; the list carries on with its numbering
   isi.push(
-    html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3><ol class="lap-alasan">${alasan.map(
-      (a) => html`<li class="lap-hindari">${a}</li>`,
-    )}</ol>`,
+    alasan.length
+      ? html`<div class="lap-hindari">${sub}<ol class="lap-alasan">${butir(alasan[0])}</ol></div>${
+          alasan.length > 1 ? html`<ol class="lap-alasan" start="2">${alasan.slice(1).map(butir)}</ol>` : ""
+        }`
+      : sub,
   );
   return html`<section class="lap-bagian" data-bagian="${b.tab}">${isi}</section>`;
 }
