@@ -93,9 +93,27 @@ async function bagianLaporan(page: Page) {
 describe("PDF report", () => {
   for (const bhs of ["id", "en"] as const) {
     it(`${bhs}: the sample worksheet's pages, footers, properties and file name`, async () => {
-      const s = await bukaHalaman({ bhs, lebar: 390 });
+      // in Indonesian with motion allowed: the copies in the report must never count or sweep
+      const s = await bukaHalaman({ bhs, lebar: 390, gerak: bhs === "id" });
       const { page } = s;
       const hari = await hariIni(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { __gerakSalinan: string[] };
+        w.__gerakSalinan = [];
+        new MutationObserver((rek) => {
+          for (const m of rek) {
+            const el = m.target instanceof Element ? m.target : m.target.parentElement;
+            if (!el?.closest(".lap")) continue;
+            if (m.type === "attributes" || Array.from(m.addedNodes).some((n) => n.nodeName === "mask"))
+              w.__gerakSalinan.push(el.tagName + "." + el.getAttribute("class"));
+          }
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ["x2", "mask"],
+        });
+      });
       const { nama, path } = await unduhPdf(page, `laporan-${bhs}.pdf`);
       expect(nama).toBe(bhs === "en" ? `Zakat-Report-${hari}.pdf` : `Laporan-Zakat-${hari}.pdf`);
       await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
@@ -130,6 +148,9 @@ describe("PDF report", () => {
       );
       expect(p.terpotong).toEqual([]);
       expect(p.halaman).toBe(n);
+      expect(
+        await page.evaluate(() => (window as unknown as { __gerakSalinan: string[] }).__gerakSalinan),
+      ).toEqual([]);
       // the long verse of the wealth tab wraps: its first line is the start of the verse
       const panjang = p.arab.find((a) => a.baris.length > 1);
       expect(panjang).toBeDefined();
@@ -186,36 +207,6 @@ describe("PDF report", () => {
 });
 
 describe("report body", () => {
-  it("with motion allowed, the copies in the report never count or sweep", async () => {
-    const s = await bukaHalaman({ gerak: true });
-    const { page } = s;
-    const r = await page.evaluate(async () => {
-      const gerak: string[] = [];
-      const o = new MutationObserver((rek) => {
-        for (const m of rek) {
-          const el = m.target instanceof Element ? m.target : m.target.parentElement;
-          if (!el?.closest(".lap")) continue;
-          if (m.type === "attributes" || Array.from(m.addedNodes).some((n) => n.nodeName === "mask"))
-            gerak.push(el.tagName + "." + el.getAttribute("class"));
-        }
-      });
-      o.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        attributeFilter: ["x2", "mask"],
-      });
-      const w = window as unknown as { __laporan: { buatPdf: () => Promise<Uint8Array> } };
-      const b = await w.__laporan.buatPdf();
-      o.disconnect();
-      return { gerak, ukuran: b.length };
-    });
-    expect(r.ukuran).toBeGreaterThan(100_000);
-    expect(r.gerak).toEqual([]);
-    expect(s.galat).toEqual([]);
-    await s.tutup();
-  }, 60_000);
-
   it("the cleared worksheet: head, benchmarks, summary, zakat al-fitr, haul card with seven unpaid rows, foot", async () => {
     const s = await bukaHalaman();
     const { page } = s;
