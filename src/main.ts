@@ -20,6 +20,7 @@ import {
   simpanSekarang,
   tampilkanPita,
 } from "./core/lembar.dom";
+import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
@@ -115,6 +116,7 @@ function mulai(): void {
   pasangLuring();
   pasangAnimasi();
   pasangLaporan();
+  pasangPenyaluran();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

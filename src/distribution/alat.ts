@@ -1,0 +1,70 @@
+// Parsing and texts shared by the distribution tab and its cards on the calculator tabs.
+import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
+import { bacaTanggal, hariIniSiang, tulisTanggalIso } from "../core/tanggal";
+import { _EN, _LOCT } from "../core/teks";
+
+/** Whole number from the digits of a text; no digit gives 0. */
+export function angka(teks: unknown): number {
+  const d = String(teks ?? "").replace(/\D/g, "");
+  if (!d) return 0;
+  const n = Number(d);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * A decimal in the current language's style: English drops its thousands commas, Indonesian drops
+ * its thousands dots and reads the first comma as the decimal point. A text that is not a plain
+ * number (a leading sign allowed) gives 0.
+ */
+export function desimal(teks: unknown): number {
+  let s = String(teks ?? "").trim();
+  if (_EN) s = s.replace(/,/g, "");
+  else s = s.replace(/\./g, "").replace(",", ".");
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(s)) return 0;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "Rp " and the amount rounded to whole Rupiah, grouped in the page's number style. */
+export function rp(v: number): string {
+  return tulisRupiah(v);
+}
+
+/** Kilograms rounded to one decimal: "6,5 kg" / "6.5 kg". */
+export function kg(v: number): string {
+  return tulisAngka(v, 1) + " kg";
+}
+
+/** A share in per cent rounded to two decimals, without the sign: "33,33" / "33.33". */
+export function teksPersen(v: number): string {
+  return tulisAngka(v, 2);
+}
+
+/** Digits grouped by thousands with dots, whatever the language; empty for 0. */
+export function kelompokTitik(n: number): string {
+  const b = Math.max(0, Math.floor(Number.isFinite(n) ? n : 0));
+  if (b === 0) return "";
+  return String(b).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+}
+
+const fmt = new Map<string, Intl.DateTimeFormat>();
+/** Day, full month name and year of a YYYY-MM-DD text in the date locale, or "–". */
+export function teksTanggal(iso: unknown): string {
+  const t = bacaTanggal(iso);
+  if (!t || Number.isNaN(t.getTime())) return "\u2013";
+  let f = fmt.get(_LOCT);
+  if (!f) {
+    f = new Intl.DateTimeFormat(_LOCT, { day: "numeric", month: "long", year: "numeric" });
+    fmt.set(_LOCT, f);
+  }
+  return f.format(t);
+}
+
+export function hariIniIso(): string {
+  return tulisTanggalIso(hariIniSiang());
+}
+
+/** Rounds a money amount to whole Rupiah (halves up). */
+export function bulatRp(v: number): number {
+  return Number.isFinite(v) ? bulatkan(v) : 0;
+}
