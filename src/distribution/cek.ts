@@ -131,8 +131,8 @@ export function cekPenerima(j: JawabanCek): HasilCek {
   if (j.nasab === "hasyim")
     tidak.push(
       _T(
-        "Keluarga Nabi ﷺ, yaitu Bani Hāsyim dan Bani al-Muṭṭalib, tidak menerima zakat, sebab zakat adalah kotoran harta manusia (HR Muslim no. 1072); bantulah mereka dengan sedekah umum, hadiah, dan wakaf (subbab 8.4.1).",
-        "The Prophet’s family ﷺ, Banū Hāshim and Banū al-Muṭṭalib, do not receive zakat, for zakat is the impurity of people’s wealth (Ṣaḥīḥ Muslim no. 1072); help them through general charity, gifts and endowments (section 8.4.1).",
+        "Keluarga Nabi, yaitu Bani Hāsyim dan Bani al-Muṭṭalib, tidak menerima zakat, sebab zakat adalah kotoran harta manusia (HR Muslim no. 1072); bantulah mereka dengan sedekah umum, hadiah, dan wakaf (subbab 8.4.1).",
+        "The Prophet’s family, Banū Hāshim and Banū al-Muṭṭalib, do not receive zakat, for zakat is the impurity of people’s wealth (Ṣaḥīḥ Muslim no. 1072); help them through general charity, gifts and endowments (section 8.4.1).",
       ),
     );
   if (j.hub === "ortu" || j.hub === "anak")

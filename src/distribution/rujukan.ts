@@ -25,8 +25,8 @@ export const DELAPAN: readonly { judul: Pasangan; ruj: string | Pasangan; isi: P
     judul: ["3. Amil", "3. Zakat workers (amil)"],
     ruj: "§6.5, 8.4.1",
     isi: [
-      "Petugas yang diangkat untuk menghimpun, mencatat, menjaga, dan menyalurkan zakat. Bagiannya adalah upah, sehingga keluarga Nabi ﷺ tidak boleh mengambilnya meskipun bekerja sebagai amil.",
-      "Officers appointed to collect, record, keep and distribute zakat. Their share is a wage, so the Prophet’s family ﷺ may not take it even as workers.",
+      "Petugas yang diangkat untuk menghimpun, mencatat, menjaga, dan menyalurkan zakat. Bagiannya adalah upah, sehingga keluarga Nabi tidak boleh mengambilnya meskipun bekerja sebagai amil.",
+      "Officers appointed to collect, record, keep and distribute zakat. Their share is a wage, so the Prophet’s family may not take it even as workers.",
     ],
   },
   {

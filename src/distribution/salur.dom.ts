@@ -148,7 +148,7 @@ function pilihOpsi(l: readonly { nilai?: string; kunci?: string; label: readonly
 }
 
 function viewRencana(): Aman {
-  return html`<div id="sr-ringkas" class="sr-ringkas"></div>${medanTeks({
+  return html`<div class="sr-atas"><div id="sr-ringkas" class="sr-ringkas"></div>${medanTeks({
     id: "sr-target",
     label: _T("Zakat harta yang akan disalurkan", "Zakat on wealth to distribute"),
     awal: "Rp",
@@ -157,7 +157,7 @@ function viewRencana(): Aman {
       "Terisi dari hitungan aplikasi; boleh diubah, misalnya bila ditambah kekurangan tahun lalu.",
       "Filled from the app’s calculation; you may change it, e.g. to add an unpaid amount from last year.",
     ),
-  })}<h4 class="sr-subjudul">${_T("Catat penyaluran", "Record a distribution")}</h4><div class="sr-kisi">${medanTeks(
+  })}</div><h4 class="sr-subjudul">${_T("Catat penyaluran", "Record a distribution")}</h4><div class="sr-kisi">${medanTeks(
     {
       id: "sr-nama",
       label: _T("Penerima atau lembaga", "Recipient or institution"),

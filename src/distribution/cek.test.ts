@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { aturBahasa } from "../core/teks";
+import { cekPenerima, type JawabanCek, viewCek } from "./cek";
+
+afterEach(() => aturBahasa("id"));
+
+const BAWAAN: JawabanCek = {
+  agama: "muslim",
+  nasab: "umum",
+  hub: "lain",
+  keadaan: "fakir",
+  salat: "ya",
+  jenis: "mal",
+};
+
+describe("the recipient check", () => {
+  it.each([
+    {
+      kasus: "all defaults",
+      j: {},
+      putusan: "boleh",
+      tidak: [],
+      syarat: [],
+      boleh: ["Termasuk fakir atau miskin"],
+    },
+    {
+      kasus: "in debt, zakat on wealth",
+      j: { keadaan: "gharim" },
+      putusan: "syarat",
+      tidak: [],
+      syarat: ["Bila utangnya karena maksiat"],
+      boleh: ["Termasuk ghārim"],
+    },
+    {
+      kasus: "stranded traveller, zakat al-fitr",
+      j: { keadaan: "musafir", jenis: "fitrah" },
+      putusan: "syarat",
+      tidak: [],
+      syarat: ["Untuk zakat fitrah, ia diberi"],
+      boleh: [],
+    },
+    {
+      kasus: "in debt, zakat al-fitr: both conditions in order",
+      j: { keadaan: "gharim", jenis: "fitrah" },
+      putusan: "syarat",
+      tidak: [],
+      syarat: ["Untuk zakat fitrah, ia diberi", "Bila utangnya karena maksiat"],
+      boleh: [],
+    },
+    {
+      kasus: "non-Muslim to reconcile, zakat al-fitr",
+      j: { agama: "mualaf", jenis: "fitrah" },
+      putusan: "tidak",
+      tidak: ["Zakat fitrah khusus fakir dan miskin"],
+      syarat: [],
+      boleh: ["Termasuk fakir atau miskin"],
+    },
+    {
+      kasus: "wife, self-sufficient",
+      j: { hub: "istri", keadaan: "cukup" },
+      putusan: "tidak",
+      tidak: ["Nafkah istri", "“Tidak ada bagian"],
+      syarat: [],
+      boleh: [],
+    },
+    {
+      kasus: "husband who abandons prayer",
+      j: { hub: "suami", salat: "tidak" },
+      putusan: "tidak",
+      tidak: ["Orang yang meninggalkan salat"],
+      syarat: [],
+      boleh: ["Istri boleh memberikan", "Termasuk fakir atau miskin"],
+    },
+    {
+      kasus: "non-Muslim of that lineage who is a parent",
+      j: { agama: "kafir", nasab: "hasyim", hub: "ortu" },
+      putusan: "tidak",
+      tidak: ["Non-muslim tidak menerima", "Keluarga Nabi", "Orang tua dan keturunan"],
+      syarat: [],
+      boleh: ["Termasuk fakir atau miskin"],
+    },
+  ])("$kasus", ({ j, putusan, tidak, syarat, boleh }) => {
+    const h = cekPenerima({ ...BAWAAN, ...j });
+    expect(h.putusan).toBe(putusan);
+    for (const [daftar, awal] of [
+      [h.tidak, tidak],
+      [h.syarat, syarat],
+      [h.boleh, boleh],
+    ] as const) {
+      expect(daftar).toHaveLength(awal.length);
+      awal.forEach((a, i) => expect(daftar[i].startsWith(a)).toBe(true));
+    }
+  });
+
+  it("shows the verdict, then barred, then conditions, and the allowed reasons only when nothing bars", () => {
+    const barred = viewCek(cekPenerima({ ...BAWAAN, hub: "suami", salat: "tidak" })).isi;
+    expect(barred).toContain("Tidak diberi zakat");
+    expect(barred).not.toContain("Istri boleh");
+    const syarat = viewCek(cekPenerima({ ...BAWAAN, keadaan: "gharim" })).isi;
+    expect(syarat.indexOf("Boleh dengan syarat")).toBeLessThan(syarat.indexOf("Bila utangnya"));
+    expect(syarat.indexOf("Bila utangnya")).toBeLessThan(syarat.indexOf("Termasuk ghārim"));
+    aturBahasa("en");
+    expect(viewCek(cekPenerima(BAWAAN)).isi).toContain("May receive zakat");
+  });
+});
