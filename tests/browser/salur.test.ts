@@ -1,0 +1,339 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { bukaHalaman, ketik, type OpsiBuka, teks, tutupPeramban } from "./alat";
+import { potretTab, RAGAM } from "./potret-tab";
+
+afterAll(tutupPeramban);
+
+const KUNCI = "zkt.salur.v1";
+const pindah = (p: Page, k: string) =>
+  p.evaluate((t) => (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab(t), k);
+const tersimpan = (p: Page) =>
+  p.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null") as unknown, KUNCI) as Promise<{
+    catat: { nama: string; jumlah: number; tgl: string; jenis: string }[];
+    target?: number;
+  } | null>;
+const baris = (p: Page, nama: string) =>
+  p.locator("#sr-daftar .sr-baris", {
+    has: p.locator(".sr-baris-judul", { hasText: new RegExp(`^${nama}$`) }),
+  });
+const judulBaris = (p: Page) => p.locator("#sr-daftar .sr-baris-judul").allTextContents();
+
+/** An empty worksheet whose only zakat is a treasure of Rp 21.250.000: a summary total of Rp 4.250.000. */
+async function bukaSalur(o: OpsiBuka = {}): ReturnType<typeof bukaHalaman> {
+  const s = await bukaHalaman(o);
+  await s.page.evaluate(() => document.getElementById("hapusContoh")?.click());
+  await pindah(s.page, "temuan");
+  await ketik(s.page, "#rikaz", "21250000");
+  await s.page.click("#t-salur");
+  return s;
+}
+
+/**
+ * The next visit: a fresh page given what the last one stored. (A reload straight after a write can
+ * start from storage that the browser has not yet received from the old page, which is a property of
+ * the browser, not of the page.)
+ */
+async function bukaLagi(s: Awaited<ReturnType<typeof bukaHalaman>>, o: OpsiBuka = {}) {
+  const simpanan = await s.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  await s.tutup();
+  return bukaHalaman({ ...o, simpanan });
+}
+
+async function catat(
+  p: Page,
+  o: { nama?: string; jumlah: string; tgl?: string; jenis?: string; gol?: string },
+) {
+  if (o.jenis) await p.selectOption("#sr-jenis", o.jenis);
+  if (o.gol) await p.selectOption("#sr-gol", o.gol);
+  await ketik(p, "#sr-nama", o.nama ?? "");
+  await ketik(p, "#sr-jumlah", o.jumlah);
+  if (o.tgl) await p.fill("#sr-tgl", o.tgl);
+  await p.click("#sr-simpan");
+}
+
+describe("the distribution plan", () => {
+  it.each([
+    ["id", "Rp 3.250.000", "Catatan penyaluran disimpan."],
+    ["en", "Rp 3,250,000", "Distribution record saved."],
+  ] as const)(
+    "%s: the summary's total as target, a record, 24%% and what remains",
+    async (bhs, sisa, pesan) => {
+      const s = await bukaSalur({ bhs });
+      const { page } = s;
+      await expect.poll(() => page.inputValue("#sr-target")).toBe("4.250.000");
+      await ketik(page, "#sr-jumlah", "1000000");
+      expect(await page.inputValue("#sr-jumlah")).toBe("1.000.000");
+      await ketik(page, "#sr-nama", "Pak <b>Ali</b>");
+      await ketik(page, "#sr-ket", '<img src=x onerror="alert(1)">');
+      await page.click("#sr-simpan");
+      expect(await teks(page, "#salur-rencana-r")).toBe("24%");
+      expect(await teks(page, "#sr-ringkas")).toContain(sisa);
+      expect(await teks(page, "#sr-toast")).toBe(pesan);
+      expect(await page.inputValue("#sr-nama")).toBe("");
+      expect(await page.inputValue("#sr-jumlah")).toBe("");
+
+      expect((await tersimpan(page))?.target).toBeUndefined();
+      const t = await bukaLagi(s, { bhs });
+      await t.page.click("#t-salur");
+      expect(await judulBaris(t.page)).toEqual(["Pak <b>Ali</b>"]);
+      expect(await teks(t.page, "#sr-daftar .sr-baris-sub")).toContain('<img src=x onerror="alert(1)">');
+      expect(await t.page.locator("#sr-daftar b, #sr-daftar img").count()).toBe(0);
+      expect([...s.galat, ...t.galat]).toEqual([]);
+      await t.tutup();
+    },
+  );
+
+  it("emptying the target sets 0 for good; typing another amount replaces it", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    await expect.poll(() => page.inputValue("#sr-target")).toBe("4.250.000");
+    await page.fill("#sr-target", "");
+    expect((await tersimpan(page))?.target).toBe(0);
+    expect(await teks(page, "#sr-ringkas")).toContain("dari Rp 0; sisa Rp 0");
+    expect(await teks(page, "#salur-rencana-r")).toBe("");
+    const t = await bukaLagi(s);
+    const p2 = t.page;
+    await p2.click("#t-salur");
+    expect(await p2.inputValue("#sr-target")).toBe("");
+    expect(await teks(p2, "#sr-ringkas")).toContain("dari Rp 0; sisa Rp 0");
+    await p2.locator("#sr-target").pressSequentially("500000");
+    expect(await p2.inputValue("#sr-target")).toBe("500.000");
+    await catat(p2, { jumlah: "700000" });
+    expect(await teks(p2, "#sr-ringkas")).toContain("sisa Rp 0.");
+    expect(await teks(p2, "#salur-rencana-r")).toBe("100%");
+    expect([...s.galat, ...t.galat]).toEqual([]);
+    await t.tutup();
+  });
+
+  it("warns in order, counts zakat al-fitr in kg and refuses an empty amount", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    await page.selectOption("#sr-jenis", "fitrah");
+    await page.selectOption("#sr-gol", "gharim");
+    const w = await teks(page, "#sr-peringatan");
+    expect(w.indexOf("Tarjih penulis: zakat fitrah khusus")).toBe(0);
+    expect(w.indexOf("Utang karena maksiat")).toBeGreaterThan(0);
+    expect(await page.isVisible("#sr-satuan-kg")).toBe(true);
+    expect(await page.isVisible("#sr-satuan-rp")).toBe(false);
+    await page.click("#sr-simpan");
+    expect(await teks(page, "#sr-toast")).toBe("Isi jumlahnya dahulu.");
+    expect(await tersimpan(page)).toBeNull();
+    await catat(page, { jumlah: "2,5" });
+    expect(await teks(page, "#sr-daftar .sr-baris-angka")).toBe("2,5 kg");
+    expect(await teks(page, "#sr-ringkas")).toContain("Zakat fitrah: tersalur 2,5 kg dari 3 kg.");
+    await page.selectOption("#sr-gol", "fakir");
+    expect(await teks(page, "#sr-peringatan")).toBe("");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("lists newer dates above, same dates in saving order, and deletes through the choice sheet", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    await catat(page, { nama: "A", jumlah: "1000", tgl: "2026-03-01" });
+    await catat(page, { nama: "B", jumlah: "2000", tgl: "2026-03-01" });
+    await catat(page, { nama: "C", jumlah: "3000", tgl: "2026-03-05" });
+    expect(await judulBaris(page)).toEqual(["C", "A", "B"]);
+
+    await baris(page, "A").click();
+    expect(await page.isVisible("#sr-pilih")).toBe(true);
+    expect(await teks(page, "#sr-pilih-tanya")).toBe("Catatan ini");
+    await page.mouse.click(5, 5);
+    await expect.poll(() => page.isVisible("#sr-pilih")).toBe(false);
+    expect(await judulBaris(page)).toEqual(["C", "A", "B"]);
+
+    await baris(page, "A").click();
+    await page.click("#sr-pilih >> text=Hapus catatan ini");
+    await expect.poll(() => judulBaris(page)).toEqual(["C", "B"]);
+    expect((await tersimpan(page))?.catat.map((c) => c.nama)).toEqual(
+      ["A", "B", "C"].filter((n) => n !== "A"),
+    );
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it.each([
+    ["broken", "{catat:["],
+    ["of the wrong shape", JSON.stringify({ catat: { a: 1 }, target: "x" })],
+    [
+      "holding a null record",
+      JSON.stringify({
+        catat: [
+          null,
+          { id: "s1", nama: "Lama", gol: "miskin", jenis: "mal", jumlah: 50000, tgl: "2026-01-02", ket: "" },
+        ],
+      }),
+    ],
+  ])("a stored plan %s leaves the tab working and the other records intact", async (_k, isi) => {
+    const s = await bukaHalaman({ hash: "salur", simpanan: { [KUNCI]: isi } });
+    const { page } = s;
+    const lama = isi.includes("Lama") ? ["Lama"] : [];
+    expect(await judulBaris(page)).toEqual(lama);
+    await catat(page, { nama: "Baru", jumlah: "1000", tgl: "2026-02-01" });
+    expect(await judulBaris(page)).toEqual(["Baru", ...lama]);
+    expect((await tersimpan(page))?.catat.map((c) => c.nama)).toEqual([...lama, "Baru"]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("jumps to the records tab", () => {
+  /** The records tab's hooks, as that tab provides them. */
+  const kaitArsip = (p: Page) =>
+    p.evaluate(() => {
+      const panel = document.getElementById("panel-arsip");
+      if (panel)
+        panel.innerHTML =
+          '<details id="arsip-tpl"><summary>t</summary><select id="at-jenis"><option value="lain">x</option><option value="terima">y</option></select><input id="tf-penerima"></details><details id="arsip-bukti"><summary>b</summary></details>';
+      const j = document.getElementById("at-jenis");
+      j?.addEventListener("change", () => {
+        (window as unknown as { __ganti: number }).__ganti = 1;
+      });
+    });
+
+  it("open the receipt template 120 ms later with the recipient, or the deposit group", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    await kaitArsip(page);
+    await page.clock.install();
+    await ketik(page, "#sr-nama", "Bu Siti");
+    await page.click("#sr-terima");
+    expect(await page.getAttribute("#t-arsip", "aria-selected")).toBe("true");
+    await page.clock.runFor(100);
+    expect(await page.evaluate(() => (document.getElementById("arsip-tpl") as HTMLDetailsElement).open)).toBe(
+      false,
+    );
+    await page.clock.runFor(30);
+    expect(await page.evaluate(() => (document.getElementById("arsip-tpl") as HTMLDetailsElement).open)).toBe(
+      true,
+    );
+    expect(await page.inputValue("#at-jenis")).toBe("terima");
+    expect(await page.evaluate(() => (window as unknown as { __ganti?: number }).__ganti)).toBe(1);
+    expect(await page.inputValue("#tf-penerima")).toBe("Bu Siti");
+
+    await page.click("#t-salur");
+    await page.fill("#sr-nama", "");
+    await page.evaluate(() => {
+      (document.getElementById("tf-penerima") as HTMLInputElement).value = "";
+    });
+    await page.click("#sr-terima");
+    await page.clock.runFor(130);
+    expect(await page.inputValue("#tf-penerima")).toBe("");
+    await page.click("#t-salur");
+    await page.click("#sr-bukti");
+    await page.clock.runFor(130);
+    expect(
+      await page.evaluate(() => (document.getElementById("arsip-bukti") as HTMLDetailsElement).open),
+    ).toBe(true);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("without the records tab's groups only switch tabs", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    await page.clock.install();
+    await ketik(page, "#sr-nama", "Bu Siti");
+    await page.click("#sr-terima");
+    await page.clock.runFor(200);
+    expect(await page.getAttribute("#t-arsip", "aria-selected")).toBe("true");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("the recipient check", () => {
+  it.each([
+    ["id", "Boleh menerima zakat", "Boleh dengan syarat", "Tidak diberi zakat"],
+    ["en", "May receive zakat", "Permitted with conditions", "Not to be given zakat"],
+  ] as const)("%s: verdicts follow the answers", async (bhs, boleh, syarat, tidak) => {
+    const s = await bukaHalaman({ bhs, hash: "salur" });
+    const { page } = s;
+    await page.click("#salur-cek > summary");
+    expect(await teks(page, "#ck-hasil .ck-putusan")).toBe(boleh);
+    expect(await page.locator("#ck-hasil li").count()).toBe(1);
+    await page.selectOption("#ck-keadaan", "gharim");
+    expect(await teks(page, "#ck-hasil .ck-putusan")).toBe(syarat);
+    expect(await page.locator("#ck-hasil li").count()).toBe(2);
+    await page.selectOption("#ck-keadaan", "fakir");
+    await page.selectOption("#ck-hub", "suami");
+    await page.selectOption("#ck-salat", "tidak");
+    expect(await teks(page, "#ck-hasil .ck-putusan")).toBe(tidak);
+    expect(await page.locator("#ck-hasil li").count()).toBe(1);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+interface Langgar {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+async function periksaAxe(page: Page, akar: string): Promise<string[]> {
+  await page.addScriptTag({ content: AXE });
+  const v = (await page.evaluate(async (sel) => {
+    const axe = (
+      window as unknown as { axe: { run: (c: string, o: object) => Promise<{ violations: Langgar[] }> } }
+    ).axe;
+    const r = await axe.run(sel, { resultTypes: ["violations"] });
+    return r.violations.map((x) => ({
+      id: x.id,
+      impact: x.impact,
+      nodes: x.nodes.map((n) => ({ target: n.target })),
+    }));
+  }, akar)) as Langgar[];
+  return v
+    .filter((x) => x.impact === "serious" || x.impact === "critical")
+    .map((x) => `${x.id}: ${x.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+describe("accessibility of the tab", () => {
+  it.each([
+    ["id", "light"],
+    ["id", "dark"],
+    ["en", "light"],
+    ["en", "dark"],
+  ] as const)(
+    "%s %s: axe finds no serious or critical fault, with every group open and the sheet",
+    async (bhs, tema) => {
+      const s = await bukaSalur({ bhs, tema, lebar: 1280, tinggi: 800 });
+      const { page } = s;
+      await page.evaluate(() => {
+        for (const d of document.querySelectorAll<HTMLDetailsElement>("#panel-salur details")) d.open = true;
+      });
+      await page.selectOption("#sr-gol", "gharim");
+      await catat(page, { nama: "A", jumlah: "1000", tgl: "2026-03-01" });
+      await page.selectOption("#ck-keadaan", "gharim");
+      expect(await periksaAxe(page, "#panel-salur")).toEqual([]);
+      await page.click("#sr-daftar .sr-baris");
+      expect(await periksaAxe(page, "#sr-pilih")).toEqual([]);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
+});
+
+describe("screenshots of the tab", () => {
+  it.each(RAGAM)("$bhs $tema $lebar px", async (r) => {
+    const { galat, lebih } = await potretTab("salur", r, async (p) => {
+      await p.evaluate(() => {
+        for (const d of document.querySelectorAll<HTMLDetailsElement>("#panel-salur details")) d.open = true;
+      });
+      await p.selectOption("#sr-jenis", "fitrah");
+      await p.selectOption("#sr-gol", "sabilillah");
+      await catat(p, { nama: "Masjid Al-Ikhlas (penuntut ilmu)", jumlah: "2,5", tgl: "2026-03-01" });
+      await p.selectOption("#sr-jenis", "mal");
+      await p.selectOption("#sr-gol", "lembaga");
+      await catat(p, { nama: "BAZNAS", jumlah: "1500000", tgl: "2026-03-02" });
+    });
+    expect(lebih).toBeLessThanOrEqual(0);
+    expect(galat).toEqual([]);
+  });
+});
