@@ -328,7 +328,11 @@ describe("screenshots of the tab", () => {
       });
       await p.selectOption("#sr-jenis", "fitrah");
       await p.selectOption("#sr-gol", "sabilillah");
-      await catat(p, { nama: "Masjid Al-Ikhlas (penuntut ilmu)", jumlah: "2,5", tgl: "2026-03-01" });
+      await catat(p, {
+        nama: "Masjid Al-Ikhlas (penuntut ilmu)",
+        jumlah: r.bhs === "en" ? "2.5" : "2,5",
+        tgl: "2026-03-01",
+      });
       await p.selectOption("#sr-jenis", "mal");
       await p.selectOption("#sr-gol", "lembaga");
       await catat(p, { nama: "BAZNAS", jumlah: "1500000", tgl: "2026-03-02" });
