@@ -1,5 +1,5 @@
 // Page pieces of the distribution module: results access, money fields, the toast and the choice sheet.
-import type { Registry } from "../core/hasil";
+import type { Registry } from "../app/hasil";
 import { type Aman, html } from "../core/html";
 import { tulisDenganKursor } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";

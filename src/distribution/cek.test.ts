@@ -88,7 +88,7 @@ describe("the recipient check", () => {
       [h.boleh, boleh],
     ] as const) {
       expect(daftar).toHaveLength(awal.length);
-      awal.forEach((a, i) => expect(daftar[i].startsWith(a)).toBe(true));
+      expect(daftar.map((d, i) => d.startsWith(awal[i]))).toEqual(awal.map(() => true));
     }
   });
 

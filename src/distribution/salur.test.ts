@@ -174,7 +174,7 @@ describe("warnings", () => {
   ])("%s to %s", (jenis, gol, awal) => {
     const w = peringatanSalur(jenis, gol);
     expect(w).toHaveLength(awal.length);
-    awal.forEach((a, i) => expect(w[i]).toContain(a));
+    expect(w.map((x, i) => x.includes(awal[i]))).toEqual(awal.map(() => true));
   });
 });
 

@@ -277,7 +277,8 @@ interface Langgar {
 }
 
 async function periksaAxe(page: Page, akar: string): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
+  // evaluated through the driver: the page's script policy admits only its own scripts
+  await page.evaluate(AXE);
   const v = (await page.evaluate(async (sel) => {
     const axe = (
       window as unknown as { axe: { run: (c: string, o: object) => Promise<{ violations: Langgar[] }> } }

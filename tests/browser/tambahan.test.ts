@@ -4,8 +4,6 @@ import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
-const pindah = (p: Page, k: string) =>
-  p.evaluate((t) => (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab(t), k);
 const buka = (p: Page, id: string) =>
   p.evaluate((g) => {
     const d = document.getElementById(g);
