@@ -19,6 +19,7 @@ const baris = (p: Page, nama: string) =>
   p.locator("#sr-daftar .sr-baris", {
     has: p.locator(".sr-baris-judul", { hasText: new RegExp(`^${nama}$`) }),
   });
+const tekan = (p: Page, sel: string) => p.locator(sel).dispatchEvent("click");
 const judulBaris = (p: Page) => p.locator("#sr-daftar .sr-baris-judul").allTextContents();
 
 /** An empty worksheet whose only zakat is a treasure of Rp 21.250.000: a summary total of Rp 4.250.000. */
@@ -198,9 +199,12 @@ describe("jumps to the records tab", () => {
     const s = await bukaSalur();
     const { page } = s;
     await kaitArsip(page);
-    await page.clock.install();
     await ketik(page, "#sr-nama", "Bu Siti");
-    await page.click("#sr-terima");
+    await page.clock.install();
+    // time stands still between the steps, however busy the machine (presses are sent straight to
+    // the buttons, since a paused clock holds the frames that the pointer's checks wait for)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await tekan(page, "#sr-terima");
     expect(await page.getAttribute("#t-arsip", "aria-selected")).toBe("true");
     await page.clock.runFor(100);
     expect(await page.evaluate(() => (document.getElementById("arsip-tpl") as HTMLDetailsElement).open)).toBe(
@@ -214,16 +218,18 @@ describe("jumps to the records tab", () => {
     expect(await page.evaluate(() => (window as unknown as { __ganti?: number }).__ganti)).toBe(1);
     expect(await page.inputValue("#tf-penerima")).toBe("Bu Siti");
 
-    await page.click("#t-salur");
-    await page.fill("#sr-nama", "");
+    await tekan(page, "#t-salur");
+    await page.evaluate(() => {
+      (document.getElementById("sr-nama") as HTMLInputElement).value = "";
+    });
     await page.evaluate(() => {
       (document.getElementById("tf-penerima") as HTMLInputElement).value = "";
     });
-    await page.click("#sr-terima");
+    await tekan(page, "#sr-terima");
     await page.clock.runFor(130);
     expect(await page.inputValue("#tf-penerima")).toBe("");
-    await page.click("#t-salur");
-    await page.click("#sr-bukti");
+    await tekan(page, "#t-salur");
+    await tekan(page, "#sr-bukti");
     await page.clock.runFor(130);
     expect(
       await page.evaluate(() => (document.getElementById("arsip-bukti") as HTMLDetailsElement).open),
@@ -235,9 +241,12 @@ describe("jumps to the records tab", () => {
   it("without the records tab's groups only switch tabs", async () => {
     const s = await bukaSalur();
     const { page } = s;
-    await page.clock.install();
     await ketik(page, "#sr-nama", "Bu Siti");
-    await page.click("#sr-terima");
+    await page.clock.install();
+    // time stands still between the steps, however busy the machine (presses are sent straight to
+    // the buttons, since a paused clock holds the frames that the pointer's checks wait for)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await tekan(page, "#sr-terima");
     await page.clock.runFor(200);
     expect(await page.getAttribute("#t-arsip", "aria-selected")).toBe("true");
     expect(s.galat).toEqual([]);
