@@ -28,6 +28,9 @@ export function browser(): Promise<Browser> {
       "--disable-component-update",
       "--disable-sync",
       "--font-render-hinting=none",
+      // one origin for the page's file address: without it a reload now and then starts from an
+      // empty local storage, and every test that reloads fails at random
+      "--allow-file-access-from-files",
     ],
   });
   return peramban;
