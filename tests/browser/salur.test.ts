@@ -32,17 +32,6 @@ async function bukaSalur(o: OpsiBuka = {}): ReturnType<typeof bukaHalaman> {
   return s;
 }
 
-/**
- * The next visit: a fresh page given what the last one stored. (A reload straight after a write can
- * start from storage that the browser has not yet received from the old page, which is a property of
- * the browser, not of the page.)
- */
-async function bukaLagi(s: Awaited<ReturnType<typeof bukaHalaman>>, o: OpsiBuka = {}) {
-  const simpanan = await s.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-  await s.tutup();
-  return bukaHalaman({ ...o, simpanan });
-}
-
 async function catat(
   p: Page,
   o: { nama?: string; jumlah: string; tgl?: string; jenis?: string; gol?: string },
@@ -77,13 +66,13 @@ describe("the distribution plan", () => {
       expect(await page.inputValue("#sr-jumlah")).toBe("");
 
       expect((await tersimpan(page))?.target).toBeUndefined();
-      const t = await bukaLagi(s, { bhs });
-      await t.page.click("#t-salur");
-      expect(await judulBaris(t.page)).toEqual(["Pak <b>Ali</b>"]);
-      expect(await teks(t.page, "#sr-daftar .sr-baris-sub")).toContain('<img src=x onerror="alert(1)">');
-      expect(await t.page.locator("#sr-daftar b, #sr-daftar img").count()).toBe(0);
-      expect([...s.galat, ...t.galat]).toEqual([]);
-      await t.tutup();
+      await s.muatUlang();
+      await page.click("#t-salur");
+      expect(await judulBaris(page)).toEqual(["Pak <b>Ali</b>"]);
+      expect(await teks(page, "#sr-daftar .sr-baris-sub")).toContain('<img src=x onerror="alert(1)">');
+      expect(await page.locator("#sr-daftar b, #sr-daftar img").count()).toBe(0);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
     },
   );
 
@@ -95,8 +84,8 @@ describe("the distribution plan", () => {
     expect((await tersimpan(page))?.target).toBe(0);
     expect(await teks(page, "#sr-ringkas")).toContain("dari Rp 0; sisa Rp 0");
     expect(await teks(page, "#salur-rencana-r")).toBe("");
-    const t = await bukaLagi(s);
-    const p2 = t.page;
+    await s.muatUlang();
+    const p2 = page; // the same page after the reload
     await p2.click("#t-salur");
     expect(await p2.inputValue("#sr-target")).toBe("");
     expect(await teks(p2, "#sr-ringkas")).toContain("dari Rp 0; sisa Rp 0");
@@ -105,8 +94,8 @@ describe("the distribution plan", () => {
     await catat(p2, { jumlah: "700000" });
     expect(await teks(p2, "#sr-ringkas")).toContain("sisa Rp 0.");
     expect(await teks(p2, "#salur-rencana-r")).toBe("100%");
-    expect([...s.galat, ...t.galat]).toEqual([]);
-    await t.tutup();
+    expect(s.galat).toEqual([]);
+    await s.tutup();
   });
 
   it("warns in order, counts zakat al-fitr in kg and refuses an empty amount", async () => {
