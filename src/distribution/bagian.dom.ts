@@ -87,11 +87,17 @@ export function toast(pesan: string): void {
   el.textContent = pesan;
   el.classList.add("tampil");
   if (pemicuToast !== null) clearTimeout(pemicuToast);
-  pemicuToast = setTimeout(() => {
-    pemicuToast = null;
-    el?.classList.remove("tampil");
-    if (el) el.textContent = "";
-  }, 3200);
+  pemicuToast = setTimeout(tutupToast, 3200);
+}
+
+/** Hides the toast at once (a sheet opening over it). */
+export function tutupToast(): void {
+  if (pemicuToast !== null) clearTimeout(pemicuToast);
+  pemicuToast = null;
+  const el = document.getElementById("sr-toast");
+  if (!el) return;
+  el.classList.remove("tampil");
+  el.textContent = "";
 }
 
 export interface Pilihan {
@@ -139,6 +145,7 @@ export function tanyaPilih(tanya: string, opsi: readonly Pilihan[]): Promise<str
     f(null);
   }
   jawaban = null;
+  tutupToast();
   // the first harmless choice takes the focus, never a deletion
   const fokus = Math.max(
     0,
