@@ -44,13 +44,15 @@ export function nilaiPilih(id: string): string {
   return pilihan(id)?.value ?? "";
 }
 
-/** Writes markup into an element, skipping markup already there. */
+const tertulis = new WeakMap<Element, string>();
+
+/** Writes markup (a plain string as text) into an element, skipping markup already there. */
 export function tulis(id: string, isi: Aman | string): void {
   const el = document.getElementById(id);
   if (!el) return;
   const s = typeof isi === "string" ? html`${isi}`.isi : isi.isi;
-  if (el.dataset.srIsi === s) return;
-  el.dataset.srIsi = s;
+  if (tertulis.get(el) === s) return;
+  tertulis.set(el, s);
   el.innerHTML = s;
 }
 

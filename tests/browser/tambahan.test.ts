@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { periksaAxe } from "./axe";
 
 afterAll(tutupPeramban);
 
@@ -253,6 +254,10 @@ describe("the honey card", () => {
       expect(await page.inputValue("#stok")).toBe(stok);
       expect(await teks(page, "#sr-toast")).toContain(`Rp ${stok}`);
       await expect.poll(() => hasil<{ aset: number }>(page, "harta").then((r) => r.aset)).toBe(15000000);
+      // every press adds the honey's value again
+      await page.click("#md-stok");
+      await page.click('#sr-pilih [data-pilih="ya"]');
+      await expect.poll(() => hasil<{ aset: number }>(page, "harta").then((r) => r.aset)).toBe(30000000);
       expect(s.galat).toEqual([]);
       await s.tutup();
     },
@@ -277,4 +282,34 @@ describe("the fitrah food card", () => {
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
+});
+
+describe("accessibility of the cards", () => {
+  it.each(["light", "dark"] as const)(
+    "%s: axe finds no serious or critical fault on the four cards",
+    async (tema) => {
+      const s = await bukaHalaman({ tema, lebar: 1280, tinggi: 800 });
+      const { page } = s;
+      const salah: string[] = [];
+      for (const [tab, grup] of [
+        ["harta", "ps-taksir"],
+        ["perusahaan", "pemilikPT"],
+        ["fitrah", "fitrah-cara"],
+        ["pertanian", "madu"],
+      ] as const) {
+        await page.click(`#t-${tab}`);
+        await buka(page, grup);
+        if (grup === "pemilikPT") await tambahPemilik(page, "A", "40", "muslim");
+        if (grup === "madu") {
+          await ketik(page, "#md-kg", "100");
+          await ketik(page, "#md-harga", "150000");
+          await page.selectOption("#md-status", "dagang");
+        }
+        salah.push(...(await periksaAxe(page, `#${grup}`)));
+      }
+      expect(salah).toEqual([]);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
 });
