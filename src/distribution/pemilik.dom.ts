@@ -129,6 +129,7 @@ function tambahPemilik(): void {
     return;
   }
   const fn = masukan("pk-nama");
+  pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
   pemilik.push({ n: (fn?.value ?? "").trim(), p, st: nilaiPilih("pk-status") || "muslim" });
   simpanPemilik();
   if (fn) fn.value = "";
@@ -224,6 +225,12 @@ export function pasangPeta(): void {
   const kolom = panel?.querySelector(".kolom-isian");
   if (!panel || !sisipkan(null, viewPeta(), kolom ?? panel)) return;
   pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
+  // another open copy of the page changed the owners: show what it holds
+  window.addEventListener("storage", (e) => {
+    if (e.key !== null && e.key !== KUNCI.pemilik) return;
+    pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
+    renderP();
+  });
   document.getElementById("pk-tambah")?.addEventListener("click", tambahPemilik);
   document.getElementById("pk-pakai")?.addEventListener("click", pakaiMuslim);
   document.getElementById("pk-daftar")?.addEventListener("click", (ev) => {

@@ -38,6 +38,11 @@ function simpanSalur(): void {
   kvTulisJson(KUNCI.salur, d);
 }
 
+/** Takes the stored plan afresh, so an edit in another open copy is never written over. */
+function segarkan(): void {
+  dok = rapikanSalur(kvBacaJson(KUNCI.salur));
+}
+
 function angkaHasil(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
@@ -86,6 +91,7 @@ function simpanCatatan(): void {
   }
   const fNama = masukan("sr-nama");
   const fKet = masukan("sr-ket");
+  segarkan();
   dok.catat.push({
     id: idBaru(Date.now(), dok.catat),
     nama: (fNama?.value ?? "").trim(),
@@ -107,6 +113,7 @@ async function hapusCatatan(id: string): Promise<void> {
     { nilai: "batal", label: _T("Batal", "Cancel") },
   ]);
   if (v !== "hapus") return;
+  segarkan();
   dok.catat = dok.catat.filter((c) => c.id !== id);
   simpanSalur();
   renderSalur();
@@ -247,8 +254,14 @@ function viewTab(): Aman {
 export function pasangSalur(): void {
   const akar = document.getElementById("salurAkar");
   if (!akar) return;
-  dok = rapikanSalur(kvBacaJson(KUNCI.salur));
+  segarkan();
   akar.innerHTML = viewTab().isi;
+  // another open copy of the page saved the plan: show what it holds
+  window.addEventListener("storage", (e) => {
+    if (e.key !== null && e.key !== KUNCI.salur) return;
+    segarkan();
+    renderSalur();
+  });
   const tgl = masukan("sr-tgl");
   if (tgl) tgl.value = hariIniIso();
 
@@ -256,6 +269,7 @@ export function pasangSalur(): void {
   if (target) {
     pasangUang(target);
     target.addEventListener("input", () => {
+      segarkan();
       dok.target = angka(target.value);
       simpanSalur();
       ringkasSalur();

@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import { resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { layani } from "../../scripts/layani.mjs";
-import { browser, bukaHalaman, teks, tutupPeramban } from "./alat";
+import { browser, bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -168,5 +168,62 @@ describe("the Hijri day correction", () => {
     expect(await teks(s.page, "#chipHijri")).toBe(hijriKemarin);
     expect(await s.page.locator("#hijriKoreksi").inputValue()).toBe("1");
     await s.tutup();
+  });
+});
+
+describe("two open copies", () => {
+  it("keep each other's distribution records and owners", async () => {
+    const a = await bukaHalaman({ hash: "salur" });
+    const b = await bukaHalaman({ hash: "salur", konteks: a.konteks });
+    const catat = async (p: typeof a.page, nama: string) => {
+      await p.bringToFront();
+      await p.click("#t-salur");
+      await ketik(p, "#sr-nama", nama);
+      await ketik(p, "#sr-jumlah", "100000");
+      await p.click("#sr-simpan");
+    };
+    await catat(a.page, "Aisyah");
+    await b.page.waitForFunction(
+      () => document.getElementById("sr-daftar")?.textContent?.includes("Aisyah"),
+      null,
+      { polling: 50 },
+    );
+    await catat(b.page, "Bilal");
+    await a.page.waitForFunction(
+      () => document.getElementById("sr-daftar")?.textContent?.includes("Bilal"),
+      null,
+      { polling: 50 },
+    );
+    const nama = await a.page.evaluate(() =>
+      (JSON.parse(localStorage.getItem("zkt.salur.v1") ?? "{}").catat as { nama: string }[])
+        .map((c) => c.nama)
+        .sort(),
+    );
+    expect(nama).toEqual(["Aisyah", "Bilal"]);
+
+    const pemilik = async (p: typeof a.page, n: string) => {
+      await p.bringToFront();
+      await p.click("#t-perusahaan");
+      await p.evaluate(() => {
+        for (let e = document.getElementById("pemilikPT"); e; e = e.parentElement?.closest("details") ?? null)
+          (e as HTMLDetailsElement).open = true;
+      });
+      await ketik(p, "#pk-nama", n);
+      await ketik(p, "#pk-porsi", "10");
+      await p.click("#pk-tambah");
+    };
+    await pemilik(a.page, "PT Satu");
+    await b.page.waitForFunction(() => localStorage.getItem("zkt.pemilik.v1")?.includes("PT Satu"), null, {
+      polling: 50,
+    });
+    await pemilik(b.page, "PT Dua");
+    await a.page.waitForFunction(
+      () => document.getElementById("pk-daftar")?.textContent?.includes("PT Dua"),
+      null,
+      { polling: 50 },
+    );
+    expect(await a.page.evaluate(() => localStorage.getItem("zkt.pemilik.v1"))).toContain("PT Satu");
+    await b.tutup();
+    await a.tutup();
   });
 });
