@@ -4,6 +4,7 @@
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../core/format";
 import type { Pemasukan } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
+import { bagiNaik } from "../core/tepat";
 import { bacaTanggal, selisihHari, siang, tambahHari } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
 
@@ -113,7 +114,7 @@ export function hitungGaji(i: GajiInput): GajiRecord {
   const surplus = i.gGaji - i.gBelanja;
   const perkiraan = Math.max(0, simpanan + bulan * surplus);
   const zA = perkiraan >= nisab ? zakatRupiah(perkiraan, R) : 0;
-  const saran = zA > 0 && bulan > 0 ? Math.ceil(zA / bulan) : null;
+  const saran = zA > 0 && bulan > 0 ? bagiNaik(zA, bulan) : null;
 
   // Scheme B
   let jatuh = 0;

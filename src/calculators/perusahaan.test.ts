@@ -46,6 +46,11 @@ describe("hitungPerusahaan", () => {
     ["share emptied", { pMuslim: 0 }, { basis: 0, porsi: 0, zakat: 0, kelas: "belum" }],
     ["payables above assets", { pUtang: 500000000 }, { neto: 0, basis: 0, zakat: 0, kelas: "belum" }],
     ["Gregorian rate", { tarif: 0.02577 }, { zakat: 9019500 }],
+    [
+      "share 99,9% of Rp 3.702.840.000 is exact",
+      { pKas: 3702840000, pPiutang: 0, pUtang: 0, pMuslim: 99.9 },
+      { zakat: 92478429 },
+    ],
     ["1 000 000.7 shares", { pLembar: 1000000.7 }, { lembar: 1000000 }],
     ["no assets", { pKas: 0, pPiutang: 0, pUtang: 0 }, { aset: 0, zakat: 0, kelas: "belum" }],
   ] as const)("%s", (_n, o, harap) => {

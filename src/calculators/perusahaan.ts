@@ -59,10 +59,12 @@ export function hitungPerusahaan(i: PerusahaanInput): PerusahaanRecord {
   const aset = positif(i.pKas) + positif(i.pPiutang) + positif(i.pStok) + positif(i.pInvest);
   const kew = positif(i.pUtang) + positif(i.pPembiayaan);
   const neto = Math.max(0, aset - kew);
-  const porsi = Math.min(100, positif(i.pMuslim)) / 100;
+  const persen = Math.min(100, positif(i.pMuslim));
+  const porsi = persen / 100;
   const basis = neto * porsi;
   const capai = mencapaiNisab(basis, i.patokan.nisab);
-  const zakat = capai ? zakatRupiah(basis, i.tarif) : 0;
+  // The Muslim share is applied as typed (99,9 → 0.999) so the product stays exact.
+  const zakat = capai ? zakatRupiah(neto, i.tarif, persen, 0.01) : 0;
   const lembar = Math.floor(positif(i.pLembar));
   const penunai: Penunai = i.penunai === "pemilik" ? "pemilik" : "entitas";
   let st: string;

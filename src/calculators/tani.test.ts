@@ -48,6 +48,16 @@ describe("hitungTani", () => {
       },
       { total: 800, kg: 70 },
     ],
+    [
+      "11 186 kg rain-fed at Rp 15.000 is exactly Rp 16.779.000",
+      { hargaPanen: 15000, panen: [{ k: "", kg: "11186", a: "0.10" }] },
+      { rp: 16779000 },
+    ],
+    [
+      "24 581 kg rain-fed at Rp 7.000",
+      { hargaPanen: 7000, panen: [{ k: "", kg: "24581", a: "0.10" }] },
+      { rp: 17206700 },
+    ],
     ["unreadable rate counts as 10%", { panen: [{ k: "", kg: "1000", a: "x" }] }, { kg: 100 }],
     ["unknown commodity is a crop", { komoditas: "gandum" }, { urudh: false, kg: 195 }],
   ] as const)("%s", (_n, o, harap) => {

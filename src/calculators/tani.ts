@@ -3,6 +3,7 @@
 import { bacaDesimal, persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
+import { zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import {
@@ -78,7 +79,7 @@ export function hitungTani(i: TaniInput): TaniRecord {
   const bersih = total;
   const capai = bersih >= NISAB_PANEN;
   const kg = capai ? musim.reduce((s, m) => s + m.bagian, 0) : 0;
-  const rp = capai && i.hargaPanen > 0 ? Math.ceil(kg * i.hargaPanen - 1e-9) : 0;
+  const rp = capai && i.hargaPanen > 0 ? zakatRupiah(kg, i.hargaPanen) : 0;
   return { kg, rp, kelas: capai ? "wajib" : "belum", urudh: false, total, utangKg: 0, bersih };
 }
 

@@ -45,8 +45,8 @@ export function hitungTemuan(i: TemuanInput): TemuanRecord {
   const lain = Math.max(i.madinLain, 0);
   const nisab = i.patokan.nisab;
   const khums = zakatRupiah(rikaz, TARIF_KHUMS);
-  const zE = gEmas >= GRAM_NISAB_EMAS ? zakatRupiah(gEmas * i.patokan.hEmas, TARIF_TAMBANG) : 0;
-  const zP = gPerak >= GRAM_NISAB_PERAK ? zakatRupiah(gPerak * i.patokan.hPerak, TARIF_TAMBANG) : 0;
+  const zE = gEmas >= GRAM_NISAB_EMAS ? zakatRupiah(gEmas, TARIF_TAMBANG, i.patokan.hEmas) : 0;
+  const zP = gPerak >= GRAM_NISAB_PERAK ? zakatRupiah(gPerak, TARIF_TAMBANG, i.patokan.hPerak) : 0;
   const zL = lain > 0 && lain >= nisab ? zakatRupiah(lain, TARIF_TAMBANG) : 0;
   return { total: khums + zE + zP + zL, khums, zE, zP, zL, lain, rikaz, gEmas, gPerak, nisab };
 }

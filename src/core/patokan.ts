@@ -1,4 +1,5 @@
 // Price benchmarks: the gold nisab uses the buyback price, owned gold is valued at the selling price.
+import { kaliNaik } from "./tepat";
 import { _T } from "./teks";
 
 export const BASIS = ["emas", "perak"] as const;
@@ -61,8 +62,8 @@ export function kataLogam(pat: Basis): string {
   return pat === "perak" ? _T("perak", "silver") : _T("emas", "gold");
 }
 
-/** Zakat in Rupiah: amount × rate less 10^-9, rounded up to the whole Rupiah. */
-export function zakatRupiah(jumlah: number, tarif: number): number {
+/** Zakat in Rupiah: amount × rate (× any further factors), rounded up to the whole Rupiah exactly. */
+export function zakatRupiah(jumlah: number, tarif: number, ...lain: number[]): number {
   if (!(jumlah > 0)) return 0;
-  return Math.ceil(jumlah * tarif - 1e-9);
+  return kaliNaik(jumlah, tarif, ...lain);
 }
