@@ -6,6 +6,7 @@ import { viteSingleFile } from "vite-plugin-singlefile";
 import { bangunTubuh } from "./scripts/halaman";
 import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
+import { petaWoff2, tandaTerlarang } from "./scripts/periksa";
 
 async function skripTukar(): Promise<string> {
   const b = await rolldown({ input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)) });
@@ -72,6 +73,31 @@ function kebijakanHalaman(): Plugin {
   };
 }
 
+/** Fails the build when the finished page holds marks Amiri draws wrongly, or the face lacks the open tanween. */
+function periksaHalaman(): Plugin {
+  return {
+    name: "nafira-periksa",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_o, bundle) {
+        const wajah = fileURLToPath(
+          new URL("./node_modules/@fontsource/amiri/files/amiri-arabic-400-normal.woff2", import.meta.url),
+        );
+        const peta = petaWoff2(readFileSync(wajah));
+        const kurang = [0x08f0, 0x08f1, 0x08f2].filter((c) => !peta.has(c));
+        if (kurang.length) this.error(`the Amiri face lacks ${kurang.map((c) => c.toString(16)).join(", ")}`);
+        for (const b of Object.values(bundle)) {
+          if (b.type !== "asset" || !b.fileName.endsWith(".html")) continue;
+          const salah = tandaTerlarang(String(b.source));
+          if (salah.length)
+            this.error(`${b.fileName} holds marks that must not reach the page: ${salah.join("; ")}`);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   resolve: {
     alias: [
@@ -83,7 +109,13 @@ export default defineConfig({
       },
     ],
   },
-  plugins: [klonTanpaBase(), markup(), viteSingleFile({ removeViteModuleLoader: true }), kebijakanHalaman()],
+  plugins: [
+    klonTanpaBase(),
+    markup(),
+    viteSingleFile({ removeViteModuleLoader: true }),
+    kebijakanHalaman(),
+    periksaHalaman(),
+  ],
   build: {
     target: "es2020",
     assetsInlineLimit: 100_000_000,

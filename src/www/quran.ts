@@ -35,13 +35,46 @@ function cari(nama: string, s: number, a: number) {
   return v;
 }
 
-/** One verse: Arabic text and both translations, exactly as the package holds them. */
+// The package writes the open tanween with three marks that only its own mushaf face draws that way;
+// in Amiri they are other marks, so they become the standard open fathatan, dammatan and kasratan.
+const TANWIN_TERBUKA: Record<string, string> = {
+  "\u0657": "\u08F0",
+  "\u065E": "\u08F1",
+  "\u0656": "\u08F2",
+};
+
+/** Marks that never reach the page: the package's tanween marks and the rub el hizb sign. */
+export const TANDA_TERLARANG = /[\u0656\u0657\u065E\u06DE]/u;
+
+/** The verse text as Amiri draws it: open tanween marks mapped, the rub el hizb page mark dropped. */
+export function rapikanArab(t: string): string {
+  return t
+    .replace(/\u06DE\s*/gu, "")
+    .replace(/[\u0656\u0657\u065E]/gu, (c) => TANWIN_TERBUKA[c] ?? c)
+    .trim();
+}
+
+/** A translation with the copied faults mended: an unmatched opening bracket, a space before "'s", the full stop. */
+export function rapikanTerjemah(t: string): string {
+  let s = t.trim().replace(/(\p{L}) '(\p{L})/gu, "$1'$2");
+  const buka = (s.match(/\(/g) ?? []).length;
+  const tutup = (s.match(/\)/g) ?? []).length;
+  if (buka > tutup && s.startsWith("(")) s = s.slice(1);
+  const kutip = (s.match(/"/g) ?? []).length % 2 === 1;
+  if (!/[.!?]["\u201D]?$/.test(s)) s += ".";
+  if (kutip && !s.endsWith('"')) s += '"';
+  return s;
+}
+
+/** One verse: Arabic text and both translations from the package, tidied for the page. */
 export function ayat(surah: number, nomor: number): Ayat {
   return {
-    arab: cari("quran.json", surah, nomor).text,
+    arab: rapikanArab(cari("quran.json", surah, nomor).text),
     // the Indonesian translation carries footnote marks glued to words ("membersihkan376)"); they are dropped
-    id: (cari("quran_id.json", surah, nomor).translation ?? "").replace(/(\p{L})\d+\)?/gu, "$1"),
-    en: cari("quran_en.json", surah, nomor).translation ?? "",
+    id: rapikanTerjemah(
+      (cari("quran_id.json", surah, nomor).translation ?? "").replace(/(\p{L})\d+\)?/gu, "$1"),
+    ),
+    en: rapikanTerjemah(cari("quran_en.json", surah, nomor).translation ?? ""),
     surah,
     ayat: nomor,
   };
