@@ -4,9 +4,9 @@
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../core/format";
 import type { Pemasukan } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
-import { bagiNaik } from "../core/tepat";
 import { bacaTanggal, selisihHari, siang, tambahHari } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
+import { bagiNaik } from "../core/tepat";
 
 export interface GajiInput {
   readonly gSimpanan: number;

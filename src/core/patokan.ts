@@ -1,6 +1,7 @@
 // Price benchmarks: the gold nisab uses the buyback price, owned gold is valued at the selling price.
-import { kaliNaik } from "./tepat";
+
 import { _T } from "./teks";
+import { kaliNaik } from "./tepat";
 
 export const BASIS = ["emas", "perak"] as const;
 export type Basis = (typeof BASIS)[number];
