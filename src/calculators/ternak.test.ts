@@ -163,7 +163,7 @@ describe("livestock card lines", () => {
     const s = susunKartuTernak().isi;
     for (const k of ["kambing", "sapi", "unta"]) {
       expect(s).toContain(
-        `id="n_${k}" type="text" inputmode="numeric" autocomplete="off" placeholder="0" data-k`,
+        `id="n_${k}" type="text" inputmode="decimal" autocomplete="off" placeholder="0" data-k`,
       );
       expect(s).toContain(`name="pakan_${k}" id="pakan_${k}-0" value="saimah" data-k checked`);
       expect(s).toContain(`id="r_${k}"`);

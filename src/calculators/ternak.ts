@@ -255,7 +255,7 @@ export function susunKartuTernak(): Aman {
     const id = "n_" + s.kunci;
     const grup = "pakan_" + s.kunci;
     return html`<article class="kartu-ternak" data-ternak="${s.kunci}"><h3 class="kt-judul">${nama}</h3>
-<div class="isian"><label for="${id}">${_T("Jumlah ekor dewasa dan anakan", "Number of adult animals and young")}</label><div class="masukan"><input id="${id}" type="text" inputmode="numeric" autocomplete="off" placeholder="0" data-k value=""><span class="akhiran" aria-hidden="true">${_T("ekor", "head")}</span></div></div>
+<div class="isian"><label for="${id}">${_T("Jumlah ekor dewasa dan anakan", "Number of adult animals and young")}</label><div class="masukan"><input id="${id}" type="text" inputmode="decimal" autocomplete="off" placeholder="0" data-k value=""><span class="akhiran" aria-hidden="true">${_T("ekor", "head")}</span></div></div>
 <fieldset class="isian radio kt-pakan"><legend class="tr-sembunyi">${
       _T("Cara pemeliharaan ", "Feeding method for ") + nama
     }</legend>${[

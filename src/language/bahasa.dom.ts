@@ -2,12 +2,18 @@
 import { html } from "../core/html";
 import { KUNCI, kvTulis } from "../core/kv.dom";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
-import { ubahTeks } from "./desimal";
+import { tanpaLang, ubahTeks } from "./desimal";
 
-/** Decimal fields are the ones with a decimal keypad; identifiers, free text and money stay as typed. */
+/** Decimal and count fields are the text fields with a decimal or numeric keypad that hold no money;
+ * identifiers and free text have neither keypad, and money reads the same in both styles. */
 function medanDesimal(): HTMLInputElement[] {
-  return Array.from(document.querySelectorAll<HTMLInputElement>('input[inputmode="decimal"]')).filter(
-    (e) => !e.hasAttribute("data-rp") && ["text", "search", "tel", ""].includes(e.getAttribute("type") ?? ""),
+  return Array.from(
+    document.querySelectorAll<HTMLInputElement>('input[inputmode="decimal"], input[inputmode="numeric"]'),
+  ).filter(
+    (e) =>
+      !e.hasAttribute("data-rp") &&
+      !e.hasAttribute("data-tersimpan") &&
+      ["text", "search", ""].includes(e.getAttribute("type") ?? ""),
   );
 }
 
@@ -37,8 +43,9 @@ export function gantiBahasa(target: string): void {
   kvTulis(KUNCI.bahasa, b);
   try {
     const u = new URL(location.href);
-    if (u.searchParams.has("lang")) {
-      u.searchParams.delete("lang");
+    const cari = tanpaLang(u.search);
+    if (cari !== u.search) {
+      u.search = cari;
       history.replaceState(history.state, "", u.toString());
     }
   } catch {

@@ -18,6 +18,22 @@ export function urai(teks: string, dariEn: boolean): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A number's decimal digits without exponent notation: 1e-7 → "0.0000001". */
+export function tanpaEksponen(n: number): string {
+  const s = String(n);
+  const e = s.toLowerCase().indexOf("e");
+  if (e < 0) return s;
+  const tanda = s.startsWith("-") ? "-" : "";
+  const mant = s.slice(tanda.length, e);
+  const pangkat = Number(s.slice(e + 1));
+  const titik = mant.indexOf(".");
+  const digit = mant.replace(".", "");
+  const letak = (titik < 0 ? mant.length : titik) + pangkat;
+  if (letak <= 0) return tanda + "0." + "0".repeat(-letak) + digit;
+  if (letak >= digit.length) return tanda + digit + "0".repeat(letak - digit.length);
+  return tanda + digit.slice(0, letak) + "." + digit.slice(letak);
+}
+
 /** Writes a figure for the target style: whole numbers of 1000 or more grouped, fractions plain. */
 export function tulis(n: number, keEn: boolean): string {
   if (Number.isInteger(n)) {
@@ -25,8 +41,18 @@ export function tulis(n: number, keEn: boolean): string {
       return new Intl.NumberFormat(keEn ? "en-US" : "id-ID", { useGrouping: true }).format(n);
     return String(n);
   }
-  const s = String(n);
+  const s = tanpaEksponen(n);
   return keEn ? s : s.replace(".", ",");
+}
+
+/** The query part without any "lang" parameter, whatever the case of its name. */
+export function tanpaLang(cari: string): string {
+  const p = new URLSearchParams(cari);
+  const buang = Array.from(p.keys()).filter((k) => k.toLowerCase() === "lang");
+  if (!buang.length) return cari;
+  for (const k of buang) p.delete(k);
+  const s = p.toString();
+  return s ? "?" + s : "";
 }
 
 /** The converted text, or null to leave the field as it is. */
