@@ -289,6 +289,21 @@ describe("differing views", () => {
     expect(teks(petaKhilaf(r))).toContain("Peta khilaf yang dibahas buku");
   });
 
+  it.each([
+    // instalments above the cash: the base is the cash, never cash plus the instalments
+    ["instalments above the wealth", { tunai: 100000000, cicilan: 150000000 }, 2500000],
+    ["a business debt above the wealth", { tunai: 100000000, utangUsaha: 150000000 }, 2500000],
+    [
+      "near-term needs stay deducted",
+      { tunai: 100000000, cicilan: 150000000, kebutuhanDekat: 20000000 },
+      2000000,
+    ],
+    ["no debts: the same as the pool", { tunai: 100000000 }, 2500000],
+  ])("debt not deducted at all, %s (silver nisab)", (_n, o, v) => {
+    const r = hitungHarta(masukan(o, "perak"));
+    expect(r.pandangan[2].v).toBe(v);
+  });
+
   it("every view is 0 without the haul", () => {
     expect(hitungHarta(contoh({ haul: false })).pandangan.every((x) => x.v === 0)).toBe(true);
   });

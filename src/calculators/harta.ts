@@ -274,7 +274,8 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
   const p = i.patokan;
   const jika = (dasar: number, uji: number, batas: number) =>
     i.haul && uji >= batas ? zakatRupiah(dasar, R) : 0;
-  const tanpaUtang = basis + i.cicilan + i.utangUsaha;
+  // the wealth before any debt is deducted: the whole pool less only the near-term needs
+  const tanpaUtang = Math.max(0, asetPool(pool, p.hEmas, p.hPerak) - i.kebutuhanDekat);
   const tanpaKebutuhan = Math.max(0, basis - i.kebutuhan);
   const semuaUtang = Math.max(0, basis - i.xUtangPanjang);
   const tanpaPakai = Math.max(0, basis - pool.gramPakai * p.hEmas);
