@@ -1,7 +1,7 @@
 // Income receipt rows: date, description, amount received and amount still held.
 import type { DefDaftar } from "../core/daftar.dom";
 import { html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import type { Pemasukan } from "../core/lembar";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -23,10 +23,10 @@ export const daftarMasuk: DefDaftar<Pemasukan> = {
     "fee proyek, bonus\u2026",
     "project fee, bonus\u2026",
   )}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Jumlah diterima", "Amount received")}</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></label>
-<label class="isian-baris"><span>${_T("Masih tersimpan", "Still held")}</span><input type="text" inputmode="numeric" data-tersimpan data-f="s" value="${
+<label class="isian-baris"><span>${_T("Jumlah diterima", "Amount received")}</span><span class="masukan"><span class="awalan" aria-hidden="true">Rp</span><input type="text" inputmode="numeric" data-rp data-f="j" value="${m.j}" autocomplete="off"></span></label>
+<label class="isian-baris"><span>${_T("Masih tersimpan", "Still held")}</span><span class="masukan"><span class="awalan" aria-hidden="true">Rp</span><input type="text" inputmode="numeric" data-tersimpan data-f="s" value="${
     typeof m.s === "string" ? rapikanTersimpan(m.s) : ""
-  }" placeholder="${_T("sama", "same")}" autocomplete="off"></label>`,
+  }" placeholder="${_T("sama", "same")}" autocomplete="off"></span></label>`,
 };
 
 /**
@@ -37,12 +37,13 @@ export function pasangTersimpan(): void {
   const wadah = document.getElementById(daftarMasuk.wadah);
   if (!wadah || wadah.dataset.tersimpan) return;
   wadah.dataset.tersimpan = "1";
+  catatSebelumEdit(wadah);
   wadah.addEventListener(
     "input",
     (ev) => {
       const el = ev.target;
       if (!(el instanceof HTMLInputElement) || !el.hasAttribute("data-tersimpan")) return;
-      tulisDenganKursor(el, rapikanTersimpan(el.value));
+      rapikanEditRupiah(el, ev, rapikanTersimpan);
     },
     true,
   );

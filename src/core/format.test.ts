@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   bacaDesimal,
   bacaRupiah,
+  editRupiah,
   kelompokkanRupiah,
   persenNisab,
-  posisiKursor,
   tulisAngka,
   tulisPersen,
   tulisRingkas,
@@ -58,6 +58,8 @@ describe("reading money fields", () => {
     ["-500", 500],
     ["Rp", 0],
     ["", 0],
+    ["12345678901234567890", 123456789012345],
+    ["000.000.001.500", 1500],
   ])("bacaRupiah(%j) = %d", (t, n) => {
     expect(bacaRupiah(t)).toBe(n);
   });
@@ -69,12 +71,58 @@ describe("reading money fields", () => {
     aturBahasa("en");
     expect(kelompokkanRupiah("5000000")).toBe("5,000,000");
   });
-  it("keeps the caret beside the digit typed", () => {
-    // typing 5 at the end of 1.234 gives 12.345 with the caret at the end
-    expect(posisiKursor("1.2345".length, 6, "12.345".length)).toBe(6);
-    // typing in the middle keeps the count of characters after the caret
-    expect(posisiKursor("12.3x45".length, 5, "123.045".length)).toBe(5);
-    expect(posisiKursor(10, 0, 2)).toBe(0);
+  // "|" marks the caret: the text before the edit, the text the edit left, the kind of edit, the result
+  it.each([
+    ["typing at the end", "1.234|", "1.2345|", "insertText", "12.345|"],
+    ["typing in the middle", "12.3|45", "12.30|45", "insertText", "123.0|45"],
+    [
+      "Backspace at the end removes one digit",
+      "5.000.000|",
+      "5.000.00|",
+      "deleteContentBackward",
+      "500.000|",
+    ],
+    ["Backspace at the end of 12.345", "12.345|", "12.34|", "deleteContentBackward", "1.234|"],
+    [
+      "Backspace after a separator takes the digit before it",
+      "1.|234.567",
+      "1|234.567",
+      "deleteContentBackward",
+      "|234.567",
+    ],
+    ["Backspace after an inner separator", "1.234.|567", "1.234|567", "deleteContentBackward", "123.|567"],
+    [
+      "Delete before a separator takes the digit after it",
+      "1|.234.567",
+      "1|234.567",
+      "deleteContentForward",
+      "1|34.567",
+    ],
+    ["deleting every digit empties the field", "5|", "|", "deleteContentBackward", "|"],
+    ["a pasted cents ending is dropped", "|", "1.500.000,50|", "insertFromPaste", "1.500.000|"],
+    [
+      "a sixteenth typed digit is refused",
+      "123.456.789.012.345|",
+      "123.456.789.012.3456|",
+      "insertText",
+      "123.456.789.012.345|",
+    ],
+    [
+      "a long paste keeps its first 15 digits",
+      "|",
+      "12345678901234567890|",
+      "insertFromPaste",
+      "123.456.789.012.345|",
+    ],
+  ])("%s", (_n, lama, teks, jenis, harap) => {
+    aturBahasa("id");
+    const r = editRupiah({
+      lama: lama.replace("|", ""),
+      teks: teks.replace("|", ""),
+      kursor: teks.indexOf("|"),
+      jenis,
+    });
+    expect(r.teks.slice(0, r.kursor) + "|" + r.teks.slice(r.kursor)).toBe(harap);
   });
 });
 

@@ -91,11 +91,17 @@ export function persenNisab(nilai: unknown, nisab: unknown): string {
   return (p < 10 ? tulisAngka(p, 1) : tulisAngka(p, 0)) + "%";
 }
 
-/** Whole non-negative Rupiah from a money field's text, in either number style. */
+/** The most digits a money field holds: every amount up to it is exact in a float. */
+export const DIGIT_RUPIAH_MAKS = 15;
+
+/** Whole non-negative Rupiah from a money field's text, in either number style; at most 15 digits are read. */
 export function bacaRupiah(teks: unknown): number {
   let s = String(teks ?? "").trim();
   s = s.replace(/[.,]\d{1,2}$/, "");
-  const d = s.replace(/\D/g, "");
+  const d = s
+    .replace(/\D/g, "")
+    .replace(/^0+(?=\d)/, "")
+    .slice(0, DIGIT_RUPIAH_MAKS);
   if (!d) return 0;
   const n = Number(d);
   return Number.isFinite(n) ? n : 0;
@@ -125,7 +131,69 @@ export function kelompokkanRupiah(teks: unknown): string {
   return n === 0 ? "" : kelompok(n);
 }
 
-/** The caret position after a rewrite that keeps the same count of characters after the caret. */
-export function posisiKursor(panjangLama: number, kursorLama: number, panjangBaru: number): number {
-  return Math.max(0, panjangBaru - (panjangLama - kursorLama));
+/** One edit of a money field: the text the edit left, its caret and the kind of edit. */
+export interface EditRupiah {
+  /** the field's text before the edit */
+  lama: string;
+  /** the text the edit left */
+  teks: string;
+  kursor: number;
+  /** the edit's inputType: "insertText", "insertFromPaste", "deleteContentBackward", ... ("" when unknown) */
+  jenis: string;
+}
+
+/**
+ * The grouped text of a money field after an edit and the caret beside the same digit. A deletion
+ * removes one digit: it never drops a cents-like ending (5.000.00 is what a Backspace leaves of
+ * 5.000.000), and a deletion that only took a separator takes the digit beside it instead. Typing
+ * beyond 15 digits is refused; longer pasted or restored text keeps its first 15 digits.
+ * `rapikan` groups a typed or pasted text (the cents rule applies there).
+ */
+export function editRupiah(
+  e: EditRupiah,
+  rapikan: (teks: string) => string = kelompokkanRupiah,
+): { teks: string; kursor: number } {
+  const hapus = e.jenis.startsWith("delete");
+  let t = e.teks;
+  let c = Math.max(0, Math.min(e.kursor, t.length));
+  const digitLama = e.lama.replace(/\D/g, "");
+  if (hapus && t.length < e.lama.length && t.replace(/\D/g, "") === digitLama) {
+    // only a separator went: take the digit beside it
+    if (e.jenis === "deleteContentForward") {
+      const j = t.slice(c).search(/\d/);
+      if (j >= 0) t = t.slice(0, c + j) + t.slice(c + j + 1);
+    } else {
+      let j = c - 1;
+      while (j >= 0 && !/\d/.test(t[j])) j--;
+      if (j >= 0) {
+        t = t.slice(0, j) + t.slice(j + 1);
+        c = j;
+      }
+    }
+  }
+  const digitSetelah = t.slice(c).replace(/\D/g, "").length;
+  const semuaDigit = t.replace(/\D/g, "");
+  if (
+    !hapus &&
+    e.jenis === "insertText" &&
+    semuaDigit.replace(/^0+/, "").length > DIGIT_RUPIAH_MAKS &&
+    digitLama.replace(/^0+/, "").length <= DIGIT_RUPIAH_MAKS
+  ) {
+    // the keystroke is refused, as a field with a length limit does
+    const k = Math.max(0, c - (t.length - e.lama.length));
+    return { teks: e.lama, kursor: Math.min(k, e.lama.length) };
+  }
+  const baru = hapus ? rapikan(semuaDigit) : rapikan(t);
+  return { teks: baru, kursor: kursorDigit(baru, digitSetelah) };
+}
+
+/** The caret position in a text with the given count of digits after it. */
+function kursorDigit(teks: string, digitSetelah: number): number {
+  if (digitSetelah <= 0) return teks.length;
+  let n = 0;
+  for (let i = teks.length - 1; i >= 0; i--) {
+    if (/\d/.test(teks[i])) n++;
+    if (n === digitSetelah) return i;
+  }
+  return 0;
 }

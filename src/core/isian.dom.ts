@@ -1,5 +1,5 @@
 // Reading and writing the page's fields. Money fields carry data-rp; decimal fields inputmode="decimal".
-import { bacaDesimal, bacaRupiah, kelompokkanRupiah, posisiKursor } from "./format";
+import { bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah } from "./format";
 import { type Aman, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
@@ -189,31 +189,52 @@ export function rapikanRupiah(el: HTMLInputElement): void {
   if (el.value !== baru) el.value = baru;
 }
 
-/** Rewrites a field's text, keeping the same count of characters after the caret. */
-export function tulisDenganKursor(el: HTMLInputElement, baru: string): void {
-  const lama = el.value;
-  if (baru === lama) return;
+// a money field's text just before the edit under way, for telling what a deletion took
+const sebelumEdit = new WeakMap<HTMLInputElement, string>();
+
+/** Rewrites a money field after an edit: grouped, one digit per deletion, the caret beside its digit. */
+export function rapikanEditRupiah(
+  el: HTMLInputElement,
+  ev: Event,
+  rapikan: (teks: string) => string = kelompokkanRupiah,
+): void {
+  const jenis = typeof (ev as InputEvent).inputType === "string" ? (ev as InputEvent).inputType : "";
+  const lama = sebelumEdit.get(el) ?? el.value;
   let kursor: number | null = null;
   try {
     kursor = el.selectionStart;
   } catch {
     kursor = null;
   }
-  el.value = baru;
+  const r = editRupiah({ lama, teks: el.value, kursor: kursor ?? el.value.length, jenis }, rapikan);
+  sebelumEdit.set(el, r.teks);
+  if (r.teks === el.value && (kursor === null || kursor === r.kursor)) return;
+  el.value = r.teks;
   if (kursor === null) return;
   try {
-    const p = posisiKursor(lama.length, kursor, baru.length);
-    el.setSelectionRange(p, p);
+    el.setSelectionRange(r.kursor, r.kursor);
   } catch {
     /* a field without a settable caret keeps the platform's */
   }
+}
+
+/** Notes a money field's text before each edit (in the capture phase, for fields drawn later too). */
+export function catatSebelumEdit(el: EventTarget): void {
+  el.addEventListener(
+    "beforeinput",
+    (ev) => {
+      if (ev.target instanceof HTMLInputElement) sebelumEdit.set(ev.target, ev.target.value);
+    },
+    true,
+  );
 }
 
 /** Live thousands grouping that keeps the caret beside the digit typed. */
 export function pasangRupiah(el: HTMLInputElement): void {
   if (el.dataset.rpPasang) return;
   el.dataset.rpPasang = "1";
-  el.addEventListener("input", () => tulisDenganKursor(el, kelompokkanRupiah(el.value)));
+  catatSebelumEdit(el);
+  el.addEventListener("input", (ev) => rapikanEditRupiah(el, ev));
 }
 
 export function bacaPatokan(): Patokan {
