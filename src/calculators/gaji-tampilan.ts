@@ -233,7 +233,8 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
         _T("(gaji \u2212 belanja per bulan) \u00d7 ", "(salary \u2212 spending per month) \u00d7 ") +
         tulisAngka(r.bulan, 0) +
         _T(" bulan", " months"),
-      nilai: tulisRupiah(Math.abs(sisa)),
+      // the value reads as in the table: the operator is hidden from screen readers, so a shortfall carries its sign
+      nilai: tulisRupiah(sisa),
       jenis: sisa < 0 ? "kurang" : undefined,
     },
     {

@@ -105,6 +105,9 @@ describe("scheme A", () => {
     const p = teks(panelGaji(r, patokan));
     expect(p).toContain("Isi perkiraan simpanan");
     expect(p).toContain("Sisa penghasilan 12 bulan−Rp 24.000.000");
+    // the calculation chain says the shortfall with its sign too
+    const rantai = kartuGaji(r, patokan).find((k) => k.isi.includes('class="rantai"'));
+    expect(teks(rantai ?? { isi: "" })).toMatch(/Sisa penghasilan 12 bulan.*\u2212Rp 24\.000\.000/);
   });
 });
 

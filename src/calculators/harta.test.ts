@@ -318,6 +318,18 @@ describe("the price slider", () => {
     expect(entriGeserHarta(tanpaHarga, hitungHarta(tanpaHarga))).toBeNull();
   });
 
+  it.each([
+    ["id", /\(0% dari harga Anda\)/],
+    ["en", /\(0% of your price\)/],
+  ] as const)("%s: wealth exactly at the nisab gives a break-even of 0% without a sign", (bhs, pola) => {
+    aturBahasa(bhs);
+    const i = masukan({ tunai: 202810000, emas: [{ g: "1", k: 24, p: false }], cicilan: 2580000 });
+    const e = entriGeserHarta(i, hitungHarta(i));
+    expect(e).not.toBeNull();
+    const b = teks({ isi: String(e?.hitung(1).titikBalik) });
+    expect(b).toMatch(pola);
+  });
+
   it("only cash of 150 000 000: below the nisab, break-even 26% under the gold price", () => {
     const i = hanyaTunai();
     const e = entriGeserHarta(i, hitungHarta(i));

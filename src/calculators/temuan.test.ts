@@ -54,9 +54,18 @@ describe("result rows", () => {
   const baris = (isi: Partial<typeof kosong>, basis?: string) =>
     barisTemuan(hitungTemuan({ ...kosong, ...isi, patokan: patokan(basis) })).map((b) => `${b.l} = ${b.v}`);
 
-  it("names the gold nisab below 85 g and the gold alternative above it", () => {
-    expect(baris({ madinEmas: 84.9 })[1]).toBe("Maʿdin emas 84,9 g, di bawah nisab 85 g = Rp 0");
-    expect(baris({ madinEmas: 100 })[1]).toBe("Maʿdin emas 100 g · atau 2,5 g emas = Rp 6.450.000");
+  it.each([
+    [{ madinEmas: 84.9 }, 1, undefined, "Maʿdin emas 84,9 g, di bawah nisab 85 g = Rp 0"],
+    [{ madinEmas: 100 }, 1, undefined, "Maʿdin emas 100 g · atau 2,5 g emas = Rp 6.450.000"],
+    // without prices the weight still reaches the nisab: the zakat is due in kind
+    [{ madinEmas: 100 }, 1, "tanpa harga", "Maʿdin emas 100 g · atau 2,5 g emas = Rp 0"],
+    [{ madinPerak: 600 }, 2, "tanpa harga", "Maʿdin perak 600 g · atau 15 g perak = Rp 0"],
+    [{ madinPerak: 594 }, 2, "tanpa harga", "Maʿdin perak 594 g, di bawah nisab 595 g = Rp 0"],
+  ])("%j row %i (%s)", (isi, n, harga, harap) => {
+    const p = harga ? hitungPatokan({ hEmas: 0, hBuyback: 0, hPerak: 0, patokan: "emas" }) : patokan();
+    expect(
+      barisTemuan(hitungTemuan({ ...kosong, ...isi, patokan: p })).map((b) => `${b.l} = ${b.v}`)[n],
+    ).toBe(harap);
   });
 
   it("gives 15 g of silver as the alternative for 600 g", () => {

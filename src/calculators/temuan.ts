@@ -57,11 +57,12 @@ function diisi(r: TemuanRecord): boolean {
 
 export function barisTemuan(r: TemuanRecord): BarisHasil[] {
   let emas = _T("Maʿdin emas ", "Maʿdin gold ") + tulisAngka(r.gEmas) + " g";
-  if (r.zE > 0)
+  // the weight decides the nisab; without a price the zakat is still due in kind
+  if (r.gEmas >= GRAM_NISAB_EMAS)
     emas += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gEmas, 3) + _T(" g emas", " g gold");
   else if (r.gEmas > 0) emas += _T(", di bawah nisab 85 g", ", below the 85 g nisab");
   let perak = _T("Maʿdin perak ", "Maʿdin silver ") + tulisAngka(r.gPerak) + " g";
-  if (r.zP > 0)
+  if (r.gPerak >= GRAM_NISAB_PERAK)
     perak += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gPerak, 2) + _T(" g perak", " g silver");
   else if (r.gPerak > 0) perak += _T(", di bawah nisab 595 g", ", below the 595 g nisab");
   const baris: BarisHasil[] = [

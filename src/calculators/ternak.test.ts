@@ -148,6 +148,16 @@ describe("livestock card lines", () => {
     expect(s).toContain("tabīʿ genap 1 tahun; musinnah genap 2 tahun.");
   });
 
+  it.each([
+    ["id", "Pembagian mana pun sama-sama sah; pilihannya di tangan pemilik."],
+    ["en", "Any of these divisions is equally valid; the choice is the owner’s."],
+  ] as const)("%s: three options are not called both", (bhs, kalimat) => {
+    aturBahasa(bhs);
+    const s = baris("sapi", 240);
+    expect(s).toContain(kalimat);
+    expect(s).not.toMatch(/Kedua|Both/);
+  });
+
   it("goats carry the sheep and goat age note and no class notes", () => {
     const s = baris("kambing", 40);
     expect(s).toContain("Domba minimal jadzaʿah ±6 bulan");

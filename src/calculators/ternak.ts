@@ -213,12 +213,17 @@ export function barisHasilTernak(s: Spesies, isian: IsianSpesies, porsi: number)
     ([istilah, ket]) => istilah + " " + ket(),
   );
   return html`${tangga}<p class="tr-wajib"><b>${_T("Wajib tiap haul: ", "Due every haul: ") + teksKewajiban(k) + "."}</b>${
-    k.opsi.length > 1
+    k.opsi.length > 2
       ? _T(
-          " Kedua pembagian sama-sama sah; pilihannya di tangan pemilik.",
-          " Both divisions are equally valid; the choice is the owner’s.",
+          " Pembagian mana pun sama-sama sah; pilihannya di tangan pemilik.",
+          " Any of these divisions is equally valid; the choice is the owner’s.",
         )
-      : ""
+      : k.opsi.length > 1
+        ? _T(
+            " Kedua pembagian sama-sama sah; pilihannya di tangan pemilik.",
+            " Both divisions are equally valid; the choice is the owner’s.",
+          )
+        : ""
   }</p>${umur.length ? html`<p class="tr-redup">${umur.join("; ") + "."}</p>` : ""}${
     s.kunci === "kambing"
       ? html`<p class="tr-redup">${_T(

@@ -76,6 +76,13 @@ describe("reading money fields", () => {
     ["typing at the end", "1.234|", "1.2345|", "insertText", "12.345|"],
     ["typing in the middle", "12.3|45", "12.30|45", "insertText", "123.0|45"],
     [
+      "typing after the first digit keeps the caret behind it",
+      "5|.000.000",
+      "51|.000.000",
+      "insertText",
+      "51|.000.000",
+    ],
+    [
       "Backspace at the end removes one digit",
       "5.000.000|",
       "5.000.00|",
@@ -90,7 +97,7 @@ describe("reading money fields", () => {
       "deleteContentBackward",
       "|234.567",
     ],
-    ["Backspace after an inner separator", "1.234.|567", "1.234|567", "deleteContentBackward", "123.|567"],
+    ["Backspace after an inner separator", "1.234.|567", "1.234|567", "deleteContentBackward", "123|.567"],
     [
       "Delete before a separator takes the digit after it",
       "1|.234.567",

@@ -187,13 +187,17 @@ export function editRupiah(
   return { teks: baru, kursor: kursorDigit(baru, digitSetelah) };
 }
 
-/** The caret position in a text with the given count of digits after it. */
+/** The caret position in a text with the given count of digits after it, right behind the digit before. */
 function kursorDigit(teks: string, digitSetelah: number): number {
   if (digitSetelah <= 0) return teks.length;
   let n = 0;
   for (let i = teks.length - 1; i >= 0; i--) {
     if (/\d/.test(teks[i])) n++;
-    if (n === digitSetelah) return i;
+    if (n === digitSetelah) {
+      let p = i;
+      while (p > 0 && !/\d/.test(teks[p - 1])) p--;
+      return p;
+    }
   }
   return 0;
 }

@@ -22,6 +22,9 @@ describe("noon dates", () => {
     expect(tulisTanggalIso(bacaTanggal("2026-02-30")!)).toBe("2026-03-02");
     expect(bacaTanggal("2026-02-18")!.getHours()).toBe(12);
   });
+  it.each(["0000-01-01", "0045-06-15", "0099-12-31", "0100-03-01"])("keeps the year of %s", (t) => {
+    expect(tulisTanggalIso(bacaTanggal(t)!)).toBe(t);
+  });
   it("counts whole days across a daylight-saving change", () => {
     const tz = process.env.TZ;
     process.env.TZ = "Europe/Berlin"; // clocks go forward on 29 March 2026

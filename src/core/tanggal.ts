@@ -4,7 +4,10 @@ import { _LOCT } from "./teks";
 const HARI_MS = 86400000;
 
 export function siang(y: number, m0: number, d: number): Date {
-  return new Date(y, m0, d, 12, 0, 0, 0);
+  // the Date constructor reads years 0 to 99 as 1900 to 1999; setFullYear takes the year as given
+  const t = new Date(2000, 0, 1, 12, 0, 0, 0);
+  t.setFullYear(y, m0, d);
+  return t;
 }
 
 /** The noon date of an exact YYYY-MM-DD text; out-of-range parts roll over. */

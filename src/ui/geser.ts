@@ -129,7 +129,14 @@ export function teksGeserPersen(m: number): string {
 
 /** "+12,5" or "−26": a change in per cent with at most one decimal, without the per cent sign. */
 export function tandaPersen(d: number): string {
-  return (d >= 0 ? "+" : "\u2212") + tulisAngka(Math.abs(d), 1);
+  return bertanda(d, 1);
+}
+
+/** A signed figure; a change that rounds to 0 carries no sign. */
+function bertanda(d: number, digit: number): string {
+  const s = tulisAngka(Math.abs(d), digit);
+  if (s === "0") return s;
+  return (d > 0 ? "+" : "\u2212") + s;
 }
 
 /** "naik Rp 1.000" / "turun …" / "tidak berubah" for a zakat difference. */

@@ -55,18 +55,18 @@ describe("money fields", () => {
     await s.page.keyboard.type("1");
     expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000.000" : "51,000,000");
     expect(await s.page.locator("#hPerak").evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
-    // deleting the last digit leaves a two-digit "cents" ending, which is dropped
+    // deleting the last digit removes that one digit
     await s.page.keyboard.press("End");
     await s.page.keyboard.press("Backspace");
-    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
+    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "5.100.000" : "5,100,000");
     // the debounced save lands 250 ms after the last keystroke (a busy machine may run the timer late)
     await s.page.waitForTimeout(300);
     await s.page.waitForFunction(
       (v) => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.hPerak === v,
-      bhs === "id" ? "51.000" : "51,000",
+      bhs === "id" ? "5.100.000" : "5,100,000",
     );
     await s.muatUlang();
-    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "51.000" : "51,000");
+    expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "5.100.000" : "5,100,000");
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
