@@ -31,7 +31,7 @@ export const SETELAN: SetelanPembuat = {
   bukuPenulis: "Ustadz Abdurrahman Hakim, Lc., M.A.",
   bukuEdisi: { id: "Edisi kedua, 2026", en: "Second edition, 2026" },
   bukuFakta: [
-    { id: "16 bab, 118 subbab bernomor", en: "16 chapters, 118 numbered sections" },
+    { id: "17 bab, 118 subbab bernomor", en: "17 chapters, 118 numbered sections" },
     { id: "Lebih dari 450 dalil dan nukilan ulama", en: "More than 450 proofs and scholarly quotations" },
     { id: "Tabel nisab, tarif, dan ternak siap pakai", en: "Ready-to-use nisab, rate and livestock tables" },
     {

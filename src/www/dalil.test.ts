@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { SETELAN } from "../core/setelan";
 import { buatKonteks } from "./bentuk";
 import { bagianDalil, bagianSumber, ENTRI, HADIS } from "./dalil";
+import { panelPenghasilan } from "./panel/penghasilan";
+import { panelPertanian } from "./panel/pertanian";
 
 const k = (bhs: "id" | "en") => buatKonteks(bhs, (n) => `gambar-${n}`);
 
@@ -48,6 +51,44 @@ describe("evidence bank", () => {
     }
     expect(ENTRI).toHaveLength(16);
     for (const e of ENTRI) expect(e.subbab).toMatch(/^\d+(\.\d+)+$/);
+  });
+});
+
+describe("book sections", () => {
+  const kunci = (e: (typeof ENTRI)[number]) =>
+    e.jenis === "ayat"
+      ? `${e.surah}:${e.ayat}`
+      : (e.hadis.tautan[0]?.url.split("/").pop()?.replace(":", " ") ?? "");
+  // where a chapter gives the section: wealth 5.x, recipients 6.x, agriculture and livestock 11.x, income 12.x
+  it.each([
+    ["ibnmajah 1792", "5.5"],
+    ["bukhari 1483", "11.3"],
+    ["bukhari 1454", "11.5"],
+    ["6:141", "11.1"],
+    ["9:60", "6.1"],
+    ["2:267", "12.1"],
+  ])("%s is cited at section %s", (k, subbab) => {
+    expect(ENTRI.find((e) => kunci(e) === k)?.subbab).toBe(subbab);
+  });
+
+  it.each([
+    ["income", panelPenghasilan, HADIS.haul, "5.5"],
+    ["agriculture", panelPertanian, HADIS.tani, "11.3"],
+  ] as const)("the %s tab shows the bank's hadith with the bank's section", (_n, panel, h, subbab) => {
+    for (const bhs of ["id", "en"] as const) {
+      const tab = panel(k(bhs)).isi;
+      const bank = bagianDalil(k(bhs)).isi;
+      const rujukan = `${h.sumber[bhs === "id" ? 0 : 1]}; ${h.derajat[bhs === "id" ? 0 : 1]} (${bhs === "id" ? "subbab" : "section"} ${subbab})`;
+      expect(tab).toContain(h.arab);
+      expect(tab).toContain(rujukan);
+      expect(bank).toContain(rujukan);
+    }
+  });
+
+  it("the book card counts the chapters the sections reach", () => {
+    const bab = Math.max(...ENTRI.map((e) => Number(e.subbab.split(".")[0])), 17);
+    expect(SETELAN.bukuFakta[0].id).toMatch(new RegExp(`^${bab} bab`));
+    expect(SETELAN.bukuFakta[0].en).toMatch(new RegExp(`^${bab} chapters`));
   });
 });
 

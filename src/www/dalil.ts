@@ -124,6 +124,10 @@ export const HADIS = {
   },
 } satisfies Record<string, Hadis>;
 
+// Sections of the book that the tabs and the evidence bank both cite.
+export const SUBBAB_HAUL = "5.5";
+export const SUBBAB_TANI = "11.3";
+
 /** The reference line of a hadith block on a tab: source, grading and book section. */
 export function rujukanHadis(k: Konteks, h: Hadis, subbab: string): string {
   return k.t(
@@ -182,16 +186,16 @@ export const ENTRI: readonly Entri[] = [
     "5.4",
   ),
   hadisE(HADIS.nisabEmas, ["Nisab emas dua puluh dinar", "The gold nisab of twenty dinars"], "5.4.1"),
-  hadisE(HADIS.haul, ["Syarat berlalunya haul", "The condition of a full year (haul)"], "4.3"),
+  hadisE(HADIS.haul, ["Syarat berlalunya haul", "The condition of a full year (haul)"], SUBBAB_HAUL),
   ayatE(
     2,
     267,
     ["Zakat hasil usaha dan hasil bumi", "Zakat on earnings and on what the earth yields"],
-    "7.1",
+    "12.1",
   ),
-  ayatE(6, 141, ["Zakat tanaman saat panen", "Zakat on crops at harvest"], "9.1"),
-  hadisE(HADIS.tani, ["Sepersepuluh dan seperdua puluh", "A tenth and half a tenth"], "9.4"),
-  hadisE(HADIS.kambing, ["Nisab dan kadar zakat kambing", "The nisab and due of sheep and goats"], "10.2"),
+  ayatE(6, 141, ["Zakat tanaman saat panen", "Zakat on crops at harvest"], "11.1"),
+  hadisE(HADIS.tani, ["Sepersepuluh dan seperdua puluh", "A tenth and half a tenth"], SUBBAB_TANI),
+  hadisE(HADIS.kambing, ["Nisab dan kadar zakat kambing", "The nisab and due of sheep and goats"], "11.5"),
   hadisE(HADIS.rikaz, ["Seperlima pada rikāz", "One fifth on rikāz"], "11.7"),
   hadisE(
     HADIS.fitrahTuhrah,
@@ -200,7 +204,7 @@ export const ENTRI: readonly Entri[] = [
   ),
   hadisE(HADIS.fitrahSha, ["Kadar satu ṣāʿ per jiwa", "One ṣāʿ per person"], "13.2"),
   hadisE(HADIS.makananPokok, ["Zakat fitrah dengan makanan pokok", "Zakat al-fitr in staple food"], "13.6"),
-  ayatE(9, 60, ["Delapan golongan penerima zakat", "The eight categories of recipients"], "14.1"),
+  ayatE(9, 60, ["Delapan golongan penerima zakat", "The eight categories of recipients"], "6.1"),
 ];
 
 function tautan(daftar: readonly { label: string; url: string }[]): Aman {

@@ -1,18 +1,15 @@
 // Static markup of the income tab.
 import { type Aman, html } from "../../core/html";
 import { blokDalil, grup, info, isianDes, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import { HADIS, rujukanHadis, SUBBAB_HAUL } from "../dalil";
 
 export function panelPenghasilan(k: Konteks): Aman {
+  // the same hadith, text and section as in the evidence bank
+  const h = HADIS.haul;
   const dalil = blokDalil({
-    arab: "لَا زَكَاةَ فِي مَالٍ حَتَّى يَحُولَ عَلَيْهِ الْحَوْلُ",
-    terjemah: k.t(
-      "\u201cTidak ada zakat pada harta hingga berlalu satu haul atasnya.\u201d",
-      "\u201cThere is no zakat on wealth until a full year (haul) has passed over it.\u201d",
-    ),
-    rujukan: k.t(
-      "HR Ibnu Majah no. 1792, dari \u02bf\u0100\u02beisyah; dinilai sahih oleh al-Albani karena riwayat-riwayat penguatnya (subbab 5.5)",
-      "Sunan Ibn M\u0101jah no. 1792, from \u02bf\u0100\u02beishah; graded authentic (\u1e63a\u1e25\u012b\u1e25) by al-Alb\u0101n\u012b on the strength of supporting narrations (section 5.5)",
-    ),
+    arab: h.arab,
+    terjemah: k.t(h.id, h.en),
+    rujukan: rujukanHadis(k, h, SUBBAB_HAUL),
   });
 
   const skemaA = grup({

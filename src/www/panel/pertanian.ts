@@ -1,6 +1,7 @@
 // Static markup of the agriculture tab.
 import { type Aman, html } from "../../core/html";
 import { blokDalil, info, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import { HADIS, rujukanHadis, SUBBAB_TANI } from "../dalil";
 
 /** Commodities in their two groups; the first option is the default. */
 function pilihKomoditas(k: Konteks): Aman {
@@ -74,16 +75,11 @@ export function panelPertanian(k: Konteks): Aman {
   return tataKalkulator({
     kunci: "pertanian",
     judul: k.t("Zakat pertanian", "Zakat on agriculture"),
+    // the same hadith, text and section as in the evidence bank
     dalil: blokDalil({
-      arab: "فِيمَا سَقَتِ السَّمَاءُ وَالْعُيُونُ أَوْ كَانَ عَثَرِيًّا الْعُشْرُ، وَمَا سُقِيَ بِالنَّضْحِ نِصْفُ الْعُشْرِ",
-      terjemah: k.t(
-        "“Pada tanaman yang diairi hujan dan mata air, atau yang menyerap air dengan akarnya (ʿatsariy), zakatnya sepersepuluh; dan pada yang diairi dengan menimba, seperdua puluh.”",
-        "“On what is watered by the sky and by springs, or drinks through its roots (ʿatharī), a tenth; and on what is watered by drawing water, half a tenth.”",
-      ),
-      rujukan: k.t(
-        "HR al-Bukhārī no. 1483, dari ʿAbdullāh bin ʿUmar · subbab 11.3",
-        "Ṣaḥīḥ al-Bukhārī no. 1483, from ʿAbdullāh ibn ʿUmar · section 11.3",
-      ),
+      arab: HADIS.tani.arab,
+      terjemah: k.t(HADIS.tani.id, HADIS.tani.en),
+      rujukan: rujukanHadis(k, HADIS.tani, SUBBAB_TANI),
     }),
     pengantar: html`<p>${k.t(
       "Zakat panen dibayar dalam kilogram saat panen, tanpa menunggu haul. Panen tanaman yang sama dalam setahun, misalnya musim rendeng dan gadu, dijumlahkan untuk menguji nisab 5 wasaq = 653 kg; tiap musim lalu dizakati menurut pengairannya: sepersepuluh bila tadah hujan, seperdua puluh bila dipompa atau airnya dibayar, tiga perempat dari sepersepuluh bila campuran.",
