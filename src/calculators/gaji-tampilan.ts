@@ -2,7 +2,7 @@
 // the haul schedule of receipts and the visual cards (all pure markup).
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
-import { type Aman, html } from "../core/html";
+import { type Aman, bdi, html } from "../core/html";
 import { kataLogam, labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPendek } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -151,7 +151,7 @@ export function kartuLedgerGaji(r: GajiRecord): Aman {
   )}${tulisAngka(r.nJatuh, 0)}${_T(" catatan, ", " record(s), ")}${tulisRupiah(r.jatuh)}.</p>
 <table class="ledger-tabel"><tbody>${r.jadwal.map(
     (b) =>
-      html`<tr class="${b.jatuh ? "ledger-jatuh" : ""}"><th scope="row"><span class="ledger-nama">${b.ket}</span><small>${
+      html`<tr class="${b.jatuh ? "ledger-jatuh" : ""}"><th scope="row"><span class="ledger-nama">${bdi(b.ket)}</span><small>${
         tanggalPendek(b.haul) +
         " \u00b7 " +
         (b.jatuh ? _T("jatuh tempo", "due") : tulisAngka(b.sisa, 0) + _T(" hari lagi", " days to go"))

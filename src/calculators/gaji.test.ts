@@ -176,7 +176,7 @@ describe("scheme B", () => {
     );
     expect(r.jadwal.map((b) => b.ket)).toEqual(["<img src=x onerror=alert(1)>", "kedua", "ketiga"]);
     const kartu = kartuLedgerGaji(r).isi;
-    expect(kartu).toContain("&lt;img src=x onerror=alert(1)&gt;");
+    expect(kartu).toContain("<bdi>&lt;img src=x onerror=alert(1)&gt;</bdi>");
     expect(kartu).not.toContain("<img");
     expect(teks(kartuLedgerGaji(r))).toContain("Yang sudah jatuh tempo: 0 catatan, Rp 0.");
   });

@@ -82,6 +82,21 @@ describe("hitungTani", () => {
   });
 });
 
+describe("a season name with direction marks", () => {
+  // U+202E would turn "1.500 kg × 10%" around if the name were not isolated
+  const i = isian({ hargaPanen: 7000, panen: [{ k: "abc\u202E", kg: "1500", a: "0.10" }] });
+  it.each([
+    ["the result row", () => susunHasilTani(i, hitungTani(i)).isi, "<bdi>abc\u202E</bdi>, 1.500 kg × 10%"],
+    [
+      "the chart label and its tooltip",
+      () => susunVizTani(i, hitungTani(i)).isi,
+      "\u2068abc\u202E\u2069: 1.500 kg",
+    ],
+  ])("%s isolates it", (_n, buat, harap) => {
+    expect(buat()).toContain(harap);
+  });
+});
+
 describe("input debt comparison", () => {
   it.each([
     ["2 100 000 at 7 000/kg", { hargaPanen: 7000, utangTani: 2100000 }, 170.625],

@@ -1,7 +1,7 @@
 // Agriculture: a year's harvest of one crop against the 5 wasq nisab, each season at its own
 // irrigation rate. Produce that is neither measured nor storable goes to zakat on wealth instead.
 import { bacaDesimal, persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
-import { type Aman, html, mentah } from "../core/html";
+import { type Aman, bdi, html, isolasi, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
 import { zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
@@ -187,7 +187,7 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
   const baris: BarisHasil[] = musim
     .filter((m) => m.kg > 0)
     .map((m) => ({
-      l: m.nama + ", " + tulisKg(m.kg, 1) + " × " + tulisPersen(m.tarif),
+      l: html`${bdi(m.nama)}, ${tulisKg(m.kg, 1) + " × " + tulisPersen(m.tarif)}`,
       v: capai ? tulisKg(m.bagian, 2) : "\u2013",
     }));
   baris.push({
@@ -281,7 +281,7 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
       aksen: "daun",
       isi: gambarDaftarBatang({
         items: musim.map((m) => ({
-          n: m.nama,
+          n: isolasi(m.nama),
           v: m.kg,
           w: warnaAksen("daun"),
           teks: tulisKg(m.kg, 1) + " · " + tulisPersen(m.tarif),

@@ -42,3 +42,13 @@ export function mentah(s: string): Aman {
 export function gabung(daftar: readonly Sisipan[], pemisah = ""): Aman {
   return new Aman(daftar.map(sisip).join(pemisah));
 }
+
+/** A user's text in markup, isolated so its own direction marks cannot reorder the text beside it. */
+export function bdi(v: Sisipan): Aman {
+  return html`<bdi>${v}</bdi>`;
+}
+
+/** A user's text in plain text (attributes, tooltips, copied text), isolated by U+2068 … U+2069. */
+export function isolasi(teks: string): string {
+  return "\u2068" + teks + "\u2069";
+}

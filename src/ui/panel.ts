@@ -3,8 +3,8 @@ import { type Aman, html, type Sisipan } from "../core/html";
 import { type Aksen, warnaAksen, type Zona } from "./jenis";
 
 export interface BarisHasil {
-  /** label */
-  l: string;
+  /** label (markup when it holds a user's text in <bdi>) */
+  l: string | Aman;
   /** value text, already formatted */
   v: string;
   /** plain when absent; "jumlah" total, "kurang" deduction (shown with "−"), "luar" recorded outside the total */
