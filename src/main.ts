@@ -11,7 +11,7 @@ import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { pasangRupiah } from "./core/isian.dom";
+import { pasangBatas, pasangRupiah } from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -89,6 +89,7 @@ function mulai(): void {
 
   bangunKartuTernak();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
+  pasangBatas();
   const tabSimpan = muatAwal();
   gambarSemuaDaftar();
   tampilkanPita();

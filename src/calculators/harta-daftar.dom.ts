@@ -1,4 +1,5 @@
 // Gold list rows: weight, karat and the worn-jewellery flag.
+import { BATAS } from "../core/batas";
 import type { DefDaftar } from "../core/daftar.dom";
 import { html, mentah } from "../core/html";
 import { type ItemEmas, KARAT } from "../core/lembar";
@@ -14,7 +15,7 @@ export const daftarEmas: DefDaftar<ItemEmas> = {
   fokus: "g",
   baris: (
     e,
-  ) => html`<label class="isian-baris baris-berat"><span>${_T("Berat", "Weight")}</span><span class="masukan-satuan"><input type="text" inputmode="decimal" data-f="g" value="${e.g}" placeholder="0" autocomplete="off"><span class="satuan" aria-hidden="true">${_T(
+  ) => html`<label class="isian-baris baris-berat"><span>${_T("Berat", "Weight")}</span><span class="masukan-satuan"><input type="text" inputmode="decimal" data-f="g" data-maks="${BATAS.gram}" value="${e.g}" placeholder="0" autocomplete="off"><span class="satuan" aria-hidden="true">${_T(
     "gram",
     "grams",
   )}</span></span></label>

@@ -1,4 +1,5 @@
 // Harvest season rows: name, net yield and irrigation rate.
+import { BATAS } from "../core/batas";
 import type { DefDaftar } from "../core/daftar.dom";
 import { html, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
@@ -25,7 +26,7 @@ export const daftarPanen: DefDaftar<MusimPanen> = {
     m,
     i,
   ) => html`<label class="isian-baris musim-nama"><span>${_T("Musim", "Season")}</span><input type="text" data-f="k" id="panen-k-${i}" value="${m.k}" autocomplete="off"></label>
-<label class="isian-baris musim-kg"><span>${_T("Hasil bersih", "Net yield")}</span><span class="masukan"><input type="text" inputmode="decimal" data-f="kg" id="panen-kg-${i}" value="${m.kg}" placeholder="0" autocomplete="off"><span class="akhiran" aria-hidden="true">kg</span></span></label>
+<label class="isian-baris musim-kg"><span>${_T("Hasil bersih", "Net yield")}</span><span class="masukan"><input type="text" inputmode="decimal" data-f="kg" data-maks="${BATAS.kg}" id="panen-kg-${i}" value="${m.kg}" placeholder="0" autocomplete="off"><span class="akhiran" aria-hidden="true">kg</span></span></label>
 <label class="isian-baris musim-air"><span>${_T("Pengairan", "Irrigation")}</span><select data-f="a" id="panen-a-${i}">${opsiPengairan().map(
     ([v, l]) => html`<option value="${v}"${v === m.a ? mentah(" selected") : ""}>${l}</option>`,
   )}</select></label>`,

@@ -1,4 +1,5 @@
 // Livestock: grazing goats and sheep, cattle and buffalo, and camels, paid in animals every haul.
+import { BATAS } from "../core/batas";
 // Beyond the tabulated range cattle and camels pay by the best mix of two age classes.
 import { tulisAngka } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
@@ -260,7 +261,7 @@ export function susunKartuTernak(): Aman {
     const id = "n_" + s.kunci;
     const grup = "pakan_" + s.kunci;
     return html`<article class="kartu-ternak" data-ternak="${s.kunci}"><h3 class="kt-judul">${nama}</h3>
-<div class="isian"><label for="${id}">${_T("Jumlah ekor dewasa dan anakan", "Number of adult animals and young")}</label><div class="masukan"><input id="${id}" type="text" inputmode="decimal" autocomplete="off" placeholder="0" data-k value=""><span class="akhiran" aria-hidden="true">${_T("ekor", "head")}</span></div></div>
+<div class="isian"><label for="${id}">${_T("Jumlah ekor dewasa dan anakan", "Number of adult animals and young")}</label><div class="masukan"><input id="${id}" type="text" inputmode="decimal" autocomplete="off" placeholder="0" data-k data-maks="${BATAS.ekor}" value=""><span class="akhiran" aria-hidden="true">${_T("ekor", "head")}</span></div></div>
 <fieldset class="isian radio kt-pakan"><legend class="tr-sembunyi">${
       _T("Cara pemeliharaan ", "Feeding method for ") + nama
     }</legend>${[

@@ -23,6 +23,12 @@ describe("formatting in both languages", () => {
     ["tulisRupiah of text counts 0", () => tulisRupiah("abc"), "Rp 0", "Rp 0"],
     ["tulisAngka 1234.5", () => tulisAngka(1234.5), "1.234,5", "1,234.5"],
     ["tulisAngka drops trailing zeros", () => tulisAngka(2.5, 3), "2,5", "2.5"],
+    [
+      "tulisAngka writes 3 × 10^25 in digits",
+      () => tulisAngka(3e25, 1),
+      "30.000.000.000.000.000.000.000.000",
+      "30,000,000,000,000,000,000,000,000",
+    ],
     ["tulisPersen 0.025", () => tulisPersen(0.025), "2,5%", "2.5%"],
     ["tulisPersen 0.02577", () => tulisPersen(0.02577), "2,577%", "2.577%"],
     ["tulisPersen 0.075", () => tulisPersen(0.075), "7,5%", "7.5%"],

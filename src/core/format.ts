@@ -27,7 +27,8 @@ function tulisBilangan(r: number, digit: number): string {
   const mutlak = Math.abs(r);
   let bulat = Math.floor(mutlak);
   let pecahan = "";
-  if (digit > 0) {
+  // toFixed writes exponent notation from 10^21; such a number has no fraction digits to show
+  if (digit > 0 && mutlak < 1e21) {
     const t = mutlak.toFixed(digit);
     const titik = t.indexOf(".");
     if (titik >= 0) {
@@ -107,8 +108,8 @@ export function bacaRupiah(teks: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A positive decimal read in the current language's style, or 0. */
-export function bacaDesimal(teks: unknown): number {
+/** A positive decimal read in the current language's style, or 0; never more than `maks`. */
+export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): number {
   let s = String(teks ?? "").replace(/\s+/g, "");
   if (!s) return 0;
   if (_EN) {
@@ -122,7 +123,7 @@ export function bacaDesimal(teks: unknown): number {
   const m = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(s);
   if (!m) return 0;
   const n = Number.parseFloat(m[0]);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return Number.isFinite(n) && n > 0 ? Math.min(n, maks) : 0;
 }
 
 /** A whole amount grouped in the page's number style, or empty for 0. */

@@ -153,7 +153,50 @@ export function nilaiIsian(id: string): number {
     !(el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement)
   )
     return 0;
-  return apakahRupiah(el) ? bacaRupiah(el.value) : bacaDesimal(el.value);
+  return apakahRupiah(el) ? bacaRupiah(el.value) : bacaDesimal(el.value, batasMedan(el));
+}
+
+/** The cap a count or weight field carries in data-maks; none otherwise. */
+function batasMedan(el: Element): number {
+  const m = Number(el.getAttribute("data-maks"));
+  return m > 0 ? m : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * Keeps count and weight fields within their cap: an edit that takes a field's figure past it is
+ * refused, as a field with a length limit refuses a keystroke. Listens in the capture phase, so the
+ * recompute and the list rows only ever see an accepted text.
+ */
+export function pasangBatas(): void {
+  const sebelum = new WeakMap<HTMLInputElement, string>();
+  const medan = (ev: Event) =>
+    ev.target instanceof HTMLInputElement && ev.target.hasAttribute("data-maks") ? ev.target : null;
+  document.addEventListener(
+    "beforeinput",
+    (ev) => {
+      const el = medan(ev);
+      if (el) sebelum.set(el, el.value);
+    },
+    true,
+  );
+  document.addEventListener(
+    "input",
+    (ev) => {
+      const el = medan(ev);
+      if (!el) return;
+      const maks = batasMedan(el);
+      const lama = sebelum.get(el);
+      if (lama === undefined || bacaDesimal(el.value) <= maks || bacaDesimal(lama) > maks) return;
+      const k = Math.max(0, (el.selectionStart ?? el.value.length) - (el.value.length - lama.length));
+      el.value = lama;
+      try {
+        el.setSelectionRange(k, k);
+      } catch {
+        /* a field without a settable caret keeps the platform's */
+      }
+    },
+    true,
+  );
 }
 
 /** The raw text or selected value of a field, or "" when absent. */

@@ -41,8 +41,10 @@ export function isianRp(o: IsianDasar & { bawaan?: string }): Aman {
 }
 
 /** A decimal field (grams, kilograms, percentages, counts) read in the page's number style. */
-export function isianDes(o: IsianDasar & { bawaan?: string; satuan?: string; placeholder?: string }): Aman {
-  return html`<div class="isian ${o.kelas ?? ""}"><label for="${o.id}">${o.label}</label><div class="masukan">${""}<input id="${o.id}" type="text" inputmode="decimal" autocomplete="off"${dk(o)} value="${o.bawaan ?? ""}"${o.placeholder ? mentah(` placeholder="${o.placeholder}"`) : ""}${desc(o)}>${o.satuan ? html`<span class="akhiran" aria-hidden="true">${o.satuan}</span>` : ""}</div>${cat(o)}</div>`;
+export function isianDes(
+  o: IsianDasar & { bawaan?: string; satuan?: string; placeholder?: string; maks?: number },
+): Aman {
+  return html`<div class="isian ${o.kelas ?? ""}"><label for="${o.id}">${o.label}</label><div class="masukan">${""}<input id="${o.id}" type="text" inputmode="decimal" autocomplete="off"${dk(o)}${o.maks ? html` data-maks="${o.maks}"` : ""} value="${o.bawaan ?? ""}"${o.placeholder ? mentah(` placeholder="${o.placeholder}"`) : ""}${desc(o)}>${o.satuan ? html`<span class="akhiran" aria-hidden="true">${o.satuan}</span>` : ""}</div>${cat(o)}</div>`;
 }
 
 export function isianTanggal(o: IsianDasar & { bawaan?: string }): Aman {

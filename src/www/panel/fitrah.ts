@@ -1,4 +1,5 @@
 // Static markup of the zakat al-fitr tab.
+import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
 import {
   blokDalil,
@@ -19,6 +20,7 @@ export function panelFitrah(k: Konteks): Aman {
     judul: k.t("Jiwa dan kadar", "Persons and measure"),
     isi: html`${isianDes({
       id: "jiwa",
+      maks: BATAS.jiwa,
       label: k.t(
         "Jumlah jiwa yang ditanggung, termasuk diri sendiri",
         "Number of persons supported, including yourself",

@@ -1,4 +1,5 @@
 // Static markup of the personal wealth tab.
+import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
 import {
   blokDalil,
@@ -91,6 +92,7 @@ export function panelHarta(k: Konteks): Aman {
 <button type="button" class="tombol tombol-tambah" id="tambahEmas">${k.t("Tambah emas", "Add gold")}</button>
 ${isianDes({
   id: "perakGram",
+  maks: BATAS.gram,
   label: k.t("Perak murni yang dimiliki", "Pure silver owned"),
   satuan: k.t("gram", "grams"),
   placeholder: "0",

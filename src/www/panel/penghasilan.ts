@@ -1,4 +1,5 @@
 // Static markup of the income tab.
+import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
 import { blokDalil, grup, info, isianDes, isianRp, type Konteks, tataKalkulator } from "../bentuk";
 import { HADIS, rujukanHadis, SUBBAB_HAUL } from "../dalil";
@@ -44,6 +45,7 @@ export function panelPenghasilan(k: Konteks): Aman {
       ),
     })}${isianDes({
       id: "gBulan",
+      maks: BATAS.bulan,
       label: k.t("Bulan tersisa sampai hari haul", "Months remaining until the haul date"),
       satuan: k.t("bulan", "months"),
       bawaan: "12",
@@ -86,6 +88,7 @@ export function panelPenghasilan(k: Konteks): Aman {
       label: k.t("Setoran zakat per bulan", "Zakat payment per month"),
     })}${isianDes({
       id: "cBulan",
+      maks: BATAS.bulan,
       label: k.t("Jumlah bulan yang sudah disetor", "Number of months already paid"),
       satuan: k.t("bulan", "months"),
       placeholder: "0",

@@ -1,4 +1,5 @@
 // Static markup of the business entity tab.
+import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
 import { grup, info, isianDes, isianRadio, isianRp, type Konteks, tataKalkulator } from "../bentuk";
 
@@ -68,6 +69,7 @@ export function panelPerusahaan(k: Konteks): Aman {
       ),
     })}${isianDes({
       id: "pLembar",
+      maks: BATAS.lembar,
       label: k.t("Jumlah saham atau unit penyertaan", "Number of shares or participation units"),
       satuan: k.t("lembar", "shares"),
       placeholder: k.t("opsional", "optional"),

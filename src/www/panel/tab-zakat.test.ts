@@ -13,7 +13,7 @@ describe("worksheet fields with their defaults", () => {
     {
       nama: "jiwa",
       panel: panelFitrah,
-      pola: /<input id="jiwa" type="text" inputmode="decimal" autocomplete="off" data-k value="1"/,
+      pola: /<input id="jiwa" type="text" inputmode="decimal" autocomplete="off" data-k data-maks="100000" value="1"/,
     },
     {
       nama: "kadar",
@@ -29,12 +29,12 @@ describe("worksheet fields with their defaults", () => {
     {
       nama: "madinEmas",
       panel: panelTemuan,
-      pola: /<input id="madinEmas" [^>]*data-k value="" placeholder="0"/,
+      pola: /<input id="madinEmas" [^>]*data-k data-maks="1000000000" value="" placeholder="0"/,
     },
     {
       nama: "madinPerak",
       panel: panelTemuan,
-      pola: /<input id="madinPerak" [^>]*data-k value="" placeholder="0"/,
+      pola: /<input id="madinPerak" [^>]*data-k data-maks="1000000000" value="" placeholder="0"/,
     },
     { nama: "madinLain", panel: panelTemuan, pola: /<input id="madinLain" [^>]*data-rp data-k value=""/ },
     { nama: "tglHaul", panel: panelHaul, pola: /<input id="tglHaul" type="date" data-k value=""/ },

@@ -1,4 +1,5 @@
 // Static markup of the rikāz and mining tab.
+import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
 import { blokDalil, grup, info, isianDes, isianRp, type Konteks, tataKalkulator } from "../bentuk";
 import { HADIS, rujukanHadis } from "../dalil";
@@ -21,11 +22,13 @@ export function panelTemuan(k: Konteks): Aman {
     judul: k.t("Maʿdin, hasil tambang", "Maʿdin, mining output"),
     isi: html`${isianDes({
       id: "madinEmas",
+      maks: BATAS.gram,
       label: k.t("Emas murni yang diperoleh", "Pure gold obtained"),
       satuan: k.t("gram", "grams"),
       placeholder: "0",
     })}${isianDes({
       id: "madinPerak",
+      maks: BATAS.gram,
       label: k.t("Perak murni yang diperoleh", "Pure silver obtained"),
       satuan: k.t("gram", "grams"),
       placeholder: "0",
