@@ -63,9 +63,12 @@ describe("result rows", () => {
     [{ madinPerak: 594 }, 2, "tanpa harga", "Maʿdin perak 594 g, di bawah nisab 595 g = Rp 0"],
   ])("%j row %i (%s)", (isi, n, harga, harap) => {
     const p = harga ? hitungPatokan({ hEmas: 0, hBuyback: 0, hPerak: 0, patokan: "emas" }) : patokan();
-    expect(
-      barisTemuan(hitungTemuan({ ...kosong, ...isi, patokan: p })).map((b) => `${b.l} = ${b.v}`)[n],
-    ).toBe(harap);
+    const r = hitungTemuan({ ...kosong, ...isi, patokan: p });
+    expect(barisTemuan(r).map((b) => `${b.l} = ${b.v}`)[n]).toBe(harap);
+    // the status follows the same weight test as the row
+    expect(tampilHasilTemuan(r).isi).toContain(
+      harap.includes("di bawah nisab") ? "Belum senisab" : "Wajib seketika",
+    );
   });
 
   it("gives 15 g of silver as the alternative for 600 g", () => {

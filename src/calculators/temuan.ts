@@ -84,16 +84,21 @@ export function barisTemuan(r: TemuanRecord): BarisHasil[] {
   return baris;
 }
 
+/** Something is due: an amount, or mined gold or silver at its nisab weight still waiting for a price. */
+function adaKewajiban(r: TemuanRecord): boolean {
+  return r.total > 0 || r.gEmas >= GRAM_NISAB_EMAS || r.gPerak >= GRAM_NISAB_PERAK;
+}
+
 export function tampilHasilTemuan(r: TemuanRecord): Aman {
+  const wajib = adaKewajiban(r);
   return panelHasil({
     judul: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
-    zona: r.total > 0 ? "wajib" : "belum",
-    pil:
-      r.total > 0
-        ? _T("Wajib seketika", "Due immediately")
-        : diisi(r)
-          ? _T("Belum senisab", "Below the nisab")
-          : _T("Isi nilai temuan", "Enter the value of the find"),
+    zona: wajib ? "wajib" : "belum",
+    pil: wajib
+      ? _T("Wajib seketika", "Due immediately")
+      : diisi(r)
+        ? _T("Belum senisab", "Below the nisab")
+        : _T("Isi nilai temuan", "Enter the value of the find"),
     besar: tulisRupiah(r.total),
     setara: _T("tanpa menunggu haul", "without waiting for a haul"),
     baris: barisTemuan(r),

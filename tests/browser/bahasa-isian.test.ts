@@ -15,6 +15,8 @@ describe("the language switch and the fields", () => {
     await s.page.locator("#n_unta").dispatchEvent("input");
     const sebelum = await teks(s.page, "#r_kambing");
     expect(sebelum).not.toBe("");
+    // the page is ready before its load event: wait for that first, so the next load is the reload's
+    await s.page.waitForLoadState("load");
     await Promise.all([s.page.waitForEvent("load"), s.page.locator('[data-bahasa="en"]').click()]);
     await siap(s.page);
     expect(await s.page.locator("#n_kambing").inputValue()).toBe("1,200");
@@ -31,6 +33,7 @@ describe("the language switch and the fields", () => {
   it("drops ?LANG=EN whatever its case when switching back", async () => {
     const s = await bukaHalaman({ query: "LANG=EN" });
     expect(await teks(s.page, "#t-ringkasan")).toBe("Summary");
+    await s.page.waitForLoadState("load");
     await Promise.all([s.page.waitForEvent("load"), s.page.locator('[data-bahasa="id"]').click()]);
     await siap(s.page);
     expect(s.page.url().toLowerCase()).not.toContain("lang=");
