@@ -6,6 +6,8 @@ import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
 export const HALAMAN = pathToFileURL(resolve(import.meta.dirname, "../../dist/index.html")).href;
+/** A blank page of the same (file) origin, for putting stored values in place before the first load. */
+const ISI_SIMPANAN = pathToFileURL(resolve(import.meta.dirname, "isi-simpanan.html")).href;
 
 function cariChromium(): string {
   const kandidat = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"].filter(
@@ -91,22 +93,30 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
   await page.route("**/*", (r) => {
     const u = r.request().url();
-    if (u.startsWith(HALAMAN.split("?")[0]) || u.startsWith("data:") || u.startsWith("blob:"))
+    if (
+      u.startsWith(HALAMAN.split("?")[0]) ||
+      u === ISI_SIMPANAN ||
+      u.startsWith("data:") ||
+      u.startsWith("blob:")
+    )
       return r.continue();
     galat.push("request: " + u);
     return r.abort();
   });
-  const awal: string[] = [];
-  if (o.tanpaPanduan !== false) awal.push(`try{localStorage.setItem("nafira-panduan","1")}catch(e){}`);
-  if (o.simpanan) {
-    awal.push(
-      `if(!sessionStorage.getItem("__isi")){sessionStorage.setItem("__isi","1");for(const [k,v] of Object.entries(${JSON.stringify(
-        o.simpanan,
-      )}))localStorage.setItem(k,v);}`,
-    );
+  // Stored values are put in place from a blank page of the same origin before the first load. An init
+  // script touching localStorage at document start makes Chromium lose every stored value across a
+  // later reload on a busy machine, so no init script here reads or writes the store.
+  const isi: Record<string, string> = {
+    ...(o.tanpaPanduan !== false ? { "nafira-panduan": "1" } : {}),
+    ...o.simpanan,
+  };
+  if (Object.keys(isi).length) {
+    await page.goto(ISI_SIMPANAN);
+    await page.evaluate((d) => {
+      for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
+    }, isi);
   }
-  if (o.awal) awal.push(o.awal);
-  if (awal.length) await page.addInitScript(awal.join(";\n"));
+  if (o.awal) await page.addInitScript(o.awal);
   if (o.jam) await page.clock.install();
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
   const url = HALAMAN + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
