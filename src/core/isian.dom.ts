@@ -232,6 +232,26 @@ export function rapikanRupiah(el: HTMLInputElement): void {
   if (el.value !== baru) el.value = baru;
 }
 
+/** Rewrites a field's text, keeping the same count of characters after the caret. */
+export function tulisDenganKursor(el: HTMLInputElement, baru: string): void {
+  const lama = el.value;
+  if (baru === lama) return;
+  let kursor: number | null = null;
+  try {
+    kursor = el.selectionStart;
+  } catch {
+    kursor = null;
+  }
+  el.value = baru;
+  if (kursor === null) return;
+  try {
+    const p = Math.max(0, baru.length - (lama.length - kursor));
+    el.setSelectionRange(p, p);
+  } catch {
+    /* a field without a settable caret keeps the platform's */
+  }
+}
+
 // a money field's text just before the edit under way, for telling what a deletion took
 const sebelumEdit = new WeakMap<HTMLInputElement, string>();
 
