@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { rolldown } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
@@ -47,7 +48,49 @@ function klonTanpaBase(): Plugin {
   };
 }
 
-/** Once the scripts are inlined, the policy allows exactly them, by hash. */
+const CANVG_KOSONG = fileURLToPath(new URL("./src/reports/kosong-canvg.ts", import.meta.url));
+
+// the renderer's code as the page runs it, for the content policy's hash
+let kodePenyusun = "";
+
+/**
+ * The PDF renderer is bundled on its own, gzip-compressed and carried in the page as Base64 text; the
+ * first report request unpacks and runs it. It is most of the page's code, and compressed it keeps
+ * the page within its size.
+ */
+function penyusunTerkemas(): Plugin {
+  const ID = "virtual:penyusun-pdf";
+  return {
+    name: "nafira-penyusun-terkemas",
+    resolveId(id) {
+      return id === ID ? "\0" + ID : null;
+    },
+    async load(id) {
+      if (id !== "\0" + ID) return null;
+      const b = await rolldown({
+        input: fileURLToPath(new URL("./src/reports/penyusun-pdf.ts", import.meta.url)),
+        plugins: [
+          {
+            name: "nafira-penyusun-ganti",
+            resolveId(src, dari) {
+              if (src === "html2canvas") return this.resolve("html2canvas-pro", dari, { skipSelf: true });
+              if (src === "canvg") return CANVG_KOSONG;
+              return null;
+            },
+          },
+          klonTanpaBase(),
+        ],
+      });
+      const { output } = await b.generate({ format: "iife", minify: true });
+      await b.close();
+      kodePenyusun = output[0].code;
+      const kode = gzipSync(Buffer.from(kodePenyusun, "utf8"), { level: 9 }).toString("base64");
+      return `export const kode = ${JSON.stringify(kode)};`;
+    },
+  };
+}
+
+/** Once the scripts are inlined, the policy allows exactly them, by hash, and the unpacked renderer. */
 function kebijakanHalaman(): Plugin {
   return {
     name: "nafira-kebijakan",
@@ -57,7 +100,7 @@ function kebijakanHalaman(): Plugin {
       handler(_o, bundle) {
         for (const b of Object.values(bundle)) {
           if (b.type === "asset" && b.fileName.endsWith(".html") && typeof b.source === "string")
-            b.source = pasangKebijakan(b.source);
+            b.source = pasangKebijakan(b.source, kodePenyusun ? [kodePenyusun] : []);
         }
         // beside the page, for serving it as an installable offline web app
         const halaman = bundle["index.html"];
@@ -103,14 +146,12 @@ export default defineConfig({
     alias: [
       // html2canvas 1.4 throws on modern colour functions (oklch, color-mix); the pro fork draws them
       { find: /^html2canvas$/, replacement: "html2canvas-pro" },
-      {
-        find: /^canvg$/,
-        replacement: fileURLToPath(new URL("./src/reports/kosong-canvg.ts", import.meta.url)),
-      },
+      { find: /^canvg$/, replacement: CANVG_KOSONG },
     ],
   },
   plugins: [
     klonTanpaBase(),
+    penyusunTerkemas(),
     markup(),
     viteSingleFile({ removeViteModuleLoader: true }),
     kebijakanHalaman(),

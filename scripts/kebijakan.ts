@@ -31,9 +31,9 @@ export function kebijakan(skrip: readonly string[], tambahan: { skrip?: string[]
   ].join("; ");
 }
 
-/** Writes the policy for the page's own inline scripts into its CSP meta tag. */
-export function pasangKebijakan(h: string): string {
-  const csp = kebijakan(skripSebaris(h));
+/** Writes the policy for the page's own inline scripts (and any the page inserts later) into its CSP meta tag. */
+export function pasangKebijakan(h: string, sisipan: readonly string[] = []): string {
+  const csp = kebijakan([...skripSebaris(h), ...sisipan]);
   const re = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
   if (!re.test(h)) throw new Error("the page has no Content-Security-Policy meta tag");
   return h.replace(re, `$1${csp}$2`);

@@ -1,5 +1,6 @@
 // The PDF report: the body with the report stylesheet, its Arabic texts and charts turned into
 // images, laid out on A4 pages by the renderer, every page stamped with its footer.
+
 import { SETELAN } from "../core/setelan";
 import { _T } from "../core/teks";
 import {
@@ -15,6 +16,7 @@ import {
 } from "./laporan";
 import gayaLaporan from "./laporan.css?inline";
 import { isiLaporan, namaLaporan } from "./laporan.dom";
+import { muatPenyusun } from "./muat-penyusun.dom";
 
 export { gayaLaporan };
 
@@ -179,8 +181,7 @@ export async function buatPdf(): Promise<Uint8Array> {
 }
 
 async function susunPdf(): Promise<Uint8Array> {
-  const penyusun = (await import("./penyusun-pdf")).default;
-  if (typeof penyusun !== "function") throw new Error("the PDF renderer is missing");
+  const penyusun = await muatPenyusun();
   try {
     await document.fonts.ready;
   } catch {

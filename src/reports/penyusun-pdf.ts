@@ -1,5 +1,5 @@
-// The PDF renderer, loaded on the first report request: its code is part of the page but runs
-// only when asked for.
+// The PDF renderer. The build bundles this file on its own, compresses it and carries it inside the
+// page; the first report request unpacks and runs it, and it leaves the renderer here.
 import html2pdf from "html2pdf.js/src/index.js";
 
-export default html2pdf;
+(globalThis as unknown as { __nafiraPenyusun?: typeof html2pdf }).__nafiraPenyusun = html2pdf;
