@@ -26,6 +26,7 @@ import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
+import { pasangWA } from "./language/wa.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik.dom";
@@ -53,6 +54,7 @@ interface Halaman {
 function mulai(): void {
   performance.mark("nafira-mulai");
   const w = window as unknown as Halaman;
+  pasangWA();
   siapkanHijri();
   pasangKoreksiHijri();
   w.__hijri = hijriHalaman;

@@ -1,6 +1,7 @@
 // The page frame: header, tab bar, action bar, sample ribbon, benchmarks panel, the eleven panels,
 // the static sections, footer, bottom bar, announcer and the overlay sheets.
 import { type Aman, html } from "../core/html";
+import { tautanKonsultasi } from "../language/wa";
 import { type KunciTab, TAB } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
 import { blokDalil, isianPilih, isianRadio, isianRp, isianTanggal, type Konteks } from "./bentuk";
@@ -262,7 +263,7 @@ ${bagianSumber(k)}
 <footer id="kaki" class="kaki"><p>${k.t(
     "Hitungan ini alat bantu. Keputusan ibadah tetap pada muzaki; bila ragu pada keadaan khusus, tanyakan kepada ahli ilmu. Isian tersimpan hanya di peramban Anda dan tidak dikirim ke mana pun.",
     "This calculation is an aid. The decision of worship remains with the zakat payer; if in doubt about a particular situation, ask a qualified scholar. Entries are stored only in your browser and are not sent anywhere.",
-  )}</p></footer>
+  )}</p>${tautanKonsultasi(k.t)}</footer>
 <div id="bilahBawah" class="bilah-bawah"><div class="bilah-isi"><div><span id="bilahLabel" class="bilah-label">${k.t(
     "Total zakat uang",
     "Total zakat in money",
