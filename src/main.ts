@@ -27,6 +27,7 @@ import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { pasangWA } from "./language/wa.dom";
+import { pasangKartu } from "./reports/kartu.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik.dom";
@@ -120,6 +121,7 @@ function mulai(): void {
   pasangAnimasi();
   pasangLaporan();
   pasangPenyaluran();
+  pasangKartu();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

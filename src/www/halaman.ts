@@ -223,10 +223,19 @@ function lembar(id: string, eyebrow: string, judul: string, isi: Aman, tombol: A
 function lembaran(k: Konteks): Aman {
   return html`${lembar(
     "lembarKartu",
-    k.t("Kartu hasil", "Result card"),
-    k.t("Bagikan kartu zakat", "Share the zakat card"),
-    html`<div id="isiKartu"></div>`,
-    html`<button type="button" class="tombol" data-tutup="lembarKartu" data-fokus>${k.t("Tutup", "Close")}</button>`,
+    k.t("Siap dikirim", "Ready to send"),
+    k.t("Kartu hasil zakat", "Zakat result card"),
+    html`<div class="kartu-pratinjau"><img id="kartuGambar" alt="${k.t(
+      "Pratinjau kartu hasil zakat",
+      "Preview of the zakat result card",
+    )}" width="1080" height="1350" hidden></div><p class="kartu-catatan">${k.t(
+      "Kartu hanya memuat besar zakat dan posisinya terhadap nisab. Jumlah harta Anda tidak dicetak di gambar.",
+      "The card shows only the zakat amount and its position against the nisab. Your total wealth is not printed on the image.",
+    )}</p><p id="kartuPesan" class="kartu-pesan" role="status" aria-live="polite"></p>`,
+    html`<button type="button" class="tombol tombol-garis" data-tutup="lembarKartu">${k.t("Tutup", "Close")}</button><button type="button" id="kartuSimpan" class="tombol tombol-garis" disabled>${k.t(
+      "Simpan gambar",
+      "Save image",
+    )}</button><button type="button" id="kartuBagikan" class="tombol tombol-utama" disabled data-fokus>${k.t("Bagikan", "Share")}</button>`,
   )}
 ${lembar(
   "lembarMeteran",

@@ -1,0 +1,526 @@
+// The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
+// sheet, saved as a PNG or handed to the share sheet.
+import { bacaIsianRingkas } from "../calculators/ringkas.dom";
+import { tulisPersen, tulisRupiah } from "../core/format";
+import type { Registry } from "../core/hasil";
+import { teksHijri } from "../core/hijri";
+import { bacaPatokan, tarifZakat } from "../core/isian.dom";
+import { labelNisab } from "../core/patokan";
+import { SETELAN } from "../core/setelan";
+import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
+import { _T } from "../core/teks";
+import type { Zona } from "../ui/jenis";
+import { bukaLembar } from "../ui/lembar.dom";
+import { type HasilSimpan, type IsiBerkas, simpanBerkas } from "./berkas.dom";
+import {
+  barisTabelRingkas,
+  type ItemKartu,
+  itemKartu,
+  KARTU,
+  meteranKartu,
+  namaKartu,
+  pangkasNama,
+  teksBagikan,
+  teksKredit,
+  ukuranMuat,
+} from "./kartu";
+import "./kartu.css";
+
+const TINTA = "#111111";
+const REDUP = "#5B6470";
+const BIRU = "#1565C0";
+const CADANGAN = "#D9A441";
+const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
+const SERIF = 'Lora, Georgia, "Times New Roman", serif';
+
+interface Halaman {
+  __hasil?: () => Registry;
+  __simpanBerkas?: (nama: string, isi: IsiBerkas, mime: string) => Promise<HasilSimpan>;
+  __unduhSelesai?: (hasil: unknown) => void;
+  __dataKartu?: DataKartu;
+  ZuvuzuvIrura?: {
+    bisaBagikan?: () => boolean;
+    bagikanGambar?: (nama: string, teks: string, b64: string) => void;
+  };
+}
+const w = () => window as unknown as Halaman;
+
+interface DataKartu {
+  blob: Blob | null;
+  url: string | null;
+}
+/** The latest card and its preview address, for the life of the page. */
+const dataKartu: DataKartu = { blob: null, url: null };
+
+function registry(): Registry {
+  try {
+    return w().__hasil?.() ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** A theme colour as it applies to the summary view, or the fallback when it cannot be read. */
+function warnaTema(ctx: CanvasRenderingContext2D, nama: string): string {
+  const el = document.getElementById("panel-ringkasan") ?? document.documentElement;
+  const v = getComputedStyle(el).getPropertyValue(nama).trim();
+  if (!v) return CADANGAN;
+  ctx.fillStyle = CADANGAN;
+  ctx.fillStyle = v;
+  return ctx.fillStyle;
+}
+
+async function muatHuruf(): Promise<void> {
+  const f = document.fonts;
+  if (!f?.load) return;
+  await Promise.all(
+    ["600 80px Lora", "400 30px Lora", "italic 400 28px Lora", "400 40px Amiri"].map((h) =>
+      f.load(h).catch(() => []),
+    ),
+  );
+}
+
+/** The maker's logo: the style setting `--logo` when the page defines one, else the header's mark. */
+async function muatLogo(): Promise<HTMLImageElement | null> {
+  const gaya = getComputedStyle(document.documentElement).getPropertyValue("--logo").trim();
+  const m = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(gaya);
+  const src = m?.[1] ?? document.querySelector<HTMLImageElement>("img.logo")?.src;
+  if (!src) return null;
+  const img = new Image();
+  img.src = src;
+  try {
+    await img.decode();
+    return img.naturalWidth > 0 ? img : null;
+  } catch {
+    return null;
+  }
+}
+
+function huruf(
+  ctx: CanvasRenderingContext2D,
+  h: string,
+  warna: string,
+  rata: CanvasTextAlign = "left",
+): void {
+  ctx.font = h;
+  ctx.fillStyle = warna;
+  ctx.textAlign = rata;
+}
+
+function kotakBulat(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  l: number,
+  t: number,
+  r: number,
+): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, l, t, r);
+}
+
+function busur(ctx: CanvasRenderingContext2D, a: number, b: number, warna: string, alfa: number): void {
+  ctx.globalAlpha = alfa;
+  ctx.strokeStyle = warna;
+  ctx.beginPath();
+  ctx.arc(540, 770, 214, Math.PI * (1 + a), Math.PI * (1 + b));
+  ctx.stroke();
+  ctx.globalAlpha = 1;
+}
+
+/** Draws the card of the current figures and returns its canvas. */
+export async function buatKartu(): Promise<HTMLCanvasElement> {
+  await muatHuruf();
+  const logo = await muatLogo();
+  const c = document.createElement("canvas");
+  c.width = KARTU.lebar;
+  c.height = KARTU.tinggi;
+  const ctx = c.getContext("2d");
+  if (!ctx) throw new Error("no 2d context");
+  const reg = registry();
+  const p = bacaPatokan();
+  const tarif = tarifZakat();
+  const total = Number(reg.ringkas?.total) || 0;
+  const basis = Number(reg.harta?.basisUji) || 0;
+  const zona: Record<Zona, string> = {
+    belum: warnaTema(ctx, "--z-belum"),
+    anjur: warnaTema(ctx, "--z-anjur"),
+    wajib: warnaTema(ctx, "--z-wajib"),
+  };
+  const hari = hariIniSiang();
+
+  const bg = ctx.createLinearGradient(0, 0, KARTU.lebar, KARTU.tinggi);
+  bg.addColorStop(0, "#FFFFFF");
+  bg.addColorStop(0.6, "#FFFFFF");
+  bg.addColorStop(1, "#F1F6FC");
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, KARTU.lebar, KARTU.tinggi);
+
+  ctx.strokeStyle = "rgba(21,101,192,.05)";
+  ctx.lineWidth = 1.5;
+  for (let x = 30; x < 1140; x += 90)
+    for (let y = 30; y < 1410; y += 90) {
+      ctx.strokeRect(x - 22, y - 22, 44, 44);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate(Math.PI / 4);
+      ctx.strokeRect(-22, -22, 44, 44);
+      ctx.restore();
+    }
+
+  const glow = ctx.createRadialGradient(540, 567, 40, 540, 567, 640);
+  glow.addColorStop(0, "rgba(255,255,255,.9)");
+  glow.addColorStop(1, "rgba(255,255,255,0)");
+  ctx.fillStyle = glow;
+  ctx.fillRect(0, 0, KARTU.lebar, KARTU.tinggi);
+
+  const pita = ctx.createLinearGradient(0, 0, KARTU.lebar, 0);
+  pita.addColorStop(0, "#00A652");
+  pita.addColorStop(0.5, "#0D9488");
+  pita.addColorStop(1, "#1565C0");
+  ctx.fillStyle = pita;
+  ctx.fillRect(0, 0, KARTU.lebar, 14);
+
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(21,101,192,.3)";
+  kotakBulat(ctx, 40, 40, 1000, 1270, 32);
+  ctx.stroke();
+  ctx.strokeStyle = "rgba(0,166,82,.16)";
+  kotakBulat(ctx, 52, 52, 976, 1246, 24);
+  ctx.stroke();
+
+  if (logo) {
+    // 300 px wide in proportion; a square mark is held to the height of the date block
+    let lw = 300;
+    let lt = (logo.naturalHeight / logo.naturalWidth) * lw;
+    if (lt > 110) {
+      lw = (lw * 110) / lt;
+      lt = 110;
+    }
+    try {
+      ctx.drawImage(logo, 88, 92, lw, lt);
+    } catch {
+      /* an image that cannot be drawn is left out */
+    }
+  }
+
+  huruf(ctx, `500 27px ${SANS}`, TINTA, "right");
+  ctx.fillText(tanggalPanjang(hari), 992, 112);
+  huruf(ctx, `400 23px ${SANS}`, REDUP, "right");
+  ctx.fillText(teksHijri(hari), 992, 148);
+
+  huruf(ctx, `600 25px ${SANS}`, BIRU);
+  ctx.letterSpacing = "5px";
+  ctx.fillText(_T("RINGKASAN ZAKAT", "ZAKAT SUMMARY"), 88, 262);
+  ctx.letterSpacing = "0px";
+
+  const warnaPil = total > 0 ? zona.wajib : zona.belum;
+  const teksPil =
+    total > 0
+      ? _T("Dari lembar yang sudah diisi", "From the sheets filled in")
+      : _T("Belum ada kewajiban uang", "No monetary obligation yet");
+  huruf(ctx, `500 24px ${SANS}`, warnaPil);
+  ctx.strokeStyle = warnaPil;
+  ctx.lineWidth = 2;
+  kotakBulat(ctx, 88, 284, ctx.measureText(teksPil).width + 44, 46, 23);
+  ctx.stroke();
+  ctx.fillText(teksPil, 110, 316);
+
+  const teksTotal = tulisRupiah(total);
+  const L = ukuranMuat((u) => {
+    ctx.font = `600 ${u}px ${SERIF}`;
+    return ctx.measureText(teksTotal).width;
+  }, 132);
+  huruf(ctx, `600 ${L}px ${SERIF}`, TINTA);
+  ctx.fillText(teksTotal, 86, 330 + L + 4);
+
+  const teksNisab =
+    "nisab " +
+    labelNisab(p.pat) +
+    " " +
+    tulisRupiah(p.nisab) +
+    _T(" · tarif ", " · rate ") +
+    tulisPersen(tarif);
+  const B = ukuranMuat((u) => {
+    ctx.font = `italic 400 ${u}px ${SERIF}`;
+    return ctx.measureText(teksNisab).width;
+  }, 28);
+  huruf(ctx, `600 ${L}px ${SERIF}`, TINTA);
+  const turun = ctx.measureText(teksTotal).actualBoundingBoxDescent || 0;
+  huruf(ctx, `italic 400 ${B}px ${SERIF}`, REDUP);
+  const naik = ctx.measureText(teksNisab).actualBoundingBoxAscent || 0;
+  // the descender of "Rp" at the large size would touch the line: it moves down just enough
+  const yNisab = Math.max(330 + L + 4 + B + 22, 330 + L + 4 + turun + 6 + naik);
+  ctx.fillText(teksNisab, 88, yNisab);
+
+  const m = meteranKartu(basis, p);
+  ctx.lineWidth = 38;
+  ctx.lineCap = "butt";
+  for (const z of m.zona) {
+    busur(ctx, z.mulai, z.ujung, zona[z.k], 0.28);
+    if (z.padat !== null) busur(ctx, z.mulai, z.padat, zona[z.k], 1);
+  }
+  for (const t of m.tanda) {
+    const a = Math.PI * (1 + t.q);
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
+    ctx.strokeStyle = TINTA;
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(540 + 187 * cos, 770 + 187 * sin);
+    ctx.lineTo(540 + 241 * cos, 770 + 241 * sin);
+    ctx.stroke();
+    const x = 540 + 263 * cos;
+    const y = 770 + 263 * sin;
+    const samping = t.jangkar !== "center";
+    huruf(ctx, `600 23px ${SANS}`, t.logam === "emas" ? BIRU : REDUP, t.jangkar);
+    ctx.fillText(t.kata, x, samping ? y + 4 : y - 26);
+    huruf(ctx, `500 21px ${SANS}`, REDUP, t.jangkar);
+    ctx.fillText(t.nilai, x, samping ? y + 30 : y - 2);
+  }
+  const aj = Math.PI * (1 + m.k);
+  ctx.strokeStyle = TINTA;
+  ctx.lineWidth = 9;
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(540, 770);
+  ctx.lineTo(540 + 173 * Math.cos(aj), 770 + 173 * Math.sin(aj));
+  ctx.stroke();
+  ctx.lineCap = "butt";
+  ctx.fillStyle = TINTA;
+  ctx.beginPath();
+  ctx.arc(540, 770, 19, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.fillStyle = "#FFFFFF";
+  ctx.beginPath();
+  ctx.arc(540, 770, 8, 0, 2 * Math.PI);
+  ctx.fill();
+  huruf(ctx, `600 82px ${SERIF}`, TINTA, "center");
+  ctx.fillText(m.persen, 540, 874);
+  huruf(ctx, `400 26px ${SANS}`, REDUP, "center");
+  ctx.fillText(m.sub, 540, 916);
+
+  const garis = (y: number, warna: string) => {
+    ctx.strokeStyle = warna;
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.moveTo(88, y);
+    ctx.lineTo(992, y);
+    ctx.stroke();
+  };
+  garis(956, "rgba(21,101,192,.22)");
+  gambarRincian(ctx, itemKartu(barisTabelRingkas(bacaIsianRingkas(reg))));
+  garis(1212, "rgba(21,101,192,.3)");
+
+  huruf(ctx, `600 30px ${SERIF}`, TINTA);
+  ctx.fillText("Nafira", 88, 1250);
+  const web = SETELAN.web.replace(/^https?:\/\//, "");
+  huruf(ctx, `600 23px ${SANS}`, BIRU, "right");
+  ctx.fillText(web, 992, 1250);
+  const fatwa = _T("Hitungan alat bantu, bukan fatwa", "A calculation aid, not a fatwa");
+  huruf(ctx, `400 19px ${SANS}`, "rgba(91,100,112,.85)", "right");
+  ctx.fillText(fatwa, 992, 1282);
+  // the credit keeps clear of the line beside it
+  const ruang = 992 - ctx.measureText(fatwa).width - 28 - 88;
+  huruf(ctx, `400 21px ${SANS}`, REDUP);
+  ctx.fillText(
+    pangkasNama(teksKredit(SETELAN.bukuJudul, SETELAN.bukuPenulis), (s) => ctx.measureText(s).width, ruang),
+    88,
+    1282,
+  );
+  return c;
+}
+
+function gambarRincian(ctx: CanvasRenderingContext2D, items: readonly ItemKartu[]): void {
+  items.forEach((it, i) => {
+    const y = 1002 + 54 * i;
+    const warna = it.lain || !it.aksen ? "rgba(91,100,112,.35)" : warnaTema(ctx, `--a-${it.aksen}`);
+    ctx.fillStyle = warna;
+    kotakBulat(ctx, 88, y - 17, 18, 18, 5);
+    ctx.fill();
+    const redup = it.luar ? REDUP : TINTA;
+    huruf(ctx, `500 27px ${SANS}`, redup);
+    let nama = pangkasNama(it.n, (s) => ctx.measureText(s).width, it.v ? 520 : 900);
+    if (it.luar && !it.lain) nama += " *";
+    ctx.fillText(nama, 120, y + 3);
+    if (it.v) {
+      huruf(ctx, `600 28px ${SANS}`, redup, "right");
+      ctx.fillText(it.v, 992, y + 3);
+    }
+  });
+  if (items.some((it) => it.luar)) {
+    huruf(ctx, `400 20px ${SANS}`, REDUP);
+    // four rows would put the note on the closing rule: it stays just above it
+    ctx.fillText(
+      _T("* di luar jumlah di atas", "* outside the total above"),
+      88,
+      Math.min(1002 + 54 * items.length - 6, 1200),
+    );
+  }
+}
+
+function keBlob(c: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((selesai) => {
+    try {
+      c.toBlob((b) => selesai(b && b.size > 0 ? b : null), "image/png");
+    } catch {
+      selesai(null);
+    }
+  });
+}
+
+function $(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+function pesan(t: string): void {
+  const el = $("kartuPesan");
+  if (el && el.textContent !== t) el.textContent = t;
+}
+function tombol(aktif: boolean): void {
+  for (const id of ["kartuSimpan", "kartuBagikan"]) {
+    const b = $(id);
+    if (b instanceof HTMLButtonElement) b.disabled = !aktif;
+  }
+}
+
+let permintaan = 0;
+
+/** Opens the sheet and draws a fresh card from the current figures. */
+export async function mintaKartu(pembuka?: HTMLElement | null): Promise<void> {
+  bukaLembar("lembarKartu", pembuka);
+  const nomor = ++permintaan;
+  pesan(_T("Menyusun kartu…", "Preparing the card…"));
+  const img = $("kartuGambar");
+  if (img instanceof HTMLImageElement) {
+    img.hidden = true;
+    img.removeAttribute("src");
+  }
+  dataKartu.blob = null;
+  tombol(false);
+  let blob: Blob | null = null;
+  try {
+    blob = await keBlob(await buatKartu());
+  } catch {
+    blob = null;
+  }
+  if (nomor !== permintaan) return;
+  if (!blob) {
+    pesan(
+      _T(
+        "Kartu belum dapat disusun. Tutup lalu coba lagi.",
+        "The card could not be prepared. Close it and try again.",
+      ),
+    );
+    return;
+  }
+  dataKartu.blob = blob;
+  if (dataKartu.url) URL.revokeObjectURL(dataKartu.url);
+  dataKartu.url = URL.createObjectURL(blob);
+  if (img instanceof HTMLImageElement) {
+    img.src = dataKartu.url;
+    img.hidden = false;
+  }
+  pesan("");
+  tombol(true);
+  const lembar = $("lembarKartu");
+  if (lembar && !lembar.hidden && (!document.activeElement || lembar.contains(document.activeElement)))
+    $("kartuBagikan")?.focus({ preventScroll: true });
+}
+
+/** Saves the current card through the file-output entry. */
+export async function simpanKartu(): Promise<void> {
+  const blob = dataKartu.blob;
+  if (!blob) return;
+  pesan(_T("Menyimpan…", "Saving…"));
+  const simpan = w().__simpanBerkas ?? simpanBerkas;
+  let r: HasilSimpan;
+  try {
+    r = await simpan(namaKartu(hariIniSiang()), blob, "image/png");
+  } catch {
+    r = { ok: false };
+  }
+  pesan(
+    r.ok
+      ? _T("Gambar tersimpan.", "Image saved.")
+      : r.pesan || _T("Gambar belum tersimpan.", "Image not saved."),
+  );
+}
+
+async function keBase64(b: Blob): Promise<string> {
+  const u8 = new Uint8Array(await b.arrayBuffer());
+  let s = "";
+  for (let i = 0; i < u8.length; i += 0x8000) s += String.fromCharCode(...u8.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+function teksBagi(): string {
+  return teksBagikan(SETELAN.bukuJudul, SETELAN.bukuPenulis, SETELAN.web);
+}
+
+/** Shares the current card: the app's own image share, the share capability, or a save. */
+export async function bagikanKartu(): Promise<void> {
+  const blob = dataKartu.blob;
+  if (!blob) return;
+  const nama = namaKartu(hariIniSiang());
+  const j = w().ZuvuzuvIrura;
+  let native = false;
+  try {
+    native =
+      typeof j?.bagikanGambar === "function" &&
+      typeof j.bisaBagikan === "function" &&
+      j.bisaBagikan() === true;
+  } catch {
+    native = false;
+  }
+  if (native && j?.bagikanGambar) {
+    const bagikan = j.bagikanGambar;
+    pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
+    const b64 = await keBase64(blob);
+    await new Promise<void>((selesai) => {
+      w().__unduhSelesai = () => selesai();
+      try {
+        bagikan.call(j, nama, teksBagi(), b64);
+      } catch {
+        selesai();
+      }
+    });
+    pesan("");
+    return;
+  }
+  const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
+  if (typeof nav.share === "function" && typeof nav.canShare === "function") {
+    const berkas = new File([blob], nama, { type: "image/png" });
+    let bisa = false;
+    try {
+      bisa = nav.canShare({ files: [berkas] });
+    } catch {
+      bisa = false;
+    }
+    if (bisa) {
+      try {
+        await nav.share({ files: [berkas], text: teksBagi(), title: _T("Kartu zakat", "Zakat card") });
+        pesan("");
+        return;
+      } catch (e) {
+        if (e instanceof Error && e.name === "AbortError") {
+          pesan("");
+          return;
+        }
+      }
+    }
+  }
+  await simpanKartu();
+}
+
+/** Wires the summary's card button (redrawn with the summary) and the sheet's two actions. */
+export function pasangKartu(): void {
+  w().__dataKartu = dataKartu;
+  document.addEventListener("click", (ev) => {
+    const el = ev.target instanceof Element ? ev.target : null;
+    const b = el?.closest<HTMLElement>("#bagikanKartu, #kartuSimpan, #kartuBagikan");
+    if (!b || (b instanceof HTMLButtonElement && b.disabled)) return;
+    if (b.id === "bagikanKartu") void mintaKartu(b);
+    else if (b.id === "kartuSimpan") void simpanKartu();
+    else void bagikanKartu();
+  });
+}

@@ -1,0 +1,247 @@
+// The result card: what it shows and where, as pure records. It carries the zakat due and the
+// position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
+import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
+import { SPESIES } from "../calculators/ternak";
+import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
+import type { Patokan } from "../core/patokan";
+import { tulisTanggalIso } from "../core/tanggal";
+import { _BHS, _T, aturBahasa } from "../core/teks";
+import { zonaNisab } from "../ui/grafik";
+import type { Aksen, KunciTab, Zona } from "../ui/jenis";
+import { INFO_TAB } from "../ui/tab";
+
+export const KARTU = { lebar: 1080, tinggi: 1350, batasTeks: 904 } as const;
+
+/** One row of the summary's detail tables, with its Indonesian name whatever the page language. */
+export interface BarisTabel {
+  n: string;
+  nId: string;
+  v: string;
+  /** row style: a total row, an outside-the-total row, or a plain one */
+  gaya: "jumlah" | "luar" | "";
+}
+
+export interface ItemKartu {
+  n: string;
+  v: string;
+  /** accent of the row; null for "other" rows */
+  aksen: Aksen | null;
+  luar: boolean;
+  lain: boolean;
+}
+
+/** Keywords of the Indonesian row name, in order, and the tab whose accent colours the row. */
+export const KATA_WARNA: readonly (readonly [readonly string[], KunciTab])[] = [
+  [["harta"], "harta"],
+  [["rikāz", "rikaz"], "temuan"],
+  [["pertanian"], "pertanian"],
+  [["hasil panen"], "pertanian"],
+  [["kambing", "sapi", "unta"], "ternak"],
+  [["fitrah"], "fitrah"],
+  [["perusahaan"], "perusahaan"],
+  [["penghasilan"], "penghasilan"],
+  [["iḥtiyāṭ"], "temuan"],
+];
+
+export function aksenTab(t: KunciTab): Aksen {
+  return INFO_TAB[t].aksen ?? "emas";
+}
+
+/** The accent of a row from its Indonesian name; a name without a keyword takes the finds tab's. */
+export function aksenBaris(namaId: string): Aksen {
+  const n = namaId.toLowerCase();
+  const hit = KATA_WARNA.find(([kata]) => kata.some((k) => n.includes(k)));
+  return aksenTab(hit ? hit[1] : "temuan");
+}
+
+function barisKini(i: RingkasInput): BarisTabel[] {
+  const uang: BarisTabel[] = jenisUang(i).map((j) => ({ n: j.n, nId: "", v: tulisRupiah(j.v), gaya: "" }));
+  const total = jenisUang(i).reduce((s, j) => s + j.v, 0);
+  return [
+    ...uang,
+    { n: _T("Jumlah", "Total"), nId: "", v: tulisRupiah(total), gaya: "jumlah" },
+    ...barisLuar(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "luar" })),
+    ...barisBarang(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "" })),
+  ];
+}
+
+/**
+ * The rows of the summary's money table and in-kind table, in their order, each with its
+ * Indonesian name. Livestock names come from the records in the page language and are mapped back
+ * through the species list.
+ */
+export function barisTabelRingkas(i: RingkasInput): BarisTabel[] {
+  const kini = barisKini(i);
+  const bhs = _BHS;
+  const namaTernak = new Map(SPESIES.map((s) => [s.nama(), s.kunci]));
+  let id: BarisTabel[];
+  const ternakId = new Map<string, string>();
+  try {
+    aturBahasa("id");
+    id = barisKini(i);
+    for (const s of SPESIES) ternakId.set(s.kunci, s.nama());
+  } finally {
+    aturBahasa(bhs);
+  }
+  return kini.map((b, k) => {
+    const spesies = namaTernak.get(b.n);
+    return { ...b, nId: spesies ? (ternakId.get(spesies) ?? b.n) : (id[k]?.n ?? b.n) };
+  });
+}
+
+/** The card's breakdown: up to four rows, the fourth an "other" row when there are more. */
+export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
+  const items: ItemKartu[] = [];
+  for (const b of baris) {
+    if (b.gaya === "jumlah") continue;
+    const n = b.n.trim();
+    const v = b.v.trim();
+    if (!n || !v || v === "Rp 0" || v === "–" || v === "\u2013") continue;
+    const koma = n.indexOf(",");
+    items.push({
+      n: (koma >= 0 ? n.slice(0, koma) : n).trim(),
+      v,
+      aksen: aksenBaris(b.nId || b.n),
+      luar: b.gaya === "luar",
+      lain: false,
+    });
+  }
+  if (items.length > 4) {
+    const sisa = items.length - 3;
+    return [
+      ...items.slice(0, 3),
+      {
+        n: _T(`dan ${sisa} jenis lainnya`, `and ${sisa} other type(s)`),
+        v: _T("lihat di aplikasi", "see in the app"),
+        aksen: null,
+        luar: false,
+        lain: true,
+      },
+    ];
+  }
+  if (!items.length)
+    return [
+      {
+        n: _T("Belum ada kewajiban dari lembar yang diisi", "No obligation yet from the sheets filled in"),
+        v: "",
+        aksen: null,
+        luar: false,
+        lain: true,
+      },
+    ];
+  return items;
+}
+
+/** "Kartu-Zakat-2026-12-23.png" / "Zakat-Card-2026-12-23.png". */
+export function namaKartu(hari: Date): string {
+  return _T("Kartu-Zakat-", "Zakat-Card-") + tulisTanggalIso(hari) + ".png";
+}
+
+/** The text handed over with a shared card. */
+export function teksBagikan(buku: string, penulis: string, web: string): string {
+  return (
+    _T("Zakat saya, dihitung dengan Nafira, ", "My zakat, calculated with Nafira, ") +
+    _T("pendamping buku ", "companion to the book ") +
+    `“${buku}” (${penulis}). ${web}`
+  );
+}
+
+/** The credit line of the card's foot: the book and its author without the degrees. */
+export function teksKredit(buku: string, penulis: string): string {
+  return `“${buku}” · ${penulis.split(",")[0].trim()}`;
+}
+
+export function frasaZona(z: Zona): string {
+  if (z === "belum") return _T("belum mencapai nisab", "below the nisab");
+  if (z === "anjur") return _T("di antara nisab perak dan emas", "between the silver and gold nisab");
+  return _T("sudah mencapai nisab", "has reached the nisab");
+}
+
+/** The largest size from `mulai` down in steps of 2 (never below `min`) at which a text fits. */
+export function ukuranMuat(lebarPada: (ukuran: number) => number, mulai: number, min = 16): number {
+  let u = mulai;
+  while (u > min && lebarPada(u) > KARTU.batasTeks) u = Math.max(min, u - 2);
+  return u;
+}
+
+/**
+ * A name wider than the room loses two characters at a time while longer than 6, then ends in "…".
+ */
+export function pangkasNama(n: string, lebar: (s: string) => number, ruang: number): string {
+  if (lebar(n) <= ruang) return n;
+  let s = n;
+  while (s.length > 6 && lebar(s + "…") > ruang) s = s.slice(0, -2);
+  return s.trimEnd() + "…";
+}
+
+export interface BusurKartu {
+  k: Zona;
+  mulai: number;
+  ujung: number;
+  /** end of the solid part up to the needle, or null when there is none */
+  padat: number | null;
+}
+export interface TandaKartu {
+  q: number;
+  logam: "perak" | "emas";
+  kata: string;
+  nilai: string;
+  jangkar: "right" | "left" | "center";
+}
+export interface MeteranKartu {
+  skala: number;
+  k: number;
+  zona: BusurKartu[];
+  aktif: Zona;
+  tanda: TandaKartu[];
+  persen: string;
+  sub: string;
+}
+
+const CELAH = 0.008;
+
+/** The card's gauge: scale, needle fraction, zones with their gaps, ticks, centre texts. */
+export function meteranKartu(w0: number, p: Patokan): MeteranKartu {
+  const w = Number.isFinite(w0) && w0 > 0 ? w0 : 0;
+  const skala = Math.max(1.5 * p.nisabEmas, 1.5 * p.nisab, 1.08 * w, 1);
+  const f = (x: number) => Math.min(1, Math.max(0, x / skala));
+  const k = f(w);
+  const zs = zonaNisab(p, skala);
+  const zona: BusurKartu[] = [];
+  let batas = 0;
+  zs.forEach((z, i) => {
+    const mulai = i === 0 ? 0 : batas + CELAH;
+    const s = f(z.s);
+    const ujung = i === zs.length - 1 ? s : s - CELAH;
+    batas = s;
+    if (!(ujung > mulai)) return;
+    const ujungPadat = Math.min(ujung, k);
+    zona.push({ k: z.k, mulai, ujung, padat: ujungPadat > mulai ? ujungPadat : null });
+  });
+  const iAktif = zs.findIndex((z) => f(z.s) + 1e-9 >= k);
+  const aktif = zs[iAktif < 0 ? zs.length - 1 : iAktif].k;
+  const tanda: TandaKartu[] = [];
+  const tambah = (v: number, logam: "perak" | "emas") => {
+    if (!(v > 0)) return;
+    const q = f(v);
+    tanda.push({
+      q,
+      logam,
+      kata: logam === "emas" ? _T("emas", "gold") : _T("perak", "silver"),
+      nilai: tulisRingkas(v),
+      jangkar: q < 0.34 ? "right" : q > 0.66 ? "left" : "center",
+    });
+  };
+  tambah(p.nisabPerak, "perak");
+  tambah(p.nisabEmas, "emas");
+  const logam = p.pat === "perak" ? _T("perak", "silver") : _T("emas", "gold");
+  return {
+    skala,
+    k,
+    zona,
+    aktif,
+    tanda,
+    persen: persenNisab(w, p.nisab),
+    sub: _T("dari nisab ", "of the nisab · ") + logam + " · " + frasaZona(aktif),
+  };
+}
