@@ -1,0 +1,182 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { RingkasInput } from "../calculators/ringkas";
+import { hitungPatokan } from "../core/patokan";
+import { siang } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
+import {
+  aksenBaris,
+  barisTabelRingkas,
+  itemKartu,
+  meteranKartu,
+  namaKartu,
+  pangkasNama,
+  ukuranMuat,
+} from "./kartu";
+
+afterEach(() => aturBahasa("id"));
+
+const emas = hitungPatokan({ hEmas: 2580000, hBuyback: 2386000, hPerak: 40900, patokan: "emas" });
+const perak = hitungPatokan({ hEmas: 2580000, hBuyback: 2386000, hPerak: 40900, patokan: "perak" });
+
+function isian(lebih: Partial<RingkasInput> = {}): RingkasInput {
+  return { patokan: emas, tarif: 0.025, hariIni: siang(2026, 9, 5), ...lebih };
+}
+
+const harta = (utama: number, ihtiyath = 0) => ({
+  utama,
+  ihtiyath,
+  st: "",
+  kelas: "wajib" as const,
+  aset: 0,
+  basisUji: 0,
+  komp: [],
+});
+
+describe("card breakdown", () => {
+  it.each([
+    ["Harta pribadi", "zamrud"],
+    ["Rikāz dan maʿdin", "emas"],
+    ["Pertanian, dari harga jual", "daun"],
+    ["Hasil panen", "daun"],
+    ["Sapi dan kerbau", "terakota"],
+    ["Zakat fitrah", "anggur"],
+    ["Perusahaan, dibagi ke para pemilik", "safir"],
+    ["Anjuran iḥtiyāṭ, di luar jumlah", "emas"],
+    ["Skema B jatuh tempo, pengganti Skema A bagi yang memakainya", "emas"],
+    // the first keyword in table order wins: "harta" comes before "perusahaan"
+    ["Harta perusahaan", "zamrud"],
+  ])("%s takes the accent %s", (nama, aksen) => {
+    expect(aksenBaris(nama)).toBe(aksen);
+  });
+
+  it("with nothing filled in holds the single 'no obligation' row", () => {
+    for (const bhs of ["id", "en"] as const) {
+      aturBahasa(bhs);
+      expect(itemKartu(barisTabelRingkas(isian()))).toEqual([
+        {
+          n:
+            bhs === "id"
+              ? "Belum ada kewajiban dari lembar yang diisi"
+              : "No obligation yet from the sheets filled in",
+          v: "",
+          aksen: null,
+          luar: false,
+          lain: true,
+        },
+      ]);
+    }
+  });
+
+  it("keeps the table order, cuts names at the comma, marks the precaution row outside the total", () => {
+    const i = isian({
+      harta: harta(0, 150000),
+      tani: { kg: 195, rp: 0, kelas: "wajib", urudh: false, total: 0 },
+      fitrah: { jiwa: 2, kg: 5, nilai: 75000 },
+    });
+    expect(itemKartu(barisTabelRingkas(i))).toEqual([
+      { n: "Anjuran iḥtiyāṭ", v: "Rp 150.000", aksen: "emas", luar: true, lain: false },
+      { n: "Hasil panen", v: "195 kg", aksen: "daun", luar: false, lain: false },
+      { n: "Zakat fitrah", v: "5 kg beras (±Rp 75.000)", aksen: "anggur", luar: false, lain: false },
+    ]);
+  });
+
+  it("five items give three rows and an 'other' row for the remaining two, in both languages", () => {
+    const i = isian({
+      harta: harta(6520000),
+      temuan: { total: 2000000 },
+      tani: { kg: 900, rp: 4500000, kelas: "wajib", urudh: false, total: 0 },
+      perusahaan: { zakat: 1000000, kelas: "wajib", st: "", penunai: "entitas", aset: 0 },
+      fitrah: { jiwa: 2, kg: 5, nilai: 0 },
+    });
+    const id = itemKartu(barisTabelRingkas(i));
+    expect(id.map((x) => x.n)).toEqual([
+      "Harta pribadi",
+      "Rikāz dan maʿdin",
+      "Pertanian",
+      "dan 2 jenis lainnya",
+    ]);
+    expect(id[3]).toMatchObject({ v: "lihat di aplikasi", aksen: null, lain: true });
+    aturBahasa("en");
+    const en = itemKartu(barisTabelRingkas(i));
+    expect(en.map((x) => x.n)).toEqual([
+      "Personal wealth",
+      "Rikāz and maʿdin",
+      "Agriculture",
+      "and 2 other type(s)",
+    ]);
+    expect(en[3].v).toBe("see in the app");
+  });
+
+  it("colours livestock rows by their Indonesian name in English too", () => {
+    aturBahasa("en");
+    const i = isian({ ternak: [{ nama: "Cattle and buffalo", teks: "1 tabīʿ", wajib: true }] });
+    expect(itemKartu(barisTabelRingkas(i))).toEqual([
+      { n: "Cattle and buffalo", v: "1 tabīʿ", aksen: "terakota", luar: false, lain: false },
+    ]);
+  });
+});
+
+describe("card gauge", () => {
+  it("rests at the left end with 0% and the below-the-nisab phrase when nothing is filled in", () => {
+    const m = meteranKartu(0, emas);
+    expect(m).toMatchObject({
+      k: 0,
+      aktif: "belum",
+      persen: "0%",
+      sub: "dari nisab emas · belum mencapai nisab",
+    });
+    expect(m.zona.every((z) => z.padat === null)).toBe(true);
+  });
+
+  it("caps at 999+% with the needle at 1/1.08 of the arc, every zone solid", () => {
+    const m = meteranKartu(10 * emas.nisab, emas);
+    expect(m.persen).toBe("999+%");
+    expect(m.k).toBeCloseTo(1 / 1.08, 12);
+    expect(m.aktif).toBe("wajib");
+    for (const z of m.zona) expect(z.padat).toBe(Math.min(z.ujung, m.k));
+  });
+
+  it("draws zones with 0.008 gaps, and no recommended arc on the silver benchmark", () => {
+    const g = meteranKartu(0.6 * emas.nisabEmas, emas);
+    expect(g.zona.map((z) => z.k)).toEqual(["belum", "anjur", "wajib"]);
+    expect(g.zona[1].mulai - (g.zona[0].ujung + 0.008)).toBeCloseTo(0.008, 12);
+    expect(g.aktif).toBe("anjur");
+    expect(g.sub).toBe("dari nisab emas · di antara nisab perak dan emas");
+    expect(g.tanda.map((t) => [t.logam, t.jangkar])).toEqual([
+      ["perak", "right"],
+      ["emas", "left"],
+    ]);
+    for (const [nilai, frasa] of [
+      [0.5 * perak.nisab, "belum mencapai nisab"],
+      [1.4 * perak.nisab, "sudah mencapai nisab"],
+    ] as const) {
+      const m = meteranKartu(nilai, perak);
+      expect(m.zona.map((z) => z.k)).toEqual(["belum", "wajib"]);
+      expect(m.sub).toBe("dari nisab perak · " + frasa);
+    }
+    aturBahasa("en");
+    expect(meteranKartu(1.4 * perak.nisab, perak).sub).toBe("of the nisab · silver · has reached the nisab");
+  });
+});
+
+describe("card texts", () => {
+  it("fits a text to 904 px in steps of 2, never below the floor", () => {
+    // 10 px of width per px of size: 90 px is the first size that fits
+    expect(ukuranMuat((u) => u * 10, 132)).toBe(90);
+    expect(ukuranMuat((u) => u * 5, 132)).toBe(132);
+    expect(ukuranMuat(() => 5000, 132)).toBe(16);
+  });
+
+  it("cuts a long name two characters at a time and ends it in an ellipsis", () => {
+    const lebar = (s: string) => s.length * 10;
+    expect(pangkasNama("Harta pribadi", lebar, 520)).toBe("Harta pribadi");
+    expect(pangkasNama("a".repeat(60), lebar, 520)).toBe("a".repeat(50) + "…");
+    expect(pangkasNama("abcdefghij", lebar, 10)).toBe("abcdef…");
+  });
+
+  it("names the file by today's date in the page language", () => {
+    expect(namaKartu(siang(2026, 11, 3))).toBe("Kartu-Zakat-2026-12-03.png");
+    aturBahasa("en");
+    expect(namaKartu(siang(2026, 11, 3))).toBe("Zakat-Card-2026-12-03.png");
+  });
+});
