@@ -1,8 +1,9 @@
 // The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
 // sheet, saved as a PNG or handed to the share sheet.
+
+import type { Registry } from "../app/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
-import type { Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
 import { labelNisab } from "../core/patokan";
