@@ -21,6 +21,7 @@ import {
   tampilkanPita,
 } from "./core/lembar.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
+import { pasangNatif } from "./device/natif.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
@@ -122,6 +123,7 @@ function mulai(): void {
   pasangLaporan();
   pasangPenyaluran();
   pasangKartu();
+  pasangNatif();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }
