@@ -28,6 +28,7 @@ import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { pasangWA } from "./language/wa.dom";
+import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";

@@ -12,7 +12,7 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, type IsiBerkas, simpanBerkas } from "./berkas.dom";
+import { type HasilSimpan, type IsiBerkas, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
   type ItemKartu,
@@ -37,7 +37,6 @@ const SERIF = 'Lora, Georgia, "Times New Roman", serif';
 interface Halaman {
   __hasil?: () => Registry;
   __simpanBerkas?: (nama: string, isi: IsiBerkas, mime: string) => Promise<HasilSimpan>;
-  __unduhSelesai?: (hasil: unknown) => void;
   __dataKartu?: DataKartu;
   ZuvuzuvIrura?: {
     bisaBagikan?: () => boolean;
@@ -477,14 +476,8 @@ export async function bagikanKartu(): Promise<void> {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
     const b64 = await keBase64(blob);
-    await new Promise<void>((selesai) => {
-      w().__unduhSelesai = () => selesai();
-      try {
-        bagikan.call(j, nama, teksBagi(), b64);
-      } catch {
-        selesai();
-      }
-    });
+    // takes its turn with native saves, which answer through the same callback
+    await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");
     return;
   }

@@ -294,3 +294,95 @@ export function skripCordovaPalsu(o: OpsiCordovaPalsu = {}): string {
   const inti = `(${pasangPalsu.toString()})(${JSON.stringify(opsi)});`;
   return [inti, ...(o.tambahan ?? [])].join("\n;\n");
 }
+
+// ---- share sheet, printer and local notifications, plugged in through `tambahan` ----
+
+export interface OpsiLayananPalsu {
+  /** the share sheet: reports success, or the user backs out (its error callback) */
+  bagikan?: "berhasil" | "batal" | "tanpa";
+  /** the printer service is present (default true) */
+  cetak?: boolean;
+  /**
+   * the notification service: permission held, not held but granted on request, refused, or no
+   * service at all (default "ada")
+   */
+  notif?: "ada" | "beri" | "tolak" | "tanpa";
+}
+
+/** What the services add to `window.__cdv` for the test to change while the page runs. */
+export interface KendaliLayanan {
+  bagikan: "berhasil" | "batal";
+  izin: "ada" | "beri" | "tolak";
+  /** notification id → trigger time (ms) of what is scheduled now */
+  terjadwal: Record<string, number>;
+}
+
+function pasangLayanan(o: OpsiLayananPalsu): void {
+  const w = window as unknown as Record<string, unknown>;
+  const k = w.__cdv as { catat: (j: string, d?: unknown) => void } & KendaliLayanan;
+  const cordova = w.cordova as { plugins: Record<string, unknown> };
+  const lanjut = (f: () => void) => {
+    Promise.resolve().then(f);
+  };
+  k.bagikan = o.bagikan === "batal" ? "batal" : "berhasil";
+  k.izin = o.notif === "beri" || o.notif === "tolak" ? o.notif : "ada";
+  k.terjadwal = {};
+  if ((o.bagikan ?? "berhasil") !== "tanpa") {
+    w.plugins = {
+      socialsharing: {
+        shareWithOptions(opsi: unknown, ok: (r: unknown) => void, gagal: (e: unknown) => void) {
+          k.catat("bagikan", opsi);
+          // Android often reports completed: false even when the user did share
+          lanjut(() => (k.bagikan === "batal" ? gagal("cancelled") : ok({ completed: false, app: "" })));
+        },
+      },
+    };
+  }
+  if (o.cetak !== false) {
+    cordova.plugins.printer = {
+      print(isi: unknown, opsi: unknown, cb?: (ok: boolean) => void) {
+        k.catat("cetak", { isi, opsi });
+        lanjut(() => cb?.(true));
+      },
+    };
+  }
+  if ((o.notif ?? "ada") !== "tanpa") {
+    const local = {
+      schedule(daftar: { id: number; trigger: { at: Date | number } }[], cb?: () => void) {
+        const semua = Array.isArray(daftar) ? daftar : [daftar];
+        k.catat(
+          "notif-jadwal",
+          semua.map((n) => ({ ...n, trigger: { at: new Date(n.trigger.at).getTime() } })),
+        );
+        for (const n of semua) {
+          const t = new Date(n.trigger.at).getTime();
+          // a trigger in the past is dropped, as the plugin does
+          if (t > Date.now()) k.terjadwal[String(n.id)] = t;
+        }
+        lanjut(() => cb?.());
+      },
+      cancel(ids: number[], cb?: () => void) {
+        k.catat("notif-batal", ids);
+        for (const id of ids) delete k.terjadwal[String(id)];
+        lanjut(() => cb?.());
+      },
+      hasPermission(cb: (ok: boolean) => void) {
+        k.catat("notif-izin");
+        lanjut(() => cb(k.izin === "ada"));
+      },
+      requestPermission(cb: (ok: boolean) => void) {
+        k.catat("notif-minta");
+        lanjut(() => {
+          if (k.izin === "beri") k.izin = "ada";
+          cb(k.izin === "ada");
+        });
+      },
+    };
+    cordova.plugins.notification = { local };
+  }
+}
+
+/** The init-script text that adds the share sheet, printer and notifications to the fake. */
+export function skripLayananPalsu(o: OpsiLayananPalsu = {}): string {
+  return `(${pasangLayanan.toString()})(${JSON.stringify(o)});`;
+}
