@@ -83,8 +83,12 @@ describe("the summary in the page", () => {
     const dibuka = await page.evaluate(() => (window as unknown as { __dibuka: string[][] }).__dibuka);
     expect(dibuka).toHaveLength(1);
     expect(dibuka[0][1]).toBe("_blank");
-    expect(dibuka[0][2]).toBe("noopener");
+    // no "noopener": the opener needs the window back to know it opened, then cuts its reference
+    expect(dibuka[0]).toHaveLength(2);
     expect(decodeURIComponent(dibuka[0][0].replace("https://wa.me/?text=", ""))).toBe(salin);
+    // a blocked window brings the panel with the message to copy
+    expect(await page.isVisible("#waPanel")).toBe(true);
+    await page.keyboard.press("Escape");
 
     await page.locator("#salinRingkas").click();
     await expect.poll(() => teks(page, "#salinRingkas")).toMatch(/^(Tersalin|Tekan lama untuk menyalin)$/);
