@@ -80,6 +80,15 @@ describe("WhatsApp consultation", () => {
     await s.tutup();
   });
 
+  it("inside the app without an open method, the panel comes at once", async () => {
+    const s = await bukaHalaman({ awal: "window.ZuvuzuvIrura = {};" + jendela(true) });
+    await s.page.click("a.kaki-wa");
+    expect(await rute(s.page)).toBe("apk-panel");
+    expect(await adaPanel(s.page)).toBe(true);
+    expect(await dibuka(s.page)).toEqual([]);
+    await s.tutup();
+  });
+
   it("in a browser: an opened window waits 2.5 s, a hidden page shows nothing, a blocked window shows the panel at once", async () => {
     const s = await bukaHalaman({ awal: jendela(true), bhs: "en" });
     await jamPalsu(s.page);
