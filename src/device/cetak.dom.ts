@@ -43,29 +43,39 @@ export async function cetakBerkas(nama: string, mime: string, b64: string): Prom
   kirim(teksDariBase64(b64), tugas);
 }
 
-/** Writes every field's live state into its markup, so a copy of the page carries it. */
-function tulisKeadaan(): void {
-  for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(
-    "input, textarea, select",
-  )) {
+const MEDAN = "input, textarea, select";
+type Medan = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+/** Writes a field's live state into the markup of its copy. */
+function tulisKeadaan(asli: Medan, salinan: Element): void {
+  if (asli instanceof HTMLSelectElement) {
+    const opsi = salinan.querySelectorAll("option");
+    Array.from(asli.options).forEach((o, i) => opsi[i]?.toggleAttribute("selected", o.selected));
+  } else if (asli instanceof HTMLInputElement && (asli.type === "checkbox" || asli.type === "radio")) {
+    salinan.toggleAttribute("checked", asli.checked);
+  } else if (asli instanceof HTMLTextAreaElement) {
+    salinan.textContent = asli.value;
+  } else salinan.setAttribute("value", asli.value);
+}
+
+/**
+ * The page as printed: every field with its live value, without scripts, the post-save bar or any
+ * sheet. The values go into a copy: the page's own markup holds the defaults that clearing a tab
+ * restores, so it is left as it is.
+ */
+export function salinanCetak(): string {
+  const salinan = document.documentElement.cloneNode(true) as HTMLElement;
+  const asli = document.documentElement.querySelectorAll<Medan>(MEDAN);
+  const copy = salinan.querySelectorAll(MEDAN);
+  asli.forEach((el, i) => {
+    const c = copy[i];
+    if (!c) return;
     try {
-      if (el instanceof HTMLSelectElement) {
-        for (const o of el.options) o.toggleAttribute("selected", o.selected);
-      } else if (el instanceof HTMLInputElement && (el.type === "checkbox" || el.type === "radio")) {
-        el.toggleAttribute("checked", el.checked);
-      } else if (el instanceof HTMLTextAreaElement) {
-        el.textContent = el.value;
-      } else el.setAttribute("value", el.value);
+      tulisKeadaan(el, c);
     } catch {
       /* a field that refuses is skipped */
     }
-  }
-}
-
-/** The page as printed: the live values, without scripts, the post-save bar or any sheet. */
-export function salinanCetak(): string {
-  tulisKeadaan();
-  const salinan = document.documentElement.cloneNode(true) as HTMLElement;
+  });
   for (const el of salinan.querySelectorAll("script, #barNatif, .lembar, #waPanel")) el.remove();
   return "<!doctype html>" + salinan.outerHTML;
 }

@@ -297,6 +297,13 @@ describe("after a save in the app", () => {
     expect(c.isi).not.toMatch(/<input[^>]*id="haul"[^>]*checked/);
     expect(c.isi).not.toContain("<script");
     expect(c.isi).not.toContain('class="lembar"');
+    // the page keeps its defaults, which clearing a tab restores
+    expect(await p.evaluate(() => (document.getElementById("tunai") as HTMLInputElement).defaultValue)).toBe(
+      "",
+    );
+    expect(await p.evaluate(() => (document.getElementById("haul") as HTMLInputElement).defaultChecked)).toBe(
+      true,
+    );
     await s.tutup();
   });
 
