@@ -116,7 +116,17 @@ function kotakBulat(
   r: number,
 ): void {
   ctx.beginPath();
-  ctx.roundRect(x, y, l, t, r);
+  if (typeof ctx.roundRect === "function") {
+    ctx.roundRect(x, y, l, t, r);
+    return;
+  }
+  // older web views draw the corners themselves
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + l, y, x + l, y + t, r);
+  ctx.arcTo(x + l, y + t, x, y + t, r);
+  ctx.arcTo(x, y + t, x, y, r);
+  ctx.arcTo(x, y, x + l, y, r);
+  ctx.closePath();
 }
 
 function busur(ctx: CanvasRenderingContext2D, a: number, b: number, warna: string, alfa: number): void {
