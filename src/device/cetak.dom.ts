@@ -50,7 +50,9 @@ type Medan = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 function tulisKeadaan(asli: Medan, salinan: Element): void {
   if (asli instanceof HTMLSelectElement) {
     const opsi = salinan.querySelectorAll("option");
-    Array.from(asli.options).forEach((o, i) => opsi[i]?.toggleAttribute("selected", o.selected));
+    Array.from(asli.options).forEach((o, i) => {
+      opsi[i]?.toggleAttribute("selected", o.selected);
+    });
   } else if (asli instanceof HTMLInputElement && (asli.type === "checkbox" || asli.type === "radio")) {
     salinan.toggleAttribute("checked", asli.checked);
   } else if (asli instanceof HTMLTextAreaElement) {
