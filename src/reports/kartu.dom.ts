@@ -330,11 +330,17 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   const fatwa = _T("Hitungan alat bantu, bukan fatwa", "A calculation aid, not a fatwa");
   huruf(ctx, `400 19px ${SANS}`, "rgba(91,100,112,.85)", "right");
   ctx.fillText(fatwa, 992, 1282);
-  // the credit keeps clear of the line beside it
+  // the credit keeps clear of the line beside it: a little smaller first, then shortened
   const ruang = 992 - ctx.measureText(fatwa).width - 28 - 88;
-  huruf(ctx, `400 21px ${SANS}`, REDUP);
+  const kredit = teksKredit(SETELAN.bukuJudul, SETELAN.bukuPenulis);
+  let uk = 21;
+  for (; uk > 17; uk--) {
+    ctx.font = `400 ${uk}px ${SANS}`;
+    if (ctx.measureText(kredit).width <= ruang) break;
+  }
+  huruf(ctx, `400 ${uk}px ${SANS}`, REDUP);
   ctx.fillText(
-    pangkasNama(teksKredit(SETELAN.bukuJudul, SETELAN.bukuPenulis), (s) => ctx.measureText(s).width, ruang),
+    pangkasNama(kredit, (s) => ctx.measureText(s).width, ruang),
     88,
     1282,
   );
