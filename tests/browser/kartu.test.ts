@@ -187,6 +187,21 @@ describe("result card", () => {
     await s.tutup();
   });
 
+  it("an export that yields nothing says so and keeps both actions disabled", async () => {
+    const s = await buka({ awal: "HTMLCanvasElement.prototype.toBlob = function (cb) { cb(null); };" });
+    const p = s.page;
+    await p.click("#bagikanKartu");
+    await p.waitForFunction(
+      () =>
+        document.getElementById("kartuPesan")?.textContent ===
+        "Kartu belum dapat disusun. Tutup lalu coba lagi.",
+    );
+    expect(await p.isDisabled("#kartuSimpan")).toBe(true);
+    expect(await p.isDisabled("#kartuBagikan")).toBe(true);
+    expect(await p.isVisible("#kartuGambar")).toBe(false);
+    await s.tutup();
+  });
+
   it("'Bagikan' saves the image where the browser cannot share files", async () => {
     const s = await buka({ awal: "delete Navigator.prototype.share; delete Navigator.prototype.canShare;" });
     const p = s.page;
