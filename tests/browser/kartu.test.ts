@@ -187,6 +187,28 @@ describe("result card", () => {
     await s.tutup();
   });
 
+  it("a native side with its own image share gets the card as Base64 and ends the wait on its callback", async () => {
+    const JEMBATAN = `window.ZuvuzuvIrura = {
+      bisaBagikan: () => true,
+      bagikanGambar: (nama, teks, b64) => { window.__gambar = { nama, teks, awal: atob(b64.slice(0, 12)) }; },
+    };`;
+    const s = await buka({ awal: JEMBATAN });
+    const p = s.page;
+    await kartu(p);
+    await p.click("#kartuBagikan");
+    await p.waitForFunction(() => (window as unknown as { __gambar?: unknown }).__gambar !== undefined);
+    expect(await p.innerText("#kartuPesan")).toBe("Membuka pilihan aplikasi…");
+    const g = await p.evaluate(() => (window as unknown as { __gambar: Record<string, string> }).__gambar);
+    expect(g.nama).toMatch(/^Kartu-Zakat-\d{4}-\d{2}-\d{2}\.png$/);
+    expect(g.teks).toMatch(/^Zakat saya, dihitung dengan Nafira, /);
+    expect(g.awal.slice(1, 4)).toBe("PNG");
+    await p.evaluate(() =>
+      (window as unknown as { __unduhSelesai: (v: unknown) => void }).__unduhSelesai(false),
+    );
+    await p.waitForFunction(() => document.getElementById("kartuPesan")?.textContent === "");
+    await s.tutup();
+  });
+
   it("an export that yields nothing says so and keeps both actions disabled", async () => {
     const s = await buka({ awal: "HTMLCanvasElement.prototype.toBlob = function (cb) { cb(null); };" });
     const p = s.page;
