@@ -1,6 +1,85 @@
-// Local notifications through the phone's notification service, as promises that never reject.
-// Haul reminders use ids 701 to 703; the records tab's schedule reminders use ids from 6000.
-import { notifLokal } from "./cordova";
+// Typed wrappers over the phone's local-notification service (cordova.plugins.notification.local).
+// Without the service every call is silent: nothing is scheduled and permission reads as refused.
+
+export interface NotifikasiLokal {
+  id: number;
+  title: string;
+  text: string;
+  trigger: { at: Date };
+}
+
+interface LayananNotif {
+  schedule(n: NotifikasiLokal | NotifikasiLokal[], cb?: () => void, scope?: unknown): void;
+  cancel(ids: number | number[], cb?: () => void, scope?: unknown): void;
+  hasPermission(cb: (boleh: boolean) => void): void;
+  requestPermission(cb: (boleh: boolean) => void): void;
+}
+
+interface DenganCordova {
+  cordova?: { plugins?: { notification?: { local?: Partial<LayananNotif> } } };
+}
+
+function layanan(): LayananNotif | null {
+  try {
+    const l = (window as unknown as DenganCordova).cordova?.plugins?.notification?.local;
+    if (
+      l &&
+      typeof l.schedule === "function" &&
+      typeof l.cancel === "function" &&
+      typeof l.hasPermission === "function" &&
+      typeof l.requestPermission === "function"
+    )
+      return l as LayananNotif;
+  } catch {
+    /* a broken plugin counts as absent */
+  }
+  return null;
+}
+
+export function adaNotifikasi(): boolean {
+  return layanan() !== null;
+}
+
+/** Calls a callback-style method; settles once, also when the plugin throws or never answers back. */
+function panggil<T>(kerja: (l: LayananNotif, selesai: (v: T) => void) => void, cadangan: T): Promise<T> {
+  const l = layanan();
+  if (!l) return Promise.resolve(cadangan);
+  return new Promise<T>((selesai) => {
+    let sudah = false;
+    const sekali = (v: T) => {
+      if (sudah) return;
+      sudah = true;
+      selesai(v);
+    };
+    try {
+      kerja(l, sekali);
+    } catch {
+      sekali(cadangan);
+    }
+  });
+}
+
+export function jadwalkanNotifikasi(daftar: readonly NotifikasiLokal[]): Promise<void> {
+  if (!daftar.length) return Promise.resolve();
+  return panggil<void>((l, s) => l.schedule([...daftar], () => s()), undefined);
+}
+
+export function batalkanNotifikasi(ids: readonly number[]): Promise<void> {
+  if (!ids.length) return Promise.resolve();
+  return panggil<void>((l, s) => l.cancel([...ids], () => s()), undefined);
+}
+
+export function bolehNotifikasi(): Promise<boolean> {
+  return panggil<boolean>((l, s) => l.hasPermission((b) => s(b === true)), false);
+}
+
+/** Asks for permission when it is not yet given; true when granted. */
+export async function mintaIzinNotifikasi(): Promise<boolean> {
+  if (await bolehNotifikasi()) return true;
+  return panggil<boolean>((l, s) => l.requestPermission((b) => s(b === true)), false);
+}
+
+// ---- the haul reminders' calls (ids 701 to 703) ----
 
 export interface Notifikasi {
   id: number;
@@ -10,69 +89,28 @@ export interface Notifikasi {
   at: Date;
 }
 
-/** Whether the notification service is present (only inside the phone app). */
-export function adaNotifikasi(): boolean {
-  return notifLokal() !== null;
+/** Schedules notifications together, shown also while the app is in the foreground, priority 1. */
+export function jadwalkanNotif(daftar: readonly Notifikasi[]): Promise<void> {
+  if (!daftar.length) return Promise.resolve();
+  const semua = daftar.map((d) => ({
+    id: d.id,
+    title: d.title,
+    text: d.text,
+    trigger: { at: d.at },
+    foreground: true,
+    priority: 1,
+  }));
+  return panggil<void>((l, s) => l.schedule(semua, () => s()), undefined);
 }
 
-/** Schedules notifications together, shown also while the app is in the foreground. */
-export function jadwalkanNotif(daftar: readonly Notifikasi[]): Promise<boolean> {
-  const n = notifLokal();
-  if (!n || !daftar.length) return Promise.resolve(false);
-  return new Promise((selesai) => {
-    try {
-      n.schedule(
-        daftar.map((d) => ({
-          id: d.id,
-          title: d.title,
-          text: d.text,
-          trigger: { at: d.at },
-          foreground: true,
-          priority: 1,
-        })),
-        () => selesai(true),
-      );
-    } catch {
-      selesai(false);
-    }
-  });
-}
+export const batalkanNotif = batalkanNotifikasi;
 
-/** Cancels notifications by id. */
-export function batalkanNotif(ids: readonly number[]): Promise<void> {
-  const n = notifLokal();
-  if (!n || !ids.length) return Promise.resolve();
-  return new Promise((selesai) => {
-    try {
-      n.cancel([...ids], () => selesai());
-    } catch {
-      selesai();
-    }
-  });
-}
-
-/** Whether permission is held; null when the service cannot be asked. */
+/** Whether permission is held; null when the service cannot be asked at all. */
 export function punyaIzin(): Promise<boolean | null> {
-  const n = notifLokal();
-  if (!n || typeof n.hasPermission !== "function") return Promise.resolve(null);
-  return new Promise((selesai) => {
-    try {
-      n.hasPermission((ok) => selesai(ok === true));
-    } catch {
-      selesai(null);
-    }
-  });
+  return panggil<boolean | null>((l, s) => l.hasPermission((b) => s(b === true)), null);
 }
 
 /** Asks the user for permission; whether it was granted. */
 export function mintaIzin(): Promise<boolean> {
-  const n = notifLokal();
-  if (!n || typeof n.requestPermission !== "function") return Promise.resolve(false);
-  return new Promise((selesai) => {
-    try {
-      n.requestPermission((ok) => selesai(ok === true));
-    } catch {
-      selesai(false);
-    }
-  });
+  return panggil<boolean>((l, s) => l.requestPermission((b) => s(b === true)), false);
 }
