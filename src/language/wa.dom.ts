@@ -259,11 +259,23 @@ export function pasangWA(): void {
   window.addEventListener(
     "keydown",
     (ev) => {
-      if (ev.key === "Escape" && adaPanel()) {
+      const panel = document.getElementById("waPanel");
+      if (!panel) return;
+      if (ev.key === "Escape") {
         ev.preventDefault();
         ev.stopImmediatePropagation();
         tutupPanel();
+        return;
       }
+      if (ev.key !== "Tab") return;
+      // focus stays inside the panel while it is open
+      const f = Array.from(panel.querySelectorAll<HTMLElement>("a[href], button"));
+      if (!f.length) return;
+      const i = f.indexOf(document.activeElement as HTMLElement);
+      const ke = ev.shiftKey ? (i <= 0 ? f.length - 1 : i - 1) : i < 0 || i === f.length - 1 ? 0 : i + 1;
+      ev.preventDefault();
+      ev.stopImmediatePropagation();
+      f[ke].focus();
     },
     true,
   );

@@ -65,7 +65,12 @@ describe("WhatsApp consultation", () => {
       "whatsapp://send?phone=6281120007131&text=" +
         encodeURIComponent("Assalamu'alaikum, Ustadz. Saya ingin berkonsultasi tentang perhitungan zakat."),
     );
-    // the back press removes the panel before anything else
+    // focus goes round inside the panel
+    await s.page.keyboard.press("Shift+Tab");
+    expect(await s.page.evaluate(() => document.activeElement?.textContent)).toBe("Tutup");
+    await s.page.keyboard.press("Tab");
+    expect(await s.page.evaluate(() => document.activeElement?.textContent)).toBe("Buka WhatsApp");
+    // Escape removes the panel before anything else
     await s.page.keyboard.press("Escape");
     expect(await adaPanel(s.page)).toBe(false);
 
