@@ -80,9 +80,9 @@ async function muatHuruf(): Promise<void> {
   );
 }
 
-/** The maker's logo: the style setting `--logo` when the page defines one, else the header's mark. */
+/** The maker's logo: the style setting `--rix-logo` the report head also uses, else the header's mark. */
 async function muatLogo(): Promise<HTMLImageElement | null> {
-  const gaya = getComputedStyle(document.documentElement).getPropertyValue("--logo").trim();
+  const gaya = getComputedStyle(document.documentElement).getPropertyValue("--rix-logo").trim();
   const m = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(gaya);
   const src = m?.[1] ?? document.querySelector<HTMLImageElement>("img.logo")?.src;
   if (!src) return null;
