@@ -20,8 +20,8 @@ import {
   simpanSekarang,
   tampilkanPita,
 } from "./core/lembar.dom";
-import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangNatif } from "./device/natif.dom";
+import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
