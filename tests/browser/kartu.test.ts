@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, type OpsiBuka, tutupPeramban } from "./alat";
+import { periksaAxe } from "./axe";
 import { bacaPng, dekat, type Gambar, piksel, rgb } from "./png";
 
 afterAll(tutupPeramban);
@@ -125,6 +126,7 @@ describe("result card", () => {
       expect(semua.join("|")).not.toContain(bhs === "id" ? "278.800.000" : "278,800,000");
       expect(await p.isVisible("#kartuGambar")).toBe(true);
       expect(await p.innerText("#kartuPesan")).toBe("");
+      expect(await periksaAxe(p, "#lembarKartu")).toEqual([]);
       expect(s.galat).toEqual([]);
       await s.tutup();
     },

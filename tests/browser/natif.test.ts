@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { browser, bukaHalaman, ketik, type Sesi, tutupPeramban } from "./alat";
+import { periksaAxe } from "./axe";
 import {
   FOLDER_BAWAAN,
   type KendaliCdv,
@@ -123,6 +124,9 @@ describe("haul reminders", () => {
     await jalan(p, 650);
     const kedua = ((await log(p, "notif-jadwal")) as Terjadwal[][])[1];
     expect(new Date(kedua[2].trigger.at).toISOString()).toBe("2027-12-22T00:00:00.000Z");
+    // the checker runs on timers of its own: the clock goes on from here
+    await p.clock.resume();
+    expect(await periksaAxe(p, "#pengingatHaul")).toEqual([]);
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
@@ -276,6 +280,8 @@ describe("after a save in the app", () => {
     await p.click("#barNatif [data-bn=bagikan]");
     await p.waitForSelector(".natif-toast");
     expect(await p.innerText(".natif-toast")).toBe("Berbagi dibatalkan.");
+    await p.clock.resume();
+    expect(await periksaAxe(p, "#barNatif")).toEqual([]);
     await p.click("#barNatif [data-bn=tutup]");
     expect(await p.locator("#barNatif").count()).toBe(0);
     expect(s.galat).toEqual([]);

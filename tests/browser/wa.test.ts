@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, tutupPeramban } from "./alat";
+import { periksaAxe } from "./axe";
 
 afterAll(tutupPeramban);
 
@@ -115,9 +116,11 @@ describe("WhatsApp consultation", () => {
     await s.tutup();
 
     const b = await bukaHalaman({ awal: jendela(false) });
+    expect(await periksaAxe(b.page, "#kaki")).toEqual([]);
     await b.page.click("a.kaki-wa");
     expect(await rute(b.page)).toBe("panel");
     expect(await adaPanel(b.page)).toBe(true);
+    expect(await periksaAxe(b.page, "#waPanel")).toEqual([]);
     // a tap on the backdrop closes it
     await b.page.mouse.click(5, 5);
     expect(await adaPanel(b.page)).toBe(false);
