@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { RingkasInput } from "../calculators/ringkas";
+import { bdi, html } from "../core/html";
 import { hitungPatokan } from "../core/patokan";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
@@ -10,6 +11,7 @@ import {
   meteranKartu,
   namaKartu,
   pangkasNama,
+  teksPolos,
   ukuranMuat,
 } from "./kartu";
 
@@ -160,6 +162,11 @@ describe("card gauge", () => {
 });
 
 describe("card texts", () => {
+  it("reads a label given as markup as its plain text", () => {
+    expect(teksPolos(html`Skema ${bdi("A & <B>")}`)).toBe("Skema A & <B>");
+    expect(teksPolos("Harta pribadi")).toBe("Harta pribadi");
+  });
+
   it("fits a text to 904 px in steps of 2, never below the floor", () => {
     // 10 px of width per px of size: 90 px is the first size that fits
     expect(ukuranMuat((u) => u * 10, 132)).toBe(90);

@@ -3,6 +3,7 @@
 import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
 import { SPESIES } from "../calculators/ternak";
 import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
+import type { Aman } from "../core/html";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _BHS, _T, aturBahasa } from "../core/teks";
@@ -54,13 +55,21 @@ export function aksenBaris(namaId: string): Aksen {
   return aksenTab(hit ? hit[1] : "temuan");
 }
 
+/** The text of a table label, which may be markup (a user's text is wrapped for isolation). */
+export function teksPolos(v: string | Aman): string {
+  if (typeof v === "string") return v;
+  return v.isi
+    .replace(/<[^>]*>/g, "")
+    .replace(/&(amp|lt|gt|quot);/g, (_, e: string) => ({ amp: "&", lt: "<", gt: ">", quot: '"' })[e] ?? "");
+}
+
 function barisKini(i: RingkasInput): BarisTabel[] {
   const uang: BarisTabel[] = jenisUang(i).map((j) => ({ n: j.n, nId: "", v: tulisRupiah(j.v), gaya: "" }));
   const total = jenisUang(i).reduce((s, j) => s + j.v, 0);
   return [
     ...uang,
     { n: _T("Jumlah", "Total"), nId: "", v: tulisRupiah(total), gaya: "jumlah" },
-    ...barisLuar(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "luar" })),
+    ...barisLuar(i).map((b): BarisTabel => ({ n: teksPolos(b.l), nId: "", v: b.v, gaya: "luar" })),
     ...barisBarang(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "" })),
   ];
 }
