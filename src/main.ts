@@ -39,6 +39,7 @@ import { pasangLembar } from "./ui/lembar.dom";
 import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
 import { salinTeks } from "./ui/salin.dom";
 import { kembali, pasangTab, pindahTab } from "./ui/tab.dom";
+import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 
 interface Halaman {
@@ -124,6 +125,7 @@ function mulai(): void {
   pasangPenyaluran();
   pasangKartu();
   pasangNatif();
+  pasangTata();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

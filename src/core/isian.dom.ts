@@ -1,8 +1,9 @@
 // Reading and writing the page's fields. Money fields carry data-rp; decimal fields inputmode="decimal".
 import { bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah } from "./format";
-import { type Aman, html } from "./html";
+import { type Aman, amankanHtml, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
+import { rapatkanRp } from "./rapat";
 
 // Elements looked up by id on every recompute are kept while they stay in the page.
 const unsur = new Map<string, HTMLElement>();
@@ -94,9 +95,14 @@ function tambal(el: Element, a: Simpul, b: Simpul): void {
 
 // the tree of the markup last written into each element, so it is not parsed twice
 const pohonTertulis = new WeakMap<Element, Simpul>();
+// the markup as the view built it, before its amounts were kept together
+const asalTertulis = new WeakMap<Element, string>();
 
-function tulisLangsung(el: Element, s: string): void {
+function tulisLangsung(el: Element, asal: string): void {
   tertunda.delete(el);
+  if (asalTertulis.get(el) === asal) return;
+  asalTertulis.set(el, asal);
+  const s = rapatkanRp(asal);
   const lama = tertulis.get(el);
   if (lama === s) return;
   tertulis.set(el, s);
@@ -130,16 +136,21 @@ export function tulisTertunda(akar?: Element | null): void {
 
 /** Forgets what was written, for elements whose content was changed by other means. */
 export function lupakanTulisan(el: Element): void {
+  asalTertulis.delete(el);
   tertulis.delete(el);
   pohonTertulis.delete(el);
   tertunda.delete(el);
 }
 
-/** Sets an element's text (never markup). */
-/** Sets an element's text (never markup), skipping a text already there. */
+/**
+ * Sets an element's text (never markup), skipping a text already there. An amount in it is kept on
+ * one line; the element's text stays exactly `teks`.
+ */
 export function tulisTeks(id: string, teks: string): void {
   const el = $(id);
-  if (el && el.textContent !== teks) el.textContent = teks;
+  if (!el || el.textContent === teks) return;
+  if (teks.includes("Rp ")) el.innerHTML = rapatkanRp(amankanHtml(teks));
+  else el.textContent = teks;
 }
 
 export function apakahRupiah(el: Element): boolean {

@@ -5,6 +5,7 @@ import { tabAktif } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { apakahTab } from "./jenis";
 import { INFO_TAB, nilaiBilah } from "./tab";
+import { gulirKeBawahTab } from "./tata.dom";
 
 let sumber: (() => HasilHitung) | null = null;
 /** The live registry the bar reads, handed in once at startup. */
@@ -35,11 +36,11 @@ function kurangiGerak(): boolean {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
 }
 
-/** "Lihat rincian": brings the shown tab's result panel to the top of the view. */
+/** "Lihat rincian": brings the shown tab's result panel up to meet the bottom of the tab bar. */
 export function pasangBilah(): void {
   document.getElementById("bilahLihat")?.addEventListener("click", () => {
     const panel = document.getElementById("panel-" + tabAktif());
     const hasilEl = panel?.querySelector<HTMLElement>(".kolom-hasil");
-    hasilEl?.scrollIntoView({ block: "start", behavior: kurangiGerak() ? "auto" : "smooth" });
+    if (hasilEl) gulirKeBawahTab(hasilEl, !kurangiGerak());
   });
 }

@@ -3,6 +3,8 @@ import { type KeadaanGulir, ukurGulir } from "./gulir";
 
 let s: KeadaanGulir = { akhir: 0, jarak: 0, sembunyi: false };
 let terjadwal = false;
+// while the page moves itself (a jump, "Lihat rincian") the bars stay, until the user scrolls
+let ditahan = false;
 
 function terapkan(): void {
   document.documentElement.classList.toggle("rix-gulir-sembunyi", s.sembunyi);
@@ -13,10 +15,20 @@ export function tampilBilah(): void {
   terapkan();
 }
 
+/** Shows the bars and keeps them through the page's own scrolling, until the user's next scroll. */
+export function tahanBilah(): void {
+  ditahan = true;
+  tampilBilah();
+}
+
+function lepas(): void {
+  ditahan = false;
+}
+
 function ukur(): void {
   terjadwal = false;
   const tinggi = document.documentElement.scrollHeight - window.innerHeight;
-  s = ukurGulir(s, window.scrollY, tinggi);
+  s = ditahan ? { ...s, akhir: window.scrollY, jarak: 0 } : ukurGulir(s, window.scrollY, tinggi);
   terapkan();
 }
 
@@ -34,6 +46,8 @@ export function pasangGulir(): void {
     },
     { passive: true },
   );
+  for (const jenis of ["wheel", "touchstart", "keydown", "pointerdown"])
+    window.addEventListener(jenis, lepas, { passive: true, capture: true });
   window.addEventListener("resize", tampilBilah);
   window.addEventListener("hashchange", tampilBilah);
   for (const id of ["tabBar", "bilahBawah"]) {

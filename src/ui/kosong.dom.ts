@@ -15,6 +15,16 @@ import { INFO_TAB, judulTab } from "./tab";
 
 type Lingkup = "tab" | "semua";
 let lingkup: Lingkup | null = null;
+// the button that opened the strip; focus goes back to it when the strip closes
+let pembuka: HTMLElement | null = null;
+
+function kembalikanFokus(): void {
+  const b = pembuka;
+  pembuka = null;
+  const ganti = document.getElementById("resetSemua");
+  const tujuan = b?.isConnected && !b.hidden ? b : ganti;
+  tujuan?.focus({ preventScroll: true });
+}
 
 function judulAktif(): string {
   const k = tabAktif();
@@ -41,6 +51,7 @@ export function lupakanKosongkan(): void {
 
 export function tanyaKosongkan(l: Lingkup): void {
   lingkup = l;
+  pembuka = document.getElementById(l === "semua" ? "resetSemua" : "resetTab");
   const q = document.getElementById("tanyaReset");
   if (q)
     q.textContent =
@@ -60,6 +71,7 @@ export function tanyaKosongkan(l: Lingkup): void {
 
 export function tutupKonfirmasi(): void {
   lupakanKosongkan();
+  kembalikanFokus();
 }
 
 /** Runs the whole clear at once, so the stored worksheet never holds a half-cleared state. */
@@ -75,6 +87,7 @@ export function jalankanKosongkan(): void {
   jalankanSiklus();
   simpanSekarang();
   lupakanKosongkan();
+  kembalikanFokus();
   const pesan =
     l === "semua"
       ? _T("Semua isian sudah dikosongkan.", "All entries have been cleared.")

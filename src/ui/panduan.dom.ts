@@ -17,7 +17,7 @@ function isiLangkah(i: number): { judul: string; isi: Aman } {
       judul: _T("Pilih lembar, isi angkanya", "Choose a sheet, enter the figures"),
       isi: html`<div class="chip-tab">${KALKULATOR.map((k) => {
         const a = INFO_TAB[k].aksen ?? "zamrud";
-        return html`<span class="chip-mini" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
+        return html`<span class="chip-mini" data-aksen="${a}" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
       })}</div><p>${_T(
         "Setiap jenis zakat punya lembar dan warnanya sendiri. Isi hanya yang Anda miliki. Angka contoh sudah terisi dan bisa dikosongkan kapan saja dengan tombol “Kosongkan contoh”.",
         "Each type of zakat has its own sheet and colour. Fill in only what you own. Sample figures are already entered and can be cleared at any time with the “Clear sample” button.",

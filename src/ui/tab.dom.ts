@@ -5,6 +5,7 @@ import { adaHasil, perbaruiBilah } from "./bilah.dom";
 import { apakahTab, TAB } from "./jenis";
 import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";
 import { adaLembarTerbuka, kirimEscape } from "./lembar.dom";
+import { atasTabBar, gulirHalaman, tampakkanTab } from "./tata.dom";
 
 type PutarMasuk = (panel: HTMLElement) => void;
 let putarMasuk: PutarMasuk = () => {};
@@ -26,26 +27,18 @@ export function pindahTab(kunci: string, lompat = false): void {
     if (p) p.hidden = !pilih;
   }
   tulisTertunda(document.getElementById("panel-" + k));
-  // brought into view on the next frame, so a switch never forces a layout of its own
+  // brought into view along the tab row on the next frame, so a switch never forces a layout of
+  // its own; the page itself stays where it is
   const tombol = document.getElementById("t-" + k);
-  requestAnimationFrame(() => {
-    try {
-      tombol?.scrollIntoView({ block: "nearest", inline: "nearest" });
-    } catch {
-      /* older views without scroll options */
-    }
-  });
+  if (tombol) requestAnimationFrame(() => tampakkanTab(tombol));
   if (adaHasil()) perbaruiBilah();
   jadwalkanSimpan();
   const panel = document.getElementById("panel-" + k);
   if (panel) putarMasuk(panel);
   tulisLabelKosongkan(k);
   lupakanKosongkan();
-  if (lompat) {
-    const bar = document.getElementById("tabBar");
-    const y = bar ? bar.getBoundingClientRect().top + window.scrollY - 2 : 0;
-    window.scrollTo({ top: Math.max(0, y), behavior: "instant" as ScrollBehavior });
-  }
+  // the jump lands with the tab bar at the top: its place in the page, not where it is stuck
+  if (lompat) gulirHalaman(atasTabBar() - 2, false);
 }
 
 /** Tab buttons, arrow keys along the tab bar, and every element with data-pindah. */
@@ -66,7 +59,7 @@ export function pasangTab(): void {
     else if (ev.key === "End") j = tombol.length - 1;
     if (j < 0) return;
     ev.preventDefault();
-    tombol[j].focus();
+    tombol[j].focus({ preventScroll: true });
     pindahTab(tombol[j].id.slice(2));
   });
   document.addEventListener("click", (ev) => {
