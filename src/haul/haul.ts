@@ -318,22 +318,26 @@ export function tampilTabelHaul(
   baris: readonly BarisHaul[],
   cek: Readonly<Record<string, EntriCek | undefined>>,
 ): Aman {
+  const kolom = {
+    sifat: _T("Sifat", "Nature"),
+    kapan: _T("Jatuh tempo", "Due"),
+    nilai: _T("Besarnya", "Amount"),
+    cek: _T("Ditunaikan", "Paid"),
+    catatan: _T("Catatan bukti", "Proof note"),
+  };
+  // each cell names its column (data-kolom), which a narrow screen shows beside it
   return html`<table class="tabel-haul">
-<thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${_T("Sifat", "Nature")}</th><th scope="col">${_T(
-    "Jatuh tempo",
-    "Due",
-  )}</th><th scope="col" class="angka">${_T("Besarnya", "Amount")}</th><th scope="col">${_T(
-    "Ditunaikan",
-    "Paid",
-  )}</th><th scope="col">${_T("Catatan bukti", "Proof note")}</th></tr></thead>
+<thead><tr><th scope="col">${_T("Kewajiban", "Obligation")}</th><th scope="col">${kolom.sifat}</th><th scope="col">${
+    kolom.kapan
+  }</th><th scope="col" class="angka">${kolom.nilai}</th><th scope="col">${kolom.cek}</th><th scope="col">${kolom.catatan}</th></tr></thead>
 <tbody>${baris.map((b) => {
     const e = cek[b.k];
     const sudah = e?.d === true;
-    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td><span class="lencana lencana-${b.jenis}">${
+    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis}">${
       b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
-    }</span></td><td>${b.kapan}</td><td class="angka">${b.nilai}</td><td class="sel-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
+    }</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
       b.nama + _T(" sudah ditunaikan", " already paid")
-    }"${sudah ? html` checked` : ""}></td><td class="sel-catatan"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
+    }"${sudah ? html` checked` : ""}></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
       _T("Catatan bukti ", "Proof note ") + b.nama
     }" placeholder="${_T("tanggal, lembaga, nomor bukti", "date, institution, receipt number")}" value="${
       typeof e?.n === "string" ? e.n : ""
