@@ -1,0 +1,268 @@
+// Layout on phones and desktops: every tab reachable, no sideways scroll whatever is typed, where
+// jumps and "Lihat rincian" land, the bars never covering a control, the sticky result column, lone
+// cards, the haul table on a phone, radio options and amounts kept on one line.
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { TAB } from "../../src/ui/jenis";
+import { bukaHalaman, ketik, tutupPeramban } from "./alat";
+import { lebihLebar } from "./potret-tab";
+
+afterAll(tutupPeramban);
+
+type Kotak = { top: number; bottom: number; left: number; right: number; width: number; height: number };
+const kotak = (page: Page, sel: string): Promise<Kotak> =>
+  page.evaluate((q) => {
+    const r = document.querySelector(q)?.getBoundingClientRect();
+    if (!r) throw new Error("missing " + q);
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, width: r.width, height: r.height };
+  }, sel);
+const gulirY = (page: Page) => page.evaluate(() => window.scrollY);
+const pindah = (page: Page, k: string, lompat = false) =>
+  page.evaluate(
+    ([t, l]) => (window as unknown as { __pindahTab: (k: string, l?: boolean) => void }).__pindahTab(t, l),
+    [k, lompat] as const,
+  );
+const tampil = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+
+describe("tab bar", () => {
+  it("shows every tab at 1280 px, and keeps the selected tab in view along a phone's row", async () => {
+    const s = await bukaHalaman({ lebar: 1280, tinggi: 800 });
+    const luar = await s.page.evaluate(
+      (tab) =>
+        tab.filter((t) => {
+          const r = document.getElementById("t-" + t)?.getBoundingClientRect();
+          return !r || r.left < 0 || r.right > window.innerWidth || r.width === 0;
+        }),
+      [...TAB],
+    );
+    expect(luar).toEqual([]);
+    await s.page.setViewportSize({ width: 390, height: 844 });
+    for (const t of ["arsip", "temuan", "ringkasan"]) {
+      await s.page.click("#t-" + t).catch(() => pindah(s.page, t));
+      await s.page.waitForFunction((k) => {
+        const b = document.getElementById("t-" + k)?.getBoundingClientRect();
+        const row = document.querySelector(".tab-gulir")?.getBoundingClientRect();
+        return !!b && !!row && b.left >= row.left - 1 && b.right <= row.right + 1;
+      }, t);
+    }
+    // the row says there is more to the right only while there is
+    await pindah(s.page, "ringkasan");
+    await s.page.waitForFunction(() => document.getElementById("tabBar")?.dataset.lagi === "kanan");
+    await s.tutup();
+  });
+
+  it("a tab press leaves the page where it was; a jump lands with the tab bar at the top", async () => {
+    for (const lebar of [390, 1280]) {
+      const s = await bukaHalaman({ lebar, tinggi: lebar > 800 ? 800 : 844 });
+      await s.page.evaluate(() => window.scrollTo(0, 900));
+      await tampil(s.page);
+      const y = await gulirY(s.page);
+      const b = await kotak(s.page, "#t-penghasilan");
+      await s.page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
+      expect(await s.page.isVisible("#panel-penghasilan")).toBe(true);
+      expect(await gulirY(s.page)).toBe(y);
+
+      // the summary's position buttons jump, from anywhere down the page
+      await pindah(s.page, "ringkasan");
+      await s.page.locator('#panel-ringkasan [data-pindah="fitrah"]').scrollIntoViewIfNeeded();
+      await s.page.click('#panel-ringkasan [data-pindah="fitrah"]');
+      expect(await s.page.isVisible("#panel-fitrah")).toBe(true);
+      const atasKepala = await kotak(s.page, "#kepala");
+      expect(Math.abs(atasKepala.bottom)).toBeLessThanOrEqual(2.5);
+      const bar = await kotak(s.page, "#tabBar");
+      expect(Math.abs(bar.top)).toBeLessThanOrEqual(2.5);
+      await s.tutup();
+    }
+  });
+
+  it('"Lihat rincian" brings the result panel up to meet the bottom of the tab bar', async () => {
+    for (const lebar of [390, 1280]) {
+      const s = await bukaHalaman({
+        hash: "harta",
+        lebar,
+        tinggi: lebar > 800 ? 800 : 844,
+        kurangiGerak: true,
+      });
+      await s.page.click("#bilahLihat");
+      await s.page.waitForFunction(() => {
+        const bar = document.getElementById("tabBar")?.getBoundingClientRect();
+        const p = document.querySelector("#panel-harta .kolom-hasil")?.getBoundingClientRect();
+        return !!bar && !!p && Math.abs(p.top - bar.bottom) <= 1;
+      });
+      expect(
+        await s.page.evaluate(() => document.documentElement.classList.contains("rix-gulir-sembunyi")),
+      ).toBe(false);
+      await s.tutup();
+    }
+  });
+});
+
+describe("no sideways scroll at 320 px", () => {
+  it("on any tab, with the sample plus a taʿjīl and with huge amounts typed everywhere", async () => {
+    const s = await bukaHalaman({ bhs: "en", lebar: 320, tinggi: 640, hash: "harta" });
+    await s.page.evaluate(() => {
+      for (const d of document.querySelectorAll("details")) d.open = true;
+    });
+    await ketik(s.page, "#tajil", "5000000");
+    const lebar: Record<string, number> = {};
+    for (const t of TAB) {
+      await pindah(s.page, t);
+      lebar[t] = await lebihLebar(s.page);
+    }
+    await s.page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLInputElement>(
+        "input[data-rp], input[inputmode=decimal]",
+      )) {
+        el.value = el.hasAttribute("data-rp") ? "999999999999999" : "123456789";
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      }
+    });
+    for (const t of TAB) {
+      await pindah(s.page, t);
+      lebar[t + " huge"] = await lebihLebar(s.page);
+    }
+    expect(Object.entries(lebar).filter(([, v]) => v > 0)).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("amounts", () => {
+  it("keep Rp and the figure on one line while the text around them wraps, and keep the plain space", async () => {
+    const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "harta" });
+    const r = await s.page.evaluate(() => {
+      const spans = [...document.querySelectorAll<HTMLElement>("#panel-harta .rp")].filter(
+        (el) => el.offsetWidth > 0 && el.offsetWidth < (el.parentElement?.clientWidth ?? 0),
+      );
+      const pecah = spans.filter((el) => {
+        const g = document.createRange();
+        g.selectNodeContents(el);
+        return new Set([...g.getClientRects()].map((x) => Math.round(x.top))).size > 1;
+      });
+      return {
+        jumlah: spans.length,
+        pecah: pecah.map((el) => el.textContent),
+        teks: spans.every((el) => /^\u2212?Rp \S/.test(el.textContent ?? "")),
+      };
+    });
+    expect(r.jumlah).toBeGreaterThan(5);
+    expect(r.pecah).toEqual([]);
+    expect(r.teks).toBe(true);
+    await s.tutup();
+  });
+});
+
+describe("bottom bar", () => {
+  it("never covers a control: a focused control clears it, and the page's last control sits above it", async () => {
+    const s = await bukaHalaman({ lebar: 390, tinggi: 844 });
+    await s.page.focus("#hapusContoh");
+    const bilah = await kotak(s.page, "#bilahBawah .bilah-isi");
+    expect((await kotak(s.page, "#hapusContoh")).bottom).toBeLessThanOrEqual(bilah.top);
+    await s.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await tampil(s.page);
+    const terakhir = await s.page.evaluate(() => {
+      const semua = [
+        ...document.querySelectorAll<HTMLElement>(
+          "main button, main input, main a, footer a, details > summary",
+        ),
+      ]
+        .filter((el) => el.offsetParent !== null && !el.closest("#bilahBawah"))
+        .map((el) => el.getBoundingClientRect().bottom);
+      return Math.max(...semua);
+    });
+    expect(terakhir).toBeLessThanOrEqual((await kotak(s.page, "#bilahBawah .bilah-isi")).top);
+    await s.tutup();
+  });
+});
+
+describe("desktop columns", () => {
+  it("the sticky result column fits the view and scrolls within it; a lone card takes the whole row", async () => {
+    const s = await bukaHalaman({ hash: "harta", lebar: 1280, tinggi: 800 });
+    await s.page.evaluate(() => window.scrollTo(0, 1400));
+    await tampil(s.page);
+    const k = await s.page.evaluate(() => {
+      const el = document.querySelector<HTMLElement>("#panel-harta .kolom-hasil");
+      const r = el?.getBoundingClientRect();
+      const bawah = document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect();
+      if (!el || !r || !bawah) throw new Error("missing column");
+      el.scrollTop = el.scrollHeight;
+      const akhir = el.lastElementChild?.getBoundingClientRect();
+      return { bawah: r.bottom, bilah: bawah.top, akhir: akhir?.bottom ?? 0 };
+    });
+    expect(k.bawah).toBeLessThanOrEqual(k.bilah);
+    expect(k.akhir).toBeLessThanOrEqual(k.bawah + 1);
+    for (const t of ["harta", "penghasilan", "perusahaan", "pertanian", "ringkasan"]) {
+      await pindah(s.page, t);
+      const sendiri = await s.page.evaluate(
+        (p) =>
+          [...document.querySelectorAll<HTMLElement>(`#panel-${p} .viz`)]
+            .filter((v) => {
+              const akhir = v.lastElementChild as HTMLElement | null;
+              const sebelum = akhir?.previousElementSibling as HTMLElement | null;
+              // the last card starts a row of its own
+              return !!akhir && v.offsetWidth > 0 && (!sebelum || akhir.offsetTop > sebelum.offsetTop);
+            })
+            .map((v) => Math.round((v.lastElementChild as HTMLElement).offsetWidth - v.clientWidth)),
+        t,
+      );
+      for (const d of sendiri) expect(Math.abs(d)).toBeLessThanOrEqual(1);
+    }
+    await s.tutup();
+  });
+});
+
+describe("on a phone", () => {
+  it("the haul table becomes stacked cards with the tick and the note in reach", async () => {
+    const s = await bukaHalaman({ hash: "haul", lebar: 360, tinggi: 740 });
+    const r = await s.page.evaluate(() => {
+      const rows = [...document.querySelectorAll<HTMLElement>("#tabelHaul tbody tr")];
+      const luar = rows.flatMap((tr) =>
+        [...tr.querySelectorAll<HTMLElement>("input")].filter((i) => {
+          const b = i.getBoundingClientRect();
+          return b.left < 0 || b.right > window.innerWidth || b.width === 0;
+        }),
+      );
+      return {
+        baris: rows.length,
+        tabel: document.querySelector("#tabelHaul table")?.tagName,
+        luar: luar.length,
+        label: getComputedStyle(rows[0].querySelector("td.sel-cek") as Element, "::before").content,
+      };
+    });
+    expect(r.baris).toBeGreaterThan(3);
+    expect(r.tabel).toBe("TABLE");
+    expect(r.luar).toBe(0);
+    expect(r.label).toBe('"Ditunaikan"');
+    await s.page.locator("#tabelHaul input[type=checkbox]").first().check();
+    expect(await s.page.locator("#tabelHaul input[type=checkbox]").first().isChecked()).toBe(true);
+    await s.tutup();
+  });
+
+  it("radio options show the circle then the text beside it, aligned, in regular weight", async () => {
+    const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "perusahaan" });
+    await s.page.evaluate(() => {
+      const d = document.getElementById("panelPatokan") as HTMLDetailsElement | null;
+      if (d) d.open = true;
+    });
+    const opsi = await s.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>(".radio .opsi")]
+        .filter((o) => o.offsetWidth > 0)
+        .map((o) => {
+          const c = (o.querySelector("input") as HTMLElement).getBoundingClientRect();
+          const t = (o.querySelector("span") as HTMLElement).getBoundingClientRect();
+          return {
+            celah: t.left - c.right,
+            bawahKiri: t.left >= c.right,
+            tebal: getComputedStyle(o).fontWeight,
+          };
+        }),
+    );
+    expect(opsi.length).toBeGreaterThanOrEqual(6);
+    for (const o of opsi) {
+      expect(o.bawahKiri).toBe(true);
+      expect(o.celah).toBeGreaterThanOrEqual(8);
+      expect(o.tebal).toBe("400");
+    }
+    await s.tutup();
+  });
+});
