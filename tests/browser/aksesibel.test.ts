@@ -19,11 +19,15 @@ interface Temuan {
   pesan: string;
 }
 
-/** Serious and critical violations of the page as it stands, each with where it was seen. */
-async function periksa(page: Page, keadaan: string): Promise<string[]> {
-  const hasil = await page.evaluate(async () => {
-    const a = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<unknown> } }).axe;
-    const r = (await a.run(document, { resultTypes: ["violations"] })) as {
+/**
+ * Serious and critical violations within the parts named (the whole page when none), each with
+ * where it was seen.
+ */
+async function periksa(page: Page, keadaan: string, bagian?: string[]): Promise<string[]> {
+  const hasil = await page.evaluate(async (sel) => {
+    const a = (window as unknown as { axe: { run: (c: unknown, o: object) => Promise<unknown> } }).axe;
+    const konteks = sel ? { include: sel.map((x) => [x]) } : document;
+    const r = (await a.run(konteks, { resultTypes: ["violations"] })) as {
       violations: {
         id: string;
         impact: string | null;
@@ -42,7 +46,7 @@ async function periksa(page: Page, keadaan: string): Promise<string[]> {
         });
     }
     return keluar;
-  });
+  }, bagian);
   return hasil.map((t) => `${keadaan}: ${t.id} (${t.dampak}) ${t.sasaran} ${t.pesan}`);
 }
 
@@ -75,7 +79,13 @@ describe("axe-core finds no serious or critical violation", () => {
       const s = await bukaHalaman({ bhs: r.bhs, tema: r.tema });
       const { page } = s;
       await page.addScriptTag({ content: AXE });
-      const temuan: string[] = [];
+      // the parts that never change with the tab are checked once, with every collapsible open
+      await page.evaluate(() => {
+        for (const d of document.querySelectorAll("details")) d.open = true;
+      });
+      await tenang(page);
+      const temuan = await periksa(page, "page");
+      // then each tab's panel with the bars and the action bar around it
       for (const t of TAB) {
         await page.evaluate(
           (k) => (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab(k),
@@ -86,7 +96,7 @@ describe("axe-core finds no serious or critical violation", () => {
           for (const d of document.querySelectorAll("details")) d.open = true;
         });
         await tenang(page);
-        temuan.push(...(await periksa(page, t)));
+        temuan.push(...(await periksa(page, t, [`#panel-${t}`, "#tabBar", "#barAksi", "#bilahBawah"])));
       }
 
       await page.evaluate(() =>
@@ -94,7 +104,7 @@ describe("axe-core finds no serious or critical violation", () => {
       );
       await page.click("#resetTab");
       await tenang(page);
-      temuan.push(...(await periksa(page, "clear strip")));
+      temuan.push(...(await periksa(page, "clear strip", ["#barAksi"])));
       await page.click("#batalReset");
 
       await page.click("#bukaPanduan");
@@ -104,14 +114,14 @@ describe("axe-core finds no serious or critical violation", () => {
           (n) => document.querySelectorAll(".titik-langkah")[n]?.classList.contains("nyala"),
           i,
         );
-        temuan.push(...(await periksa(page, `guide step ${i + 1}`)));
+        temuan.push(...(await periksa(page, `guide step ${i + 1}`, ["#lembarPanduan"])));
         await page.click("#lanjutPanduan");
       }
       await page.waitForSelector("#lembarPanduan", { state: "hidden" });
 
       await page.click("#panel-harta .meteran-baca");
       await tungguLembar(page, "lembarMeteran");
-      temuan.push(...(await periksa(page, "gauge sheet")));
+      temuan.push(...(await periksa(page, "gauge sheet", ["#lembarMeteran"])));
       await page.keyboard.press("Escape");
       await page.waitForSelector("#lembarMeteran", { state: "hidden" });
 
@@ -120,7 +130,7 @@ describe("axe-core finds no serious or critical violation", () => {
         const k = document.getElementById("lembarKartu");
         if (k) k.hidden = false;
       });
-      temuan.push(...(await periksa(page, "card sheet")));
+      temuan.push(...(await periksa(page, "card sheet", ["#lembarKartu"])));
 
       expect(temuan).toEqual([]);
       expect(s.galat).toEqual([]);
