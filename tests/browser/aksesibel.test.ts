@@ -78,7 +78,8 @@ describe("axe-core finds no serious or critical violation", () => {
     async (r) => {
       const s = await bukaHalaman({ bhs: r.bhs, tema: r.tema });
       const { page } = s;
-      await page.addScriptTag({ content: AXE });
+      // evaluated through the debugging protocol: the page's script policy admits only its own scripts
+      await page.evaluate(AXE);
       // the parts that never change with the tab are checked once, with every collapsible open
       await page.evaluate(() => {
         for (const d of document.querySelectorAll("details")) d.open = true;
