@@ -22,8 +22,18 @@ const pindah = (page: Page, k: string, lompat = false) =>
     ([t, l]) => (window as unknown as { __pindahTab: (k: string, l?: boolean) => void }).__pindahTab(t, l),
     [k, lompat] as const,
   );
-const tampil = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+/** Shows the bars once the measurement of the last scroll has landed, and waits until they are in view. */
+async function tampil(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+  await page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+  await page.waitForFunction(
+    () =>
+      !document.documentElement.classList.contains("rix-gulir-sembunyi") &&
+      (document.getElementById("tabBar")?.getBoundingClientRect().top ?? -1) >= -1,
+  );
+}
 
 describe("tab bar", () => {
   it("shows every tab at 1280 px, and keeps the selected tab in view along a phone's row", async () => {
