@@ -163,6 +163,17 @@ describe("amounts", () => {
 });
 
 describe("bottom bar", () => {
+  it.each(["id", "en"] as const)(
+    "leaves the sample ribbon's button clear on a phone's first screen (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, hash: "harta", lebar: 390, tinggi: 844 });
+      await s.page.evaluate(() => document.fonts.ready);
+      const bilah = await kotak(s.page, "#bilahBawah .bilah-isi");
+      expect((await kotak(s.page, "#hapusContoh")).bottom).toBeLessThanOrEqual(bilah.top);
+      await s.tutup();
+    },
+  );
+
   it("never covers a control: a focused control clears it, and the page's last control sits above it", async () => {
     const s = await bukaHalaman({ lebar: 390, tinggi: 844 });
     await s.page.focus("#hapusContoh");
