@@ -92,7 +92,6 @@ describe("tab bar", () => {
         hash: "harta",
         lebar,
         tinggi: lebar > 800 ? 800 : 844,
-        kurangiGerak: true,
       });
       await s.page.click("#bilahLihat");
       await s.page.waitForFunction(() => {
