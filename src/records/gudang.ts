@@ -68,7 +68,7 @@ async function jalankan<T>(
   try {
     return await new Promise<T>((selesai, gagal) => {
       let hasil: T;
-      let tx: IDBTransaction;
+      let tx: IDBTransaction | undefined;
       try {
         tx = db.transaction(TOKO, mode);
         const r = kerja(tx.objectStore(TOKO));
@@ -77,6 +77,12 @@ async function jalankan<T>(
             hasil = r.result as T;
           };
       } catch (e) {
+        // a request refused part-way undoes the whole transaction (an emptied store comes back)
+        try {
+          tx?.abort();
+        } catch {
+          /* already finished */
+        }
         gagal(e);
         return;
       }
