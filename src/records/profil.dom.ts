@@ -93,17 +93,26 @@ function ringkasProfil(): void {
   tulisRingkas("arsip-profil", A.profil.nama ? A.profil.nama : _T("belum diisi", "not filled"));
 }
 
+/**
+ * The usual institution goes into the receipt form while that field is empty or still holds what
+ * was copied before, so typing the name letter by letter copies the whole name.
+ */
+function salinKeBukti(k: "lembaga" | "npwpl", lama: string): void {
+  const v = nilai("ab-" + k).trim();
+  if (!v || v === lama) aturNilai("ab-" + k, A.profil[k] ?? "");
+}
+
 export function pasangProfil(): void {
   ringkasProfil();
   const kunci: KunciProfil[] = ["nama", "nik", "npwp", "status", "alamat", "hp", "surel", "lembaga", "npwpl"];
   for (const k of kunci) {
     const e = el("ap-" + k);
     e?.addEventListener(k === "status" ? "change" : "input", () => {
+      const lama = A.profil[k] ?? "";
       A.profil[k] = nilai("ap-" + k).trim();
       simpan();
       ringkasProfil();
-      if (k === "lembaga" && !nilai("ab-lembaga")) aturNilai("ab-lembaga", A.profil.lembaga ?? "");
-      if (k === "npwpl" && !nilai("ab-npwpl")) aturNilai("ab-npwpl", A.profil.npwpl ?? "");
+      if (k === "lembaga" || k === "npwpl") salinKeBukti(k, lama);
       kabari("profil");
     });
   }
