@@ -20,7 +20,12 @@ const PROFIL = { nama: "Siti", nik: "3201" };
 describe("receipt completeness", () => {
   it.each([
     ["complete", b(), PROFIL, []],
-    ["payment validation is as good as a signature", b({ validasi: "validasi" }), { nama: "A", npwp: "9" }, []],
+    [
+      "payment validation is as good as a signature",
+      b({ validasi: "validasi" }),
+      { nama: "A", npwp: "9" },
+      [],
+    ],
     [
       "no number, no institution tax number, validation none",
       b({ no: "", npwpl: "", validasi: "tidak" }),
@@ -110,6 +115,8 @@ describe("year summary and recap", () => {
   it("attaches the images that were read, numbered as in the table", () => {
     const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");
-    expect(s).toContain('<p class="kecil">2. BAZNAS · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">');
+    expect(s).toContain(
+      '<p class="kecil">2. BAZNAS · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
+    );
   });
 });

@@ -43,14 +43,21 @@ describe("Base64 of receipt files", () => {
 });
 
 describe("backup file", () => {
-  const data = rapikanArsip({ profil: { nama: "Siti" }, jadwal: [{ id: "j1", jenis: "haul", ket: "", tgl: "2026-01-01", ulang: "1" }] });
+  const data = rapikanArsip({
+    profil: { nama: "Siti" },
+    jadwal: [{ id: "j1", jenis: "haul", ket: "", tgl: "2026-01-01", ulang: "1" }],
+  });
 
   it("writes its members in order; a receipt without a file has no berkas, an unreadable one an empty text", () => {
     const s = tulisCadangan({
       data,
       salur: null,
       pemilik: [{ nama: "PT A" }],
-      bukti: [bukti("b1"), bukti("b2", { berkas: Uint8Array.of(1, 2, 3).buffer, mime: "image/jpeg" }), { ...bukti("b3"), berkas: "rusak" as unknown as ArrayBuffer }],
+      bukti: [
+        bukti("b1"),
+        bukti("b2", { berkas: Uint8Array.of(1, 2, 3).buffer, mime: "image/jpeg" }),
+        { ...bukti("b3"), berkas: "rusak" as unknown as ArrayBuffer },
+      ],
       dibuat: new Date(Date.UTC(2026, 6, 1, 3, 4, 5, 6)),
     });
     expect(s).not.toContain("\n");

@@ -86,7 +86,8 @@ export function kartu(k: Kartu): Aman {
 }
 
 export function daftarKartu(kartu: readonly Aman[], kosong: string): Aman {
-  return kartu.length ? html`<ul class="ar-daftar">${kartu}</ul>` : html`<p class="ar-kosong">${kosong}</p>`;
+  if (kartu.length) return html`<ul class="ar-daftar">${kartu}</ul>`;
+  return kosong ? html`<p class="ar-kosong">${kosong}</p>` : html``;
 }
 
 export function grup(id: string, judul: string, isi: Aman, buka = false): Aman {

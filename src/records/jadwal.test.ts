@@ -124,11 +124,21 @@ describe("calendar file", () => {
   });
 
   it("a once-only entry gives one event, a yearly one five on the same Hijri day", () => {
-    const s = ics([e("j1", "2026-08-17", "0", { ket: "bonus, akhir; tahun", jenis: "masuk" }), e("j2", "2026-07-20")], h);
+    const s = ics(
+      [e("j1", "2026-08-17", "0", { ket: "bonus, akhir; tahun", jenis: "masuk" }), e("j2", "2026-07-20")],
+      h,
+    );
     expect(s.split("\r\n")[0]).toBe("BEGIN:VCALENDAR");
     expect(s.replace(/\r\n/g, "")).not.toContain("\n");
     const ev = acara(s);
-    expect(ev.map((x) => x.uid)).toEqual(["j1-0@nafira", "j2-0@nafira", "j2-1@nafira", "j2-2@nafira", "j2-3@nafira", "j2-4@nafira"]);
+    expect(ev.map((x) => x.uid)).toEqual([
+      "j1-0@nafira",
+      "j2-0@nafira",
+      "j2-1@nafira",
+      "j2-2@nafira",
+      "j2-3@nafira",
+      "j2-4@nafira",
+    ]);
     expect(ev[0].summary).toBe("Zakat · Pemasukan besar · bonus  akhir  tahun");
     expect(ev[0].startDate.toString()).toBe("2026-08-17");
     expect(ev[0].endDate.toString()).toBe("2026-08-18");
@@ -156,7 +166,12 @@ describe("reminders", () => {
   const sekarang = new Date(2026, 6, 1, 9, 0);
 
   it("seven days, one day and the day itself at 08:00; moments already past are skipped", () => {
-    const r = daftarPengingat([e("j1", "2026-07-01", "0"), e("j2", "2026-07-05", "0", { ket: "toko" })], HARI, sekarang, h);
+    const r = daftarPengingat(
+      [e("j1", "2026-07-01", "0"), e("j2", "2026-07-05", "0", { ket: "toko" })],
+      HARI,
+      sekarang,
+      h,
+    );
     expect(r.map((x) => [x.id, x.at.toString().slice(0, 21), x.text])).toEqual([
       [6000, new Date(2026, 6, 4, 8).toString().slice(0, 21), "Usaha · toko · 1 hari lagi"],
       [6001, new Date(2026, 6, 5, 8).toString().slice(0, 21), "Usaha · toko · hari ini"],

@@ -40,7 +40,9 @@ describe("records object repair", () => {
     const a = rapikanArsip({
       jadwal: [{ tgl: "2026-01-01" }, { id: "j1", tgl: "x" }, { id: "j1", tgl: "y" }, "teks"],
       utang: {
-        tahun: [{ id: "u1", tahun: "1444 H", jenis: "aneh", harta: -5, emas: 1.7e6, tarif: 0.3, langsung: "12" }],
+        tahun: [
+          { id: "u1", tahun: "1444 H", jenis: "aneh", harta: -5, emas: 1.7e6, tarif: 0.3, langsung: "12" },
+        ],
       },
     });
     expect(a.jadwal.map((j) => j.tgl)).toEqual(["x"]);
