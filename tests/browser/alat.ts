@@ -63,6 +63,8 @@ export interface OpsiBuka {
   gerak?: boolean;
   /** fake the page's clock from the start (it runs until the test pauses it) */
   jam?: boolean;
+  /** the page's address when it is not the built file (a local server of the same file) */
+  alamat?: string;
 }
 
 export interface Sesi {
@@ -91,6 +93,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
     if (m.type() === "error") galat.push("console: " + m.text());
   });
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
+  const dasar = o.alamat ?? HALAMAN;
   await page.route("**/*", (r) => {
     const u = r.request().url();
     if (
@@ -119,7 +122,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   if (o.awal) await page.addInitScript(o.awal);
   if (o.jam) await page.clock.install();
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
-  const url = HALAMAN + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
+  const url = dasar + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
   await page.goto(url);
   await siap(page);
   if (o.tema === "dark") await page.evaluate(() => (document.documentElement.dataset.tema = "dark"));

@@ -57,6 +57,9 @@ describe("records tab frame", () => {
   ])("$bhs: seven groups, only the first open, and no axe-core violation", async (c) => {
     const s = await bukaHalaman({ hash: "arsip", bhs: c.bhs });
     const { page } = s;
+    await page.addStyleTag({
+      content: "*,*::before,*::after{transition:none!important;animation:none!important}",
+    });
     expect(await page.locator("#arsipAkar .ar-grup-judul").allTextContents()).toEqual(c.judul);
     expect(await page.locator("#arsipAkar > details[open]").evaluateAll((d) => d.map((x) => x.id))).toEqual([
       "arsip-profil",
