@@ -278,14 +278,14 @@ function lembar1(p: Profil): Aman {
     "/g → nisab = 85 × buyback",
   )}<br>${_T("Harga jual emas (menilai emas milik): Rp ", "Gold selling price (for gold owned): Rp ")}${garis("", 10)}/g</p>
 <div class="l1-bagian">${BAGIAN_LEMBAR1.map(
-  ([id, en, butir]) => html`<section class="l1"><h5>${_T(id, en)}</h5>
+    ([id, en, butir]) => html`<section class="l1"><h5>${_T(id, en)}</h5>
 <table><colgroup><col style="width:12%"><col><col style="width:28%"></colgroup>
 <tr><th>No</th><th>${_T("Jenis", "Item")}</th><th class="r">${_T("Nilai (Rp)", "Value (Rp)")}</th></tr>
 ${butir.map(([a, b], i) => html`<tr><td>${i + 1}</td><td>${_T(a, b)}</td><td></td></tr>`)}
 <tr><th colspan="2">Subtotal</th><td></td></tr>
 </table></section>
 `,
-)}</div><table class="l1-akhir"><colgroup><col><col style="width:28%"></colgroup>
+  )}</div><table class="l1-akhir"><colgroup><col><col style="width:28%"></colgroup>
 <tr><td>G = A + B + C + D + E + F</td><td></td></tr>
 <tr><td>${_T(
     "H = (−) utang jatuh tempo + cicilan 12 bulan sejak haul (subbab 5.7.2)",
@@ -333,4 +333,4 @@ export function namaBerkasTemplat(nama: string): string {
 
 /** The style the template documents add to the print style. */
 export const GAYA_TEMPLAT =
-  "h4{text-align:center;font-size:17px;margin:0 0 12px}h5{font-size:15px;margin:14px 0 4px;text-align:left}.garis{letter-spacing:2px}.pembuat{margin-top:24px}table.ttd td{border:0;width:50%;text-align:center}tr.kosong td{height:28px}.l1{break-inside:avoid;page-break-inside:avoid}.l1 table{margin:2px 0 6px}.l1 td,.l1 th,.l1-akhir td,.l1-akhir th{padding:2px 6px;line-height:1.3}.l1 h5{margin:8px 0 2px}@media print,(min-width:600px){.l1-bagian{columns:2;column-gap:18px}}";
+  "h4{text-align:center;font-size:17px;margin:0 0 12px}h5{font-size:15px;margin:14px 0 4px;text-align:left}.garis{letter-spacing:2px}.pembuat{margin-top:24px}table.ttd td{border:0;width:50%;text-align:center}tr.kosong td{height:28px}.arab-sisip{unicode-bidi:isolate;white-space:nowrap;font-family:Amiri,'Noto Naskh Arabic','Traditional Arabic',serif;font-size:1.1em}.l1{break-inside:avoid;page-break-inside:avoid}.l1 table{margin:2px 0 6px}.l1 td,.l1 th,.l1-akhir td,.l1-akhir th{padding:2px 6px;line-height:1.3}.l1 h5{margin:8px 0 2px}@media print,(min-width:600px){.l1-bagian{columns:2;column-gap:18px}}";

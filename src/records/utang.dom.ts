@@ -42,7 +42,16 @@ import {
   namaTemplat,
 } from "./templat";
 import { BARIS_PEMBUAT, dokumenCetak, idBaru, angka as keAngka, rp, type TahunUtang, tglTeks } from "./umum";
-import { htmlWaris, namaJenisUtang, nisabEmas, teksWaris, utangHitung, waris, zakatBaris } from "./utang";
+import {
+  arabkan,
+  htmlWaris,
+  namaJenisUtang,
+  nisabEmas,
+  teksWaris,
+  utangHitung,
+  waris,
+  zakatBaris,
+} from "./utang";
 
 // ---------------- unpaid zakat ----------------
 
@@ -199,7 +208,7 @@ function renderWaris(): void {
       "utang kepada manusia ",
       "debts to people ",
     )}${uang(w.zakatDulu.utang)}.</p>`;
-  tulis(el("zw-hasil"), isi);
+  tulis(el("zw-hasil"), arabkan(isi));
 }
 
 export function renderUtang(): void {

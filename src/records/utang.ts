@@ -4,6 +4,16 @@ import { type Aman, html, mentah } from "../core/html";
 import { _T } from "../core/teks";
 import { type Bayar, type Profil, rp, type TahunUtang, tglTeks } from "./umum";
 
+/** Wraps each run of Arabic letters so it is set in the Arabic face (the runs are escaped text already). */
+export function arabkan(a: Aman): Aman {
+  return mentah(
+    a.isi.replace(
+      /([\u0600-\u06FF\uFDF0-\uFDFF](?:[\u0600-\u06FF\uFDF0-\uFDFF\s]*[\u0600-\u06FF\uFDF0-\uFDFF])?)/g,
+      '<span class="arab-sisip" lang="ar" dir="rtl">$1</span>',
+    ),
+  );
+}
+
 export function namaJenisUtang(k: string): string {
   return k === "usaha"
     ? _T("Zakat usaha", "Business zakat")
@@ -112,7 +122,7 @@ export function teksWaris(h: HitungUtang, p: Profil): string {
 /** The body of the heirs document. */
 export function htmlWaris(h: HitungUtang, p: Profil, bayar: readonly Bayar[], hariIni: Date): Aman {
   const nama = p.nama || "…";
-  return html`<h1>${_T("Pesan untuk Ahli Waris: Catatan Zakat Terutang", "Message to My Heirs: Record of Unpaid Zakat")}</h1>
+  return arabkan(html`<h1>${_T("Pesan untuk Ahli Waris: Catatan Zakat Terutang", "Message to My Heirs: Record of Unpaid Zakat")}</h1>
 <p class="kecil">${_T("Atas nama ", "In the name of ")}${nama}${p.nik ? " · NIK " + p.nik : ""} · ${tglTeks(hariIni)}</p>
 <p>${_T(
     "Bila Allah mewafatkan saya sebelum utang zakat di bawah ini lunas, saya memohon kepada ahli waris untuk melunasinya dari harta peninggalan saya.",
@@ -161,5 +171,5 @@ ${bayar.map(
 <table class="ttd"><tr><td>${_T("Yang membuat pesan", "Signed")}<br><br><br><br>${nama}</td><td>${_T(
     "Saksi",
     "Witness",
-  )}<br><br><br><br>${mentah("____________________")}</td></tr></table>`;
+  )}<br><br><br><br>${mentah("____________________")}</td></tr></table>`);
 }
