@@ -86,6 +86,8 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       timezoneId: o.zonaWaktu ?? "Asia/Jakarta",
       locale: o.bhs === "en" ? "en-GB" : "id-ID",
       reducedMotion: o.gerak ? "no-preference" : "reduce",
+      // a served page would install its offline worker; tests keep every load straight from the server
+      serviceWorkers: "block",
     }));
   const galat: string[] = [];
   const page = await konteks.newPage();
@@ -94,6 +96,8 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   });
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
   const dasar = o.alamat ?? HALAMAN;
+  // a served page may also load its own manifest and icons from its server
+  const izin = o.alamat ? new URL(o.alamat).origin + "/" : HALAMAN.split("?")[0];
   await page.route("**/*", (r) => {
     const u = r.request().url();
     if (

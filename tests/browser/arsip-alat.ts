@@ -1,5 +1,5 @@
 // Helpers for the records tab's browser tests: sheets, toasts, downloads and the real stores.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
@@ -13,15 +13,22 @@ import { bukaHalaman, type OpsiBuka, type Sesi, siap } from "./alat";
 let pelayan: Promise<string> | null = null;
 function alamat(): Promise<string> {
   pelayan ??= new Promise((selesai) => {
-    const isi = readFileSync(resolve(import.meta.dirname, "../../dist/index.html"));
+    const dist = resolve(import.meta.dirname, "../../dist");
+    const jenis: Record<string, string> = {
+      html: "text/html; charset=utf-8",
+      webmanifest: "application/manifest+json",
+      png: "image/png",
+      js: "text/javascript",
+    };
     const srv = createServer((q, r) => {
-      if ((q.url ?? "").split("?")[0] !== "/index.html") {
+      const nama = (q.url ?? "").split(/[?#]/)[0].replace(/^\//, "");
+      if (!/^[\w.-]+$/.test(nama) || !existsSync(resolve(dist, nama))) {
         r.statusCode = 404;
         r.end();
         return;
       }
-      r.setHeader("content-type", "text/html; charset=utf-8");
-      r.end(isi);
+      r.setHeader("content-type", jenis[nama.split(".").pop() ?? ""] ?? "application/octet-stream");
+      r.end(readFileSync(resolve(dist, nama)));
     });
     srv.unref();
     srv.listen(0, "127.0.0.1", () => {
@@ -196,7 +203,8 @@ const AXE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 /** axe-core's violations inside a selector (WCAG 2 A and AA). */
 export async function periksaAxe(page: Page, di: string): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
+  // evaluated by the test driver, which the page's content security policy does not govern
+  await page.evaluate(AXE);
   return page.evaluate(async (di) => {
     const w = window as unknown as {
       axe: {
