@@ -1,6 +1,7 @@
 // Browser harness: the built page in Debian's chromium through playwright-core.
 // Every request other than the page itself fails the test, and so does any console error.
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
@@ -8,6 +9,37 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 export const HALAMAN = pathToFileURL(resolve(import.meta.dirname, "../../dist/index.html")).href;
 /** A blank page of the same (file) origin, for putting stored values in place before the first load. */
 const ISI_SIMPANAN = pathToFileURL(resolve(import.meta.dirname, "isi-simpanan.html")).href;
+
+// Chromium drops a file:// page's localStorage writes across a reload now and then (an http origin
+// keeps them), so the built page is opened from a local server of the dist folder by default.
+let pelayan: Promise<string> | null = null;
+export function alamatHalaman(): Promise<string> {
+  pelayan ??= new Promise((selesai) => {
+    const dist = resolve(import.meta.dirname, "../../dist");
+    const jenis: Record<string, string> = {
+      html: "text/html; charset=utf-8",
+      webmanifest: "application/manifest+json",
+      png: "image/png",
+      js: "text/javascript",
+    };
+    const srv = createServer((q, r) => {
+      const nama = (q.url ?? "").split(/[?#]/)[0].replace(/^\//, "");
+      if (!/^[\w.-]+$/.test(nama) || !existsSync(resolve(dist, nama))) {
+        r.statusCode = 404;
+        r.end();
+        return;
+      }
+      r.setHeader("content-type", jenis[nama.split(".").pop() ?? ""] ?? "application/octet-stream");
+      r.end(readFileSync(resolve(dist, nama)));
+    });
+    srv.unref();
+    srv.listen(0, "127.0.0.1", () => {
+      const a = srv.address();
+      selesai(`http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/index.html`);
+    });
+  });
+  return pelayan;
+}
 
 function cariChromium(): string {
   const kandidat = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"].filter(
@@ -63,7 +95,7 @@ export interface OpsiBuka {
   gerak?: boolean;
   /** fake the page's clock from the start (it runs until the test pauses it) */
   jam?: boolean;
-  /** the page's address when it is not the built file (a local server of the same file) */
+  /** the page's address; the local server of the built page by default, HALAMAN for the file itself */
   alamat?: string;
 }
 
@@ -95,9 +127,9 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
     if (m.type() === "error") galat.push("console: " + m.text());
   });
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
-  const dasar = o.alamat ?? HALAMAN;
+  const dasar = o.alamat ?? (await alamatHalaman());
   // a served page may also load its own manifest and icons from its server
-  const izin = o.alamat ? new URL(o.alamat).origin + "/" : HALAMAN.split("?")[0];
+  const izin = dasar.startsWith("http") ? new URL(dasar).origin + "/" : dasar.split("?")[0];
   await page.route("**/*", (r) => {
     const u = r.request().url();
     if (

@@ -1,46 +1,12 @@
 // Helpers for the records tab's browser tests: sheets, toasts, downloads and the real stores.
-import { existsSync, readFileSync } from "node:fs";
-import { createServer } from "node:http";
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { bukaHalaman, type OpsiBuka, type Sesi, siap } from "./alat";
 
-// Chromium drops localStorage writes across a reload now and then when the page is a file:// address
-// (an http origin keeps them), and these tests reload after every restore and clear-all. So the
-// records tab is opened from a local server of the built page; every other request still fails.
-let pelayan: Promise<string> | null = null;
-function alamat(): Promise<string> {
-  pelayan ??= new Promise((selesai) => {
-    const dist = resolve(import.meta.dirname, "../../dist");
-    const jenis: Record<string, string> = {
-      html: "text/html; charset=utf-8",
-      webmanifest: "application/manifest+json",
-      png: "image/png",
-      js: "text/javascript",
-    };
-    const srv = createServer((q, r) => {
-      const nama = (q.url ?? "").split(/[?#]/)[0].replace(/^\//, "");
-      if (!/^[\w.-]+$/.test(nama) || !existsSync(resolve(dist, nama))) {
-        r.statusCode = 404;
-        r.end();
-        return;
-      }
-      r.setHeader("content-type", jenis[nama.split(".").pop() ?? ""] ?? "application/octet-stream");
-      r.end(readFileSync(resolve(dist, nama)));
-    });
-    srv.unref();
-    srv.listen(0, "127.0.0.1", () => {
-      const a = srv.address();
-      selesai(`http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/index.html`);
-    });
-  });
-  return pelayan;
-}
-
 export async function bukaArsip(o: OpsiBuka = {}): Promise<Sesi> {
-  const s = await bukaHalaman({ hash: "arsip", ...o, alamat: await alamat() });
+  const s = await bukaHalaman({ hash: "arsip", ...o });
   await s.page.clock.install();
   return s;
 }
