@@ -16,6 +16,7 @@ import {
   ukuranGambar,
   unduh,
 } from "./arsip-alat";
+import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
@@ -564,4 +565,35 @@ describe("backup, restore and clear-all", () => {
     );
     await s.tutup();
   });
+});
+
+describe("records tab screenshots", () => {
+  it.each(RAGAM)(
+    "$bhs $tema $lebar px: every group open and filled, nothing wider than the window",
+    async (r) => {
+      const { galat, lebih } = await potretTab("arsip", r, async (p) => {
+        await p.evaluate(() => {
+          for (const d of document.querySelectorAll<HTMLDetailsElement>(".ar-grup")) d.open = true;
+        });
+        await ketik(p, "#ap-nama", "Siti Aminah binti Abdullah");
+        await ketik(p, "#ap-lembaga", "BAZNAS Kota Bandung");
+        await p.locator("#aj-tgl").fill("2027-01-05");
+        await ketik(p, "#aj-ket", "Tutup buku toko");
+        await p.locator("#aj-tambah").click();
+        await simpanBuktiForm(p, { tgl: "2026-07-01", no: "INV/2026/07", jumlah: "2500000", npwpl: "0123" });
+        await ketik(p, "#zu-tahun", "1444");
+        await ketik(p, "#zu-harta", "100000000");
+        await ketik(p, "#zu-emas", "1000000");
+        await p.locator("#zu-catat").click();
+        await ketik(p, "#zw-harta", "1000000");
+        await ketik(p, "#zw-utang", "5000000");
+        for (const h of "ABCDE") await p.locator("#az-" + h).check();
+        await p.evaluate(() => {
+          for (const t of document.querySelectorAll("#ar-toast .ar-toast")) t.remove();
+        });
+      });
+      expect(lebih).toBeLessThanOrEqual(0);
+      expect(galat).toEqual([]);
+    },
+  );
 });
