@@ -108,7 +108,8 @@ export function lembar(judul: string, tombol: readonly TombolLembar[]): Promise<
     const pembuka = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const id = "ar-lembar-" + ++nomorLembar;
     const akar = document.createElement("div");
-    akar.className = "ar-lembar";
+    // "lembar" lets the shell see an open sheet, so the phone's back press closes it (as Escape)
+    akar.className = "lembar ar-lembar";
     akar.innerHTML =
       html`<div class="ar-latar" data-latar></div><div class="ar-lembar-kartu" role="dialog" aria-modal="true" aria-labelledby="${id}"><p class="ar-lembar-judul" id="${id}">${judul}</p>${tombol.map(
         (b, i) =>
@@ -136,12 +137,13 @@ export function lembar(judul: string, tombol: readonly TombolLembar[]): Promise<
     const tekan = (ev: KeyboardEvent) => {
       if (ev.key === "Escape") {
         ev.preventDefault();
-        ev.stopPropagation();
+        ev.stopImmediatePropagation();
         tutup(undefined);
       } else if (ev.key === "Tab" && tombolEl.length) {
         const i = tombolEl.indexOf(document.activeElement as HTMLButtonElement);
         const j = ev.shiftKey ? (i <= 0 ? tombolEl.length - 1 : i - 1) : (i + 1) % tombolEl.length;
         ev.preventDefault();
+        ev.stopImmediatePropagation();
         tombolEl[j].focus();
       }
     };

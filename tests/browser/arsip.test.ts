@@ -149,10 +149,22 @@ describe("schedule", () => {
     expect(await toastTerakhir(page)).toMatch(/^Jadwal otomatis diubah dari sumbernya/);
     expect(await page.locator(".ar-lembar").count()).toBe(0);
 
-    // the backdrop cancels; the delete button removes
+    // the backdrop, Escape and the phone's back press cancel; the delete button removes
     await item.filter({ hasText: "Ternak" }).click();
     await page.locator(".ar-latar").click({ position: { x: 10, y: 10 } });
     expect(await page.locator(".ar-lembar").count()).toBe(0);
+    await item.filter({ hasText: "Ternak" }).click();
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Hapus jadwal ini");
+    await page.keyboard.press("Escape");
+    expect(await page.locator(".ar-lembar").count()).toBe(0);
+    await item.filter({ hasText: "Ternak" }).click();
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __RIX_CDV: { kembali: () => boolean } }).__RIX_CDV.kembali(),
+      ),
+    ).toBe(true);
+    expect(await page.locator(".ar-lembar").count()).toBe(0);
+    expect(await page.locator("#panel-arsip").isVisible()).toBe(true);
     expect((await arsip(page)).jadwal.length).toBe(2);
     await item.filter({ hasText: "Ternak" }).click();
     await pilihLembar(page, "Hapus jadwal ini");
