@@ -580,7 +580,12 @@ describe("backup, restore and clear-all", () => {
 });
 
 describe("records tab screenshots", () => {
-  it.each(RAGAM)(
+  const RAGAM_ARSIP = [
+    ...RAGAM,
+    { bhs: "en", tema: "light", lebar: 320 },
+    { bhs: "id", tema: "dark", lebar: 320 },
+  ] as const;
+  it.each(RAGAM_ARSIP)(
     "$bhs $tema $lebar px: every group open and filled, nothing wider than the window",
     async (r) => {
       const { galat, lebih } = await potretTab("arsip", r, async (p) => {
