@@ -305,3 +305,24 @@ describe("document templates", () => {
     },
   );
 });
+
+describe("jumps from the distribution tab", () => {
+  it("the recipient receipt opens preselected with the recipient's name; the receipts button opens its group", async () => {
+    const s = await bukaArsip({ hash: "salur" });
+    const { page } = s;
+    await page.locator("#sr-nama").fill("Pak <b>Ali</b>");
+    await page.locator("#sr-terima").click();
+    await page.clock.runFor(200);
+    expect(await page.locator("#panel-arsip").isVisible()).toBe(true);
+    expect(await page.locator("#arsip-tpl").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    expect(await page.locator("#at-jenis").inputValue()).toBe("terima");
+    expect(await page.locator("#tf-penerima").inputValue()).toBe("Pak <b>Ali</b>");
+    expect(await page.locator("#at-pratinjau td").nth(3).textContent()).toBe("Pak <b>Ali</b>");
+    await page.locator("#t-salur").click();
+    await page.locator("#sr-bukti").click();
+    await page.clock.runFor(200);
+    expect(await page.locator("#arsip-bukti").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
