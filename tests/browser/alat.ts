@@ -24,6 +24,11 @@ export function alamatHalaman(): Promise<string> {
     };
     const srv = createServer((q, r) => {
       const nama = (q.url ?? "").split(/[?#]/)[0].replace(/^\//, "");
+      if (nama === "isi-simpanan.html") {
+        r.setHeader("content-type", jenis.html);
+        r.end(readFileSync(resolve(import.meta.dirname, nama)));
+        return;
+      }
       if (!/^[\w.-]+$/.test(nama) || !existsSync(resolve(dist, nama))) {
         r.statusCode = 404;
         r.end();
@@ -128,16 +133,13 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   });
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
   const dasar = o.alamat ?? (await alamatHalaman());
+  const dilayani = dasar.startsWith("http");
   // a served page may also load its own manifest and icons from its server
-  const izin = dasar.startsWith("http") ? new URL(dasar).origin + "/" : dasar.split("?")[0];
+  const izin = dilayani ? new URL(dasar).origin + "/" : dasar.split("?")[0];
+  const halamanIsi = dilayani ? new URL(dasar).origin + "/isi-simpanan.html" : ISI_SIMPANAN;
   await page.route("**/*", (r) => {
     const u = r.request().url();
-    if (
-      u.startsWith(HALAMAN.split("?")[0]) ||
-      u === ISI_SIMPANAN ||
-      u.startsWith("data:") ||
-      u.startsWith("blob:")
-    )
+    if (u.startsWith(izin) || u === ISI_SIMPANAN || u.startsWith("data:") || u.startsWith("blob:"))
       return r.continue();
     galat.push("request: " + u);
     return r.abort();
@@ -150,7 +152,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
     ...o.simpanan,
   };
   if (Object.keys(isi).length) {
-    await page.goto(ISI_SIMPANAN);
+    await page.goto(halamanIsi);
     await page.evaluate((d) => {
       for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
     }, isi);
