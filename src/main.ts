@@ -25,6 +25,7 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
+import { mulaiArsip } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
@@ -126,6 +127,7 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
+  mulaiArsip();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

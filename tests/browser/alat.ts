@@ -1,6 +1,7 @@
 // Browser harness: the built page in Debian's chromium through playwright-core.
 // Every request other than the page itself fails the test, and so does any console error.
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
@@ -8,6 +9,42 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 export const HALAMAN = pathToFileURL(resolve(import.meta.dirname, "../../dist/index.html")).href;
 /** A blank page of the same (file) origin, for putting stored values in place before the first load. */
 const ISI_SIMPANAN = pathToFileURL(resolve(import.meta.dirname, "isi-simpanan.html")).href;
+
+// Chromium drops a file:// page's localStorage writes across a reload now and then (an http origin
+// keeps them), so the built page is opened from a local server of the dist folder by default.
+let pelayan: Promise<string> | null = null;
+export function alamatHalaman(): Promise<string> {
+  pelayan ??= new Promise((selesai) => {
+    const dist = resolve(import.meta.dirname, "../../dist");
+    const jenis: Record<string, string> = {
+      html: "text/html; charset=utf-8",
+      webmanifest: "application/manifest+json",
+      png: "image/png",
+      js: "text/javascript",
+    };
+    const srv = createServer((q, r) => {
+      const nama = (q.url ?? "").split(/[?#]/)[0].replace(/^\//, "");
+      if (nama === "isi-simpanan.html") {
+        r.setHeader("content-type", jenis.html);
+        r.end(readFileSync(resolve(import.meta.dirname, nama)));
+        return;
+      }
+      if (!/^[\w.-]+$/.test(nama) || !existsSync(resolve(dist, nama))) {
+        r.statusCode = 404;
+        r.end();
+        return;
+      }
+      r.setHeader("content-type", jenis[nama.split(".").pop() ?? ""] ?? "application/octet-stream");
+      r.end(readFileSync(resolve(dist, nama)));
+    });
+    srv.unref();
+    srv.listen(0, "127.0.0.1", () => {
+      const a = srv.address();
+      selesai(`http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/index.html`);
+    });
+  });
+  return pelayan;
+}
 
 function cariChromium(): string {
   const kandidat = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"].filter(
@@ -63,6 +100,8 @@ export interface OpsiBuka {
   gerak?: boolean;
   /** fake the page's clock from the start (it runs until the test pauses it) */
   jam?: boolean;
+  /** the page's address; the local server of the built page by default, HALAMAN for the file itself */
+  alamat?: string;
 }
 
 export interface Sesi {
@@ -84,6 +123,8 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       timezoneId: o.zonaWaktu ?? "Asia/Jakarta",
       locale: o.bhs === "en" ? "en-GB" : "id-ID",
       reducedMotion: o.gerak ? "no-preference" : "reduce",
+      // a served page would install its offline worker; tests keep every load straight from the server
+      serviceWorkers: "block",
     }));
   const galat: string[] = [];
   const page = await konteks.newPage();
@@ -91,14 +132,14 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
     if (m.type() === "error") galat.push("console: " + m.text());
   });
   page.on("pageerror", (e) => galat.push("pageerror: " + e.message));
+  const dasar = o.alamat ?? (await alamatHalaman());
+  const dilayani = dasar.startsWith("http");
+  // a served page may also load its own manifest and icons from its server
+  const izin = dilayani ? new URL(dasar).origin + "/" : dasar.split("?")[0];
+  const halamanIsi = dilayani ? new URL(dasar).origin + "/isi-simpanan.html" : ISI_SIMPANAN;
   await page.route("**/*", (r) => {
     const u = r.request().url();
-    if (
-      u.startsWith(HALAMAN.split("?")[0]) ||
-      u === ISI_SIMPANAN ||
-      u.startsWith("data:") ||
-      u.startsWith("blob:")
-    )
+    if (u.startsWith(izin) || u === ISI_SIMPANAN || u.startsWith("data:") || u.startsWith("blob:"))
       return r.continue();
     galat.push("request: " + u);
     return r.abort();
@@ -111,7 +152,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
     ...o.simpanan,
   };
   if (Object.keys(isi).length) {
-    await page.goto(ISI_SIMPANAN);
+    await page.goto(halamanIsi);
     await page.evaluate((d) => {
       for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
     }, isi);
@@ -119,7 +160,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   if (o.awal) await page.addInitScript(o.awal);
   if (o.jam) await page.clock.install();
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
-  const url = HALAMAN + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
+  const url = dasar + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
   await page.goto(url);
   await siap(page);
   if (o.tema === "dark") await page.evaluate(() => (document.documentElement.dataset.tema = "dark"));

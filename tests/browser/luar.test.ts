@@ -4,7 +4,7 @@ import type { Server } from "node:http";
 import { resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { layani } from "../../scripts/layani.mjs";
-import { browser, bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { browser, bukaHalaman, HALAMAN, ketik, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -107,7 +107,7 @@ describe("served over http", () => {
   });
 
   it("from a file the page links no manifest", async () => {
-    const s = await bukaHalaman();
+    const s = await bukaHalaman({ alamat: HALAMAN });
     expect(await s.page.locator('link[rel="manifest"]').count()).toBe(0);
     await s.tutup();
   });

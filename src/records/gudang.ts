@@ -1,0 +1,116 @@
+// The receipts store: one object store "bukti" (key `id`) in the database "zkt-arsip". Every operation
+// opens its own connection, runs one transaction and settles when that transaction completes. No other
+// code touches the object store.
+
+export interface Bukti {
+  id: string;
+  tgl: string;
+  no: string;
+  jenis: string;
+  jumlah: number;
+  lembaga: string;
+  npwpl: string;
+  validasi: string;
+  dibuat: string;
+  berkas?: ArrayBuffer;
+  mime?: string;
+  namaBerkas?: string;
+}
+
+export const NAMA_DB = "zkt-arsip";
+export const TOKO = "bukti";
+
+export interface GudangBukti {
+  semua(): Promise<Bukti[]>;
+  ambil(id: string): Promise<Bukti | undefined>;
+  taruh(b: Bukti): Promise<void>;
+  hapus(id: string): Promise<void>;
+  kosongkan(): Promise<void>;
+  /** empties the store and puts every receipt, in one transaction: all or nothing */
+  gantiSemua(daftar: readonly Bukti[]): Promise<void>;
+}
+
+function buka(pabrik: () => IDBFactory | undefined): Promise<IDBDatabase> {
+  return new Promise((selesai, gagal) => {
+    let f: IDBFactory | undefined;
+    try {
+      f = pabrik();
+    } catch {
+      f = undefined;
+    }
+    if (!f) {
+      gagal(new Error("no object store"));
+      return;
+    }
+    let r: IDBOpenDBRequest;
+    try {
+      r = f.open(NAMA_DB, 1);
+    } catch (e) {
+      gagal(e);
+      return;
+    }
+    r.onupgradeneeded = () => {
+      const db = r.result;
+      if (!db.objectStoreNames.contains(TOKO)) db.createObjectStore(TOKO, { keyPath: "id" });
+    };
+    r.onsuccess = () => selesai(r.result);
+    r.onerror = () => gagal(r.error ?? new Error("open failed"));
+    r.onblocked = () => gagal(new Error("open blocked"));
+  });
+}
+
+async function jalankan<T>(
+  pabrik: () => IDBFactory | undefined,
+  mode: IDBTransactionMode,
+  kerja: (s: IDBObjectStore) => IDBRequest | undefined,
+): Promise<T> {
+  const db = await buka(pabrik);
+  try {
+    return await new Promise<T>((selesai, gagal) => {
+      let hasil: T;
+      let tx: IDBTransaction | undefined;
+      try {
+        tx = db.transaction(TOKO, mode);
+        const r = kerja(tx.objectStore(TOKO));
+        if (r)
+          r.onsuccess = () => {
+            hasil = r.result as T;
+          };
+      } catch (e) {
+        // a request refused part-way undoes the whole transaction (an emptied store comes back)
+        try {
+          tx?.abort();
+        } catch {
+          /* already finished */
+        }
+        gagal(e);
+        return;
+      }
+      tx.oncomplete = () => selesai(hasil);
+      tx.onerror = () => gagal(tx.error ?? new Error("transaction failed"));
+      tx.onabort = () => gagal(tx.error ?? new Error("transaction aborted"));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+export function gudangBukti(pabrik: () => IDBFactory | undefined = () => globalThis.indexedDB): GudangBukti {
+  return {
+    semua: () =>
+      jalankan<Bukti[]>(pabrik, "readonly", (s) => s.getAll()).then(
+        (x) => (Array.isArray(x) ? x : []),
+        () => [],
+      ),
+    ambil: (id) => jalankan<Bukti | undefined>(pabrik, "readonly", (s) => s.get(id)),
+    taruh: (b) => jalankan<void>(pabrik, "readwrite", (s) => s.put(b)),
+    hapus: (id) => jalankan<void>(pabrik, "readwrite", (s) => s.delete(id)),
+    kosongkan: () => jalankan<void>(pabrik, "readwrite", (s) => s.clear()),
+    gantiSemua: (daftar) =>
+      jalankan<void>(pabrik, "readwrite", (s) => {
+        s.clear();
+        for (const b of daftar) s.put(b);
+        return undefined;
+      }),
+  };
+}

@@ -1,0 +1,191 @@
+import ICAL from "ical.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { hijriHalaman, siapkanHijri } from "../core/hijri";
+import { siang, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
+import {
+  berikut,
+  buatIcs,
+  chipJadwal,
+  daftarPengingat,
+  entriOtomatis,
+  type FungsiHijri,
+  susunJadwal,
+} from "./jadwal";
+import type { EntriJadwal } from "./umum";
+
+const h: FungsiHijri = hijriHalaman;
+const HARI = siang(2026, 6, 1);
+const iso = tulisTanggalIso;
+const e = (id: string, tgl: string, ulang = "1", o: Partial<EntriJadwal> = {}): EntriJadwal => ({
+  id,
+  jenis: "usaha",
+  ket: "",
+  tgl,
+  ulang,
+  ...o,
+});
+const rusak: FungsiHijri = {
+  z: () => {
+    throw new Error("x");
+  },
+  teks: () => {
+    throw new Error("x");
+  },
+  cari: () => {
+    throw new Error("x");
+  },
+};
+
+beforeAll(() => {
+  siapkanHijri();
+  aturBahasa("id");
+});
+
+describe("coming occurrence", () => {
+  it("a yearly entry on last year's 10 Muharram moves to the coming 10 Muharram", () => {
+    const lalu = h.cari(tambahHari(HARI, -400), 1, 10);
+    expect(lalu && lalu < tambahHari(HARI, -30)).toBe(true);
+    const t = berikut(e("j1", iso(lalu as Date)), HARI, h) as Date;
+    expect(h.z(t)).toMatchObject({ m: 1, d: 10 });
+    expect(t >= HARI && t < tambahHari(HARI, 400)).toBe(true);
+    const [b] = susunJadwal([e("j1", iso(lalu as Date))], HARI, h);
+    expect(chipJadwal(b.hari)?.teks).toBe(b.hari <= 30 ? `${b.hari} hari lagi` : undefined);
+  });
+
+  it("the 30th of a month that has 29 days in the coming year stays on its past date", () => {
+    // find a 30th of some month within the last year whose coming year's month ends on the 29th
+    let kasus: { tgl: Date; hari: Date } | null = null;
+    for (let geser = 0; geser < 800 && !kasus; geser += 20) {
+      const hari = tambahHari(HARI, geser);
+      for (let i = 1; i < 360 && !kasus; i++) {
+        const t = tambahHari(hari, -i);
+        const x = h.z(t);
+        if (x.d === 30 && h.cari(hari, x.m, 30) === null) kasus = { tgl: t, hari };
+      }
+    }
+    expect(kasus).not.toBeNull();
+    const { tgl, hari } = kasus as { tgl: Date; hari: Date };
+    const [b] = susunJadwal([e("j1", iso(tgl))], hari, h);
+    expect(iso(b.tgl)).toBe(iso(tgl));
+    expect(chipJadwal(b.hari)).toEqual({ teks: "lewat", kelas: "kurang" });
+  });
+
+  it.each([
+    ["once only in the past stays past", e("j1", "2026-01-01", "0"), "2026-01-01"],
+    ["yearly in the future keeps its date", e("j1", "2026-09-01"), "2026-09-01"],
+    ["no date is left out", e("j1", ""), null],
+  ])("%s", (_n, x, hasil) => {
+    const t = berikut(x, HARI, h);
+    expect(t ? iso(t) : null).toBe(hasil);
+  });
+
+  it("failing Hijri functions fall back to the stored date and drop the al-fitr entry", () => {
+    expect(iso(berikut(e("j1", "2025-03-01"), HARI, rusak) as Date)).toBe("2025-03-01");
+    expect(entriOtomatis("", HARI, rusak)).toEqual([]);
+  });
+
+  it("automatic entries: the haul date yearly and the al-fitr window two days before 1 Syawal", () => {
+    const a = entriOtomatis("2026-03-10", HARI, h);
+    expect(a.map((x) => [x.id, x.jenis, x.ulang])).toEqual([
+      ["auto-haul", "haul", "1"],
+      ["auto-fitrah", "fitrah", "0"],
+    ]);
+    const syawal = h.cari(HARI, 10, 1) as Date;
+    expect(a[1].tgl).toBe(iso(tambahHari(syawal, -2)));
+  });
+
+  it.each([
+    [-1, "lewat", "kurang"],
+    [0, "hari ini", "dekat"],
+    [1, "1 hari lagi", "dekat"],
+    [30, "30 hari lagi", "dekat"],
+  ])("%d days gives the chip %s", (n, t, k) => {
+    expect(chipJadwal(n)).toEqual({ teks: t, kelas: k });
+  });
+  it("more than 30 days has no chip, and the list is in date order with equal dates kept", () => {
+    expect(chipJadwal(31)).toBeNull();
+    const l = susunJadwal(
+      [e("a", "2026-09-01", "0"), e("b", "2026-08-01", "0"), e("c", "2026-09-01", "0"), e("d", "", "0")],
+      HARI,
+      h,
+    );
+    expect(l.map((x) => x.e.id)).toEqual(["b", "a", "c"]);
+  });
+});
+
+describe("calendar file", () => {
+  const ics = (entri: EntriJadwal[], fh: FungsiHijri | undefined) => buatIcs(entri, HARI, fh) as string;
+  const acara = (s: string) =>
+    new ICAL.Component(ICAL.parse(s)).getAllSubcomponents("vevent").map((v) => new ICAL.Event(v));
+
+  it("nothing at all gives no file", () => {
+    expect(buatIcs([], HARI, h)).toBeNull();
+  });
+
+  it("a once-only entry gives one event, a yearly one five on the same Hijri day", () => {
+    const s = ics(
+      [e("j1", "2026-08-17", "0", { ket: "bonus, akhir; tahun", jenis: "masuk" }), e("j2", "2026-07-20")],
+      h,
+    );
+    expect(s.split("\r\n")[0]).toBe("BEGIN:VCALENDAR");
+    expect(s.replace(/\r\n/g, "")).not.toContain("\n");
+    const ev = acara(s);
+    expect(ev.map((x) => x.uid)).toEqual([
+      "j1-0@nafira",
+      "j2-0@nafira",
+      "j2-1@nafira",
+      "j2-2@nafira",
+      "j2-3@nafira",
+      "j2-4@nafira",
+    ]);
+    expect(ev[0].summary).toBe("Zakat · Pemasukan besar · bonus  akhir  tahun");
+    expect(ev[0].startDate.toString()).toBe("2026-08-17");
+    expect(ev[0].endDate.toString()).toBe("2026-08-18");
+    const hj = h.z(siang(2026, 6, 20));
+    let lalu = "2026-07-19";
+    for (const x of ev.slice(1)) {
+      const t = x.startDate.toJSDate();
+      expect(h.z(siang(t.getFullYear(), t.getMonth(), t.getDate()))).toMatchObject({ m: hj.m, d: hj.d });
+      expect(x.startDate.toString() > lalu).toBe(true);
+      lalu = x.startDate.toString();
+      expect(x.summary).toBe("Zakat · Usaha");
+      expect(x.description).toMatch(/ H · Nafira$/);
+      const alarm = x.component.getFirstSubcomponent("valarm");
+      expect(alarm?.getFirstPropertyValue("trigger")?.toString()).toBe("-P7D");
+      expect(alarm?.getFirstPropertyValue("action")).toBe("DISPLAY");
+    }
+  });
+
+  it("without Hijri functions a yearly entry has one event", () => {
+    expect(acara(ics([e("j2", "2026-07-20")], undefined)).length).toBe(1);
+  });
+});
+
+describe("reminders", () => {
+  const sekarang = new Date(2026, 6, 1, 9, 0);
+
+  it("seven days, one day and the day itself at 08:00; moments already past are skipped", () => {
+    const r = daftarPengingat(
+      [e("j1", "2026-07-01", "0"), e("j2", "2026-07-05", "0", { ket: "toko" })],
+      HARI,
+      sekarang,
+      h,
+    );
+    expect(r.map((x) => [x.id, x.at.toString().slice(0, 21), x.text])).toEqual([
+      [6000, new Date(2026, 6, 4, 8).toString().slice(0, 21), "Usaha · toko · 1 hari lagi"],
+      [6001, new Date(2026, 6, 5, 8).toString().slice(0, 21), "Usaha · toko · hari ini"],
+    ]);
+    const pagi = daftarPengingat([e("j1", "2026-07-01", "0")], HARI, new Date(2026, 6, 1, 7, 0), h);
+    expect(pagi.map((x) => x.text)).toEqual(["Usaha · hari ini"]);
+  });
+
+  it("at most 200, in entry order, ids 6000 to 6199", () => {
+    const banyak = Array.from({ length: 80 }, (_, i) => e("j" + i, "2026-09-01", "0"));
+    const r = daftarPengingat(banyak, HARI, sekarang, h);
+    expect(r.length).toBe(200);
+    expect(r[0].id).toBe(6000);
+    expect(r[199].id).toBe(6199);
+    expect(r[199].text).toBe("Usaha · 1 hari lagi");
+  });
+});

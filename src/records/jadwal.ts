@@ -1,0 +1,232 @@
+// The schedule: automatic entries, the coming occurrence of each entry, the list rows, the calendar
+// file and the reminder list. Dates are local noon dates; "today" is a noon date too.
+import { selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { _T } from "../core/teks";
+import { bacaIso, type EntriJadwal } from "./umum";
+
+/** The Hijri functions of the page (`__hijri`); any of them may throw. */
+export interface FungsiHijri {
+  z(t: Date): { d: number; m: number; y: number };
+  teks(t: Date): string;
+  cari(mulai: Date, bulan: number, hari: number): Date | null;
+}
+
+export const JENIS_JADWAL = ["haul", "masuk", "usaha", "panen", "ternak", "lain"] as const;
+
+export function namaJenisForm(k: string): string {
+  switch (k) {
+    case "haul":
+      return _T("Haul harta (tahunan)", "Wealth haul (yearly)");
+    case "masuk":
+      return _T("Pemasukan besar", "Large receipt");
+    case "usaha":
+      return _T("Haul usaha/tutup buku", "Business haul / year-end");
+    case "panen":
+      return _T("Panen", "Harvest");
+    case "ternak":
+      return _T("Haul ternak", "Livestock haul");
+    default:
+      return _T("Lainnya", "Other");
+  }
+}
+
+export function namaJenisPendek(k: string): string {
+  switch (k) {
+    case "haul":
+      return _T("Haul harta", "Wealth haul");
+    case "masuk":
+      return _T("Pemasukan besar", "Large receipt");
+    case "usaha":
+      return _T("Usaha", "Business");
+    case "panen":
+      return _T("Panen", "Harvest");
+    case "ternak":
+      return _T("Ternak", "Livestock");
+    case "fitrah":
+      return _T("Fitrah", "Al-fitr");
+    default:
+      return _T("Lainnya", "Other");
+  }
+}
+
+export function entriOtomatis(tglHaul: string, hariIni: Date, h: FungsiHijri | undefined): EntriJadwal[] {
+  const out: EntriJadwal[] = [];
+  if (bacaIso(tglHaul))
+    out.push({
+      id: "auto-haul",
+      jenis: "haul",
+      ket: _T("Haul utama (dari Kartu Haul)", "Main haul (from the Haul Card)"),
+      tgl: tglHaul,
+      ulang: "1",
+      auto: true,
+    });
+  if (h) {
+    try {
+      const syawal = h.cari(hariIni, 10, 1);
+      if (syawal)
+        out.push({
+          id: "auto-fitrah",
+          jenis: "fitrah",
+          ket: _T(
+            "Zakat fitrah: sejak 1–2 hari sebelum Idulfitri, sebelum salat Id (perkiraan kalender Umm al-Qurā; ikuti penetapan resmi)",
+            "Zakat al-fitr: from 1–2 days before Eid al-Fitr, before the Eid prayer (Umm al-Qurā estimate; follow the official announcement)",
+          ),
+          tgl: tulisTanggalIso(tambahHari(syawal, -2)),
+          ulang: "0",
+          auto: true,
+        });
+    } catch {
+      /* a failing calendar drops the al-fitr entry */
+    }
+  }
+  return out;
+}
+
+/** The coming occurrence of an entry, or null without a date. */
+export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefined): Date | null {
+  const t = bacaIso(e.tgl);
+  if (!t) return null;
+  if (e.ulang === "1" && t.getTime() < hariIni.getTime() && h) {
+    try {
+      const x = h.z(t);
+      const n = h.cari(hariIni, x.m, x.d);
+      if (n) return n;
+    } catch {
+      /* falls back to the stored date */
+    }
+  }
+  return t;
+}
+
+export interface BarisJadwal {
+  e: EntriJadwal;
+  tgl: Date;
+  hari: number;
+}
+
+/** Automatic entries first, then the user's, each with its occurrence, earliest first (stable). */
+export function susunJadwal(
+  semua: readonly EntriJadwal[],
+  hariIni: Date,
+  h: FungsiHijri | undefined,
+): BarisJadwal[] {
+  const baris: BarisJadwal[] = [];
+  for (const e of semua) {
+    const t = berikut(e, hariIni, h);
+    if (t) baris.push({ e, tgl: t, hari: selisihHari(hariIni, t) });
+  }
+  return baris.sort((a, b) => a.tgl.getTime() - b.tgl.getTime());
+}
+
+export type KelasChip = "kurang" | "dekat";
+export function chipJadwal(hari: number): { teks: string; kelas: KelasChip } | null {
+  if (hari < 0) return { teks: _T("lewat", "past"), kelas: "kurang" };
+  if (hari === 0) return { teks: _T("hari ini", "today"), kelas: "dekat" };
+  if (hari <= 30) return { teks: hari + _T(" hari lagi", " days left"), kelas: "dekat" };
+  return null;
+}
+
+export function judulEntri(e: EntriJadwal): string {
+  return namaJenisPendek(e.jenis) + (e.ket ? " · " + e.ket : "");
+}
+
+export function teksHijriAman(h: FungsiHijri | undefined, t: Date): string {
+  if (!h) return "";
+  try {
+    return String(h.teks(t) ?? "");
+  } catch {
+    return "";
+  }
+}
+
+const ymd = (t: Date) => tulisTanggalIso(t).replace(/-/g, "");
+const tanpaKoma = (s: string) => s.replace(/[,;]/g, " ");
+
+/** The calendar file (CRLF lines), or null when there is no entry at all. */
+export function buatIcs(
+  semua: readonly EntriJadwal[],
+  hariIni: Date,
+  h: FungsiHijri | undefined,
+): string | null {
+  if (!semua.length) return null;
+  const L = ["BEGIN:VCALENDAR", "VERSION:2.0", "PRODID:-//Rix//Nafira//ID", "CALSCALE:GREGORIAN"];
+  const stamp = ymd(hariIni) + "T000000Z";
+  for (const e of semua) {
+    const awal = berikut(e, hariIni, h);
+    if (!awal) continue;
+    const tgl: Date[] = [awal];
+    if (e.ulang === "1" && h) {
+      while (tgl.length < 5) {
+        const akhir = tgl[tgl.length - 1];
+        let n: Date | null = null;
+        try {
+          const x = h.z(akhir);
+          n = h.cari(tambahHari(akhir, 300), x.m, x.d);
+        } catch {
+          n = null;
+        }
+        if (!n) break;
+        tgl.push(n);
+      }
+    }
+    tgl.forEach((t, i) => {
+      L.push(
+        "BEGIN:VEVENT",
+        `UID:${e.id}-${i}@nafira`,
+        "DTSTAMP:" + stamp,
+        "DTSTART;VALUE=DATE:" + ymd(t),
+        "DTEND;VALUE=DATE:" + ymd(tambahHari(t, 1)),
+        "SUMMARY:" + tanpaKoma("Zakat · " + judulEntri(e)),
+        "DESCRIPTION:" + tanpaKoma(teksHijriAman(h, t) + " · Nafira"),
+        "BEGIN:VALARM",
+        "TRIGGER:-P7D",
+        "ACTION:DISPLAY",
+        "DESCRIPTION:Zakat",
+        "END:VALARM",
+        "END:VEVENT",
+      );
+    });
+  }
+  L.push("END:VCALENDAR");
+  return L.join("\r\n");
+}
+
+export interface Pengingat {
+  id: number;
+  title: string;
+  text: string;
+  at: Date;
+}
+
+export const ID_PENGINGAT_AWAL = 6000;
+export const BATAS_PENGINGAT = 200;
+
+/** Reminders at 08:00 seven days, one day and on the day, only those still ahead; at most 200. */
+export function daftarPengingat(
+  semua: readonly EntriJadwal[],
+  hariIni: Date,
+  sekarang: Date,
+  h: FungsiHijri | undefined,
+): Pengingat[] {
+  const out: Pengingat[] = [];
+  let id = ID_PENGINGAT_AWAL;
+  for (const e of semua) {
+    const t = berikut(e, hariIni, h);
+    if (!t) continue;
+    for (const sebelum of [7, 1, 0]) {
+      const d = tambahHari(t, -sebelum);
+      const at = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 8, 0, 0, 0);
+      if (at.getTime() <= sekarang.getTime()) continue;
+      out.push({
+        id: id++,
+        title: _T("Pengingat zakat", "Zakat reminder"),
+        text:
+          judulEntri(e) +
+          " · " +
+          (sebelum === 0 ? _T("hari ini", "today") : sebelum + _T(" hari lagi", " days left")),
+        at,
+      });
+    }
+  }
+  return out.slice(0, BATAS_PENGINGAT);
+}
