@@ -90,11 +90,22 @@ export function dokumenSekarang(): DokumenLembar {
   };
 }
 
+let beku = false;
+/** Stops every later save of this page: another document was put in place and the page reloads. */
+export function bekukanSimpan(): void {
+  beku = true;
+  if (pemicuSimpan !== null) {
+    clearTimeout(pemicuSimpan);
+    pemicuSimpan = null;
+  }
+}
+
 export function simpanSekarang(): void {
   if (pemicuSimpan !== null) {
     clearTimeout(pemicuSimpan);
     pemicuSimpan = null;
   }
+  if (beku) return;
   kvTulisJson(KUNCI.lembar, dokumenSekarang());
 }
 

@@ -1,12 +1,13 @@
 // The records tab: its frame of seven groups, backup, restore and clearing. Built once at startup.
 
 import { type Aman, html } from "../core/html";
-import { KUNCI, kvBaca, kvHapus, kvTulis } from "../core/kv.dom";
+import { KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulis } from "../core/kv.dom";
+import { bekukanSimpan, simpanSekarang } from "../core/lembar.dom";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { A, BATAL, el, gudang, lembar, muatArsip, pasangUang, saat, simpanBerkas, toast } from "./alat.dom";
 import { markupBukti, pasangBukti, renderBukti } from "./bukti.dom";
-import { bacaCadangan, tulisCadangan } from "./cadangan";
+import { bacaCadangan, KUNCI_SETELAN, tulisCadangan } from "./cadangan";
 import { aksi, grup, tombol } from "./isian";
 import { markupJadwal, markupProfil, pasangJadwal, pasangProfil, renderJadwal } from "./profil.dom";
 
@@ -15,6 +16,8 @@ export interface BagianArsip {
   judul: () => string;
   markup: () => Aman;
   pasang: () => void;
+  /** redraws the group from the records object (another open copy saved it) */
+  render?: () => void;
 }
 
 const tambahan: BagianArsip[] = [];
@@ -47,7 +50,22 @@ async function unduhCadangan(): Promise<void> {
   } catch {
     /* kept as null */
   }
-  const teks = tulisCadangan({ data: A, salur, pemilik, bukti, dibuat: new Date() });
+  // the worksheet as it stands now, pending edits included, and the settings
+  simpanSekarang();
+  const setelan: Record<string, string> = {};
+  for (const k of KUNCI_SETELAN) {
+    const v = kvBaca(k);
+    if (v !== null) setelan[k] = v;
+  }
+  const teks = tulisCadangan({
+    data: A,
+    salur,
+    pemilik,
+    bukti,
+    dibuat: new Date(),
+    lembar: kvBacaJson(KUNCI.lembar),
+    setelan,
+  });
   await simpanBerkas(
     "Cadangan-Arsip-Zakat-" + tulisTanggalIso(hariIniSiang()) + ".json",
     teks,
@@ -78,13 +96,15 @@ export async function pulihkanTeks(isi: string): Promise<void> {
   if (ya !== "ya") return;
   // Everything is written and checked before anything is given up: a refused write puts the
   // device's own values back, so a restore that cannot finish loses nothing.
-  const lama: [string, string | null][] = [KUNCI.arsip, KUNCI.salur, KUNCI.pemilik].map((k) => [
-    k,
-    kvBaca(k),
-  ]);
   const baru: [string, string][] = [[KUNCI.arsip, JSON.stringify(c.data)]];
   if (c.salur !== undefined) baru.push([KUNCI.salur, JSON.stringify(c.salur)]);
   if (c.pemilik !== undefined) baru.push([KUNCI.pemilik, JSON.stringify(c.pemilik)]);
+  // a backup of an older version carries neither; the device's own worksheet and settings stay
+  if (c.lembar !== undefined) baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
+  for (const [k, v] of Object.entries(c.setelan ?? {})) baru.push([k, v]);
+  const lama: [string, string | null][] = [
+    ...new Set([KUNCI.arsip, KUNCI.salur, KUNCI.pemilik, ...baru.map(([k]) => k)]),
+  ].map((k) => [k, kvBaca(k)]);
   const kembalikan = () => {
     for (const [k, v] of lama) tulisPeriksa(k, v);
   };
@@ -118,6 +138,8 @@ export async function pulihkanTeks(isi: string): Promise<void> {
       ),
       [{ teks: "OK", nilai: "ok", gaya: "utama" }],
     );
+  // the worksheet in memory must not be saved over the restored one as the page reloads
+  if (c.lembar !== undefined) bekukanSimpan();
   location.reload();
 }
 
@@ -187,6 +209,21 @@ export function mulaiArsip(): void {
   saat("profil", () => void renderBukti());
   renderJadwal();
   void renderBukti();
+  // another open copy of the page saved the records: take them, so this copy never writes over them
+  window.addEventListener("storage", (e) => {
+    if (e.key !== null && e.key !== KUNCI.arsip) return;
+    muatArsip();
+    for (const f of akar.querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(
+      "[id^='ap-']",
+    )) {
+      const k = f.id.slice(3) as keyof typeof A.profil;
+      const v = A.profil[k] ?? "";
+      if (document.activeElement !== f && typeof v === "string" && f.value !== v) f.value = v;
+    }
+    renderJadwal();
+    void renderBukti();
+    for (const b of tambahan) b.render?.();
+  });
   el("t-arsip")?.addEventListener("click", () =>
     setTimeout(() => {
       renderJadwal();

@@ -42,6 +42,41 @@ describe("Base64 of receipt files", () => {
   });
 });
 
+describe("backup file: the worksheet and the settings", () => {
+  const data = rapikanArsip({});
+  const dasar = { data, salur: null, pemilik: null, bukti: [], dibuat: new Date(0) };
+  it("carries them as the last members and reads them back", () => {
+    const s = tulisCadangan({
+      ...dasar,
+      lembar: { f: { tunai: "5.000.000" } },
+      setelan: { "nafira-tema": "gelap" },
+    });
+    expect(Object.keys(JSON.parse(s)).slice(-2)).toEqual(["lembar", "setelan"]);
+    const c = bacaCadangan(s);
+    expect(c?.lembar).toEqual({ f: { tunai: "5.000.000" } });
+    expect(c?.setelan).toEqual({ "nafira-tema": "gelap" });
+  });
+  it.each([
+    ["an older backup", {}, undefined, undefined, 0],
+    ["a worksheet that is not an object", { lembar: "teks" }, undefined, undefined, 1],
+    [
+      "hostile keys and unknown or odd settings",
+      {
+        lembar: JSON.parse('{"__proto__":{"x":1},"f":{"a":"1"}}'),
+        setelan: { "zkt.bahasa": "en", "nafira-tema": "<img src=x>", lain: "1" },
+      },
+      { f: { a: "1" } },
+      { "zkt.bahasa": "en" },
+      0,
+    ],
+  ])("%s", (_n, tambah, lembar, setelan, dibuang) => {
+    const c = bacaCadangan(JSON.stringify({ format: "nafira-arsip", versi: 1, data: {}, ...tambah }));
+    expect(c?.lembar).toEqual(lembar);
+    expect(c?.setelan).toEqual(setelan);
+    expect(c?.dibuang).toBe(dibuang);
+  });
+});
+
 describe("backup file", () => {
   const data = rapikanArsip({
     profil: { nama: "Siti" },

@@ -80,6 +80,10 @@ export function tulisCadangan(o: {
   pemilik: unknown;
   bukti: readonly Bukti[];
   dibuat: Date;
+  /** the calculators' worksheet document, carried so a new phone gets the entries too */
+  lembar?: unknown;
+  /** the page's settings by storage key (language, theme, reminder switches, Hijri correction) */
+  setelan?: Readonly<Record<string, string>>;
 }): string {
   const bukti = o.bukti.map((b) => {
     const c: Record<string, unknown> = { ...b };
@@ -96,7 +100,28 @@ export function tulisCadangan(o: {
     salur: o.salur ?? null,
     pemilik: o.pemilik ?? null,
     bukti,
+    ...(o.lembar !== undefined && o.lembar !== null ? { lembar: o.lembar } : {}),
+    ...(o.setelan && Object.keys(o.setelan).length ? { setelan: o.setelan } : {}),
   });
+}
+
+/** The settings a backup carries, by storage key; restored only as short plain values. */
+export const KUNCI_SETELAN = [
+  "zkt.bahasa",
+  "nafira-tema",
+  "zkt.pengingatHaul",
+  "zkt.arsip.notif",
+  "zkt.hijriKoreksi",
+] as const;
+
+function setelanSah(v: unknown): Record<string, string> | undefined {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;
+  const o: Record<string, string> = {};
+  for (const k of KUNCI_SETELAN) {
+    const x = (v as Record<string, unknown>)[k];
+    if (typeof x === "string" && /^[A-Za-z0-9+-]{0,16}$/.test(x)) o[k] = x;
+  }
+  return Object.keys(o).length ? o : undefined;
 }
 
 const BAHAYA = new Set(["__proto__", "constructor", "prototype"]);
@@ -119,6 +144,10 @@ export interface CadanganTerbaca {
   salur: unknown;
   pemilik: unknown;
   bukti: Bukti[];
+  /** the worksheet document, when the backup carries one (older backups do not) */
+  lembar?: unknown;
+  /** the settings by storage key, when the backup carries them */
+  setelan?: Record<string, string>;
   /** how many broken parts were left out (receipts, files, or the two other documents) */
   dibuang: number;
 }
@@ -189,5 +218,12 @@ export function bacaCadangan(isi: string): CadanganTerbaca | null {
       } else if (berkas !== undefined && berkas !== "") dibuang++;
       bukti.push(b);
     }
-  return { data, salur, pemilik, bukti, dibuang };
+  const lembar = dokumen(o.lembar);
+  const setelan = setelanSah(o.setelan);
+  if (o.setelan !== undefined && o.setelan !== null && !setelan) dibuang++;
+  const hasil: CadanganTerbaca = { data, salur, pemilik, bukti, dibuang };
+  if (lembar !== undefined && !Array.isArray(lembar)) hasil.lembar = lembar;
+  if (setelan) hasil.setelan = setelan;
+  hasil.dibuang = dibuang;
+  return hasil;
 }

@@ -530,12 +530,14 @@ export const BAGIAN_LANJUT: BagianArsip[] = [
     judul: () => _T("Catatan zakat terutang", "Record of unpaid zakat"),
     markup: markupUtang,
     pasang: pasangUtang,
+    render: renderUtang,
   },
   {
     id: "arsip-az",
     judul: () => _T("Panduan Peninjauan Zakat A–Z", "Zakat Review Guide A–Z"),
     markup: markupAZ,
     pasang: pasangAZ,
+    render: renderAZ,
   },
   {
     id: "arsip-tpl",

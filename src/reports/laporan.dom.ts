@@ -4,7 +4,7 @@
 import type { Registry } from "../app/hasil";
 import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
-import { teksHijri } from "../core/hijri";
+import { koreksiHijri, teksHijri } from "../core/hijri";
 import { type Aman, html, mentah } from "../core/html";
 import {
   bacaPatokan,
@@ -16,7 +16,7 @@ import {
 } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { SETELAN } from "../core/setelan";
-import { bacaTanggal, hariIniSiang, tanggalPanjang } from "../core/tanggal";
+import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
 import {
@@ -209,6 +209,20 @@ function patokan(): Aman {
       dasar,
     ],
   ];
+  // the prices' own date, flagged when more than 30 days old, and the Hijri correction in force
+  const tglHarga = bacaTanggal(teksIsian("tglHarga"));
+  const k = koreksiHijri();
+  baris.push([
+    _T("Harga per tanggal", "Prices as of"),
+    tglHarga
+      ? tanggalPanjang(tglHarga) +
+        (selisihHari(tglHarga, hariIniSiang()) > 30
+          ? _T(" · harga perlu diperbarui", " · prices need updating")
+          : "")
+      : "–",
+    _T("Koreksi tanggal hijriah", "Hijri date correction"),
+    (k > 0 ? "+" : k < 0 ? "−" : "") + Math.abs(k) + _T(" hari", Math.abs(k) === 1 ? " day" : " days"),
+  ]);
   return html`<h2 class="lap-judul">${_T("Patokan yang dipakai", "Benchmarks used")}</h2><table class="lap-tabel lap-patokan lap-hindari"><tbody>${baris.map(
     (b) => html`<tr><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
   )}</tbody></table>`;

@@ -142,6 +142,23 @@ describe("PDF report", () => {
         );
       }
 
+      // the head dates the prices (the shipped ones, 5 October 2026) and names the Hijri correction
+      const kepala = await page.evaluate(() => {
+        const d = document.createElement("div");
+        d.innerHTML = (
+          window as unknown as { __laporan: { isiLaporan: () => string } }
+        ).__laporan.isiLaporan();
+        return Array.from(d.querySelectorAll(".lap-patokan td"), (t) => t.textContent ?? "")
+          .join(" ")
+          .replace(/\s+/g, " ");
+      });
+      expect(kepala).toMatch(
+        bhs === "en" ? /Prices as of \w+,? 5 October 2026/ : /Harga per tanggal Senin, 5 Oktober 2026/,
+      );
+      expect(kepala).toContain(
+        bhs === "en" ? "Hijri date correction 0 days" : "Koreksi tanggal hijriah 0 hari",
+      );
+
       // measured in the laid-out body: no protected block or table row crosses a page cut
       const p = await page.evaluate(
         () => (window as unknown as { __laporan: { periksa: Periksa } }).__laporan.periksa,

@@ -1,10 +1,12 @@
 // What keeps the page on the device and in step with the user's calendar: the content security
-// policy, the installable offline app when served, the prices' date and the Hijri day correction.
+// policy, the installable offline app when served, the prices' date, the Hijri day correction, the
+// backup of everything and two open copies.
 import type { Server } from "node:http";
 import { resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { layani } from "../../scripts/layani.mjs";
 import { browser, bukaHalaman, HALAMAN, ketik, teks, tutupPeramban } from "./alat";
+import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan, unduh } from "./arsip-alat";
 
 afterAll(tutupPeramban);
 
@@ -223,6 +225,85 @@ describe("two open copies", () => {
       { polling: 50 },
     );
     expect(await a.page.evaluate(() => localStorage.getItem("zkt.pemilik.v1"))).toContain("PT Satu");
+    await b.tutup();
+    await a.tutup();
+  });
+});
+
+describe("the backup carries the worksheet", () => {
+  it("worksheet, records and settings come back on a phone that holds nothing", async () => {
+    const a = await bukaArsip({ simpanan: { "nafira-tema": "gelap", "zkt.hijriKoreksi": "1" } });
+    await a.page.click("#t-harta");
+    await ketik(a.page, "#tunai", "123456789");
+    await a.page.click("#t-arsip");
+    await bukaGrup(a.page, "arsip-profil");
+    await ketik(a.page, "#ap-nama", "Siti Aminah");
+    await bukaGrup(a.page, "arsip-cadang");
+    const c = await unduh(a.page, () => a.page.locator("#ac-unduh").click());
+    const berkas = JSON.parse(c.isi.toString("utf8"));
+    expect(Object.keys(berkas).slice(-2)).toEqual(["lembar", "setelan"]);
+    expect(berkas.setelan).toMatchObject({ "nafira-tema": "gelap", "zkt.hijriKoreksi": "1" });
+    await a.tutup();
+
+    const b = await bukaArsip();
+    expect(await b.page.evaluate(() => localStorage.getItem("zkt.arsip.v1"))).toBeNull();
+    await bukaGrup(b.page, "arsip-cadang");
+    await pilihCadangan(b.page, c.isi);
+    await konfirmasiDanMuatUlang(b.page, "Ya, pulihkan");
+    expect(await b.page.locator("#tunai").inputValue()).toBe("123.456.789");
+    expect(await b.page.locator("#ap-nama").inputValue()).toBe("Siti Aminah");
+    expect(await b.page.locator("#hijriKoreksi").inputValue()).toBe("1");
+    expect(await b.page.evaluate(() => localStorage.getItem("nafira-tema"))).toBe("gelap");
+    expect(b.galat).toEqual([]);
+    await b.tutup();
+  });
+
+  it("an older backup without them leaves the worksheet and settings as they are", async () => {
+    const b = await bukaArsip();
+    await b.page.click("#t-harta");
+    await ketik(b.page, "#tunai", "5000000");
+    await b.page.click("#t-arsip");
+    await bukaGrup(b.page, "arsip-cadang");
+    await pilihCadangan(
+      b.page,
+      JSON.stringify({
+        format: "nafira-arsip",
+        versi: 1,
+        dibuat: "2026-01-01T00:00:00Z",
+        data: {},
+        salur: null,
+        pemilik: null,
+        bukti: [],
+      }),
+    );
+    await konfirmasiDanMuatUlang(b.page, "Ya, pulihkan");
+    expect(await b.page.locator("#tunai").inputValue()).toBe("5.000.000");
+    await b.tutup();
+  });
+});
+
+describe("two open copies of the records", () => {
+  it("keep each other's personal data", async () => {
+    const a = await bukaHalaman({ hash: "arsip" });
+    const b = await bukaHalaman({ hash: "arsip", konteks: a.konteks });
+    await a.page.bringToFront();
+    await bukaGrup(a.page, "arsip-profil");
+    await ketik(a.page, "#ap-nama", "Ahmad");
+    await b.page.waitForFunction(
+      () => (document.getElementById("ap-nama") as HTMLInputElement | null)?.value === "Ahmad",
+      null,
+      { polling: 50 },
+    );
+    await b.page.bringToFront();
+    await bukaGrup(b.page, "arsip-profil");
+    await ketik(b.page, "#ap-nik", "3171");
+    const arsip = await a.page.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "{}"));
+    expect(arsip.profil).toMatchObject({ nama: "Ahmad", nik: "3171" });
+    await a.page.waitForFunction(
+      () => (document.getElementById("ap-nik") as HTMLInputElement | null)?.value === "3171",
+      null,
+      { polling: 50 },
+    );
     await b.tutup();
     await a.tutup();
   });
