@@ -5,24 +5,11 @@ import type { Server } from "node:http";
 import { resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { layani } from "../../scripts/layani.mjs";
+import { TAB } from "../../src/ui/jenis";
 import { browser, bukaHalaman, HALAMAN, ketik, teks, tutupPeramban } from "./alat";
 import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan, unduh } from "./arsip-alat";
 
 afterAll(tutupPeramban);
-
-const TAB = [
-  "ringkasan",
-  "harta",
-  "penghasilan",
-  "perusahaan",
-  "pertanian",
-  "ternak",
-  "fitrah",
-  "temuan",
-  "haul",
-  "salur",
-  "arsip",
-];
 
 describe("the content security policy", () => {
   it("refuses a fetch, an XHR, an image, a script and a WebSocket to an outside address on every tab", async () => {
