@@ -86,9 +86,9 @@ export interface OpsiBuka {
   hash?: string;
   /** extra query text, e.g. "lang=en" */
   query?: string;
-  /** script run before the page's own scripts */
+  /** script run before the page's own scripts (it must not touch localStorage) */
   awal?: string;
-  /** stored values put in place before the first load (key → text) */
+  /** stored values put in place before the first load (key → text); later loads keep what the page stored */
   simpanan?: Record<string, string>;
   /** keep the guide tour from opening by itself (default true) */
   tanpaPanduan?: boolean;

@@ -60,7 +60,6 @@ describe("money fields", () => {
     await s.page.keyboard.press("Backspace");
     expect(await s.page.inputValue("#hPerak")).toBe(bhs === "id" ? "5.100.000" : "5,100,000");
     // the debounced save lands 250 ms after the last keystroke (a busy machine may run the timer late)
-    await s.page.waitForTimeout(300);
     await s.page.waitForFunction(
       (v) => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.hPerak === v,
       bhs === "id" ? "5.100.000" : "5,100,000",
@@ -80,9 +79,10 @@ describe("the stored worksheet", () => {
     await s.page.locator("#hPerak").press("End");
     await s.page.keyboard.type("1");
     expect(await s.page.isVisible("#pitaContoh")).toBe(false);
-    await s.page.waitForTimeout(320);
+    await s.page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").contoh === false,
+    );
     const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
-    expect(d.contoh).toBe(false);
     expect(d.f.hPerak).toBe("409.001");
     await s.tutup();
   });
@@ -132,7 +132,8 @@ describe("the stored worksheet", () => {
     await s.page.locator("#panelPatokan > summary").click();
     await ketik(s.page, "#hBuyback", "2000000");
     expect(await teks(s.page, "#rkEmas")).toBe("Rp 170.000.000");
-    await s.page.waitForTimeout(300);
+    // a save now takes the refused write path
+    await s.page.evaluate(() => (window as unknown as { __simpanSekarang: () => void }).__simpanSekarang());
     expect(s.galat).toEqual([]);
     await s.tutup();
   });

@@ -115,9 +115,9 @@ describe("income through the page", () => {
     expect(await teks(p, "#masuk-cat-1")).toMatch(
       /zakat Rp 1\.000\.000 dari Rp 40\.000\.000 yang tersimpan$/,
     );
-    await p.waitForTimeout(300);
-    const d = await p.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
-    expect(d.masuk[1].s).toBe("40.000.000");
+    await p.waitForFunction(
+      () => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").masuk?.[1]?.s === "40.000.000",
+    );
     expect(dialog).toBe(false);
     expect(s.galat).toEqual([]);
     await s.tutup();
@@ -169,7 +169,7 @@ describe("screenshots of the income tab", () => {
         ],
       ),
     });
-    await s.page.waitForTimeout(700);
+    await s.page.evaluate(() => document.fonts.ready);
     await s.page
       .locator("#panel-penghasilan")
       .screenshot({ path: `${GAMBAR}/gaji-${bhs}-${lebar}-${tema}.png` });

@@ -98,9 +98,11 @@ describe("chart interaction", () => {
     const s = await bukaHalaman();
     await pasangGaleri(s, galeri());
     const { page } = s;
-    await page.clock.install();
     const baris = page.locator("#g-daftar .bb-baris").first();
     await baris.scrollIntoViewIfNeeded();
+    // the scroll event of that move (which hides a tooltip) comes with the next frame: let it pass first
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.clock.install();
     const b = await baris.boundingBox();
     if (!b) throw new Error("no row");
     await baris.dispatchEvent("pointerdown", {

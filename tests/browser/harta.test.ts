@@ -132,8 +132,10 @@ describe("the nisab price slider", () => {
     expect(awal).toContain("Hanya harga emas yang digeser; isian Anda tidak berubah.");
     expect(await teks(p, "#geserHartaNilai")).toBe("Rp 2.580.000 per gram (+0%)");
 
-    await p.waitForTimeout(400);
+    // the startup save lands now; from here on the clock is fake, so a save the slider scheduled would land in runFor
+    await p.evaluate(() => (window as unknown as { __simpanSekarang: () => void }).__simpanSekarang());
     const simpanan = await p.evaluate(() => localStorage.getItem("nafira-v2"));
+    await p.clock.install();
     await p.locator("#geserHarta").fill("70");
     expect(await teks(p, "#geserHartaNilai")).toBe("Rp 1.806.000 per gram (−30%)");
     expect(await papan()).toContain("Mencapai nisab");
@@ -141,7 +143,7 @@ describe("the nisab price slider", () => {
     expect(await papan()).toContain("naik Rp 3.750.000");
     // the worksheet and the result panel stay as they were
     expect(await teks(p, "#hasilHarta .hasil-besar")).toBe("Rp 0");
-    await p.waitForTimeout(300);
+    await p.clock.runFor(1000);
     expect(await p.evaluate(() => localStorage.getItem("nafira-v2"))).toBe(simpanan);
 
     // a recompute keeps the position

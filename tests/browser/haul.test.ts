@@ -109,7 +109,10 @@ describe("the haul card in the page", () => {
     const catatan = page.locator('#tabelHaul input[data-haul-catatan="usaha"]');
     await cek.check();
     await ketik(page, '#tabelHaul input[data-haul-catatan="usaha"]', 'BAZNAS <no. 12> "ok"');
-    await page.waitForTimeout(320);
+    await page.waitForFunction(() => {
+      const c = JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").haulCek?.usaha;
+      return c?.d === true && c.n === 'BAZNAS <no. 12> "ok"';
+    });
     await s.muatUlang();
     expect(await cek.isChecked()).toBe(true);
     expect(await catatan.inputValue()).toBe('BAZNAS <no. 12> "ok"');

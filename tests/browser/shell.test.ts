@@ -141,7 +141,7 @@ describe("clearing", () => {
     await s.page.click("#hapusContoh");
     expect(await s.page.isVisible("#pitaContoh")).toBe(false);
     expect(await s.page.inputValue("#tunai")).toBe("");
-    expect(await teks(s.page, "#pengumuman")).toBe("Isian contoh dikosongkan.");
+    await expect.poll(() => teks(s.page, "#pengumuman")).toBe("Isian contoh dikosongkan.");
     await s.tutup();
   });
 });
@@ -205,8 +205,10 @@ describe("sheets and the guide", () => {
     expect(await s.page.isVisible("#lembarPanduan")).toBe(false);
     expect(await s.page.evaluate(() => document.getElementById("utama")?.inert)).toBe(false);
     expect(await s.page.evaluate(() => localStorage.getItem("nafira-panduan"))).toBe("1");
+    // on a fake clock, well past the 250 ms after which a first run opens the guide
+    await s.page.clock.install();
     await s.muatUlang();
-    await s.page.waitForTimeout(400);
+    await s.page.clock.runFor(1000);
     expect(await s.page.isVisible("#lembarPanduan")).toBe(false);
     await s.tutup();
   });

@@ -65,7 +65,9 @@ describe("the livestock tab", () => {
     expect(await teks(s.page, "#r_kambing")).toContain("Belum mencapai nisab 40 ekor. Tidak ada kewajiban.");
     await s.page.locator("#panel-ternak .kt-tabel summary").nth(2).click();
     expect(await teks(s.page, "#panel-ternak .kt-tabel >> nth=2")).toContain("121 ke atas");
-    await s.page.waitForTimeout(320);
+    await s.page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.n_kambing === "39",
+    );
     await s.muatUlang();
     expect(await s.page.inputValue("#n_unta")).toBe("200");
     expect(await teks(s.page, "#r_unta")).toContain("5 bint labūn atau 4 ḥiqqah");
