@@ -2,8 +2,10 @@
 import "./core/mulai-bahasa.dom";
 import "./device/mulai-jembatan.dom";
 import "./www/gaya.css";
+import { fragmenAlamat } from "./app/alamat";
 import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";
+import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
@@ -96,6 +98,7 @@ function mulai(): void {
   bangunKartuTernak();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
   pasangBatas();
+  pasangSalinan();
   const tabSimpan = muatAwal();
   gambarSemuaDaftar();
   tampilkanPita();
@@ -107,7 +110,7 @@ function mulai(): void {
   performance.mark("nafira-siap-hitung");
   hitungSemua();
   performance.mark("nafira-hitung-pertama");
-  const frag = decodeURIComponent(location.hash.replace(/^#/, ""));
+  const frag = fragmenAlamat(location.hash);
   const awal =
     apakahTab(frag) && document.getElementById("panel-" + frag)
       ? frag

@@ -120,6 +120,12 @@ export function pasangDaftar(): void {
   for (const d of defs) pasangSatu(d);
 }
 
+/** Re-renders one list from the worksheet state. */
+export function gambarDaftar(k: KunciDaftar): void {
+  const d = defs.find((x) => x.kunci === k);
+  if (d) gambar(d);
+}
+
 /** Re-renders every list from the worksheet state, then regroups every money field. */
 export function gambarSemuaDaftar(): void {
   for (const d of defs) gambar(d);

@@ -27,11 +27,15 @@ export function kvBaca(k: string): string | null {
   }
 }
 
-export function kvTulis(k: string, v: string): void {
+/** Stores a text; false when the store is missing, full or refusing (the page keeps what it holds). */
+export function kvTulis(k: string, v: string): boolean {
   try {
-    gudang()?.setItem(k, v);
+    const g = gudang();
+    if (!g) return false;
+    g.setItem(k, v);
+    return true;
   } catch {
-    /* full or refused: the page keeps what it holds */
+    return false;
   }
 }
 
@@ -54,14 +58,15 @@ export function kvBacaJson(k: string): unknown {
   }
 }
 
-export function kvTulisJson(k: string, v: unknown): void {
+/** Stores a JSON document; gives the text stored, or null when it could not be written. */
+export function kvTulisJson(k: string, v: unknown): string | null {
   let s: string;
   try {
     s = JSON.stringify(v);
   } catch {
-    return;
+    return null;
   }
-  kvTulis(k, s);
+  return kvTulis(k, s) ? s : null;
 }
 
 export const KUNCI = {

@@ -4,6 +4,7 @@ import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
 import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar";
 import { type DokumenLembar, dataContoh, type Medan, migrasiLama, rapikanDokumen } from "./lembar";
 import { hariIniSiang, tambahHari, tulisTanggalIso } from "./tanggal";
+import { _BHS, _T, type Bahasa } from "./teks";
 
 export interface KeadaanLembar {
   emas: ItemEmas[];
@@ -45,15 +46,29 @@ export function kumpulkanMedan(): Medan {
   return f;
 }
 
-export function terapkanMedan(f: Medan): void {
+/** Puts the document's values into the fields it names; gives the fields whose value changed. */
+export function terapkanMedan(f: Medan): Isian[] {
+  const berubah: Isian[] = [];
   for (const e of medanLembar()) {
     const k = kunciMedan(e);
     if (!k || !(k in f)) continue;
     const v = f[k];
-    if (e instanceof HTMLInputElement && e.type === "radio") e.checked = e.value === v;
-    else if (e instanceof HTMLInputElement && e.type === "checkbox") e.checked = v === true;
-    else e.value = typeof v === "string" ? v : String(v);
+    if (e instanceof HTMLInputElement && (e.type === "radio" || e.type === "checkbox")) {
+      const c = e.type === "radio" ? e.value === v : v === true;
+      if (e.checked !== c) {
+        e.checked = c;
+        berubah.push(e);
+      }
+    } else {
+      const t = typeof v === "string" ? v : String(v);
+      // an unchanged value is left alone, so a field being typed in keeps its caret
+      if (e.value !== t) {
+        e.value = t;
+        berubah.push(e);
+      }
+    }
   }
+  return berubah;
 }
 
 /** Puts a field back to the default it was written with. */
@@ -78,6 +93,14 @@ let pemicuSimpan: ReturnType<typeof setTimeout> | null = null;
 // the time the pending save is due; a burst of edits moves it on without touching the timer
 let jatuhSimpan = 0;
 
+// the number style the decimal fields are written in: the page's language, until the language
+// switch has rewritten them for the next one
+let gayaAngka: Bahasa | null = null;
+/** Marks the decimal texts of the worksheet as written in the given language's number style. */
+export function aturGayaAngka(b: Bahasa): void {
+  gayaAngka = b;
+}
+
 export function dokumenSekarang(): DokumenLembar {
   return {
     f: kumpulkanMedan(),
@@ -87,6 +110,7 @@ export function dokumenSekarang(): DokumenLembar {
     haulCek: keadaan.haulCek,
     contoh: keadaan.contoh,
     tab: tabAktif(),
+    bhs: gayaAngka ?? _BHS,
   };
 }
 
@@ -100,13 +124,49 @@ export function bekukanSimpan(): void {
   }
 }
 
+// the document as this copy last stored it or took it from another copy (JSON text)
+let teksDasar: string | null = null;
+/** What the store held as this copy last knew it, or null before its first save. */
+export function dokumenDasar(): DokumenLembar | null {
+  return teksDasar === null ? null : rapikanDokumen(JSON.parse(teksDasar));
+}
+export function aturDokumenDasar(d: DokumenLembar): void {
+  teksDasar = JSON.stringify(d);
+}
+
+let gagalDiberitahu = false;
+/** A quiet status line, once per page, when the worksheet cannot be stored. */
+function beritahuGagalSimpan(): void {
+  if (gagalDiberitahu) return;
+  gagalDiberitahu = true;
+  const el = document.createElement("p");
+  el.id = "catatanSimpan";
+  el.className = "status-aksi catatan-simpan";
+  el.setAttribute("role", "status");
+  const pita = document.getElementById("pitaContoh");
+  if (pita?.parentNode) pita.parentNode.insertBefore(el, pita);
+  else (document.getElementById("utama") ?? document.body).prepend(el);
+  // filled after insertion so that assistive technology announces it
+  el.textContent = _T(
+    "Isian tidak dapat disimpan di perangkat ini; salin ringkasan atau unduh laporan sebelum menutup.",
+    "Entries cannot be saved on this device; copy the summary or download the report before closing.",
+  );
+}
+
 export function simpanSekarang(): void {
   if (pemicuSimpan !== null) {
     clearTimeout(pemicuSimpan);
     pemicuSimpan = null;
   }
   if (beku) return;
-  kvTulisJson(KUNCI.lembar, dokumenSekarang());
+  const teks = kvTulisJson(KUNCI.lembar, dokumenSekarang());
+  if (teks === null) beritahuGagalSimpan();
+  else teksDasar = teks;
+}
+
+/** True while an edit waits for its debounced save. */
+export function adaSimpanTertunda(): boolean {
+  return pemicuSimpan !== null;
 }
 
 function saatJatuhSimpan(): void {
@@ -122,7 +182,28 @@ export function jadwalkanSimpan(): void {
   if (pemicuSimpan === null) pemicuSimpan = setTimeout(saatJatuhSimpan, 250);
 }
 
+// rewrites a document's decimal texts into this page's number style (set at startup; keeps this
+// module free of the language switch)
+let ubahGaya: ((d: DokumenLembar) => void) | null = null;
+export function aturUbahGaya(f: (d: DokumenLembar) => void): void {
+  ubahGaya = f;
+}
+
+/** A document written in another language's number style, rewritten for this page. */
+export function keGayaHalaman(d: DokumenLembar): DokumenLembar {
+  if (d.bhs && d.bhs !== _BHS && ubahGaya) {
+    try {
+      ubahGaya(d);
+    } catch {
+      /* the texts stay as stored */
+    }
+  }
+  d.bhs = _BHS;
+  return d;
+}
+
 export function pulihkan(d: DokumenLembar): void {
+  keGayaHalaman(d);
   terapkanMedan(d.f);
   keadaan.emas = d.emas;
   keadaan.panen = d.panen;

@@ -1,5 +1,5 @@
 // The worksheet document: item records, the saved document, the legacy migration and the sample data.
-import { _T } from "./teks";
+import { _T, apakahBahasa, type Bahasa } from "./teks";
 
 export interface ItemEmas {
   /** weight in grams as typed */
@@ -39,6 +39,8 @@ export interface DokumenLembar {
   haulCek: Record<string, EntriCek>;
   contoh: boolean;
   tab?: string;
+  /** the number style its decimal texts are written in (absent in documents of older versions) */
+  bhs?: Bahasa;
 }
 
 export const KARAT = [24, 23, 22, 21, 20, 18, 17, 16, 14, 12, 10, 9, 8, 6] as const;
@@ -47,24 +49,115 @@ function objek(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-/** A document read from the store: lists and the map of the wrong type become empty. */
+/** A text member as stored: texts stay, finite numbers become their digits, anything else is empty. */
+function teksDari(x: unknown): string {
+  if (typeof x === "string") return x;
+  return typeof x === "number" && Number.isFinite(x) ? String(x) : "";
+}
+
+// keys that would reach an object's prototype when copied member by member
+const KUNCI_TERLARANG = new Set(["__proto__", "constructor", "prototype"]);
+
+const TARIF_PANEN = ["0.10", "0.05", "0.075"];
+
+/**
+ * The items of a stored list, each repaired to its record's shape: members of the wrong type take
+ * their empty value, and entries that are not objects (null, texts, lists) are dropped.
+ */
+function rapikanDaftar<T>(v: unknown, item: (x: Record<string, unknown>) => T): T[] {
+  return Array.isArray(v) ? v.filter(objek).map(item) : [];
+}
+
+export function rapikanEmas(v: unknown): ItemEmas[] {
+  return rapikanDaftar(v, (x) => {
+    const k = Number(x.k);
+    return { g: teksDari(x.g), k: (KARAT as readonly number[]).includes(k) ? k : 24, p: x.p === true };
+  });
+}
+
+export function rapikanPanen(v: unknown): MusimPanen[] {
+  return rapikanDaftar(v, (x) => {
+    const a = TARIF_PANEN.find((t) => Number(t) === Number(x.a));
+    return { k: teksDari(x.k), kg: teksDari(x.kg), a: a ?? "0.10" };
+  });
+}
+
+export function rapikanMasuk(v: unknown): Pemasukan[] {
+  return rapikanDaftar(v, (x) => ({
+    t: teksDari(x.t),
+    k: teksDari(x.k),
+    j: teksDari(x.j),
+    s: teksDari(x.s),
+  }));
+}
+
+export function rapikanCek(v: unknown): Record<string, EntriCek> {
+  const hasil: Record<string, EntriCek> = {};
+  if (!objek(v)) return hasil;
+  for (const [k, x] of Object.entries(v)) {
+    if (KUNCI_TERLARANG.has(k) || !objek(x)) continue;
+    const e: EntriCek = {};
+    if (typeof x.d === "boolean") e.d = x.d;
+    if (typeof x.n === "string") e.n = x.n;
+    hasil[k] = e;
+  }
+  return hasil;
+}
+
+/** A document read from the store, repaired so that the page starts whatever it holds. */
 export function rapikanDokumen(v: unknown): DokumenLembar | null {
   if (!objek(v)) return null;
   const f: Medan = {};
   if (objek(v.f)) {
     for (const [k, x] of Object.entries(v.f)) {
+      if (KUNCI_TERLARANG.has(k)) continue;
       if (typeof x === "string" || typeof x === "boolean") f[k] = x;
-      else if (typeof x === "number") f[k] = String(x);
+      else if (typeof x === "number" && Number.isFinite(x)) f[k] = String(x);
     }
   }
   return {
     f,
-    emas: Array.isArray(v.emas) ? (v.emas as ItemEmas[]) : [],
-    panen: Array.isArray(v.panen) ? (v.panen as MusimPanen[]) : [],
-    masuk: Array.isArray(v.masuk) ? (v.masuk as Pemasukan[]) : [],
-    haulCek: objek(v.haulCek) ? (v.haulCek as Record<string, EntriCek>) : {},
+    emas: rapikanEmas(v.emas),
+    panen: rapikanPanen(v.panen),
+    masuk: rapikanMasuk(v.masuk),
+    haulCek: rapikanCek(v.haulCek),
     contoh: v.contoh === true,
     tab: typeof v.tab === "string" ? v.tab : undefined,
+    bhs: apakahBahasa(v.bhs) ? v.bhs : undefined,
+  };
+}
+
+const sama = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Another open copy of the page stored `mereka`; this copy holds `kita` and last stored or took
+ * `dasar`. Whatever this copy changed since `dasar` (edits its pending save has not written yet)
+ * stays; everything else comes from the other copy, so neither copy's edits are lost. The open tab
+ * stays this copy's own.
+ */
+export function gabungDokumen(
+  dasar: DokumenLembar | null,
+  kita: DokumenLembar,
+  mereka: DokumenLembar,
+): DokumenLembar {
+  if (!dasar) return { ...mereka, tab: kita.tab, bhs: kita.bhs };
+  const f: Medan = { ...mereka.f };
+  for (const [k, x] of Object.entries(kita.f)) if (x !== dasar.f[k] || !(k in f)) f[k] = x;
+  for (const k of Object.keys(dasar.f)) if (!(k in kita.f)) delete f[k];
+  const haulCek: Record<string, EntriCek> = { ...mereka.haulCek };
+  for (const [k, e] of Object.entries(kita.haulCek)) if (!sama(e, dasar.haulCek[k])) haulCek[k] = e;
+  for (const k of Object.keys(dasar.haulCek)) if (!(k in kita.haulCek)) delete haulCek[k];
+  const daftar = <K extends "emas" | "panen" | "masuk">(k: K) =>
+    sama(kita[k], dasar[k]) ? mereka[k] : kita[k];
+  return {
+    f,
+    emas: daftar("emas"),
+    panen: daftar("panen"),
+    masuk: daftar("masuk"),
+    haulCek,
+    contoh: kita.contoh && mereka.contoh,
+    tab: kita.tab,
+    bhs: kita.bhs,
   };
 }
 
@@ -73,7 +166,7 @@ export function migrasiLama(v: unknown): DokumenLembar | null {
   if (!objek(v)) return null;
   const f: Medan = {};
   for (const [k, x] of Object.entries(v)) {
-    if (k === "emas" || k === "tab") continue;
+    if (k === "emas" || k === "tab" || KUNCI_TERLARANG.has(k)) continue;
     if (k.startsWith("r:")) {
       if (typeof x === "string") f[k] = x;
     } else if (typeof x === "boolean") f["c:" + k] = x;
@@ -95,7 +188,7 @@ export function migrasiLama(v: unknown): DokumenLembar | null {
   }
   return {
     f,
-    emas: Array.isArray(v.emas) ? (v.emas as ItemEmas[]) : [],
+    emas: rapikanEmas(v.emas),
     panen,
     masuk: [],
     haulCek: {},

@@ -1,6 +1,7 @@
 // The ID/EN switch in the header: converts typed decimals, saves, stores the choice and reloads.
 import { html } from "../core/html";
 import { KUNCI, kvTulis } from "../core/kv.dom";
+import { aturGayaAngka } from "../core/lembar.dom";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";
 
@@ -27,11 +28,24 @@ export function ubahDesimal(keEn: boolean): void {
   }
 }
 
+/**
+ * The address to reload: the `lang` parameter (any case) outranks the stored choice, so it is
+ * dropped once the choice is stored; when the store refused it, the address carries the new
+ * language instead, so the page still opens in it.
+ */
+export function alamatBahasa(href: string, bahasa: Bahasa | null): string {
+  const u = new URL(href);
+  u.search = tanpaLang(u.search);
+  if (bahasa) u.searchParams.set("lang", bahasa);
+  return u.toString();
+}
+
 export function gantiBahasa(target: string): void {
   const b: Bahasa = target === "en" ? "en" : "id";
   if (b === _BHS) return;
   try {
     ubahDesimal(b === "en");
+    aturGayaAngka(b);
   } catch {
     /* the switch goes on */
   }
@@ -40,14 +54,9 @@ export function gantiBahasa(target: string): void {
   } catch {
     /* the switch goes on */
   }
-  kvTulis(KUNCI.bahasa, b);
+  const tersimpan = kvTulis(KUNCI.bahasa, b);
   try {
-    const u = new URL(location.href);
-    const cari = tanpaLang(u.search);
-    if (cari !== u.search) {
-      u.search = cari;
-      history.replaceState(history.state, "", u.toString());
-    }
+    history.replaceState(history.state, "", alamatBahasa(location.href, tersimpan ? null : b));
   } catch {
     /* an address that cannot be rewritten stays */
   }

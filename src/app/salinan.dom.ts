@@ -1,0 +1,86 @@
+// Two open copies of the page share one stored worksheet. When another copy stores it, this copy
+// takes that document (keeping its own edits that are still waiting for their save), so the newer
+// edit wins and nothing typed in either copy is silently lost.
+import { gambarDaftar, type KunciDaftar } from "../core/daftar.dom";
+import { rapikanRupiah } from "../core/isian.dom";
+import { KUNCI } from "../core/kv.dom";
+import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
+import {
+  adaSimpanTertunda,
+  aturDokumenDasar,
+  aturUbahGaya,
+  dokumenDasar,
+  dokumenSekarang,
+  jadwalkanSimpan,
+  jalankanSiklus,
+  keadaan,
+  keGayaHalaman,
+  tampilkanPita,
+  terapkanMedan,
+} from "../core/lembar.dom";
+import { _EN } from "../core/teks";
+import { ubahTeks } from "../language/desimal";
+
+/** A field holding a decimal figure or a count, whose text follows the language's number style. */
+function medanDesimal(id: string): boolean {
+  const el = document.getElementById(id);
+  return (
+    el instanceof HTMLInputElement &&
+    !el.hasAttribute("data-rp") &&
+    ["decimal", "numeric"].includes(el.inputMode) &&
+    ["text", "search", "tel"].includes(el.type)
+  );
+}
+
+/** Rewrites the decimal texts of a document written in the other language's number style. */
+export function ubahGayaDokumen(d: DokumenLembar): void {
+  const ubah = (t: string) => ubahTeks(t, _EN) ?? t;
+  for (const [k, v] of Object.entries(d.f)) if (typeof v === "string" && medanDesimal(k)) d.f[k] = ubah(v);
+  for (const e of d.emas) e.g = ubah(e.g);
+  for (const p of d.panen) p.kg = ubah(p.kg);
+}
+
+const sama = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const tanpaTab = (d: DokumenLembar) => ({ ...d, tab: undefined });
+
+/** Takes the document another copy stored. */
+export function ambilDariSalinanLain(mereka: DokumenLembar): void {
+  keGayaHalaman(mereka);
+  const kita = dokumenSekarang();
+  const g = gabungDokumen(adaSimpanTertunda() ? dokumenDasar() : kita, kita, mereka);
+  aturDokumenDasar(mereka);
+  for (const el of terapkanMedan(g.f))
+    if (el instanceof HTMLInputElement && el.hasAttribute("data-rp")) rapikanRupiah(el);
+  for (const k of ["emas", "panen", "masuk"] as KunciDaftar[]) {
+    if (sama(keadaan[k], g[k])) continue;
+    (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
+    gambarDaftar(k);
+  }
+  keadaan.haulCek = g.haulCek;
+  keadaan.contoh = g.contoh;
+  tampilkanPita();
+  jalankanSiklus();
+  // edits of this copy that the other did not have go out with the next save
+  if (!sama(tanpaTab(g), tanpaTab(mereka))) jadwalkanSimpan();
+}
+
+function saatSimpananBerubah(ev: StorageEvent): void {
+  if (ev.key !== KUNCI.lembar || ev.newValue === null) return;
+  let v: unknown;
+  try {
+    v = JSON.parse(ev.newValue);
+  } catch {
+    return;
+  }
+  const d = rapikanDokumen(v);
+  if (d) ambilDariSalinanLain(d);
+}
+
+/** Before the worksheet is restored: documents in the other number style are rewritten, and other copies' saves are taken. */
+export function pasangSalinan(): void {
+  aturUbahGaya(ubahGayaDokumen);
+  window.addEventListener("storage", saatSimpananBerubah);
+  // once startup has finished, what the page holds is what it restored: the base against which
+  // this copy's own later edits are told apart
+  queueMicrotask(() => aturDokumenDasar(dokumenSekarang()));
+}
