@@ -121,7 +121,7 @@ describe("the stored worksheet", () => {
     await s.tutup();
   });
 
-  it("keeps working, silently, when every store call throws", async () => {
+  it("keeps working when every store call throws", async () => {
     const s = await bukaHalaman({
       awal: `for (const m of ["getItem","setItem","removeItem","key","clear"]) Storage.prototype[m] = function(){ throw new Error("store refused"); };`,
     });
