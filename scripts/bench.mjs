@@ -1,13 +1,22 @@
 // Benchmark (not a test): opens the built page in Chromium and prints medians over repeated runs.
+// A keystroke is measured as the user feels it: the input event with the style recalculation and
+// layout the browser must do before it can paint; the Event Timing entries of real key presses
+// sent through the browser's input pipeline; and, as a third figure, the script alone.
 import { statSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { cariChromium } from "./chromium.mjs";
 
-const HALAMAN = pathToFileURL(resolve("dist/index.html")).href;
+// BENCH_HALAMAN names another build to measure (to compare two versions side by side)
+const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
+const HALAMAN = pathToFileURL(BERKAS).href;
+// a blank page of the same file origin, where the guide flag is stored before the page opens
+const BENIH = pathToFileURL(resolve("tests/browser/isi-simpanan.html")).href;
 const MUAT = Number(process.env.BENCH_MUAT || 15);
 const KETUK = Number(process.env.BENCH_KETUK || 120);
+const TEKAN = Number(process.env.BENCH_TEKAN || 60);
+const RUNS = Number(process.env.BENCH_RUNS || 3);
 
 const median = (a) => {
   const b = [...a].sort((x, y) => x - y);
@@ -17,6 +26,11 @@ const median = (a) => {
 const p95 = (a) => {
   const b = [...a].sort((x, y) => x - y);
   return b[Math.min(b.length - 1, Math.ceil(b.length * 0.95) - 1)];
+};
+/** The nearest-rank percentile: always one of the values. */
+const peringkat = (a, q) => {
+  const b = [...a].sort((x, y) => x - y);
+  return b[Math.min(b.length - 1, Math.max(0, Math.ceil(b.length * q) - 1))];
 };
 const ms = (v) => `${v.toFixed(2)} ms`;
 
@@ -28,14 +42,16 @@ const browser = await chromium.launch({
 async function halamanBaru() {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await ctx.newPage();
-  await page.addInitScript(() => localStorage.setItem("nafira-panduan", "1"));
+  await page.goto(BENIH);
+  await page.evaluate(() => localStorage.setItem("nafira-panduan", "1"));
   return { ctx, page };
 }
 
 // navigation to the first finished recompute, each on a fresh profile (the sample data path)
 const muat = [];
 for (let i = 0; i < MUAT; i++) {
-  const { ctx, page } = await halamanBaru();
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await ctx.newPage();
   await page.goto(HALAMAN);
   await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
   muat.push(
@@ -46,40 +62,92 @@ for (let i = 0; i < MUAT; i++) {
   await ctx.close();
 }
 
-async function ketukan(throttle) {
+/** The sample worksheet on the personal wealth tab, under the given CPU throttling. */
+async function tabHarta(throttle) {
   const { ctx, page } = await halamanBaru();
   await page.goto(HALAMAN + "#harta");
   await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+  await page.evaluate(() => document.fonts.ready);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  return { ctx, page };
+}
+
+// input events dispatched by script: the script alone, and the script with the style and layout
+// it causes (a layout property read right after the dispatch), each starting from a settled frame
+async function ketukan(throttle) {
+  const { ctx, page } = await tabHarta(throttle);
   const waktu = await page.evaluate(async (n) => {
-    const el = document.getElementById("tunai") ?? document.getElementById("hPerak");
-    const hasil = [];
+    const el = document.getElementById("tunai");
+    const bingkai = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const js = [];
+    const tata = [];
     for (let i = 0; i < n; i++) {
+      await bingkai();
       el.value = String(5000000 + i * 7);
       const t0 = performance.now();
       el.dispatchEvent(new Event("input", { bubbles: true }));
-      hasil.push(performance.now() - t0);
-      if (i % 10 === 0) await new Promise((r) => setTimeout(r, 0));
+      const t1 = performance.now();
+      void document.documentElement.offsetHeight;
+      const t2 = performance.now();
+      js.push(t1 - t0);
+      tata.push(t2 - t0);
     }
-    return hasil;
+    return { js, tata };
   }, KETUK);
   await ctx.close();
-  return waktu.slice(10); // the first keystrokes warm the engine up
+  // the first keystrokes warm the engine up
+  return { js: waktu.js.slice(10), tata: waktu.tata.slice(10) };
+}
+
+// real key presses through the browser's input pipeline; Event Timing reports the presses whose
+// handling up to the next paint took 16 ms or more
+async function tekanan(throttle) {
+  const { ctx, page } = await tabHarta(throttle);
+  await page.evaluate(() => {
+    const w = window;
+    w.__entri = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.interactionId) w.__entri.push([e.interactionId, e.duration]);
+    }).observe({ type: "event", durationThreshold: 16, buffered: false });
+  });
+  const el = page.locator("#tunai");
+  await el.focus();
+  for (let i = 0; i < TEKAN; i++) {
+    await el.evaluate((e) => {
+      e.value = "5.000.000";
+      e.setSelectionRange(e.value.length, e.value.length);
+    });
+    await page.keyboard.press(String(i % 10));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+  const entri = await page.evaluate(() => window.__entri);
+  await ctx.close();
+  // one figure per press: its longest event
+  const perTekan = new Map();
+  for (const [id, d] of entri) perTekan.set(id, Math.max(perTekan.get(id) ?? 0, d));
+  return [...perTekan.values()];
 }
 
 // each series runs on a fresh page several times; the figures are the medians over the runs,
 // which keeps a passing hiccup of the machine from deciding the result
-const RUNS = Number(process.env.BENCH_RUNS || 3);
 async function seri(throttle) {
-  const med = [];
-  const p = [];
+  const r = { jsMed: [], jsP95: [], tataMed: [], tataP95: [], lambat: [], etMed: [], etP95: [] };
   for (let i = 0; i < RUNS; i++) {
     const w = await ketukan(throttle);
-    med.push(median(w));
-    p.push(p95(w));
+    r.jsMed.push(median(w.js));
+    r.jsP95.push(p95(w.js));
+    r.tataMed.push(median(w.tata));
+    r.tataP95.push(p95(w.tata));
+    const t = await tekanan(throttle);
+    // presses without an entry took under 16 ms: they count as 0 in the order statistics
+    const semua = [...t, ...Array(Math.max(0, TEKAN - t.length)).fill(0)];
+    r.lambat.push(t.length);
+    r.etMed.push(peringkat(semua, 0.5));
+    r.etP95.push(peringkat(semua, 0.95));
   }
-  return { med: median(med), p95: median(p) };
+  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, median(v)]));
 }
 const biasa = await seri(1);
 const lambat = await seri(4);
@@ -89,7 +157,8 @@ const PDF = Number(process.env.BENCH_PDF || 5);
 async function laporan() {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
   const page = await ctx.newPage();
-  await page.addInitScript(() => localStorage.setItem("nafira-panduan", "1"));
+  await page.goto(BENIH);
+  await page.evaluate(() => localStorage.setItem("nafira-panduan", "1"));
   await page.goto(HALAMAN);
   await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
   const waktu = [];
@@ -116,15 +185,23 @@ async function laporan() {
 const lap = await laporan();
 await browser.close();
 
-const ukuran = statSync("dist/index.html").size;
-console.log(`Nafira benchmark (headless Chromium, ${MUAT} loads, ${RUNS} runs of ${KETUK} keystrokes)`);
+const ukuran = statSync(BERKAS).size;
+const baris = (judul, s, med, p) => console.log(`${judul.padEnd(36)} median ${ms(s[med])}  p95 ${ms(s[p])}`);
+const et = (v) => (v > 0 ? ms(v) : "< 16 ms");
+const tekanTeks = (s) =>
+  `median ${et(s.etMed)}  p95 ${et(s.etP95)}  (${s.lambat} of ${TEKAN} presses at 16 ms or more)`;
+console.log(
+  `Nafira benchmark (headless Chromium, ${MUAT} loads; ${RUNS} runs of ${KETUK} dispatched keystrokes and ${TEKAN} real key presses per setting; personal wealth tab, sample worksheet)`,
+);
 console.log(`navigation to first finished recompute: median ${ms(median(muat))}  (target ≤ 300 ms)`);
-console.log(
-  `keystroke reaction, plain:        median ${ms(biasa.med)}  p95 ${ms(biasa.p95)}  (target ≤ 4 ms median)`,
-);
-console.log(
-  `keystroke reaction, 4x throttled: median ${ms(lambat.med)}  p95 ${ms(lambat.p95)}  (target ≤ 16 ms p95)`,
-);
+baris("input to layout, plain:", biasa, "tataMed", "tataP95");
+baris("input to layout, 4x throttled:", lambat, "tataMed", "tataP95");
+console.log("  (targets: median ≤ 4 ms plain, p95 ≤ 16 ms under 4x throttling)");
+console.log(`${"key press to next paint, plain:".padEnd(36)} ${tekanTeks(biasa)}`);
+console.log(`${"key press to next paint, 4x throttled:".padEnd(36)} ${tekanTeks(lambat)}`);
+console.log("  (Event Timing of real key presses, durationThreshold 16 ms, rounded by the browser to 8 ms)");
+baris("script only, plain:", biasa, "jsMed", "jsP95");
+baris("script only, 4x throttled:", lambat, "jsMed", "jsP95");
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
 console.log(

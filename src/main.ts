@@ -2,6 +2,7 @@
 import "./core/mulai-bahasa.dom";
 import "./device/mulai-jembatan.dom";
 import "./www/gaya.css";
+import "./www/wadah.css";
 import { fragmenAlamat } from "./app/alamat";
 import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";

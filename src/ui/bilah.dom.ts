@@ -29,7 +29,7 @@ export function perbaruiBilah(): void {
   if (label && label.textContent !== l) label.textContent = l;
   const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) angka.textContent = v;
-  if (lihat) lihat.hidden = !info.lihat;
+  if (lihat && lihat.hidden === info.lihat) lihat.hidden = !info.lihat;
 }
 
 function kurangiGerak(): boolean {

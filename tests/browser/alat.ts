@@ -102,6 +102,12 @@ export interface OpsiBuka {
   jam?: boolean;
   /** the page's address; the local server of the built page by default, HALAMAN for the file itself */
   alamat?: string;
+  /**
+   * Leave the cards away from the screen unrendered, as the page does for a user
+   * (content-visibility). By default every card is rendered, with the same containment it has on
+   * screen, so that innerText and full-page screenshots see all of them.
+   */
+  lewatiLuarLayar?: boolean;
 }
 
 export interface Sesi {
@@ -157,6 +163,12 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
     }, isi);
   }
+  if (!o.lewatiLuarLayar)
+    await page.addInitScript(() => {
+      const s = new CSSStyleSheet();
+      s.replaceSync("*{content-visibility:visible!important}");
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, s];
+    });
   if (o.awal) await page.addInitScript(o.awal);
   if (o.jam) await page.clock.install();
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
