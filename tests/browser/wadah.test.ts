@@ -19,7 +19,7 @@ describe("cards away from the screen", () => {
       const tampak = (sel: string) =>
         page.locator(sel).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
       // the contents of a skipped card are not rendered; the card's own box stands in for them
-    const kartu = "#vizHarta .kartu-viz >> nth=-1 >> figcaption";
+      const kartu = "#vizHarta .kartu-viz >> nth=-1 >> figcaption";
       await page.locator("#tunai").scrollIntoViewIfNeeded();
       await expect.poll(() => tampak(kartu)).toBe(false);
       await ketik(page, "#tunai", "105000000");
