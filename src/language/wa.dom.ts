@@ -5,6 +5,7 @@
 import { html } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { _T } from "../core/teks";
+import { salinSaja } from "../ui/salin.dom";
 import { alamatAplikasi, nomorDari, pesanDari } from "./wa";
 import "./wa.css";
 
@@ -65,31 +66,7 @@ let kembaliKe: HTMLElement | null = null;
 
 /** Copies a text; the button tells how it went. */
 export async function salin(teks: string, tombol: HTMLElement, label: string): Promise<boolean> {
-  let ok = false;
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(teks);
-      ok = true;
-    }
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
-    const ta = document.createElement("textarea");
-    ta.value = teks;
-    ta.readOnly = true;
-    ta.setAttribute("aria-hidden", "true");
-    ta.style.cssText = "position:fixed;top:0;left:0;width:1px;height:1px;opacity:0";
-    (tombol.closest("#waPanel") ?? document.body).appendChild(ta);
-    try {
-      ta.select();
-      ta.setSelectionRange(0, teks.length);
-      ok = document.execCommand("copy");
-    } catch {
-      ok = false;
-    }
-    ta.remove();
-  }
+  const ok = await salinSaja(teks, tombol.closest("#waPanel") ?? document.body);
   if (ok) {
     tombol.textContent = _T("Tersalin", "Copied");
     setTimeout(() => {

@@ -1,13 +1,15 @@
 // Copy to the clipboard with feedback on the pressed button.
 import { _T } from "../core/teks";
 
-function salinCadangan(teks: string): boolean {
+/** The old way to copy: a hidden text area selected and copied, placed in `wadah` (a modal panel
+ * keeps the selection only inside itself). */
+function salinCadangan(teks: string, wadah: Element): boolean {
   const ta = document.createElement("textarea");
   ta.value = teks;
   ta.readOnly = true;
   ta.setAttribute("aria-hidden", "true");
   ta.style.cssText = "position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;pointer-events:none";
-  document.body.appendChild(ta);
+  wadah.appendChild(ta);
   let ok = false;
   try {
     ta.select();
@@ -20,17 +22,21 @@ function salinCadangan(teks: string): boolean {
   return ok;
 }
 
-export async function salinTeks(teks: string, tombol?: HTMLElement | null): Promise<boolean> {
-  let ok = false;
+/** Copies a text through the clipboard, else the old way; tells whether it went. */
+export async function salinSaja(teks: string, wadah: Element = document.body): Promise<boolean> {
   try {
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(teks);
-      ok = true;
+      return true;
     }
   } catch {
-    ok = false;
+    // refused or unavailable: the old way below
   }
-  if (!ok) ok = salinCadangan(teks);
+  return salinCadangan(teks, wadah);
+}
+
+export async function salinTeks(teks: string, tombol?: HTMLElement | null): Promise<boolean> {
+  const ok = await salinSaja(teks);
   if (tombol) {
     if (ok) {
       const lama = tombol.dataset.teksAsli ?? tombol.textContent ?? "";
