@@ -75,6 +75,18 @@ export function browser(): Promise<Browser> {
   return peramban;
 }
 
+/** A stored worksheet holding only the given fields (every other field keeps its default), open on `tab`. */
+export function simpananLembar(
+  tab: string,
+  f: Record<string, string | boolean>,
+  daftar: { emas?: unknown[]; masuk?: unknown[] } = {},
+): Record<string, string> {
+  const { emas = [], masuk = [] } = daftar;
+  return {
+    "nafira-v2": JSON.stringify({ f, emas, panen: [], masuk, haulCek: {}, contoh: false, tab }),
+  };
+}
+
 export interface OpsiBuka {
   /** "en" opens with ?lang=en */
   bhs?: "id" | "en";

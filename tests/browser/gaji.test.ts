@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, ketik, simpananLembar, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -15,19 +15,8 @@ function lalu(n: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 }
 
-function lembar(f: Record<string, string>, masuk: unknown[] = []): Record<string, string> {
-  return {
-    "nafira-v2": JSON.stringify({
-      f,
-      emas: [],
-      panen: [],
-      masuk,
-      haulCek: {},
-      contoh: false,
-      tab: "penghasilan",
-    }),
-  };
-}
+const lembar = (f: Record<string, string>, masuk: unknown[] = []) =>
+  simpananLembar("penghasilan", f, { masuk });
 
 async function teksTampil(page: Page, selector: string): Promise<string> {
   return (await page.locator(selector).innerText()).replace(/\s+/g, " ").trim();

@@ -1,16 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, ketik, simpananLembar, teks, tutupPeramban } from "./alat";
 import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
 /** A stored worksheet holding only the given fields (every other field keeps its default). */
-function lembar(f: Record<string, string | boolean>, emas: unknown[] = []): Record<string, string> {
-  return {
-    "nafira-v2": JSON.stringify({ f, emas, panen: [], masuk: [], haulCek: {}, contoh: false, tab: "harta" }),
-  };
-}
+const lembar = (f: Record<string, string | boolean>, emas: unknown[] = []) =>
+  simpananLembar("harta", f, { emas });
 
 /** The text as shown (cells and lines separated by spaces). */
 async function teksTampil(page: Page, selector: string): Promise<string> {

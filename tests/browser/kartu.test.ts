@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, type OpsiBuka, tutupPeramban } from "./alat";
+import { bukaHalaman, type OpsiBuka, simpananLembar, tutupPeramban } from "./alat";
 import { periksaAxe } from "./axe";
 import { bacaPng, dekat, type Gambar, piksel, rgb } from "./png";
 
@@ -27,19 +27,7 @@ interface Teks {
   lebar: number;
 }
 
-function lembar(f: Record<string, string | boolean>): Record<string, string> {
-  return {
-    "nafira-v2": JSON.stringify({
-      f,
-      emas: [],
-      panen: [],
-      masuk: [],
-      haulCek: {},
-      contoh: false,
-      tab: "ringkasan",
-    }),
-  };
-}
+const lembar = (f: Record<string, string | boolean>) => simpananLembar("ringkasan", f);
 
 async function buka(o: OpsiBuka = {}) {
   return bukaHalaman({ ...o, awal: SADAP + (o.awal ?? "") });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { browser, bukaHalaman, ketik, type Sesi, tutupPeramban } from "./alat";
+import { browser, bukaHalaman, ketik, type Sesi, simpananLembar, tutupPeramban } from "./alat";
 import { periksaAxe } from "./axe";
 import {
   FOLDER_BAWAAN,
@@ -47,19 +47,7 @@ async function bukaNatif(o: OpsiNatif = {}): Promise<Sesi> {
   return { ...s, tutup: () => konteks.close() };
 }
 
-function lembar(f: Record<string, string | boolean>): Record<string, string> {
-  return {
-    "nafira-v2": JSON.stringify({
-      f,
-      emas: [],
-      panen: [],
-      masuk: [],
-      haulCek: {},
-      contoh: false,
-      tab: "haul",
-    }),
-  };
-}
+const lembar = (f: Record<string, string | boolean>) => simpananLembar("haul", f);
 
 /** A field of the fake native side, read in the page. */
 const cdv = <K extends "terjadwal" | "luar" | "keluar">(p: Page, k: K) =>
