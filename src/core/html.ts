@@ -19,6 +19,31 @@ export function amankanHtml(v: unknown): string {
   );
 }
 
+/** A standalone page: its language, UTF-8, mobile viewport, the escaped title, a style and a body
+ * (markup, written as given). */
+export function halamanMandiri(o: {
+  bahasa: string;
+  judul: string;
+  gaya: string;
+  badan: string;
+  kelasBadan?: string;
+}): string {
+  const kelas = o.kelasBadan ? ` class="${amankanHtml(o.kelasBadan)}"` : "";
+  return `<!DOCTYPE html>
+<html lang="${amankanHtml(o.bahasa)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${amankanHtml(o.judul)}</title>
+<style>${o.gaya}</style>
+</head>
+<body${kelas}>
+${o.badan}
+</body>
+</html>
+`;
+}
+
 function sisip(v: Sisipan): string {
   if (v instanceof Aman) return v.isi;
   if (v === null || v === undefined || v === false || v === true) return "";

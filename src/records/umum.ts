@@ -1,6 +1,6 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
 import { tulisRupiah } from "../core/format";
-import { type Aman, amankanHtml } from "../core/html";
+import { type Aman, amankanHtml, halamanMandiri } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { siang } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
@@ -197,19 +197,7 @@ img{max-width:100%;height:auto;break-inside:avoid;page-break-inside:avoid;displa
 /** A standalone printable page: language, UTF-8, mobile viewport, title and the print style. */
 export function dokumenCetak(judul: string, badan: Aman | string, gayaTambahan = ""): string {
   const b = typeof badan === "string" ? badan : badan.isi;
-  return `<!DOCTYPE html>
-<html lang="${_T("id", "en")}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${esc(judul)}</title>
-<style>${CSSCETAK}${gayaTambahan}</style>
-</head>
-<body>
-${b}
-</body>
-</html>
-`;
+  return halamanMandiri({ bahasa: _T("id", "en"), judul, gaya: CSSCETAK + gayaTambahan, badan: b });
 }
 
 export const BARIS_PEMBUAT = (): string => `Nafira · Rix · ${SETELAN.web}`;

@@ -1,7 +1,7 @@
 // The standalone HTML report: the report body with its stylesheet and the embedded Lora and Amiri
 // faces, in one file that needs nothing else.
 
-import { amankanHtml } from "../core/html";
+import { halamanMandiri } from "../core/html";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
 import gayaLaporan from "./laporan.css?inline";
@@ -38,20 +38,11 @@ const HALAMAN = "body{margin:0;background:#fff;padding:24px 16px}@page{size:A4;m
 export function dokumenHtml(): string {
   const judul =
     _T("Laporan Perhitungan Zakat ", "Zakat Calculation Report ") + tulisTanggalIso(hariIniSiang());
-  return `<!DOCTYPE html>
-<html lang="${_EN ? "en" : "id"}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${amankanHtml(judul)}</title>
-<style>
-${aturanHuruf()}${HALAMAN}
-${gayaLaporan}
-</style>
-</head>
-<body class="lap-layar">
-${isiLaporan()}
-</body>
-</html>
-`;
+  return halamanMandiri({
+    bahasa: _EN ? "en" : "id",
+    judul,
+    gaya: `\n${aturanHuruf()}${HALAMAN}\n${gayaLaporan}\n`,
+    badan: isiLaporan(),
+    kelasBadan: "lap-layar",
+  });
 }
