@@ -14,24 +14,27 @@ function diPath() {
   return null;
 }
 
+/** As root with apt-get, installs a Debian package (saying so first) and answers true; else false. */
+function pasangApt(paket, kabar) {
+  if (process.getuid?.() !== 0) return false;
+  try {
+    execSync("command -v apt-get", { stdio: "ignore" });
+  } catch {
+    return false;
+  }
+  console.log(kabar);
+  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${paket}`, {
+    stdio: "inherit",
+    shell: "/bin/bash",
+  });
+  return true;
+}
+
 export function cariChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   let p = diPath();
   if (p) return p;
-  const root = process.getuid?.() === 0;
-  let apt = false;
-  try {
-    execSync("command -v apt-get", { stdio: "ignore" });
-    apt = true;
-  } catch {
-    apt = false;
-  }
-  if (root && apt) {
-    console.log("chromium is missing: installing Debian's chromium with apt-get");
-    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
-      stdio: "inherit",
-      shell: "/bin/bash",
-    });
+  if (pasangApt("chromium", "chromium is missing: installing Debian's chromium with apt-get")) {
     p = diPath();
     if (p) return p;
   }
@@ -52,21 +55,7 @@ export function pastikanPoppler() {
     }
   };
   if (ada()) return;
-  let apt = false;
-  try {
-    execSync("command -v apt-get", { stdio: "ignore" });
-    apt = true;
-  } catch {
-    apt = false;
-  }
-  if (process.getuid?.() === 0 && apt) {
-    console.log("poppler-utils is missing: installing it with apt-get");
-    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils", {
-      stdio: "inherit",
-      shell: "/bin/bash",
-    });
-    if (ada()) return;
-  }
+  if (pasangApt("poppler-utils", "poppler-utils is missing: installing it with apt-get") && ada()) return;
   console.error("The report tests need poppler-utils (apt-get install poppler-utils).");
   process.exit(1);
 }
