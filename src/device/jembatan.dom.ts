@@ -3,6 +3,7 @@
 // In a plain browser it installs nothing at all.
 import "./jembatan.css";
 import { salinTeks } from "../ui/salin.dom";
+import { wilayahStatus } from "../ui/status.dom";
 import {
   alamatLuar,
   daftarTujuan,
@@ -99,14 +100,7 @@ let toastWaktu: ReturnType<typeof setTimeout> | undefined;
 
 /** Shows a status toast at the bottom of the view; a new one replaces the text and restarts the timer. */
 export function pesan(teks: string, lama = 7000): void {
-  if (!toastEl?.isConnected) {
-    toastEl = document.getElementById("rixToast") ?? document.createElement("div");
-    toastEl.id = "rixToast";
-    toastEl.className = "rix-toast";
-    toastEl.setAttribute("role", "status");
-    toastEl.setAttribute("aria-live", "polite");
-    if (!toastEl.isConnected) document.body.appendChild(toastEl);
-  }
+  if (!toastEl?.isConnected) toastEl = wilayahStatus("rixToast", "rix-toast");
   const el = toastEl;
   // back to the hidden state first so the fade and slide run again; the text goes in once the
   // element is visible, so the live region announces it

@@ -3,6 +3,7 @@ import type { Registry } from "../app/hasil";
 import { type Aman, html } from "../core/html";
 import { tulisDenganKursor } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
+import { wilayahStatus } from "../ui/status.dom";
 import { angka, kelompokTitik } from "./alat";
 import "./salur.css";
 
@@ -77,15 +78,7 @@ let pemicuToast: ReturnType<typeof setTimeout> | null = null;
 
 /** A status message at the bottom centre of the screen for 3200 ms. */
 export function toast(pesan: string): void {
-  let el = document.getElementById("sr-toast");
-  if (!el) {
-    el = document.createElement("div");
-    el.id = "sr-toast";
-    el.className = "sr-toast";
-    el.setAttribute("role", "status");
-    el.setAttribute("aria-live", "polite");
-    document.body.appendChild(el);
-  }
+  const el = wilayahStatus("sr-toast", "sr-toast");
   el.textContent = pesan;
   el.classList.add("tampil");
   if (pemicuToast !== null) clearTimeout(pemicuToast);

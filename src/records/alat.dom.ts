@@ -6,6 +6,7 @@ import { tulisDenganKursor } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
+import { wilayahStatus } from "../ui/status.dom";
 import { gudangBukti } from "./gudang";
 import type { FungsiHijri } from "./jadwal";
 import { type Arsip, kelompokEntri, rapikanArsip } from "./umum";
@@ -78,15 +79,7 @@ export function tulisRingkas(grup: string, teks: string): void {
 
 // ---- toast ----
 export function toast(teks: string): void {
-  let wadah = document.getElementById("ar-toast");
-  if (!wadah) {
-    wadah = document.createElement("div");
-    wadah.id = "ar-toast";
-    wadah.className = "ar-toast-wadah";
-    wadah.setAttribute("role", "status");
-    wadah.setAttribute("aria-live", "polite");
-    document.body.appendChild(wadah);
-  }
+  const wadah = wilayahStatus("ar-toast", "ar-toast-wadah");
   const b = document.createElement("div");
   b.className = "ar-toast";
   b.textContent = teks;
