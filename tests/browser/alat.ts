@@ -214,6 +214,15 @@ export async function ketik(page: Page, selector: string, teks: string): Promise
   await el.pressSequentially(teks);
 }
 
+/** Checks a radio button by id and tells the page, as a tap would. */
+export async function pilihRadio(page: Page, id: string): Promise<void> {
+  await page.evaluate((x) => {
+    const el = document.getElementById(x) as HTMLInputElement;
+    el.checked = true;
+    el.dispatchEvent(new Event("change", { bubbles: true }));
+  }, id);
+}
+
 export async function teks(page: Page, selector: string): Promise<string> {
   return ((await page.locator(selector).first().textContent()) ?? "").replace(/\s+/g, " ").trim();
 }

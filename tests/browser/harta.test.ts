@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, simpananLembar, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, ketik, pilihRadio, simpananLembar, teks, tutupPeramban } from "./alat";
 import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
@@ -12,14 +12,6 @@ const lembar = (f: Record<string, string | boolean>, emas: unknown[] = []) =>
 /** The text as shown (cells and lines separated by spaces). */
 async function teksTampil(page: Page, selector: string): Promise<string> {
   return (await page.locator(selector).innerText()).replace(/\s+/g, " ").trim();
-}
-
-async function pilihRadio(page: Page, id: string): Promise<void> {
-  await page.evaluate((x) => {
-    const el = document.getElementById(x) as HTMLInputElement;
-    el.checked = true;
-    el.dispatchEvent(new Event("change", { bubbles: true }));
-  }, id);
 }
 
 describe("personal wealth through the page", () => {

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, type OpsiBuka, simpananLembar, tutupPeramban } from "./alat";
+import { bukaHalaman, type OpsiBuka, pilihRadio, simpananLembar, tutupPeramban } from "./alat";
 import { periksaAxe } from "./axe";
 import { bacaPng, dekat, type Gambar, piksel, rgb } from "./png";
 
@@ -63,14 +63,6 @@ const warnaTema = (p: Page, v: string) =>
     (n) => getComputedStyle(document.getElementById("panel-ringkasan") as Element).getPropertyValue(n),
     v,
   );
-
-async function pilihRadio(page: Page, id: string): Promise<void> {
-  await page.evaluate((x) => {
-    const el = document.getElementById(x) as HTMLInputElement;
-    el.checked = true;
-    el.dispatchEvent(new Event("change", { bubbles: true }));
-  }, id);
-}
 
 const HASIL = resolve(import.meta.dirname, "../../test-results");
 
