@@ -181,17 +181,25 @@ function aturJarum(jarum: Element | null, q: number): void {
   jarum.setAttribute("y2", String(u.y));
 }
 
+/** A user-space mask over `kotak` (x, y, width, height) holding one white stroke that draws itself
+ * from 0 to 1 of its length as its dash offset goes from 1 to 0. */
 function buatMask(
   svg: SVGSVGElement,
-  bentuk: (m: SVGMaskElement) => void,
+  kotak: readonly [number, number, number, number],
+  bentuk: "path" | "circle",
+  atribut: Record<string, string>,
 ): { mask: SVGMaskElement; garis: SVGElement } {
   const id = `rix-mask-${++nomorMask}`;
   const mask = document.createElementNS(SVG, "mask");
   mask.id = id;
   mask.setAttribute("maskUnits", "userSpaceOnUse");
-  bentuk(mask);
+  const [x, y, width, height] = kotak;
+  for (const [k, v] of Object.entries({ x, y, width, height })) mask.setAttribute(k, String(v));
+  const garis = document.createElementNS(SVG, bentuk);
+  const semua = { fill: "none", stroke: "#fff", pathLength: "1", "stroke-dasharray": "1 2", ...atribut };
+  for (const [k, v] of Object.entries(semua)) garis.setAttribute(k, v);
+  mask.appendChild(garis);
   svg.insertBefore(mask, svg.firstChild);
-  const garis = mask.lastElementChild as SVGElement;
   return { mask, garis };
 }
 
@@ -216,19 +224,9 @@ export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void
   let m: { mask: SVGMaskElement; garis: SVGElement } | null = null;
   if (padat?.querySelector(".m-padat")) {
     const { cx, cy, jari } = JARUM;
-    m = buatMask(svg, (mask) => {
-      mask.setAttribute("x", "-30");
-      mask.setAttribute("y", "0");
-      mask.setAttribute("width", "340");
-      mask.setAttribute("height", "196");
-      const p = document.createElementNS(SVG, "path");
-      p.setAttribute("d", `M ${cx - jari} ${cy} A ${jari} ${jari} 0 0 1 ${cx + jari} ${cy}`);
-      p.setAttribute("fill", "none");
-      p.setAttribute("stroke", "#fff");
-      p.setAttribute("stroke-width", "60");
-      p.setAttribute("pathLength", "1");
-      p.setAttribute("stroke-dasharray", "1 2");
-      mask.appendChild(p);
+    m = buatMask(svg, [-30, 0, 340, 196], "path", {
+      d: `M ${cx - jari} ${cy} A ${jari} ${jari} 0 0 1 ${cx + jari} ${cy}`,
+      "stroke-width": "60",
     });
     padat.setAttribute("mask", `url(#${m.mask.id})`);
   }
@@ -259,23 +257,13 @@ export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void
 function unrolDonat(svg: SVGSVGElement, tunda: number): void {
   const seg = svg.querySelector<SVGGElement>(".donat-segmen");
   if (!seg?.firstElementChild || !tampak(svg)) return;
-  const m = buatMask(svg, (mask) => {
-    mask.setAttribute("x", "0");
-    mask.setAttribute("y", "0");
-    mask.setAttribute("width", "160");
-    mask.setAttribute("height", "160");
-    const c = document.createElementNS(SVG, "circle");
-    c.setAttribute("cx", "80");
-    c.setAttribute("cy", "80");
-    c.setAttribute("r", "56");
-    c.setAttribute("fill", "none");
-    c.setAttribute("stroke", "#fff");
-    c.setAttribute("stroke-width", "40");
-    c.setAttribute("pathLength", "1");
-    c.setAttribute("stroke-dasharray", "1 2");
-    c.setAttribute("stroke-dashoffset", "1");
-    c.setAttribute("transform", "rotate(-90 80 80)");
-    mask.appendChild(c);
+  const m = buatMask(svg, [0, 0, 160, 160], "circle", {
+    cx: "80",
+    cy: "80",
+    r: "56",
+    "stroke-width": "40",
+    "stroke-dashoffset": "1",
+    transform: "rotate(-90 80 80)",
   });
   seg.setAttribute("mask", `url(#${m.mask.id})`);
   tween(
