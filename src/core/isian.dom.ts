@@ -149,8 +149,50 @@ export function lupakanTulisan(el: Element): void {
 export function tulisTeks(id: string, teks: string): void {
   const el = $(id);
   if (!el || el.textContent === teks) return;
-  if (teks.includes("Rp ")) el.innerHTML = rapatkanRp(amankanHtml(teks));
-  else el.textContent = teks;
+  if (!teks.includes("Rp ")) el.textContent = teks;
+  else {
+    const s = rapatkanRp(amankanHtml(teks));
+    if (!tulisTeksDiTempat(el, s)) el.innerHTML = s;
+  }
+}
+
+const BUKA_RP = '<span class="rp">';
+const lepasEntitas = (s: string): string =>
+  s.includes("&")
+    ? s.replace(/&(amp|lt|gt|quot);/g, (_, e: string) =>
+        e === "amp" ? "&" : e === "lt" ? "<" : e === "gt" ? ">" : '"',
+      )
+    : s;
+
+/**
+ * An amount text whose element already holds the same run of texts and amount spans is rewritten
+ * node by node, so a keystroke changes a few text nodes instead of parsing new markup. The result
+ * is the tree the markup would give; any other shape answers false.
+ */
+function tulisTeksDiTempat(el: Element, markup: string): boolean {
+  // the markup is escaped text with amount spans only: texts and amounts alternate
+  const bagian = markup.split(/<span class="rp">|<\/span>/);
+  if (bagian.length % 2 === 0 || markup.split(BUKA_RP).length !== (bagian.length + 1) / 2) return false;
+  const simpul: [Text, string][] = [];
+  let c = el.firstChild;
+  for (let i = 0; i < bagian.length; i++) {
+    if (i % 2 === 0) {
+      if (bagian[i] === "") continue;
+      if (!(c instanceof Text)) return false;
+      simpul.push([c, lepasEntitas(bagian[i])]);
+    } else {
+      const t =
+        c instanceof HTMLSpanElement && c.className === "rp" && c.attributes.length === 1
+          ? c.firstChild
+          : null;
+      if (!(t instanceof Text) || t.nextSibling || bagian[i] === "") return false;
+      simpul.push([t, lepasEntitas(bagian[i])]);
+    }
+    c = c?.nextSibling ?? null;
+  }
+  if (c) return false;
+  for (const [t, v] of simpul) if (t.data !== v) t.data = v;
+  return true;
 }
 
 export function apakahRupiah(el: Element): boolean {
