@@ -376,9 +376,8 @@ export function syaratGeserHarta(i: HartaInput, r: HartaRecord): { harga: number
 }
 
 /** The price slider's model: the pool revalued with the basis metal's price multiplied by m. */
-export function modelHarga(
-  i: HartaInput,
-): (m: number) => { T: number; V: number; N: number; capai: boolean; Z: number } {
+/** The wealth and the nisab at a multiple of the benchmark metal's price, without the zakat. */
+function modelDasar(i: HartaInput): (m: number) => { T: number; V: number; N: number; capai: boolean } {
   const p = i.patokan;
   const pool = kumpulkanHarta(i);
   const perak = p.pat === "perak";
@@ -389,8 +388,17 @@ export function modelHarga(
     const T = asetPool(pool, hEmas, hPerak);
     const V = Math.max(0, T - pool.kurang);
     const N = perak ? GRAM_NISAB_PERAK * hPerak : GRAM_NISAB_EMAS * hBuy;
-    const capai = V >= N && N > 0 && T > 0;
-    return { T, V, N, capai, Z: capai ? zakatRupiah(V, i.tarif) : 0 };
+    return { T, V, N, capai: V >= N && N > 0 && T > 0 };
+  };
+}
+
+export function modelHarga(
+  i: HartaInput,
+): (m: number) => { T: number; V: number; N: number; capai: boolean; Z: number } {
+  const dasar = modelDasar(i);
+  return (m) => {
+    const s = dasar(m);
+    return { ...s, Z: s.capai ? zakatRupiah(s.V, i.tarif) : 0 };
   };
 }
 
@@ -403,8 +411,10 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
   const awal = model(1);
   const buatTitikBalik = (): Aman => {
     const bagian: Aman[] = [];
+    // the search needs the wealth and the nisab only, never the exact zakat of each step
+    const dasar = modelDasar(i);
     const e = cariTitikBalik((m) => {
-      const s = model(m);
+      const s = dasar(m);
       return s.V - s.N;
     });
     if (e !== null) {
@@ -415,7 +425,7 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
           "% dari harga Anda) harta Anda tepat senisab. ",
           "% of your price) your wealth exactly meets the nisab. ",
         )}${
-          model(1.01 * e).capai
+          dasar(1.01 * e).capai
             ? _T(
                 "Di atas harga itu wajib berzakat, di bawahnya belum.",
                 "Above that price zakat is due; below it, not yet.",
