@@ -2,7 +2,6 @@
 
 import { bacaPatokan, tarifZakat, tulisHtml } from "../core/isian.dom";
 import { hariIniSiang } from "../core/tanggal";
-import { bukaWA } from "../language/wa.dom";
 import { salinTeks } from "../ui/salin.dom";
 import type { HasilHitung } from "./hasil";
 import {
@@ -43,15 +42,8 @@ function pasangAksi(wadah: HTMLElement): void {
   wadah.addEventListener("click", (ev) => {
     const el = ev.target instanceof Element ? ev.target : null;
     const salin = el?.closest<HTMLElement>("[data-salin-ringkas]");
-    if (salin) {
-      void salinTeks(teksTerakhir, salin);
-      return;
-    }
-    const wa = el?.closest<HTMLAnchorElement>("a[data-wa-ringkas]");
-    if (wa) {
-      ev.preventDefault();
-      bukaWA(wa.href);
-    }
+    // the send link is caught by the page's one WhatsApp opener before it reaches here
+    if (salin) void salinTeks(teksTerakhir, salin);
   });
 }
 
