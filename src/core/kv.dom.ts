@@ -80,5 +80,6 @@ export const KUNCI = {
   pemilik: "zkt.pemilik.v1",
   arsip: "zkt.arsip.v1",
   arsipNotif: "zkt.arsip.notif",
+  arsipPulih: "zkt.arsip.pulih",
   hijriKoreksi: "zkt.hijriKoreksi",
 } as const;
