@@ -3,7 +3,7 @@
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
 import type { Bukti } from "./gudang";
-import { dokumenCetak, type Profil, rp, tglTeks } from "./umum";
+import { dokumenCetak, type Profil, rp, sendiri, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],
@@ -71,7 +71,8 @@ export function ringkasTahun(d: readonly Bukti[], tahun: number, p: Profil) {
   };
 }
 
-const atau = (s: string | undefined) => (s ? s : "\u2013");
+// a user's text isolated from the recap's own words, or a dash
+const atau = (s: string | undefined) => (s ? sendiri(s) : "\u2013");
 
 /** The yearly recap; `gambar` maps a receipt id to its image as a data URL. */
 export function htmlRekap(
