@@ -147,12 +147,14 @@ const ymd = (t: Date) => tulisTanggalIso(t).replace(/-/g, "");
  * backup carried can end a line or start a property of its own.
  */
 export function teksIcs(s: string): string {
-  return s
-    .replace(/\r\n?|[\n\u0085\u2028\u2029]/g, "\n")
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it drops
-    .replace(/[\u0000-\u0008\u000B-\u001F\u007F]/g, "")
-    .replace(/[\\;,]/g, (c) => "\\" + c)
-    .replace(/\n/g, "\\n");
+  return (
+    s
+      .replace(/\r\n?|[\n\u0085\u2028\u2029]/g, "\n")
+      // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it drops
+      .replace(/[\u0000-\u0008\u000B-\u001F\u007F]/g, "")
+      .replace(/[\\;,]/g, (c) => "\\" + c)
+      .replace(/\n/g, "\\n")
+  );
 }
 
 /** The UTF-8 length of one character (a lone surrogate is written as the 3-byte replacement). */
