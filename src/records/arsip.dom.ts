@@ -174,8 +174,8 @@ export async function pulihkanTeks(isi: string): Promise<void> {
             " " +
             (kapan
               ? _F(
-                  "Cadangan ini juga memuat lembar kerja kalkulator (isian semua tab zakat) per ⟦1⟧. Pilih apakah isian kalkulator di perangkat ini ikut diganti. Bahasa dan tema tetap seperti di perangkat ini.",
-                  "This backup also holds the calculators’ worksheet (the entries of every zakat tab) as of ⟦1⟧. Choose whether the calculator entries on this device are replaced too. Language and theme stay as they are on this device.",
+                  "Cadangan ini juga memuat lembar kerja kalkulator (isian semua tab zakat) per ⟦0⟧. Pilih apakah isian kalkulator di perangkat ini ikut diganti. Bahasa dan tema tetap seperti di perangkat ini.",
+                  "This backup also holds the calculators’ worksheet (the entries of every zakat tab) as of ⟦0⟧. Choose whether the calculator entries on this device are replaced too. Language and theme stay as they are on this device.",
                   kapan,
                 )
               : _T(
@@ -263,8 +263,8 @@ export async function pulihkanTeks(isi: string): Promise<void> {
     tutup();
     await lembar(
       _F(
-        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: ⟦1⟧.",
-        "Backup restored. Damaged parts were skipped, and for them the data on this device stays as it was: ⟦1⟧.",
+        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: ⟦0⟧.",
+        "Backup restored. Damaged parts were skipped, and for them the data on this device stays as it was: ⟦0⟧.",
         teksDilewati(c.dilewati),
       ),
       [{ teks: "OK", nilai: "ok", gaya: "utama" }],
