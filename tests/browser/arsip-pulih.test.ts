@@ -300,7 +300,7 @@ describe("hostile stored values", () => {
     const CATATAN = [
       "a\r\nBEGIN:VEVENT\r\nUID:evil\r\nEND:VEVENT",
       "Toko\\new, cabang; pusat",
-      "زكاة ".repeat(30),
+      "زكاة ".repeat(30).trim(),
     ];
     const jadwal = CATATAN.map((ket, i) => ({
       id: "j" + i,
