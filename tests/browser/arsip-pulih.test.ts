@@ -13,7 +13,6 @@ import {
   pilihCadangan,
   pilihLembar,
   simpanBuktiForm,
-  toastTerakhir,
   unduh,
 } from "./arsip-alat";
 
