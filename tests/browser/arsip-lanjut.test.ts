@@ -319,7 +319,7 @@ describe("jumps from the distribution tab", () => {
     expect(await page.locator("#arsip-tpl").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
     expect(await page.locator("#at-jenis").inputValue()).toBe("terima");
     expect(await page.locator("#tf-penerima").inputValue()).toBe("Pak <b>Ali</b>");
-    expect(await page.locator("#at-pratinjau td").nth(3).textContent()).toBe("Pak <b>Ali</b>");
+    expect(await page.locator("#at-pratinjau td").nth(3).textContent()).toBe("\u2068Pak <b>Ali</b>\u2069");
     await page.locator("#t-salur").click();
     await page.locator("#sr-bukti").click();
     await page.clock.runFor(200);
