@@ -21,7 +21,7 @@ export function muatArsip(): Arsip {
 export const gudang = gudangBukti();
 
 let sedangPulih = false;
-/** While a restore writes, the records object in memory is the old one: it must not be saved. */
+/** While a restore or a clearing writes, the records object in memory is the old one: it must not be saved. */
 export function aturSedangPulih(v: boolean): void {
   sedangPulih = v;
 }
@@ -162,8 +162,9 @@ export function lembar(judul: string, tombol: readonly TombolLembar[]): Promise<
 export function sibuk(teks: string): () => void {
   const akar = document.createElement("div");
   akar.className = "lembar ar-lembar ar-sibuk";
+  const id = "ar-lembar-" + ++nomorLembar;
   akar.innerHTML =
-    html`<div class="ar-latar"></div><div class="ar-lembar-kartu" role="alertdialog" aria-modal="true" aria-busy="true"><p class="ar-lembar-judul" role="status">${teks}</p></div>`.isi;
+    html`<div class="ar-latar"></div><div class="ar-lembar-kartu" role="alertdialog" aria-modal="true" aria-busy="true" aria-labelledby="${id}"><p class="ar-lembar-judul" id="${id}" role="status">${teks}</p></div>`.isi;
   const lain = Array.from(document.body.children).filter(
     (x): x is HTMLElement => x instanceof HTMLElement && !x.inert,
   );
