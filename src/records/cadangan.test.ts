@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
+import { rapikanBukti } from "./bukti";
 import {
   bacaCadangan,
   bacaTanda,
@@ -12,7 +13,7 @@ import {
   teksDilewati,
   tulisCadangan,
 } from "./cadangan";
-import { type Bukti, gudangBukti, rapikanBukti } from "./gudang";
+import { type Bukti, gudangBukti } from "./gudang";
 import { rapikanArsip } from "./umum";
 
 const bukti = (id: string, o: Partial<Bukti> = {}): Bukti => ({

@@ -1,6 +1,7 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
 import { _T } from "../core/teks";
-import { type Bukti, rapikanDaftarBukti } from "./gudang";
+import { rapikanDaftarBukti } from "./bukti";
+import type { Bukti } from "./gudang";
 import { type Arsip, rapikanArsip } from "./umum";
 
 export const FORMAT = "nafira-arsip";

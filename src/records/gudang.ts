@@ -2,7 +2,7 @@
 // opens its own connection, runs one transaction and settles when that transaction completes. No other
 // code touches the object store. Whatever a record holds, it is read back repaired or left out, so one
 // malformed record never hides the others.
-import { bacaIso, jumlahUtuh } from "./umum";
+import { rapikanBukti, rapikanDaftarBukti } from "./bukti";
 
 export interface Bukti {
   id: string;
@@ -17,58 +17,6 @@ export interface Bukti {
   berkas?: ArrayBuffer;
   mime?: string;
   namaBerkas?: string;
-}
-
-export const JENIS_BUKTI_KUNCI = ["mal", "penghasilan", "usaha", "fitrah", "pertanian", "lain"] as const;
-const VALIDASI = ["", "ttd", "validasi", "tidak"];
-
-const teks = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
-
-/**
- * A receipt from whatever a store or a file holds: every member of the wrong kind is repaired (a date
- * that is not a real yyyy-mm-dd date becomes empty, an amount that is not a whole number becomes 0);
- * null when it has no usable id. The file is kept only as bytes.
- */
-export function rapikanBukti(v: unknown): Bukti | null {
-  if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
-  const r = v as Record<string, unknown>;
-  if (typeof r.id !== "string" || !r.id) return null;
-  const tgl = typeof r.tgl === "string" && bacaIso(r.tgl) ? r.tgl : "";
-  const jenis = teks(r.jenis);
-  const validasi = teks(r.validasi);
-  const b: Bukti = {
-    id: r.id,
-    tgl,
-    no: teks(r.no).trim(),
-    jenis: (JENIS_BUKTI_KUNCI as readonly string[]).includes(jenis) ? jenis : "lain",
-    jumlah: jumlahUtuh(r.jumlah),
-    lembaga: teks(r.lembaga).trim(),
-    npwpl: teks(r.npwpl).trim(),
-    validasi: VALIDASI.includes(validasi) ? validasi : "",
-    dibuat: teks(r.dibuat),
-  };
-  const f = r.berkas;
-  if (f instanceof ArrayBuffer) b.berkas = f;
-  else if (ArrayBuffer.isView(f))
-    b.berkas = f.buffer.slice(f.byteOffset, f.byteOffset + f.byteLength) as ArrayBuffer;
-  if (b.berkas) {
-    if (typeof r.mime === "string") b.mime = r.mime;
-    if (typeof r.namaBerkas === "string") b.namaBerkas = r.namaBerkas;
-  }
-  return b;
-}
-
-/** The usable receipts of a list, each repaired, the first of a repeated id kept. */
-export function rapikanDaftarBukti(v: readonly unknown[]): { bukti: Bukti[]; dibuang: number } {
-  const bukti: Bukti[] = [];
-  const ids = new Set<string>();
-  for (const x of v) {
-    const b = rapikanBukti(x);
-    if (!b || ids.has(b.id)) continue;
-    ids.add(b.id);
-    bukti.push(b);
-  }
-  return { bukti, dibuang: v.length - bukti.length };
 }
 
 export const NAMA_DB = "zkt-arsip";
