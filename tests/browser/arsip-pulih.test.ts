@@ -116,9 +116,12 @@ describe("damaged backups", () => {
       }),
     );
     await pilihLembar(page, "Ya, pulihkan");
-    expect(await teks(page, ".ar-lembar-judul")).toBe(
-      "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: jadwal, catatan penyaluran, 1 bukti bayar.",
-    );
+    // the restore's busy sheet comes first, then the message
+    await expect
+      .poll(() => teks(page, ".ar-lembar-judul"))
+      .toBe(
+        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: jadwal, catatan penyaluran, 1 bukti bayar.",
+      );
     await konfirmasiDanMuatUlang(page, "OK");
     expect((await arsip(page)).profil.nama).toBe("Budi");
     expect((await arsip(page)).jadwal).toEqual(jadwal);

@@ -528,9 +528,12 @@ describe("backup, restore and clear-all", () => {
       `{"id":${JSON.stringify(x)},"tgl":"2026-01-02","jumlah":5,"lembaga":"ok","berkas":"data:image/png;base64,AAEC"}]}`;
     await pilihCadangan(page, file);
     await pilihLembar(page, "Ya, pulihkan");
-    expect(await teks(page, ".ar-lembar-judul")).toBe(
-      "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: 1 berkas bukti (buktinya dipulihkan tanpa berkas).",
-    );
+    // the restore's busy sheet comes first, then the message
+    await expect
+      .poll(() => teks(page, ".ar-lembar-judul"))
+      .toBe(
+        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: 1 berkas bukti (buktinya dipulihkan tanpa berkas).",
+      );
     await konfirmasiDanMuatUlang(page, "OK");
     await page.evaluate(() => {
       for (const d of document.querySelectorAll<HTMLDetailsElement>(".ar-grup")) d.open = true;
