@@ -158,10 +158,18 @@ export async function pulihkanTeks(isi: string): Promise<void> {
     toast(_T("Berkas cadangan tidak dikenali.", "Backup file not recognised."));
     return;
   }
-  const ganti = _T(
-    "Pulihkan cadangan? Data arsip di perangkat ini akan diganti.",
-    "Restore the backup? Records on this device will be replaced.",
-  );
+  const ganti =
+    _T(
+      "Pulihkan cadangan? Data arsip di perangkat ini akan diganti.",
+      "Restore the backup? Records on this device will be replaced.",
+    ) +
+    (c.bukti
+      ? ""
+      : " " +
+        _T(
+          "Cadangan ini tidak memuat bukti bayar, jadi bukti di perangkat ini tetap seperti adanya.",
+          "This backup holds no receipts, so the receipts on this device stay as they are.",
+        ));
   const kapan = c.dibuat ? tglTeks(c.dibuat) : "";
   const pilih =
     c.lembar === undefined

@@ -157,6 +157,9 @@ describe("a receipts store that cannot be read or cleared", () => {
       IDBFactory.prototype.open = (window as unknown as { __buka: IDBFactory["open"] }).__buka;
     });
     await pilihCadangan(page, c.isi);
+    expect(await teks(page, ".ar-lembar-judul")).toContain(
+      "Cadangan ini tidak memuat bukti bayar, jadi bukti di perangkat ini tetap seperti adanya.",
+    );
     await konfirmasiDanMuatUlang(page, "Pulihkan arsip saja");
     expect((await bacaBukti(page)).map((b) => b.no)).toEqual(["X"]);
     expect(s.galat).toEqual([]);
