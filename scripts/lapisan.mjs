@@ -14,8 +14,9 @@ import ts from "typescript";
  * The layers, lowest first. A module may import from a lower row, or from its own unit: the same
  * folder for a feature, the same row otherwise. Each entry is a path inside src: a folder ("core/"),
  * a file name prefix ("ui/grafik." covers grafik.ts, grafik.dom.ts and grafik.test.ts) or a file; the
- * longest entry that matches a module decides its row. Features sit in one row and never import
- * each other: what two of them share moves below them.
+ * longest entry that matches a module decides its row. An entry [path, unit] puts a file into
+ * another folder's unit. Features never import a feature of their own row: what two of them share
+ * moves below them.
  */
 export const LAPISAN = [
   { nama: "core", isi: ["core/"] },
@@ -29,15 +30,18 @@ export const LAPISAN = [
       "ui/geser.",
       "ui/animasi.",
       "ui/lembar.",
+      "ui/pindah.",
       "ui/salin.",
       "ui/status.",
     ],
   },
-  { nama: "calculators", fitur: true, isi: ["calculators/"] },
+  // The calculators' rules and results, and the phone bridge with file output: the features the
+  // others build on. File output still lives in reports/ but belongs to the device unit.
+  { nama: "base features", fitur: true, isi: ["calculators/", "device/", ["reports/berkas.", "device/"]] },
   {
     nama: "features",
     fitur: true,
-    isi: ["haul/", "distribution/", "records/", "reports/", "device/", "language/", "worksheets/"],
+    isi: ["haul/", "distribution/", "records/", "reports/", "language/", "worksheets/"],
   },
   { nama: "shell", isi: ["ui/", "www/"] },
   { nama: "app", isi: ["app/"] },
@@ -51,13 +55,14 @@ const UJI = /\.test\.ts$/;
 export function letakModul(rel, lapisan = LAPISAN) {
   let terbaik = null;
   for (const [tingkat, l] of lapisan.entries()) {
-    for (const pola of l.isi) {
+    for (const e of l.isi) {
+      const [pola, unit] = Array.isArray(e) ? e : [e, e];
       const cocok = pola.endsWith("/") || pola.endsWith(".") ? rel.startsWith(pola) : rel === pola;
-      if (cocok && (!terbaik || pola.length > terbaik.pola.length)) terbaik = { tingkat, pola, l };
+      if (cocok && (!terbaik || pola.length > terbaik.pola.length)) terbaik = { tingkat, pola, unit, l };
     }
   }
   if (!terbaik) return null;
-  const unit = terbaik.l.fitur ? terbaik.pola : terbaik.l.nama;
+  const unit = terbaik.l.fitur ? terbaik.unit : terbaik.l.nama;
   return { tingkat: terbaik.tingkat, nama: terbaik.l.nama, unit, fitur: terbaik.l.fitur === true };
 }
 

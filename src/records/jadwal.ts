@@ -4,7 +4,7 @@ import { selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { bacaIso, type EntriJadwal } from "./umum";
 
-/** The Hijri functions of the page (`__hijri`); any of them may throw. */
+/** The page's Hijri functions (`hijriHalaman`, also page-wide as `__hijri`); any of them may throw. */
 export interface FungsiHijri {
   z(t: Date): { d: number; m: number; y: number };
   teks(t: Date): string;

@@ -1,7 +1,7 @@
 // The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
 // sheet, saved as a PNG or handed to the share sheet.
 
-import type { Registry } from "../app/hasil";
+import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
@@ -12,7 +12,7 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, type IsiBerkas, simpanBerkas, tungguNatif } from "./berkas.dom";
+import { type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
   type ItemKartu,
@@ -35,8 +35,6 @@ const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, 
 const SERIF = 'Lora, Georgia, "Times New Roman", serif';
 
 interface Halaman {
-  __hasil?: () => Registry;
-  __simpanBerkas?: (nama: string, isi: IsiBerkas, mime: string) => Promise<HasilSimpan>;
   __dataKartu?: DataKartu;
   ZuvuzuvIrura?: {
     bisaBagikan?: () => boolean;
@@ -53,11 +51,7 @@ interface DataKartu {
 const dataKartu: DataKartu = { blob: null, url: null };
 
 function registry(): Registry {
-  try {
-    return w().__hasil?.() ?? {};
-  } catch {
-    return {};
-  }
+  return hasil;
 }
 
 /** A theme colour as it applies to the summary view, or the fallback when it cannot be read. */
@@ -448,10 +442,9 @@ export async function simpanKartu(): Promise<void> {
   const blob = dataKartu.blob;
   if (!blob) return;
   pesan(_T("Menyimpan…", "Saving…"));
-  const simpan = w().__simpanBerkas ?? simpanBerkas;
   let r: HasilSimpan;
   try {
-    r = await simpan(namaKartu(hariIniSiang()), blob, "image/png");
+    r = await simpanBerkas(namaKartu(hariIniSiang()), blob, "image/png");
   } catch {
     r = { ok: false };
   }
