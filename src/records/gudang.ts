@@ -2,20 +2,10 @@
 // opens its own connection, runs one transaction and settles when that transaction completes. No other
 // code touches the object store.
 
-export interface Bukti {
-  id: string;
-  tgl: string;
-  no: string;
-  jenis: string;
-  jumlah: number;
-  lembaga: string;
-  npwpl: string;
-  validasi: string;
-  dibuat: string;
-  berkas?: ArrayBuffer;
-  mime?: string;
-  namaBerkas?: string;
-}
+// The receipt record lives with the records object, so the pure modules read it without the store.
+import type { Bukti } from "./umum";
+
+export type { Bukti };
 
 export const NAMA_DB = "zkt-arsip";
 export const TOKO = "bukti";

@@ -5,6 +5,22 @@ import { SETELAN } from "../core/setelan";
 import { siang } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
 
+/** One receipt as the receipts store keeps it. */
+export interface Bukti {
+  id: string;
+  tgl: string;
+  no: string;
+  jenis: string;
+  jumlah: number;
+  lembaga: string;
+  npwpl: string;
+  validasi: string;
+  dibuat: string;
+  berkas?: ArrayBuffer;
+  mime?: string;
+  namaBerkas?: string;
+}
+
 export const PROFIL_KUNCI = [
   "nama",
   "nik",

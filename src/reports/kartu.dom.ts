@@ -3,6 +3,7 @@
 
 import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
+import { keBase64 } from "../core/base64";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
@@ -455,13 +456,6 @@ export async function simpanKartu(): Promise<void> {
   );
 }
 
-async function keBase64(b: Blob): Promise<string> {
-  const u8 = new Uint8Array(await b.arrayBuffer());
-  let s = "";
-  for (let i = 0; i < u8.length; i += 0x8000) s += String.fromCharCode(...u8.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
 function teksBagi(): string {
   return teksBagikan(SETELAN.bukuJudul, SETELAN.bukuPenulis, SETELAN.web);
 }
@@ -484,7 +478,7 @@ export async function bagikanKartu(): Promise<void> {
   if (native && j?.bagikanGambar) {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = await keBase64(blob);
+    const b64 = keBase64(new Uint8Array(await blob.arrayBuffer()));
     // takes its turn with native saves, which answer through the same callback
     await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");
