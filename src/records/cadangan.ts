@@ -1,5 +1,6 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
 import { dariBase64, keBase64 } from "../core/base64";
+import { KUNCI_SETELAN } from "../core/kunci";
 import { type Arsip, type Bukti, jumlahUtuh, rapikanArsip } from "./umum";
 
 export const FORMAT = "nafira-arsip";
@@ -68,14 +69,8 @@ export function tulisCadangan(o: {
   });
 }
 
-/** The settings a backup carries, by storage key; restored only as short plain values. */
-export const KUNCI_SETELAN = [
-  "zkt.bahasa",
-  "nafira-tema",
-  "zkt.pengingatHaul",
-  "zkt.arsip.notif",
-  "zkt.hijriKoreksi",
-] as const;
+// The settings a backup carries (by storage key) are restored only as short plain values.
+export { KUNCI_SETELAN };
 
 function setelanSah(v: unknown): Record<string, string> | undefined {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;
