@@ -1,6 +1,6 @@
-// The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts. Every operation
-// opens its own connection, runs one transaction and settles when that transaction completes. No other
-// code touches the object store.
+// The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts.
+// Every operation opens its own connection, runs one transaction and settles when that transaction
+// completes. No other code touches the object store.
 
 // The receipt record lives with the records object, so the pure modules read it without the store.
 import { BASIS_BUKTI } from "../core/kunci";
