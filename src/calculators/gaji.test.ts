@@ -231,3 +231,17 @@ describe("scheme A exactly at the nisab", () => {
     expect(hitungGaji(masukan({ gGaji: n / 4 - 1, gBulan: 12 })).lewat).toBe(5);
   });
 });
+
+describe("the income reasoning exactly at the nisab", () => {
+  it.each([
+    [patokan.nisab, "Mencapai ("],
+    [patokan.nisab - 1, "Belum ("],
+  ])("an estimate of %d reads %j", (simpanan, uji) => {
+    const r = hitungGaji(masukan({ gSimpanan: simpanan, gBulan: 0 }));
+    expect(
+      kartuGaji(r, patokan)
+        .map((a) => a.isi.replace(/<[^>]+>/g, ""))
+        .join(" "),
+    ).toContain(uji);
+  });
+});

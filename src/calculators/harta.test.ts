@@ -7,6 +7,8 @@ import {
   catatanEmas,
   catatanStatus,
   entriGeserHarta,
+  kartuHarta,
+  modelHarga,
   panelHarta,
   petaKhilaf,
   subtotalHarta,
@@ -443,5 +445,17 @@ describe("hitungHarta exactly at the nisab", () => {
   ])("recovered receivables bringing the wealth to the nisab less %d are due", (kurang, due) => {
     const r = hitungHarta(masukan({ tunai: 1000000, piutangTertagih: p.nisab - 1000000 - kurang }));
     expect(r.zPiutang > 0).toBe(due);
+  });
+});
+
+describe("the wealth views exactly at the nisab", () => {
+  const p = patokan();
+  it.each([
+    [p.nisab, "Mencapai (", true],
+    [p.nisab - 1, "Belum (", false],
+  ])("cash of %d: the nisab test reads %j and the price slider starts due: %s", (tunai, uji, capai) => {
+    const i = masukan({ tunai, haul: true });
+    expect(kartuHarta(i, hitungHarta(i)).map(teks).join(" ")).toContain(uji);
+    expect(modelHarga(i)(1).capai).toBe(capai);
   });
 });
