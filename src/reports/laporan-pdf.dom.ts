@@ -225,8 +225,11 @@ interface Baris {
 function barisTeks(t: Text, atas: number, kiri: number, keluar: Baris[]): void {
   const data = t.data;
   if (!/\S/.test(data)) return;
+  const awal = data.search(/\S/);
   const r = t.ownerDocument.createRange();
-  r.selectNodeContents(t);
+  // the spaces at either end take room on the line but are no part of a word
+  r.setStart(t, awal);
+  r.setEnd(t, data.trimEnd().length);
   const kotak = Array.from(r.getClientRects()).filter((k) => k.width > 0 && k.height > 0);
   if (!kotak.length) return;
   const dorong = (teks: string, k: { left: number; top: number; right: number; bottom: number }) => {
@@ -241,7 +244,7 @@ function barisTeks(t: Text, atas: number, kiri: number, keluar: Baris[]): void {
       });
   };
   if (kotak.length === 1) {
-    dorong(data, kotak[0]);
+    dorong(data.slice(awal), kotak[0]);
     return;
   }
   let kini: { teks: string; left: number; top: number; right: number; bottom: number } | null = null;
@@ -270,6 +273,53 @@ interface Tata {
   rentang: Rentang[];
   tautan: { url: string; x: number; y: number; w: number; h: number }[];
   blok: { nama: string; a: number; b: number }[];
+  susunan: Susunan[];
+}
+
+/** The body's blocks stacked one below the other, with those of the plain blocks inside them. */
+interface Susunan {
+  el: Element;
+  a: number;
+  b: number;
+  anak: Susunan[] | null;
+}
+
+const ALIR = new Set(["DIV", "SECTION", "HEADER", "FOOTER", "ARTICLE"]);
+
+/**
+ * Plain blocks only: leaving out some of their children moves what follows up and changes nothing
+ * else. A table, a list, a grid or a flexible row is taken whole (its columns, numbers and places
+ * depend on every child).
+ */
+function susunBlok(el: Element, atas: number): Susunan[] {
+  const w = el.ownerDocument.defaultView;
+  const hasil: Susunan[] = [];
+  for (const c of Array.from(el.children)) {
+    if (c.tagName === "STYLE") continue;
+    const r = c.getBoundingClientRect();
+    const g = w?.getComputedStyle(c);
+    if (!g || g.display === "none") continue;
+    const alir =
+      ALIR.has(c.tagName) && g.display === "block" && g.float === "none" && g.position === "static";
+    hasil.push({ el: c, a: r.top - atas, b: r.bottom - atas, anak: alir ? susunBlok(c, atas) : null });
+  }
+  return hasil;
+}
+
+/**
+ * What a page's copy can leave out: every block wholly outside its band; and the first block kept,
+ * whose move tells how far the band moved up in the copy.
+ */
+function pilihBlok(susunan: Susunan[], y0: number, y1: number, abaikan: Set<Element>): Susunan | undefined {
+  let jangkar: Susunan | undefined;
+  for (const s of susunan) {
+    if (s.b < y0 - 2 || s.a > y1 + 2) abaikan.add(s.el);
+    else if (s.anak && (s.a < y0 - 2 || s.b > y1 + 2)) {
+      const j = pilihBlok(s.anak, y0, y1, abaikan);
+      jangkar ??= j;
+    } else jangkar ??= s;
+  }
+  return jangkar;
 }
 
 /** The heading's own block: the heading, or the protected block it opens. */
@@ -335,9 +385,8 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
   for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
     const p = n.parentElement;
     if (!p || p.closest("style, script")) continue;
-    let v = dilihat.get(p);
-    if (v === undefined) dilihat.set(p, (v = tampak(p)));
-    if (v) teks.push(n as Text);
+    if (!dilihat.has(p)) dilihat.set(p, tampak(p));
+    if (dilihat.get(p)) teks.push(n as Text);
   }
   await bertahap(teks, (t) => barisTeks(t, atas, kiri, baris));
   for (const b of baris) rentang.push({ a: b.y, b: b.y + b.h, halus: true });
@@ -349,14 +398,22 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
       if (r.width > 0 && r.height > 0)
         tautan.push({ url, x: r.left - kiri, y: r.top - atas, w: r.width, h: r.height });
   }
-  return { tinggi: Math.ceil(wadah.scrollHeight), baris, rentang, tautan, blok };
+  return {
+    tinggi: Math.ceil(wadah.scrollHeight),
+    baris,
+    rentang,
+    tautan,
+    blok,
+    susunan: susunBlok(wadah, atas),
+  };
 }
 
 /* ---------- drawing a page ---------- */
 
 /**
- * In the renderer's copy of the frame, everything wholly outside the page's band is hidden (which
- * keeps the layout as it is), so a page costs what it holds, not what the whole body holds.
+ * In the renderer's copy of the frame, what is left of a block taken whole but wholly outside the
+ * page's band is hidden (which keeps the layout as it is), so a page costs what it holds, not what
+ * the whole body holds.
  */
 function sembunyikanLuar(akar: HTMLElement, y0: number, y1: number): void {
   const atas = akar.getBoundingClientRect().top;
@@ -551,7 +608,11 @@ async function susunPdf(
     const y0 = potong[k];
     const y1 = potong[k + 1];
     const tinggi = Math.max(0.5, y1 - y0);
-    const c = await p.html2canvas(wadah, {
+    // the copy leaves out the blocks outside the band; the band moves up with the first block kept
+    const abaikan = new Set<Element>();
+    const jangkar = pilihBlok(tata.susunan, y0, y1, abaikan);
+    jangkar?.el.setAttribute("data-lap-jangkar", "");
+    const opsi = {
       x: 0,
       y: y0,
       width: LEBAR_PX,
@@ -564,8 +625,17 @@ async function susunPdf(
       windowHeight: Math.ceil(TINGGI_PX),
       useCORS: true,
       logging: false,
-      onclone: (_salinan, el) => sembunyikanLuar(el, y0, y1),
-    });
+      ignoreElements: (el: Element) => abaikan.has(el),
+      onclone: (_salinan: Document, el: HTMLElement) => {
+        const j = el.querySelector("[data-lap-jangkar]");
+        const geser =
+          j && jangkar ? j.getBoundingClientRect().top - el.getBoundingClientRect().top - jangkar.a : 0;
+        // the renderer reads the band's place after this
+        opsi.y = y0 + geser;
+        sembunyikanLuar(el, y0 + geser, y1 + geser);
+      },
+    };
+    const c = await p.html2canvas(wadah, opsi).finally(() => jangkar?.el.removeAttribute("data-lap-jangkar"));
     // the lines to look for ink: the first, the middle and the last of the page
     const bs = perHalaman[k];
     periksaKanvas(
