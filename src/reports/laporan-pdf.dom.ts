@@ -47,11 +47,13 @@ const PT = 72 / 25.4;
  */
 export const periksaPdf: {
   terpotong: string[];
+  terpangkas: string[];
+  kepala: { teks: string; hal: number; halLanjut: number }[];
   halaman: number;
   potong: number[];
   arab: { baris: string[]; lebar: number; tinggi: number }[];
   baris: { hal: number; teks: string; x: number; y: number; w: number; h: number }[];
-} = { terpotong: [], halaman: 0, potong: [], arab: [], baris: [] };
+} = { terpotong: [], terpangkas: [], kepala: [], halaman: 0, potong: [], arab: [], baris: [] };
 
 function kanvas(lebar: number, tinggi: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const c = document.createElement("canvas");
@@ -273,6 +275,7 @@ interface Tata {
   rentang: Rentang[];
   tautan: { url: string; x: number; y: number; w: number; h: number }[];
   blok: { nama: string; a: number; b: number }[];
+  kepala: { teks: string; a: number; lanjut: number }[];
   susunan: Susunan[];
 }
 
@@ -350,34 +353,6 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
   const y = (r: DOMRect) => ({ a: r.top - atas, b: r.bottom - atas });
   const rentang: Rentang[] = [];
   const blok: Tata["blok"] = [];
-  for (const el of wadah.querySelectorAll(".lap-hindari, tr, li")) {
-    const r = el.getBoundingClientRect();
-    if (r.height === 0 || !tampak(el)) continue;
-    const { a, b } = y(r);
-    rentang.push({ a, b, halus: el.tagName === "TR" || el.tagName === "LI" });
-    if (el.matches(".lap-hindari, tr"))
-      blok.push({ nama: `${el.tagName.toLowerCase()}.${el.className}`, a, b });
-  }
-  for (const el of wadah.querySelectorAll("img")) {
-    const r = el.getBoundingClientRect();
-    if (r.height > 0 && tampak(el)) rentang.push({ ...y(r), halus: true });
-  }
-  // a heading stays with the first block it heads: the whole block when both fit on a page, else
-  // the block's first line or row
-  const lap = wadah.querySelector(".lap") ?? wadah;
-  for (const h of wadah.querySelectorAll("h2, h3")) {
-    const g = kepalaBlok(h, lap);
-    const lanjut = g.nextElementSibling;
-    if (!lanjut) continue;
-    const a = y(g.getBoundingClientRect()).a;
-    const l = y(lanjut.getBoundingClientRect());
-    if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
-    else {
-      const pertama = lanjut.querySelector("tr, li, p, .lap-hindari");
-      const b = pertama ? y(pertama.getBoundingClientRect()).b : l.a + 40;
-      rentang.push({ a, b });
-    }
-  }
   const baris: Baris[] = [];
   const teks: Text[] = [];
   const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT);
@@ -389,6 +364,40 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     if (dilihat.get(p)) teks.push(n as Text);
   }
   await bertahap(teks, (t) => barisTeks(t, atas, kiri, baris));
+  // a heading stays with the first block it heads: the whole block when both fit on a page, else
+  // the block's first line (the block then gives up being kept whole)
+  const lepas = new Set<Element>();
+  const kepala: Tata["kepala"] = [];
+  const lap = wadah.querySelector(".lap") ?? wadah;
+  for (const h of wadah.querySelectorAll("h2, h3")) {
+    const g = kepalaBlok(h, lap);
+    // a sub-heading already kept whole with its first item needs nothing more
+    if (h.tagName === "H3" && g !== h) continue;
+    const lanjut = g.nextElementSibling;
+    if (!lanjut || !tampak(lanjut)) continue;
+    const a = y(g.getBoundingClientRect()).a;
+    const l = y(lanjut.getBoundingClientRect());
+    let pertama: Baris | undefined;
+    for (const b of baris) if (b.y >= l.a - 1 && b.y < l.b && (!pertama || b.y < pertama.y)) pertama = b;
+    if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
+    else {
+      rentang.push({ a, b: pertama ? pertama.y + pertama.h : l.a + 40 });
+      lepas.add(lanjut);
+    }
+    kepala.push({ teks: (h.textContent ?? "").trim(), a, lanjut: pertama ? pertama.y : l.a });
+  }
+  for (const el of wadah.querySelectorAll(".lap-hindari, tr, li")) {
+    const r = el.getBoundingClientRect();
+    if (r.height === 0 || lepas.has(el) || !tampak(el)) continue;
+    const { a, b } = y(r);
+    rentang.push({ a, b, halus: el.tagName === "TR" || el.tagName === "LI" });
+    if (el.matches(".lap-hindari, tr"))
+      blok.push({ nama: `${el.tagName.toLowerCase()}.${el.className}`, a, b });
+  }
+  for (const el of wadah.querySelectorAll("img")) {
+    const r = el.getBoundingClientRect();
+    if (r.height > 0 && tampak(el)) rentang.push({ ...y(r), halus: true });
+  }
   for (const b of baris) rentang.push({ a: b.y, b: b.y + b.h, halus: true });
   const tautan: Tata["tautan"] = [];
   for (const el of wadah.querySelectorAll<HTMLAnchorElement>("a[href]")) {
@@ -404,6 +413,7 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     rentang,
     tautan,
     blok,
+    kepala,
     susunan: susunBlok(wadah, atas),
   };
 }
@@ -576,10 +586,23 @@ async function susunPdf(
   await jeda();
 
   const tata = await ukurTata(wadah);
+  // nothing of the copies may be cut off by a box of their own (a height limit with scrolling)
+  const w = d.defaultView;
+  periksaPdf.terpangkas = Array.from(wadah.querySelectorAll(".lap *"))
+    .filter((el) => {
+      const g = w?.getComputedStyle(el);
+      return !!g && g.overflowY !== "visible" && el.scrollHeight > el.clientHeight + 1 && tampak(el);
+    })
+    .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
   const potong = rencanaPotong(tata.rentang, tata.tinggi, TINGGI_PX);
   const n = potong.length - 1;
   periksaPdf.halaman = n;
   periksaPdf.potong = potong;
+  periksaPdf.kepala = tata.kepala.map((k) => ({
+    teks: k.teks,
+    hal: halamanDari(potong, k.a + 0.5) + 1,
+    halLanjut: halamanDari(potong, k.lanjut + 0.5) + 1,
+  }));
   periksaPdf.terpotong = tata.blok
     .filter((k) => {
       if (k.b - k.a > TINGGI_PX) return false;

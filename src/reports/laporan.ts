@@ -90,7 +90,10 @@ export interface Rentang {
  * Cuts fall on the half-pixel grid of the page images.
  */
 export function rencanaPotong(rentang: readonly Rentang[], total: number, tinggi: number): number[] {
-  const layak = rentang.filter((r) => r.b > r.a && r.b - r.a <= tinggi);
+  // a stretch's top on the half-pixel grid: one starting within half a pixel of a page's top starts it
+  const layak = rentang
+    .filter((r) => r.b > r.a && r.b - r.a <= tinggi)
+    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2 }));
   const potong = [0];
   let s = 0;
   while (total - s > tinggi) {
@@ -102,7 +105,6 @@ export function rencanaPotong(rentang: readonly Rentang[], total: number, tinggi
         let turun = x;
         for (const r of layak)
           if ((!halusSaja || r.halus) && r.a > s && r.a < x && r.b > x) turun = Math.min(turun, r.a);
-        turun = Math.floor(turun * 2) / 2;
         if (turun >= x) break;
         x = turun;
       }
