@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { BASIS_BUKTI, KUNCI, KUNCI_SETELAN, SIMPANAN } from "./kunci";
+import { BASIS_BUKTI, KUNCI, KUNCI_SETELAN, PEMILIK_KUNCI } from "./kunci";
 
 const SRC = path.resolve(__dirname, "..");
 const sumber = readdirSync(SRC, { recursive: true })
@@ -10,7 +10,7 @@ const sumber = readdirSync(SRC, { recursive: true })
   .map((f) => ({ f: f.split(path.sep).join("/"), isi: readFileSync(path.join(SRC, f), "utf8") }));
 
 describe("the table of stored names", () => {
-  const baris = Object.entries(SIMPANAN);
+  const baris = Object.entries(PEMILIK_KUNCI);
 
   it("names every key once, and no module writes a key out by hand", () => {
     const semua = [...Object.values(KUNCI), BASIS_BUKTI.nama];
@@ -23,9 +23,9 @@ describe("the table of stored names", () => {
     expect(diLuar).toEqual([]);
   });
 
-  it.each(baris)("%s is used by its owner", (nama, s) => {
-    const pemilik = sumber.find(({ f }) => f === s.pemilik);
-    expect(pemilik, s.pemilik).toBeDefined();
+  it.each(baris)("%s is used by its owner %s", (nama, berkas) => {
+    const pemilik = sumber.find(({ f }) => f === berkas);
+    expect(pemilik, berkas).toBeDefined();
     expect(pemilik?.isi).toContain(`KUNCI.${nama}`);
   });
 
