@@ -222,6 +222,6 @@ describe("the backup's guard against prototype keys", () => {
 
   it("a hostile worksheet cannot slip fields in through its prototype", () => {
     const c = bacaCadangan(berkas('"lembar":{"__proto__":{"f":{"tunai":"999"}}}'));
-    expect((c?.lembar as { f?: unknown }).f).toBeUndefined();
+    expect((c?.lembar as { f?: unknown } | undefined)?.f).toBeUndefined();
   });
 });
