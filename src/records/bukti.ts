@@ -1,9 +1,9 @@
 // Payment receipts: the five elements a tax-deductible receipt needs, the year summary, download
 // names, the reduced image size and the yearly recap for the tax return.
 import { type Aman, html } from "../core/html";
+import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
-import type { Bukti } from "./gudang";
-import { bacaIso, dokumenCetak, jumlahUtuh, type Profil, rp, sendiri, tglTeks } from "./umum";
+import { type Bukti, dokumenCetak, jumlahUtuh, type Profil, rp, sendiri, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],
@@ -35,7 +35,7 @@ export function rapikanBukti(v: unknown): Bukti | null {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
   const r = v as Record<string, unknown>;
   if (typeof r.id !== "string" || !r.id) return null;
-  const tgl = typeof r.tgl === "string" && bacaIso(r.tgl) ? r.tgl : "";
+  const tgl = typeof r.tgl === "string" && bacaTanggal(r.tgl) ? r.tgl : "";
   const jenis = teksAtauAngka(r.jenis);
   const validasi = teksAtauAngka(r.validasi);
   const b: Bukti = {

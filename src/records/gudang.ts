@@ -1,26 +1,17 @@
-// The receipts store: one object store "bukti" (key `id`) in the database "zkt-arsip". Every operation
-// opens its own connection, runs one transaction and settles when that transaction completes. No other
-// code touches the object store. Whatever a record holds, it is read back repaired or left out, so one
-// malformed record never hides the others.
+// The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts.
+// Every operation opens its own connection, runs one transaction and settles when that transaction
+// completes. No other code touches the object store. Whatever a record holds, it is read back
+// repaired or left out, so one malformed record never hides the others.
+
+// The receipt record lives with the records object, so the pure modules read it without the store.
+import { BASIS_BUKTI } from "../core/kunci";
 import { rapikanBukti, rapikanDaftarBukti } from "./bukti";
+import type { Bukti } from "./umum";
 
-export interface Bukti {
-  id: string;
-  tgl: string;
-  no: string;
-  jenis: string;
-  jumlah: number;
-  lembaga: string;
-  npwpl: string;
-  validasi: string;
-  dibuat: string;
-  berkas?: ArrayBuffer;
-  mime?: string;
-  namaBerkas?: string;
-}
+export type { Bukti };
 
-export const NAMA_DB = "zkt-arsip";
-export const TOKO = "bukti";
+export const NAMA_DB = BASIS_BUKTI.nama;
+export const TOKO = BASIS_BUKTI.toko;
 
 export interface GudangBukti {
   /** every readable receipt; an empty list when the store cannot be read */
