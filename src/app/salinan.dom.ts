@@ -2,7 +2,7 @@
 // takes that document (keeping its own edits that are still waiting for their save), so the newer
 // edit wins and nothing typed in either copy is silently lost.
 import { gambarDaftar, type KunciDaftar } from "../core/daftar.dom";
-import { rapikanRupiah } from "../core/isian.dom";
+import { aturanMedan, rapikanRupiah } from "../core/isian.dom";
 import { KUNCI } from "../core/kv.dom";
 import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
 import {
@@ -18,18 +18,14 @@ import {
   tampilkanPita,
   terapkanMedan,
 } from "../core/lembar.dom";
+import { ikutGayaAngka } from "../core/ragam";
 import { _EN } from "../core/teks";
 import { ubahTeks } from "../language/desimal";
 
 /** A field holding a decimal figure or a count, whose text follows the language's number style. */
 function medanDesimal(id: string): boolean {
   const el = document.getElementById(id);
-  return (
-    el instanceof HTMLInputElement &&
-    !el.hasAttribute("data-rp") &&
-    ["decimal", "numeric"].includes(el.inputMode) &&
-    ["text", "search", "tel"].includes(el.type)
-  );
+  return el instanceof HTMLInputElement && ikutGayaAngka(aturanMedan(el));
 }
 
 /** Rewrites the decimal texts of a document written in the other language's number style. */

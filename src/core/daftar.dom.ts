@@ -1,7 +1,7 @@
 // The list editors shared by the gold items, harvest seasons and income receipts.
 
 import { type Aman, html } from "./html";
-import { pasangRupiah, rapikanRupiah, tulisHtml } from "./isian.dom";
+import { pasangRupiah, rapikanRupiah, terapkanRagam, tulisHtml } from "./isian.dom";
 import { keadaan, saatBerubah } from "./lembar.dom";
 import { _T } from "./teks";
 
@@ -57,6 +57,7 @@ function gambar(d: DefApa): void {
         d.labelHapus() + " " + (i + 1)
       }">${_T("Hapus", "Delete")}</button><p class="catatan-baris" id="${idCatatanBaris(d.kunci, i)}"></p></div>`,
   )}`.isi;
+  terapkanRagam(wadah);
   for (const el of wadah.querySelectorAll<HTMLInputElement>("input[data-rp]")) {
     rapikanRupiah(el);
     // its own listener runs before the list's, so the item receives the grouped text

@@ -136,7 +136,13 @@ describe("reading money fields", () => {
     ["the minus key first is refused", "|", "-|", "insertText", "|"],
     ["a pasted negative shows 0", "|", "-5000000|", "insertFromPaste", "0|"],
     ["a pasted U+2212 negative shows 0", "|", "\u2212Rp 5.000|", "insertFromPaste", "0|"],
-    ["Arabic-Indic digits are written as the page's", "|", "\u0661\u0662\u0663\u0664|", "insertText", "1.234|"],
+    [
+      "Arabic-Indic digits are written as the page's",
+      "|",
+      "\u0661\u0662\u0663\u0664|",
+      "insertText",
+      "1.234|",
+    ],
     ["a full-width digit typed", "1.234|", "1.234\uFF15|", "insertText", "12.345|"],
     [
       "a sixteenth typed digit is refused",

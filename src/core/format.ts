@@ -139,10 +139,9 @@ export function bacaRupiah(teks: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A positive decimal read in the current language's style, or 0; never more than `maks`. */
-export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): number {
+/** A decimal text in the current language's style rewritten with a point as its only mark. */
+function bakuDesimal(teks: unknown): string {
   let s = latinkan(String(teks ?? "")).replace(/\s+/g, "");
-  if (!s) return 0;
   if (_EN) {
     if (/^\d{1,3}(,\d{3})+(\.\d*)?$/.test(s)) s = s.replace(/,/g, "");
     else if (s.includes(",") && !s.includes(".")) s = s.replace(",", ".");
@@ -151,10 +150,30 @@ export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): num
   } else if (/^\d{1,3}(\.\d{3})+$/.test(s)) {
     s = s.replace(/\./g, "");
   }
+  return s;
+}
+
+/** A positive decimal read in the current language's style, or 0; never more than `maks`. */
+export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): number {
+  const s = bakuDesimal(teks);
+  if (!s) return 0;
   const m = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(s);
   if (!m) return 0;
   const n = Number.parseFloat(m[0]);
   return Number.isFinite(n) && n > 0 ? Math.min(n, maks) : 0;
+}
+
+/**
+ * A decimal entry read whole, in the current language's style ("1.5", ".5", "2,5", "0,25" in
+ * English; "2,5", "0,25", "1.5", "1.500" in Indonesian): the number, 0 for an empty text, or null
+ * when the text is not one number (letters, two marks, a sign) or is past `maks`.
+ */
+export function bacaDesimalUtuh(teks: unknown, maks = Number.POSITIVE_INFINITY): number | null {
+  const s = bakuDesimal(teks);
+  if (!s) return 0;
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(s)) return null;
+  const n = Number(s);
+  return Number.isFinite(n) && n <= maks ? n : null;
 }
 
 /** A whole number from the digits of a text (a year), 0 when there is none; never more than `maks`. */
@@ -261,11 +280,7 @@ export function editRupiah(
     const baru = iSen >= 0 ? depan + sen + digitSen : depan;
     return { teks: baru, kursor: kursorTanda(baru, setelah, penanda) };
   }
-  if (
-    ketik &&
-    hitungDigit(t) > DIGIT_RUPIAH_MAKS &&
-    hitungDigit(lama) <= DIGIT_RUPIAH_MAKS
-  )
+  if (ketik && hitungDigit(t) > DIGIT_RUPIAH_MAKS && hitungDigit(lama) <= DIGIT_RUPIAH_MAKS)
     // the keystroke is refused, as a field with a length limit does
     return tolak();
   const baru = hapus ? rapikan(t.replace(/\D/g, "")) : rapikan(t);
