@@ -9,12 +9,14 @@ import {
   adaSimpanTertunda,
   aturDokumenDasar,
   aturUbahGaya,
+  daftarUtuh,
   dokumenDasar,
   dokumenSekarang,
   jadwalkanSimpan,
   jalankanSiklus,
   keadaan,
   keGayaHalaman,
+  sisihkanDaftar,
   tampilkanPita,
   terapkanMedan,
 } from "../core/lembar.dom";
@@ -47,11 +49,11 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
   aturDokumenDasar(mereka);
   for (const el of terapkanMedan(g.f))
     if (el instanceof HTMLInputElement && el.hasAttribute("data-rp")) rapikanRupiah(el);
-  for (const k of ["emas", "panen", "masuk"] as KunciDaftar[]) {
-    if (sama(keadaan[k], g[k])) continue;
-    (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
-    gambarDaftar(k);
-  }
+  const berubah = (["emas", "panen", "masuk"] as KunciDaftar[]).filter((k) => !sama(daftarUtuh(k), g[k]));
+  for (const k of berubah) (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
+  // a list longer than the page shows keeps its rest aside again
+  if (berubah.length) sisihkanDaftar();
+  for (const k of berubah) gambarDaftar(k);
   keadaan.haulCek = g.haulCek;
   keadaan.contoh = g.contoh;
   tampilkanPita();

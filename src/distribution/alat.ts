@@ -1,7 +1,7 @@
 // Parsing and texts shared by the distribution tab and its cards on the calculator tabs.
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import { bacaTanggal, hariIniSiang, tulisTanggalIso } from "../core/tanggal";
-import { _LOCT } from "../core/teks";
+import { _F, _LOC, _LOCT } from "../core/teks";
 
 /** "Rp " and the amount rounded to whole Rupiah, grouped in the page's number style. */
 export function rp(v: number): string {
@@ -38,4 +38,13 @@ export function hariIniIso(): string {
 /** Rounds a money amount to whole Rupiah (halves up). */
 export function bulatRp(v: number): number {
   return Number.isFinite(v) ? bulatkan(v) : 0;
+}
+
+/** Entries beyond a list's bound: still stored and counted, only not listed. */
+export function kataTakTampil(n: number): string {
+  return _F(
+    "⟦0⟧ catatan lain tidak ditampilkan (tetap tersimpan dan tetap dihitung).",
+    "⟦0⟧ more entries are not listed (they stay stored and counted).",
+    n.toLocaleString(_LOC),
+  );
 }

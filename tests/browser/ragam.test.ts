@@ -10,7 +10,7 @@ import {
   PANJANG,
   papanKetik,
 } from "../../src/core/ragam";
-import { bukaHalaman, ketik, siap, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, ketik, siap, simpananLembar, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -302,6 +302,61 @@ describe("free text of a length a user can mean", () => {
     await page.locator(id).pressSequentially("bcd");
     expect((await page.inputValue(id)).length).toBe(n);
     expect(await page.locator(".kata-batas").textContent()).toContain(String(n));
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("stored lists of a size no user types", () => {
+  const emas = Array.from({ length: 5000 }, (_, i) => ({ g: String((i % 9) + 1), k: 24, p: false }));
+  it.each([
+    ["id", "4.500 baris lain disisihkan"],
+    ["en", "4,500 more rows set aside"],
+  ] as const)(
+    "%s: shows 500 gold rows, says the rest were set aside and never drops them",
+    async (bhs, kata) => {
+      const s = await bukaHalaman({
+        bhs,
+        hash: "harta",
+        simpanan: simpananLembar("harta", { tunai: "1000" }, { emas }),
+      });
+      const { page } = s;
+      expect(await page.locator('[data-daftar="emas"] .baris-daftar').count()).toBe(500);
+      expect(await teks(page, "#emas-sisihan")).toContain(kata);
+      await ketik(page, '[data-daftar="emas"] .baris-daftar:nth-child(1) [data-f="g"]', "7");
+      await page.evaluate(() => document.getElementById("tambahEmas")?.click());
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").emas?.[0]?.g))
+        .toBe("7");
+      const d = await page.evaluate(
+        () => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}") as { emas: { g: string }[] },
+      );
+      expect(d.emas.length).toBe(5001);
+      // the rows set aside are written back as they were stored
+      expect(d.emas.slice(501)).toEqual(emas.slice(500));
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
+
+  it("the distribution list shows 500 records and counts them all", async () => {
+    const catat = Array.from({ length: 600 }, (_, i) => ({
+      id: "s" + (i + 1),
+      nama: "P" + i,
+      gol: "fakir",
+      jenis: "mal",
+      jumlah: 1000,
+      tgl: "2026-01-01",
+      ket: "",
+    }));
+    const s = await bukaHalaman({
+      hash: "salur",
+      simpanan: { "zkt.salur.v1": JSON.stringify({ catat, target: 0 }) },
+    });
+    const { page } = s;
+    expect(await page.locator("#sr-daftar .sr-baris").count()).toBe(500);
+    expect(await teks(page, "#sr-daftar")).toContain("100 catatan lain tidak ditampilkan");
+    expect(await teks(page, "#sr-ringkas")).toContain("tersalur Rp 600.000");
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
