@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  bacaBulat,
   bacaDesimal,
   bacaRupiah,
   editRupiah,
@@ -143,6 +144,7 @@ describe("reading money fields", () => {
       "insertText",
       "1.234|",
     ],
+    ["a keyboard's composed mark starts the cents", "1.500|", "1.500,|", "insertCompositionText", "1.500,|"],
     ["a full-width digit typed", "1.234|", "1.234\uFF15|", "insertText", "12.345|"],
     [
       "a sixteenth typed digit is refused",
@@ -189,6 +191,18 @@ describe("typing a money field key by key gives what pasting gives", () => {
     expect(teks).toBe(harap);
     const tempel = editRupiah({ lama: "", teks: ketikan, kursor: ketikan.length, jenis: "insertFromPaste" });
     expect(bacaRupiah(teks)).toBe(ketikan.startsWith("-") ? 5000000 : bacaRupiah(tempel.teks));
+  });
+});
+
+describe("reading whole numbers", () => {
+  it.each([
+    ["2025", 2025],
+    ["\u0661\u0664\u0664\u0667", 1447],
+    ["tahun 2.025", 2025],
+    ["", 0],
+    ["99999", 9999],
+  ] as const)("bacaBulat(%j) = %d", (t, n) => {
+    expect(bacaBulat(t, 9999)).toBe(n);
   });
 });
 

@@ -231,7 +231,8 @@ export function editRupiah(
   rapikan: (teks: string) => string = kelompokkanRupiah,
 ): { teks: string; kursor: number } {
   const hapus = e.jenis.startsWith("delete");
-  const ketik = e.jenis === "insertText";
+  // a phone's keyboard may send its keys as composition text
+  const ketik = e.jenis === "insertText" || e.jenis === "insertCompositionText";
   const sen = tandaDesimal();
   const lama = latinkan(e.lama);
   let t = latinkan(e.teks);
