@@ -2,6 +2,7 @@
 // the free-text lengths and the language switch all look a field up here, so no module decides a
 // field's kind on its own.
 import { BATAS } from "./batas";
+import { bacaBulat, bacaDesimal, bacaRupiah } from "./format";
 
 /**
  * - `uang`: whole Rupiah, grouped as typed, cents after the decimal mark shown and not counted
@@ -218,4 +219,13 @@ export function papanKetik(a: AturanIsian): "numeric" | "decimal" | "tel" | "ema
 /** Figures written in the page's number style, rewritten when the language changes. */
 export function ikutGayaAngka(a: AturanIsian): boolean {
   return a.ragam === "desimal" || a.ragam === "cacah";
+}
+
+/** A field's text read as its declared kind says: money, a whole number, or a figure within its cap; text reads 0. */
+export function bacaRagam(kunci: string, teks: unknown): number {
+  const a = aturanIsian(kunci);
+  if (a.ragam === "uang") return bacaRupiah(teks);
+  if (a.ragam === "bulat") return bacaBulat(teks, a.maks);
+  if (a.ragam === "desimal" || a.ragam === "cacah") return bacaDesimal(teks, a.maks);
+  return 0;
 }
