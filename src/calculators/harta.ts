@@ -1,3 +1,6 @@
+// Personal wealth: one pool of monetary wealth, less the obligations falling due, tested against the
+// monetary nisab, with the haul, taʿjīl already paid and the one-year zakat on recovered receivables.
+
 import type { ItemEmas } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
 import { bacaRagam } from "../core/ragam";

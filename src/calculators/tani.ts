@@ -1,3 +1,6 @@
+// Agriculture: a year's harvest of one crop against the 5 wasq nisab, each season at its own
+// irrigation rate. Produce that is neither measured nor storable goes to zakat on wealth instead.
+
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { type Aman, bdi, html, isolasi, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
