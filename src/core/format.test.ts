@@ -126,7 +126,14 @@ describe("reading money fields", () => {
     ["the decimal mark typed starts the cents", "1.500.000|", "1.500.000,|", "insertText", "1.500.000,|"],
     ["a typed cent", "1.500.000,|", "1.500.000,5|", "insertText", "1.500.000,5|"],
     ["two typed cents", "1.500.000,5|", "1.500.000,50|", "insertText", "1.500.000,50|"],
-    ["a third cent is refused", "1.500.000,50|", "1.500.000,505|", "insertText", "1.500.000,50|"],
+    [
+      "a third digit after the mark makes it a thousands separator, as a paste reads it",
+      "1,50|",
+      "1,500|",
+      "insertText",
+      "1.500|",
+    ],
+    ["the same at the end of cents", "1.500.000,50|", "1.500.000,505|", "insertText", "1.500.000.505|"],
     ["a second decimal mark is refused", "1.500,5|", "1.500,5,|", "insertText", "1.500,5|"],
     ["a mark before three digits is refused", "1.500|.000", "1.500,|.000", "insertText", "1.500|.000"],
     ["the mark first gives 0,", "|", ",|", "insertText", "0,|"],
@@ -180,6 +187,9 @@ describe("typing a money field key by key gives what pasting gives", () => {
     ["en", "1,500,000.50", "1,500,000.50"],
     ["id", "2,5", "2,5"],
     ["id", "-5000000", "5.000.000"],
+    ["en", "1.500.000", "1,500,000"],
+    ["id", "1,500,000", "1.500.000"],
+    ["en", "1.500.000.50", "1,500,000.50"],
     ["en", "\u0661\u0665\u0660\u0660\u0660\u0660\u0660\u066B\u0665", "1,500,000.5"],
   ] as const)("%s: %j", (b, ketikan, harap) => {
     aturBahasa(b);

@@ -221,8 +221,9 @@ const hitungDigit = (s: string) => s.replace(/\D/g, "").replace(/^0+/, "").lengt
  * The grouped text of a money field after an edit and the caret beside the same digit. A deletion
  * removes one digit: it never drops a cents-like ending (5.000.00 is what a Backspace leaves of
  * 5.000.000), and a deletion that only took a separator takes the digit beside it instead. Once the
- * page's decimal mark is typed, what follows is cents (two digits at most), shown and not counted;
- * deleting the mark drops the cents. A minus key is refused and a pasted negative amount shows 0.
+ * page's decimal mark is typed, what follows is cents (two digits), shown and not counted; a third
+ * digit makes the mark a thousands separator, as a pasted text reads it; deleting the mark drops
+ * the cents. A minus key is refused and a pasted negative amount shows 0.
  * Typing beyond 15 digits is refused; longer pasted or restored text keeps its first 15 digits.
  * `rapikan` groups a typed or pasted text (the cents rule applies there).
  */
@@ -274,7 +275,16 @@ export function editRupiah(
     const i = iSen >= 0 ? iSen : t.length;
     const bulat = t.slice(0, i);
     const digitSen = t.slice(i + 1).replace(/\D/g, "");
-    if (ketik && (t.indexOf(sen, i + 1) >= 0 || digitSen.length > 2)) return tolak();
+    if (ketik && t.indexOf(sen, i + 1) >= 0) return tolak();
+    if (ketik && digitSen.length > 2) {
+      // a third digit after the mark makes it a thousands separator, as a pasted text reads it
+      // (1.500 typed in English is fifteen hundred)
+      const tanpa = t.slice(0, i) + t.slice(i + 1);
+      if (hitungDigit(tanpa) > DIGIT_RUPIAH_MAKS && hitungDigit(lama) <= DIGIT_RUPIAH_MAKS) return tolak();
+      const baru = rapikan(tanpa.replace(/\D/g, ""));
+      const setelahDigit = tanpa.slice(Math.max(0, c - 1)).replace(/\D/g, "").length;
+      return { teks: baru, kursor: kursorTanda(baru, setelahDigit, /\d/) };
+    }
     if (ketik && hitungDigit(bulat) > DIGIT_RUPIAH_MAKS && hitungDigit(digitLama) <= DIGIT_RUPIAH_MAKS)
       return tolak();
     const depan = rapikan(bulat.replace(/\D/g, "")) || "0";
