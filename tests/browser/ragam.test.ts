@@ -302,6 +302,16 @@ describe("free text of a length a user can mean", () => {
     await page.locator(id).pressSequentially("bcd");
     expect((await page.inputValue(id)).length).toBe(n);
     expect(await page.locator(".kata-batas").textContent()).toContain(String(n));
+    // a paste past the limit keeps what fits and says so too
+    await page.locator(id).fill("");
+    await page.locator(id).evaluate((el) => (el as HTMLElement).blur());
+    expect(await page.locator(".kata-batas").count()).toBe(0);
+    await s.konteks.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), "x".repeat(20000));
+    await page.locator(id).focus();
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect.poll(() => page.inputValue(id).then((v) => v.length)).toBe(n);
+    expect(await page.locator(".kata-batas").textContent()).toContain(String(n));
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
