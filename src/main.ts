@@ -14,7 +14,7 @@ import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { pasangBatas, pasangRupiah } from "./core/isian.dom";
+import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam } from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -99,6 +99,7 @@ function mulai(): void {
   w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
 
   bangunKartuTernak();
+  terapkanRagam();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
   pasangBatas();
   pasangSalinan();
@@ -134,6 +135,8 @@ function mulai(): void {
   pasangNatif();
   pasangTata();
   mulaiArsip();
+  // the records tab builds its fields (and the template's) as its views are drawn
+  ikutiRagam(document.getElementById("panel-arsip"));
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }

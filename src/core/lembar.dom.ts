@@ -1,4 +1,5 @@
 // The worksheet in the page: fields marked data-k, the in-memory state, saving, restoring and clearing.
+import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
 import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar";
@@ -15,6 +16,45 @@ export interface KeadaanLembar {
 }
 
 export const keadaan: KeadaanLembar = { emas: [], panen: [], masuk: [], haulCek: {}, contoh: false };
+
+// a stored list longer than any user types shows and counts its first rows and keeps the rest aside
+const BARIS_MAKS = BARIS_TAMPIL;
+
+type KunciBaris = "emas" | "panen" | "masuk";
+const KUNCI_BARIS: readonly KunciBaris[] = ["emas", "panen", "masuk"];
+
+// the rows of each list beyond the bound, kept as they were stored and written back with every save
+const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
+  emas: [],
+  panen: [],
+  masuk: [],
+};
+
+/** Sets aside the rows of each list beyond the bound (after a restore or another copy's save). */
+export function sisihkanDaftar(): void {
+  const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
+  const s = sisihan as unknown as Record<KunciBaris, unknown[]>;
+  for (const n of KUNCI_BARIS) {
+    const l = k[n];
+    s[n] = l.length > BARIS_MAKS ? l.slice(BARIS_MAKS) : [];
+    if (l.length > BARIS_MAKS) k[n] = l.slice(0, BARIS_MAKS);
+  }
+}
+
+/** How many rows of a list are set aside. */
+export function jumlahSisihan(k: KunciBaris): number {
+  return sisihan[k].length;
+}
+
+/** A list as stored: the rows shown, then those set aside. */
+export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
+  const s = sisihan[k];
+  return (s.length ? [...keadaan[k], ...s] : keadaan[k]) as KeadaanLembar[K];
+}
+
+function lepasSisihan(...k: KunciBaris[]): void {
+  for (const n of k) sisihan[n] = [];
+}
 
 type Isian = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
@@ -104,9 +144,9 @@ export function aturGayaAngka(b: Bahasa): void {
 export function dokumenSekarang(): DokumenLembar {
   return {
     f: kumpulkanMedan(),
-    emas: keadaan.emas,
-    panen: keadaan.panen,
-    masuk: keadaan.masuk,
+    emas: daftarUtuh("emas"),
+    panen: daftarUtuh("panen"),
+    masuk: daftarUtuh("masuk"),
     haulCek: keadaan.haulCek,
     contoh: keadaan.contoh,
     tab: tabAktif(),
@@ -210,6 +250,7 @@ export function pulihkan(d: DokumenLembar): void {
   keadaan.masuk = d.masuk;
   keadaan.haulCek = d.haulCek;
   keadaan.contoh = d.contoh;
+  sisihkanDaftar();
 }
 
 /** Saved document, else the legacy one migrated, else the sample data; gives the tab to restore. */
@@ -247,6 +288,7 @@ export function kosongkanSemua(): void {
     }
   }
   for (const e of medanLembar()) setelUlang(e);
+  lepasSisihan(...KUNCI_BARIS);
   keadaan.emas = [];
   keadaan.panen = [];
   keadaan.masuk = [];
@@ -257,10 +299,16 @@ export function kosongkanSemua(): void {
 export function kosongkanTab(kunci: string): void {
   const panel = document.getElementById("panel-" + kunci);
   if (panel) for (const e of medanLembar(panel)) setelUlang(e);
-  if (kunci === "harta") keadaan.emas = [];
-  else if (kunci === "pertanian") keadaan.panen = [];
-  else if (kunci === "penghasilan") keadaan.masuk = [];
-  else if (kunci === "haul") keadaan.haulCek = {};
+  if (kunci === "harta") {
+    keadaan.emas = [];
+    lepasSisihan("emas");
+  } else if (kunci === "pertanian") {
+    keadaan.panen = [];
+    lepasSisihan("panen");
+  } else if (kunci === "penghasilan") {
+    keadaan.masuk = [];
+    lepasSisihan("masuk");
+  } else if (kunci === "haul") keadaan.haulCek = {};
   keadaan.contoh = false;
 }
 

@@ -3,7 +3,7 @@
 
 import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
@@ -167,10 +167,12 @@ export async function simpanBerkas(nama: string, isi: IsiBerkas, mime: string): 
 }
 
 // ---- money entry fields ----
-/** Live Indonesian grouping of a money field's digits; a zero amount empties it. */
+/** Live grouping of a money field, typed as every money field of the page is; a zero amount empties it. */
 export function pasangUang(e: HTMLInputElement | null): void {
-  if (!e) return;
-  e.addEventListener("input", () => tulisDenganKursor(e, kelompokEntri(e.value)));
+  if (!e || e.dataset.rpPasang) return;
+  e.dataset.rpPasang = "1";
+  catatSebelumEdit(e);
+  e.addEventListener("input", (ev) => rapikanEditRupiah(e, ev, kelompokEntri));
 }
 
 // ---- the page's Hijri functions ----
