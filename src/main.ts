@@ -28,7 +28,7 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { mulaiArsip } from "./records/mulai.dom";
+import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
@@ -141,4 +141,7 @@ function mulai(): void {
   document.documentElement.dataset.siap = "1";
 }
 
-mulai();
+// a restore of the records cut short by a reload is finished or rolled back before anything reads them
+const tertunda = pulihTertunda();
+if (tertunda) void tertunda.then(mulai, mulai);
+else mulai();

@@ -24,6 +24,8 @@ export const KUNCI = {
   arsip: "zkt.arsip.v1",
   /** the records tab's reminder switch */
   arsipNotif: "zkt.arsip.notif",
+  /** the mark of a records restore under way */
+  arsipPulih: "zkt.arsip.pulih",
   /** the Hijri date correction, −2 to +2 */
   hijriKoreksi: "zkt.hijriKoreksi",
 } as const;
@@ -40,6 +42,7 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   pemilik: "distribution/pemilik.dom.ts",
   arsip: "records/alat.dom.ts",
   arsipNotif: "records/profil.dom.ts",
+  arsipPulih: "records/arsip.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
 };
 

@@ -164,6 +164,11 @@ export function bekukanSimpan(): void {
   }
 }
 
+/** Lets saves run again: the document that was to be put in place was not (a restore rolled back). */
+export function cairkanSimpan(): void {
+  beku = false;
+}
+
 // the document as this copy last stored it or took it from another copy (JSON text)
 let teksDasar: string | null = null;
 /** What the store held as this copy last knew it, or null before its first save. */

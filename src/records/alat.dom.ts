@@ -21,12 +21,19 @@ export function muatArsip(): Arsip {
 
 export const gudang = gudangBukti();
 
+let sedangPulih = false;
+/** While a restore or a clearing writes, the records object in memory is the old one: it must not be saved. */
+export function aturSedangPulih(v: boolean): void {
+  sedangPulih = v;
+}
+
 let pesanGagalTerakhir = 0;
 /**
  * Writes the whole records object and reads it back: false (with one message every few seconds)
  * when the device refused it, so nothing is reported as saved that was not.
  */
 export function simpan(): boolean {
+  if (sedangPulih) return false;
   const s = JSON.stringify(A);
   kvTulis(KUNCI.arsip, s);
   const ok = kvBaca(KUNCI.arsip) === s;
@@ -150,6 +157,24 @@ export function lembar(judul: string, tombol: readonly TombolLembar[]): Promise<
     });
     tombolEl[0]?.focus();
   });
+}
+
+/** A sheet without buttons over an operation that must not be disturbed; gives its closing call. */
+export function sibuk(teks: string): () => void {
+  const akar = document.createElement("div");
+  akar.className = "lembar ar-lembar ar-sibuk";
+  const id = "ar-lembar-" + ++nomorLembar;
+  akar.innerHTML =
+    html`<div class="ar-latar"></div><div class="ar-lembar-kartu" role="alertdialog" aria-modal="true" aria-busy="true" aria-labelledby="${id}"><p class="ar-lembar-judul" id="${id}" role="status">${teks}</p></div>`.isi;
+  const lain = Array.from(document.body.children).filter(
+    (x): x is HTMLElement => x instanceof HTMLElement && !x.inert,
+  );
+  for (const x of lain) x.inert = true;
+  document.body.appendChild(akar);
+  return () => {
+    akar.remove();
+    for (const x of lain) x.inert = false;
+  };
 }
 
 export const BATAL = (): TombolLembar => ({ teks: _T("Batal", "Cancel") });

@@ -116,7 +116,7 @@ describe("year summary and recap", () => {
     const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");
     expect(s).toContain(
-      '<p class="kecil">2. BAZNAS · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
+      '<p class="kecil">2. \u2068BAZNAS\u2069 · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
     );
   });
 });
