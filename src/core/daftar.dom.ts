@@ -2,7 +2,7 @@
 
 import { type Aman, html } from "./html";
 import { pasangRupiah, rapikanRupiah, tulisHtml } from "./isian.dom";
-import { keadaan, saatBerubah } from "./lembar.dom";
+import { aturTandaContoh, keadaan, lepasBarisContoh, saatBerubah, tampilkanPita } from "./lembar.dom";
 import { _T } from "./teks";
 
 export type KunciDaftar = "emas" | "panen" | "masuk";
@@ -57,6 +57,10 @@ function gambar(d: DefApa): void {
         d.labelHapus() + " " + (i + 1)
       }">${_T("Hapus", "Delete")}</button><p class="catatan-baris" id="${idCatatanBaris(d.kunci, i)}"></p></div>`,
   )}`.isi;
+  // an untouched sample row carries the sample mark on its first label
+  daftar.forEach((item, i) => {
+    if (item.c) aturTandaContoh(wadah.children[i]?.querySelector("label > span"), true);
+  });
   for (const el of wadah.querySelectorAll<HTMLInputElement>("input[data-rp]")) {
     rapikanRupiah(el);
     // its own listener runs before the list's, so the item receives the grouped text
@@ -85,6 +89,7 @@ function pasangSatu(d: DefApa): void {
       const teksKetik = el instanceof HTMLInputElement && el.type !== "checkbox" && el.type !== "date";
       if ((ev.type === "input") !== teksKetik) return;
       item[f] = nilaiDari(el);
+      lepasBarisContoh(item, baris);
       saatBerubah();
     };
     wadah.addEventListener("input", ubah);
@@ -92,8 +97,9 @@ function pasangSatu(d: DefApa): void {
     wadah.addEventListener("click", (ev) => {
       const t = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-hapus]") : null;
       if (!t) return;
-      daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
+      const [dihapus] = daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
       gambar(d);
+      if (dihapus?.c) tampilkanPita();
       saatBerubah();
       const sisa = wadah.querySelectorAll<HTMLElement>("[data-hapus]");
       (

@@ -90,7 +90,9 @@ describe("clearing", () => {
     expect(await s.page.inputValue("#hEmas")).toBe("2.580.000");
     expect(await s.page.inputValue("#jiwa")).toBe("5");
     expect(await teks(s.page, "#statusAksi")).toBe("Isian tab Harta Pribadi sudah dikosongkan.");
-    expect(await s.page.isVisible("#pitaContoh")).toBe(false);
+    // the other tabs still hold sample figures
+    expect(await s.page.isVisible("#pitaSebagian")).toBe(true);
+    expect(await s.page.locator("#panel-harta .tanda-contoh").count()).toBe(0);
     expect(await s.page.isVisible("#konfirmReset")).toBe(false);
     const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
     expect([d.contoh, d.f.tunai, d.f.jiwa]).toEqual([false, "", "5"]);
