@@ -1,7 +1,7 @@
 // The share estimator on the personal wealth tab and the ownership map on the business tab.
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import { angka, desimal, kelompokTitik, rp, teksPersen } from "./alat";
 import {
   hasilSaja,
@@ -118,7 +118,10 @@ function hasilUsaha(): HasilUsaha | null {
 export function renderP(): void {
   tulis("pk-daftar", viewDaftarPemilik(pemilik));
   tulis("pk-hasil", viewHasilPemilik(pemilik, hasilUsaha()));
-  tulis("pemilikPT-r", pemilik.length ? pemilik.length + _T(" pemilik", " owners") : "");
+  tulis(
+    "pemilikPT-r",
+    pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",
+  );
 }
 
 function tambahPemilik(): void {

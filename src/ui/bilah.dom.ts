@@ -28,7 +28,11 @@ export function perbaruiBilah(): void {
   const l = _T(info.bilah[0], info.bilah[1]);
   if (label && label.textContent !== l) label.textContent = l;
   const v = nilaiBilah(k, sumber?.() ?? {});
-  if (angka && angka.textContent !== v) angka.textContent = v;
+  if (angka && angka.textContent !== v) {
+    angka.textContent = v;
+    // a worded result (several livestock species) wraps instead of running out of the bar
+    angka.classList.toggle("bilah-panjang", v.length > 20);
+  }
   if (lihat && lihat.hidden === info.lihat) lihat.hidden = !info.lihat;
 }
 

@@ -124,8 +124,9 @@ export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
     case "pertanian":
       return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
     case "ternak": {
-      const n = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).length : 0;
-      return n ? n + _T(" jenis wajib", " type(s) due") : _T("tidak ada", "none");
+      // what is due, as the species cards word it ("1 ekor kambing")
+      const wajib = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).map((b) => b.teks) : [];
+      return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");
     }
     case "fitrah":
       return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");

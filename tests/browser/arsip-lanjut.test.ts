@@ -233,9 +233,17 @@ describe("document templates", () => {
 
     await page.locator("#at-salin").click();
     expect(await toastTerakhir(page, "Teks disalin.")).toBe("Teks disalin.");
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    // copied as it reads: a line per paragraph, a line per table row with a tab between its cells
+    const salinan = (await page.evaluate(() => navigator.clipboard.readText())).split("\n");
+    expect(salinan.slice(0, 6)).toEqual([
       "SURAT KUASA PENYALURAN ZAKAT",
-    );
+      "",
+      "Yang bertanda tangan di bawah ini:",
+      "",
+      "Nama\tBudi",
+      "NIK/NPWP\t__________________",
+    ]);
+    expect(salinan.at(-1)).toBe('Pemberi Kuasa Budi\tPenerima Kuasa <img src=x onerror="window.__kena=1">');
 
     const d = await unduh(page, () => page.locator("#at-unduh").click());
     expect(d.nama).toBe("Surat-kuasa-penyaluran.html");

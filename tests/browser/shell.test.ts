@@ -160,7 +160,13 @@ describe("bottom bar", () => {
       ];
     };
     expect(await baca("harta")).toEqual(["Zakat harta pribadi", "Rp 6.520.000", true]);
-    expect(await baca("ternak")).toEqual(["Zakat ternak", "1 jenis wajib", false]);
+    expect(await baca("ternak")).toEqual(["Zakat ternak", "1 ekor kambing atau domba", false]);
+    // the income bar shows the figure its panel leads with
+    expect(await baca("penghasilan")).toEqual([
+      "Perkiraan Skema A",
+      await teks(s.page, "#panel-penghasilan .hasil-besar"),
+      true,
+    ]);
     expect(await baca("fitrah")).toEqual(["Zakat fitrah", "15 kg beras", true]);
     expect(await baca("pertanian")).toEqual(["Zakat panen", "195 kg", true]);
     expect(await baca("haul")).toEqual(["Total zakat uang", "Rp 6.520.000", false]);
