@@ -5,7 +5,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { browser, bukaHalaman, ketik, tutupPeramban } from "./alat";
+import { browser, bukaHalaman, ketik, simpananLembar, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -249,6 +249,58 @@ describe("report body", () => {
     expect(b.tombol).toBe(0);
     expect(b.judul.slice(0, 3)).toEqual(["Benchmarks used", "Summary", "Zakat on Personal Wealth"]);
     expect(b.haul[0]).toHaveLength(6);
+    await s.tutup();
+  });
+
+  it("laid out in the page, the body holds nothing the PDF renderer draws wrong", async () => {
+    const s = await bukaHalaman({
+      simpanan: simpananLembar("ringkasan", {
+        tunai: "500000000",
+        cicilan: "10000000",
+        "c:haul": true,
+        pKas: "2000000000",
+        pMuslim: "100",
+      }),
+    });
+    const r = await s.page.evaluate(() => {
+      const w = window as unknown as { __laporan: { isiLaporan: () => string; dokumenHtml: () => string } };
+      // the body in the page with the report stylesheet, as the PDF lays it out
+      const gayaLaporan = document.createElement("style");
+      gayaLaporan.textContent = Array.from(
+        new DOMParser().parseFromString(w.__laporan.dokumenHtml(), "text/html").querySelectorAll("style"),
+      )
+        .map((x) => x.textContent)
+        .join("\n");
+      document.head.appendChild(gayaLaporan);
+      const d = document.createElement("div");
+      d.innerHTML = w.__laporan.isiLaporan();
+      document.body.appendChild(d);
+      const semua = Array.from(d.querySelectorAll("*"));
+      const gaya = (e: Element) => getComputedStyle(e);
+      const arsir = Array.from(d.querySelectorAll(".bb-luar .bb-batang, .air-kurang .air-batang"));
+      const hasil = {
+        // tabular figures are laid out wider than the renderer draws them: gaps inside amounts
+        tabular: semua.filter((e) => gaya(e).fontVariantNumeric.includes("tabular")).length,
+        // a repeating gradient prints as a plain bar
+        arsir: arsir.length,
+        arsirGradien: arsir.filter((e) => !gaya(e).backgroundImage.startsWith("url(")).length,
+        // detail rows laid out as grids print a doubled rule with a notch
+        barisRincian: Array.from(
+          new Set(Array.from(d.querySelectorAll(".rincian tr")).map((e) => gaya(e).display)),
+        ),
+      };
+      d.remove();
+      gayaLaporan.remove();
+      return hasil;
+    });
+    expect(r).toEqual({
+      tabular: 0,
+      arsir: expect.any(Number),
+      arsirGradien: 0,
+      barisRincian: ["table-row"],
+    });
+    // the business zakat is outside the money total, and the instalments are a deduction: both hatched
+    expect(r.arsir).toBeGreaterThanOrEqual(2);
     await s.tutup();
   });
 
