@@ -440,6 +440,78 @@ describe("HTML report", () => {
   }
 });
 
+describe("HTML report on a phone", () => {
+  it("the benchmarks read one label and value per line, and no haul cell runs into another", async () => {
+    const s = await bukaHalaman({
+      bhs: "en",
+      simpanan: {
+        "nafira-v2": JSON.stringify({
+          f: { tunai: "500000000", "c:haul": true, tglHaul: "2027-02-08" },
+          emas: [],
+          panen: [],
+          masuk: [],
+          haulCek: { harta: { d: true, n: "BAZNAS 12 March, receipt no. 778812/ZIS/2026" } },
+          contoh: false,
+          tab: "ringkasan",
+        }),
+      },
+    });
+    const tunggu = s.page.waitForEvent("download");
+    await s.page.locator("#unduhHtml").click();
+    const path = resolve(HASIL, "laporan-ponsel.html");
+    await (await tunggu).saveAs(path);
+    await s.tutup();
+    for (const lebar of [320, 360, 390]) {
+      const konteks = await (await browser()).newContext({ viewport: { width: lebar, height: 800 } });
+      const p = await konteks.newPage();
+      await p.goto(pathToFileURL(path).href);
+      await p.evaluate(() => document.fonts.ready);
+      const r = await p.evaluate(() => {
+        const kotak = (e: Element) => e.getBoundingClientRect();
+        const tabel = kotak(document.querySelector(".lap-patokan") as Element);
+        const label = Array.from(document.querySelectorAll(".lap-patokan td:nth-child(odd)")).map(
+          (e) => kotak(e).width,
+        );
+        const tgl = kotak(document.querySelector(".lap-baris-tgl td:nth-child(2)") as Element);
+        const tumpang: string[] = [];
+        for (const tr of document.querySelectorAll(".lap-haul tbody tr")) {
+          const sel = Array.from(tr.children).filter((c) => kotak(c).width > 0);
+          for (let i = 0; i < sel.length; i++)
+            for (let j = i + 1; j < sel.length; j++) {
+              const a = kotak(sel[i]);
+              const b = kotak(sel[j]);
+              if (
+                a.left < b.right - 0.5 &&
+                b.left < a.right - 0.5 &&
+                a.top < b.bottom - 0.5 &&
+                b.top < a.bottom - 0.5
+              )
+                tumpang.push(`${sel[i].textContent} × ${sel[j].textContent}`);
+            }
+        }
+        const meluap = Array.from(document.querySelectorAll(".lap-haul td, .lap-patokan td"))
+          .filter((e) => e.scrollWidth > e.clientWidth + 1)
+          .map((e) => e.textContent);
+        return {
+          labelSempit: Math.min(...label) < 90,
+          tglPenuh: Math.abs(tgl.width - tabel.width) < 3,
+          tumpang,
+          meluap,
+          lebih: document.documentElement.scrollWidth - innerWidth,
+        };
+      });
+      expect(r, `${lebar} px`).toEqual({
+        labelSempit: false,
+        tglPenuh: true,
+        tumpang: [],
+        meluap: [],
+        lebih: 0,
+      });
+      await konteks.close();
+    }
+  });
+});
+
 describe("report buttons", () => {
   it("a PDF that cannot be drawn shows the failure text, restores the button and leaves the page usable", async () => {
     const s = await bukaHalaman({
