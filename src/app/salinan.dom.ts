@@ -56,6 +56,7 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
   for (const k of berubah) gambarDaftar(k);
   keadaan.haulCek = g.haulCek;
   keadaan.contoh = g.contoh;
+  keadaan.sisa = new Set(g.sisa ?? []);
   tampilkanPita();
   jalankanSiklus();
   // edits of this copy that the other did not have go out with the next save

@@ -55,7 +55,8 @@ function markupCadang(): Aman {
     "Save a backup regularly, especially before changing phones or clearing the browser. The backup holds the personal data, the schedule, the unpaid zakat record, the guide, the distribution records and all receipt files, and the calculators’ worksheet, which a restore brings back too if you choose.",
   )}</p>${aksi(
     tombol("ac-unduh", _T("Unduh cadangan (.json)", "Download backup (.json)"), "utama"),
-    html`<label class="tombol tombol-garis" for="ac-berkas">${_T("Pulihkan dari cadangan", "Restore from backup")}</label>`,
+    // a real button, reached by the keyboard, opens the hidden file chooser
+    tombol("ac-pulihkan", _T("Pulihkan dari cadangan", "Restore from backup")),
     tombol("ac-kosong", _T("Kosongkan semua data arsip", "Clear all records data"), "bahaya"),
   )}<input type="file" id="ac-berkas" class="sr-only" accept="application/json,.json" tabindex="-1" aria-hidden="true">`;
 }
@@ -327,6 +328,7 @@ function pasangCadang(): void {
   el("ac-unduh")?.addEventListener("click", () => void unduhCadangan());
   el("ac-kosong")?.addEventListener("click", () => void kosongkanSemua());
   const masukan = el<HTMLInputElement>("ac-berkas");
+  el("ac-pulihkan")?.addEventListener("click", () => masukan?.click());
   masukan?.addEventListener("change", async () => {
     const f = masukan.files?.[0];
     if (!f) return;

@@ -112,6 +112,17 @@ describe("year summary and recap", () => {
     expect(s).toContain('<td class="r"><b>Rp 4.000.000</b></td>');
   });
 
+  it("the identity row shows only the numbers stored", () => {
+    const baris = (p: { nik?: string; npwp?: string }) =>
+      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/.exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1];
+    expect([
+      baris({ nik: "3201", npwp: "99" }),
+      baris({ nik: "3201" }),
+      baris({ npwp: "123" }),
+      baris({}),
+    ]).toEqual(["3201 / 99", "3201", "123", "–"]);
+  });
+
   it("attaches the images that were read, numbered as in the table", () => {
     const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");

@@ -138,7 +138,8 @@ export function htmlRekap(
     .sort((a, b) => (a.tgl < b.tgl ? -1 : a.tgl > b.tgl ? 1 : 0));
   const status = STATUS_PAJAK.find((s) => s[0] === p.status);
   const total = baris.reduce((s, b) => s + b.jumlah, 0);
-  const nikNpwp = (p.nik ?? "") + (p.npwp ? " / " + p.npwp : "");
+  // only what is stored: a lone NPWP stands without a separator before it
+  const nikNpwp = [p.nik, p.npwp].filter((x) => !!x).join(" / ");
   const lampiran = baris
     .map((b, i) => ({ b, i, src: gambar.get(b.id) }))
     .filter(

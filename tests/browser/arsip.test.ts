@@ -328,7 +328,7 @@ describe("receipts", () => {
       lembaga: "LAZ",
       npwpl: "1",
     });
-    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipts, total Rp 250,000 · 0 complete`);
+    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipt, total Rp 250,000 · 0 complete`);
     const r = await unduh(page, () => page.locator("#ab-rekap").click());
     expect(r.nama).toBe(`Rekap-Zakat-SPT-${th}.html`);
     const h = r.isi.toString("utf8");
@@ -491,6 +491,19 @@ describe("backup, restore and clear-all", () => {
       utang: { tahun: [], bayar: [] },
       az: {},
     });
+    await s.tutup();
+  });
+
+  it("the restore button is reached by the keyboard and opens the file chooser", async () => {
+    const s = await bukaArsip({ bhs: "en" });
+    const { page } = s;
+    await bukaGrup(page, "arsip-cadang");
+    await page.locator("#ac-unduh").focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("ac-pulihkan");
+    const [pemilih] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Enter")]);
+    await pemilih.setFiles({ name: "c.json", mimeType: "application/json", buffer: Buffer.from("{nafira") });
+    expect(await toastTerakhir(page, "Backup file not recognised.")).toBe("Backup file not recognised.");
     await s.tutup();
   });
 
