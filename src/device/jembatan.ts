@@ -86,6 +86,17 @@ export function toastGagal(jenis: string): ToastSimpan {
   };
 }
 
+/** The native side never said it was ready, so nothing could be written. */
+export function toastBelumSiap(jenis: string): ToastSimpan {
+  return {
+    teks: _T(
+      jenis + " belum dapat disimpan: aplikasi belum siap. Tutup aplikasi, buka lagi, lalu coba lagi.",
+      jenis + " could not be saved: the app is not ready. Close the app, open it again, then try again.",
+    ),
+    lama: 7000,
+  };
+}
+
 /** Saved; `denganPembuka` when a file opener exists but could not open it. */
 export function toastTersimpan(
   jenis: string,
