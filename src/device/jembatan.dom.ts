@@ -1,10 +1,9 @@
 // The page-side adapter to the Android app's native side, and the only code that knows Cordova's
 // plugin interfaces (file, inappbrowser, file-opener2, the ready and back-button events, the app exit).
 // In a plain browser it installs nothing at all.
-import "./jembatan.css";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { salinTeks } from "../ui/salin.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast } from "../ui/status.dom";
 import {
   alamatLuar,
   daftarTujuan,
@@ -101,25 +100,6 @@ export function adaNatif(): boolean {
 function konfig(awal: KonfigJembatan): KonfigJembatan {
   const k = w.__RIX_CDV;
   return typeof k === "object" && k !== null ? k : awal;
-}
-
-// ---- the toast ----
-
-let toastEl: HTMLElement | null = null;
-let toastWaktu: ReturnType<typeof setTimeout> | undefined;
-
-/** Shows a status toast at the bottom of the view; a new one replaces the text and restarts the timer. */
-export function pesan(teks: string, lama = 7000): void {
-  if (!toastEl?.isConnected) toastEl = wilayahStatus("rixToast", "rix-toast");
-  const el = toastEl;
-  // back to the hidden state first so the fade and slide run again; the text goes in once the
-  // element is visible, so the live region announces it
-  el.classList.remove("rix-toast-tampil");
-  void el.offsetWidth;
-  el.classList.add("rix-toast-tampil");
-  el.textContent = teks;
-  clearTimeout(toastWaktu);
-  toastWaktu = setTimeout(() => el.classList.remove("rix-toast-tampil"), lama);
 }
 
 // ---- files ----
@@ -327,14 +307,14 @@ export function mulaiJembatan(): Jembatan | null {
     if (!hasil) {
       lapor(false);
       const t = toastGagal(jenis);
-      setTimeout(() => pesan(t.teks, t.lama), 80);
+      setTimeout(() => toast(t), 80);
       return;
     }
     lapor(true, { nama: hasil.nama, label: hasil.label });
     const dibuka = await bukaBerkas(hasil.alamat, jenisMime);
     if (dibuka === true) return;
     const t = toastTersimpan(jenis, hasil.label, hasil.nama, dibuka === false);
-    setTimeout(() => pesan(t.teks, t.lama), 80);
+    setTimeout(() => toast(t), 80);
   };
 
   const buka = (alamat: string) => {
@@ -362,7 +342,7 @@ export function mulaiJembatan(): Jembatan | null {
         () => {
           sekali(false);
           const t = toastBelumSiap(jenisBerkas(String(mime ?? "")));
-          setTimeout(() => pesan(t.teks, t.lama), 80);
+          setTimeout(() => toast(t), 80);
         },
       );
     },

@@ -12,7 +12,14 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, type IsiBerkas, simpanBerkas, tungguNatif } from "./berkas.dom";
+import {
+  bacaBase64,
+  berkasPlatform,
+  type HasilSimpan,
+  type IsiBerkas,
+  simpanBerkas,
+  tungguNatif,
+} from "./berkas.dom";
 import {
   barisTabelRingkas,
   type ItemKartu,
@@ -462,13 +469,6 @@ export async function simpanKartu(): Promise<void> {
   );
 }
 
-async function keBase64(b: Blob): Promise<string> {
-  const u8 = new Uint8Array(await b.arrayBuffer());
-  let s = "";
-  for (let i = 0; i < u8.length; i += 0x8000) s += String.fromCharCode(...u8.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
 function teksBagi(): string {
   return teksBagikan(SETELAN.bukuJudul, SETELAN.bukuPenulis, SETELAN.web);
 }
@@ -491,15 +491,16 @@ export async function bagikanKartu(): Promise<void> {
   if (native && j?.bagikanGambar) {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = await keBase64(blob);
+    const b64 = await bacaBase64(blob);
     // takes its turn with native saves, which answer through the same callback
     await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");
     return;
   }
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (typeof nav.share === "function" && typeof nav.canShare === "function") {
-    const berkas = new File([blob], nama, { type: "image/png" });
+  // a file of the web view's own kind: inside the app the file plugin's File would hold no bytes
+  const berkas = berkasPlatform(blob, nama, "image/png");
+  if (berkas && typeof nav.share === "function" && typeof nav.canShare === "function") {
     let bisa = false;
     try {
       bisa = nav.canShare({ files: [berkas] });
