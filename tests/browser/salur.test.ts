@@ -60,7 +60,7 @@ describe("the distribution plan", () => {
       await page.click("#sr-simpan");
       expect(await teks(page, "#salur-rencana-r")).toBe("24%");
       expect(await teks(page, "#sr-ringkas")).toContain(sisa);
-      expect(await teks(page, "#sr-toast")).toBe(pesan);
+      expect(await teks(page, "#rixToast")).toBe(pesan);
       expect(await page.inputValue("#sr-nama")).toBe("");
       expect(await page.inputValue("#sr-jumlah")).toBe("");
 
@@ -108,7 +108,7 @@ describe("the distribution plan", () => {
     expect(await page.isVisible("#sr-satuan-kg")).toBe(true);
     expect(await page.isVisible("#sr-satuan-rp")).toBe(false);
     await page.click("#sr-simpan");
-    expect(await teks(page, "#sr-toast")).toBe("Isi jumlahnya dahulu.");
+    expect(await teks(page, "#rixToast")).toBe("Isi jumlahnya dahulu.");
     expect(await tersimpan(page)).toBeNull();
     await catat(page, { jumlah: "2,5" });
     expect(await teks(page, "#sr-daftar .sr-baris-angka")).toBe("2,5 kg");
