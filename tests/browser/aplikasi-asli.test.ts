@@ -175,10 +175,13 @@ describe.skipIf(!persiapan.ok)("the app on the real Cordova scripts", () => {
     await p.evaluate(() => (window as unknown as Uji).__natif.kembali());
     // cordova.js hands the key to the page on a timer of its own
     await expect
-      .poll(async () => {
-        await p.clock.runFor(1);
-        return p.evaluate(() => (document.getElementById("lembarKartu") as HTMLElement).hidden);
-      })
+      .poll(
+        async () => {
+          await p.clock.runFor(1);
+          return p.evaluate(() => (document.getElementById("lembarKartu") as HTMLElement).hidden);
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     expect(s.galat).toEqual([]);
     await s.tutup();
@@ -187,6 +190,8 @@ describe.skipIf(!persiapan.ok)("the app on the real Cordova scripts", () => {
   it("the result card reaches the share sheet as its PNG image, and saves as one", async () => {
     const s = await bukaAplikasi();
     const p = s.page;
+    // the file plugin has put its own File in the place of the web view's
+    expect(await p.evaluate(() => new File(["x"], "x.txt") instanceof Blob)).toBe(false);
     await bukaKartu(p);
     await p.click("#kartuBagikan");
     // the share sheet, or (as with the file plugin's own File) a fall back to saving
