@@ -348,7 +348,7 @@ export function mulaiJembatan(): Jembatan | null {
     },
     buka: (alamat) => {
       const a = String(alamat);
-      // without the launcher's ready side the web view's own navigation takes the address
+      // when ready never comes, the web view's own navigation takes the address
       jalankan(
         () => buka(a),
         () => {
