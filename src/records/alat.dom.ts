@@ -7,7 +7,7 @@ import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast } from "../ui/status.dom";
 import { gudangBukti } from "./gudang";
 import type { FungsiHijri } from "./jadwal";
 import { type Arsip, kelompokEntri, rapikanArsip } from "./umum";
@@ -85,15 +85,8 @@ export function tulisRingkas(grup: string, teks: string): void {
   if (e && e.textContent !== teks) e.textContent = teks;
 }
 
-// ---- toast ----
-export function toast(teks: string): void {
-  const wadah = wilayahStatus("ar-toast", "ar-toast-wadah");
-  const b = document.createElement("div");
-  b.className = "ar-toast";
-  b.textContent = teks;
-  wadah.appendChild(b);
-  setTimeout(() => b.remove(), 3000);
-}
+// ---- toast: the page's one ----
+export { toast };
 
 // ---- choice sheet ----
 export interface TombolLembar {

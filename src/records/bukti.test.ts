@@ -62,9 +62,14 @@ describe("receipt files", () => {
   it.each([
     [{ tgl: "2026-07-01", no: "INV/2026/07", mime: "image/jpeg" }, "Bukti-Zakat-2026-07-01-INV202607.jpg"],
     [{ tgl: "2026-07-01", no: "A b_c-d<é>", mime: "application/pdf" }, "Bukti-Zakat-2026-07-01-Ab_c-d.pdf"],
-    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01-.jpg"],
+    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01.jpg"],
+    // restored from a backup: only a real date names the file, and nothing reaches a folder
+    [{ tgl: "../../../../data/user/0/app/files/evil", no: "1", mime: "image/jpeg" }, "Bukti-Zakat-1.jpg"],
+    [{ tgl: "2026-02-31", no: "2", mime: "image/jpeg" }, "Bukti-Zakat-2.jpg"],
+    [{ tgl: 20260701, no: "../x", mime: "application/pdf" }, "Bukti-Zakat-x.pdf"],
+    [{ tgl: "2026-07-01/..", no: "", mime: "" }, "Bukti-Zakat.jpg"],
   ])("%j downloads as %s", (x, nama) => {
-    expect(namaUnduhBukti(x)).toBe(nama);
+    expect(namaUnduhBukti(x as { tgl: string; no: string; mime: string })).toBe(nama);
   });
 
   it.each([

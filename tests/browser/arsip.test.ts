@@ -361,7 +361,7 @@ describe("a store that refuses writes", () => {
     await page.locator("#aj-tgl").fill("2030-01-01");
     await page.locator("#aj-tambah").click();
     expect(await toastTerakhir(page)).toMatch(/^(Catatan tidak tersimpan|Tidak tersimpan)/);
-    expect(await page.locator("#ar-toast").textContent()).not.toContain("Jadwal ditambahkan.");
+    expect(await page.locator("#rixToast").textContent()).not.toContain("Jadwal ditambahkan.");
     expect(await page.locator("#aj-daftar").textContent()).not.toContain("1 Januari 2030");
     await s.tutup();
   });
@@ -634,7 +634,7 @@ describe("records tab screenshots", () => {
         await ketik(p, "#zw-utang", "5000000");
         for (const h of "ABCDE") await p.locator("#az-" + h).check();
         await p.evaluate(() => {
-          for (const t of document.querySelectorAll("#ar-toast .ar-toast")) t.remove();
+          document.getElementById("rixToast")?.remove();
         });
       });
       expect(lebih).toBeLessThanOrEqual(0);
