@@ -28,6 +28,7 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
+import { aturLembarCadangan } from "./records/arsip.dom";
 import { mulaiArsip } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";
@@ -45,6 +46,7 @@ import { salinTeks } from "./ui/salin.dom";
 import { kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
+import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/lembar-kerja.dom";
 
 interface Halaman {
   __hijri: typeof hijriHalaman;
@@ -101,6 +103,7 @@ function mulai(): void {
   pasangBatas();
   pasangSalinan();
   const tabSimpan = muatAwal();
+  pasangLembarKerja();
   gambarSemuaDaftar();
   tampilkanPita();
   for (const e of medanLembar()) {
@@ -131,6 +134,7 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
+  aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: pulihkanLembarLain });
   mulaiArsip();
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";

@@ -16,6 +16,7 @@ import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
+import { perbaruiLembarKerja } from "../worksheets/lembar-kerja.dom";
 import type { Registry } from "./hasil";
 
 /** The live registry; readers treat it as read-only. */
@@ -78,6 +79,7 @@ export function hitungSemua(): void {
   hasil.fitrah = jalankanFitrah(hasil);
   hasil.temuan = jalankanTemuan(hasil);
   hasil.ringkas = jalankanRingkas(hasil);
+  perbaruiLembarKerja(hasil);
   hasil.haulRows = renderKartuHaul(hasil);
   perbaruiBilah();
 }

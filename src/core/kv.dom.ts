@@ -81,4 +81,9 @@ export const KUNCI = {
   arsip: "zkt.arsip.v1",
   arsipNotif: "zkt.arsip.notif",
   hijriKoreksi: "zkt.hijriKoreksi",
+  /** the names and figures of every worksheet kept beside the current one */
+  daftarLembar: "nafira-daftar-lembar",
 } as const;
+
+/** A worksheet kept beside the current one is stored under this prefix + its id. */
+export const AWALAN_LEMBAR = "nafira-lembar-";

@@ -20,6 +20,17 @@ export interface BagianArsip {
   render?: () => void;
 }
 
+/** The named worksheets kept beside the current one: gathered for a backup, written back by a restore. */
+export interface LembarCadangan {
+  kumpulkan: () => unknown;
+  /** the stored values (key, text) for the worksheets a backup carries beside its current one */
+  pulihkan: (lembarLain: unknown, lembar: unknown) => [string, string][];
+}
+let lembarCadangan: LembarCadangan | null = null;
+export function aturLembarCadangan(h: LembarCadangan): void {
+  lembarCadangan = h;
+}
+
 const tambahan: BagianArsip[] = [];
 /** Groups that join the tab between the receipts and the backup (unpaid zakat, review, templates). */
 export function daftarkanBagian(b: BagianArsip): void {
@@ -64,6 +75,7 @@ async function unduhCadangan(): Promise<void> {
     bukti,
     dibuat: new Date(),
     lembar: kvBacaJson(KUNCI.lembar),
+    lembarLain: lembarCadangan?.kumpulkan(),
     setelan,
   });
   await simpanBerkas(
@@ -101,6 +113,9 @@ export async function pulihkanTeks(isi: string): Promise<void> {
   if (c.pemilik !== undefined) baru.push([KUNCI.pemilik, JSON.stringify(c.pemilik)]);
   // a backup of an older version carries neither; the device's own worksheet and settings stay
   if (c.lembar !== undefined) baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
+  // the other named worksheets go with the worksheet (the index and one key each)
+  if (c.lembar !== undefined && c.lembarLain !== undefined && lembarCadangan)
+    baru.push(...lembarCadangan.pulihkan(c.lembarLain, c.lembar));
   for (const [k, v] of Object.entries(c.setelan ?? {})) baru.push([k, v]);
   const lama: [string, string | null][] = [
     ...new Set([KUNCI.arsip, KUNCI.salur, KUNCI.pemilik, ...baru.map(([k]) => k)]),

@@ -82,6 +82,8 @@ export function tulisCadangan(o: {
   dibuat: Date;
   /** the calculators' worksheet document, carried so a new phone gets the entries too */
   lembar?: unknown;
+  /** the other named worksheets with their index, carried beside the current one */
+  lembarLain?: unknown;
   /** the page's settings by storage key (language, theme, reminder switches, Hijri correction) */
   setelan?: Readonly<Record<string, string>>;
 }): string {
@@ -101,6 +103,7 @@ export function tulisCadangan(o: {
     pemilik: o.pemilik ?? null,
     bukti,
     ...(o.lembar !== undefined && o.lembar !== null ? { lembar: o.lembar } : {}),
+    ...(o.lembarLain !== undefined && o.lembarLain !== null ? { lembarLain: o.lembarLain } : {}),
     ...(o.setelan && Object.keys(o.setelan).length ? { setelan: o.setelan } : {}),
   });
 }
@@ -146,6 +149,8 @@ export interface CadanganTerbaca {
   bukti: Bukti[];
   /** the worksheet document, when the backup carries one (older backups do not) */
   lembar?: unknown;
+  /** the other named worksheets, when the backup carries them */
+  lembarLain?: unknown;
   /** the settings by storage key, when the backup carries them */
   setelan?: Record<string, string>;
   /** how many broken parts were left out (receipts, files, or the two other documents) */
@@ -224,6 +229,8 @@ export function bacaCadangan(isi: string): CadanganTerbaca | null {
   const hasil: CadanganTerbaca = { data, salur, pemilik, bukti, dibuang };
   if (lembar !== undefined && !Array.isArray(lembar)) hasil.lembar = lembar;
   if (setelan) hasil.setelan = setelan;
+  const lembarLain = dokumen(o.lembarLain);
+  if (lembarLain !== undefined && !Array.isArray(lembarLain)) hasil.lembarLain = lembarLain;
   hasil.dibuang = dibuang;
   return hasil;
 }
