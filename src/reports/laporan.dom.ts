@@ -159,7 +159,7 @@ export function klonViz(id: string, kelas?: string, posisi?: readonly number[]):
 /** The summary's worksheet cards (this year beside last year, the household), when shown. */
 function salinLembar(): string {
   const el = document.getElementById("lembarRingkas");
-  if (!el || !el.querySelector(".lk-kartu")) return "";
+  if (!el?.querySelector(".lk-kartu")) return "";
   const c = el.cloneNode(true) as Element;
   for (const x of c.querySelectorAll("button, a, .tombol-baris, [data-lk-layar]")) x.remove();
   buangId(c);

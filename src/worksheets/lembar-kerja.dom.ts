@@ -99,7 +99,12 @@ function perbaruiNamaBerkas(): void {
 
 function pesan(teks: string): void {
   const el = document.getElementById("lkPesan");
-  if (el) el.textContent = teks;
+  if (el) {
+    el.textContent = teks;
+    // the message stands at the top of the sheet, where it is seen
+    const kotak = el.closest<HTMLElement>(".lembar-kotak");
+    if (kotak && kotak.scrollTop > el.offsetTop) kotak.scrollTop = 0;
+  }
   umumkan(teks);
 }
 
@@ -417,7 +422,7 @@ function barisDaftar(e: EntriLembar, satu: boolean): Aman {
 function isiLembar(): Aman {
   const ini = entri(aktif);
   const lain = daftar.filter((e) => e.id !== aktif);
-  return html`<p class="lk-pengantar">${_T(
+  return html`<p id="lkPesan" class="lk-pesan" role="status" aria-live="polite"></p><p class="lk-pengantar">${_T(
     "Setiap orang dan setiap tahun bisa punya lembarnya sendiri: suami, istri, tabungan anak, usaha keluarga. Ketuk satu lembar untuk membukanya di semua tab.",
     "Each person and each year can have a worksheet of its own: husband, wife, a child's savings, a family business. Tap one to open it on every tab.",
   )}</p><ul class="lk-daftar">${daftar.map((e) => barisDaftar(e, daftar.length <= 1))}</ul><h3 class="lk-sub">${_T(
@@ -445,7 +450,7 @@ function isiLembar(): Aman {
             html`<option value="${e.id}"${ini?.dari === e.id ? html` selected` : ""}>${namaTampil(e)}</option>`,
         )}</select></div>`
       : ""
-  }<p id="lkPesan" class="lk-pesan" role="status" aria-live="polite"></p>`;
+  }`;
 }
 
 function tulisIsiLembar(): void {
@@ -552,29 +557,31 @@ function kartuBanding(): Aman | "" {
   const namaLalu = namaTampil(dari);
   const namaKini = namaTampil(e);
   if (!lalu)
-    return html`<section class="lk-kartu kartu-viz" data-lk-layar><h3>${_T("Tahun ini dan tahun lalu", "This year and last year")}</h3><p class="lk-catatan">${_T(
+    return html`<section class="lk-kartu" data-lk-layar><h3>${_T("Tahun ini dan tahun lalu", "This year and last year")}</h3><p class="lk-catatan">${_T(
       "Buka lembar ",
       "Open the worksheet ",
     )}${bdi(namaLalu)}${_T(" sekali agar angkanya bisa dibandingkan.", " once so that its figures can be compared.")}</p></section>`;
   const baris = barisBanding(angkaKini, lalu);
-  return html`<section class="lk-kartu kartu-viz lap-hindari" aria-labelledby="lkBandingJudul"><h3 id="lkBandingJudul">${_T(
+  // explicit roles: on phones the rows are laid out as grids, which must not cost the table its meaning
+  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkBandingJudul"><h3 id="lkBandingJudul">${_T(
     "Tahun ini dan tahun lalu",
     "This year and last year",
-  )}</h3><p class="lk-sub-kartu">${bdi(namaKini)} · ${_T("dibanding ", "against ")}${bdi(namaLalu)}</p><div class="lk-gulir"><table class="lk-tabel"><thead><tr><th scope="col">${_T(
+  )}</h3><p class="lk-sub-kartu">${bdi(namaKini)} · ${_T("dibanding ", "against ")}${bdi(namaLalu)}</p><table class="lk-tabel lk-tabel-banding" role="table"><thead role="rowgroup"><tr role="row"><th scope="col" role="columnheader" class="lk-jenis">${_T(
     "Jenis zakat",
     "Kind of zakat",
-  )}</th><th scope="col" class="lk-angka">${bdi(namaLalu)}</th><th scope="col" class="lk-angka">${bdi(
-    namaKini,
-  )}</th><th scope="col" class="lk-angka">${_T("Selisih", "Change")}</th></tr></thead><tbody>${baris.map(
+  )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Tahun lalu", "Last year")}</th><th scope="col" role="columnheader" class="lk-angka">${_T(
+    "Tahun ini",
+    "This year",
+  )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Selisih", "Change")}</th></tr></thead><tbody role="rowgroup">${baris.map(
     (b) =>
-      html`<tr class="${b.jumlah ? "lk-jumlah" : b.luar ? "lk-luar" : ""}" data-lk-jenis="${b.kunci}"><th scope="row">${b.nama}${
+      html`<tr role="row" class="${b.jumlah ? "lk-jumlah" : b.luar ? "lk-luar" : ""}" data-lk-jenis="${b.kunci}"><th scope="row" role="rowheader">${b.nama}${
         b.luar ? html`<span class="lk-kecil">${_T(" (di luar jumlah)", " (outside the total)")}</span>` : ""
-      }${b.satuan === "teks" ? "" : batang(b.lalu, b.kini)}</th><td class="lk-angka">${
+      }${b.satuan === "teks" ? "" : batang(b.lalu, b.kini)}</th><td role="cell" class="${b.satuan === "teks" ? "lk-teks" : "lk-angka"}">${
         b.satuan === "teks" ? b.teksLalu : teksNilai(b.lalu, b.satuan)
-      }</td><td class="lk-angka">${b.satuan === "teks" ? b.teksKini : teksNilai(b.kini, b.satuan)}</td><td class="lk-angka">${teksSelisih(
-        b,
-      )}</td></tr>`,
-  )}</tbody></table></div><p class="lk-legenda" aria-hidden="true"><span class="lk-b lk-b-lalu"></span>${bdi(namaLalu)} <span class="lk-b lk-b-kini"></span>${bdi(
+      }</td><td role="cell" class="${b.satuan === "teks" ? "lk-teks" : "lk-angka"}">${
+        b.satuan === "teks" ? b.teksKini : teksNilai(b.kini, b.satuan)
+      }</td><td role="cell" class="lk-angka">${teksSelisih(b)}</td></tr>`,
+  )}</tbody></table><p class="lk-legenda" aria-hidden="true"><span class="lk-b lk-b-lalu"></span>${bdi(namaLalu)} <span class="lk-b lk-b-kini"></span>${bdi(
     namaKini,
   )}</p><p class="lk-catatan">${_T(
     "Angka lembar tahun lalu adalah hitungan saat lembar itu terakhir dibuka.",
@@ -586,7 +593,7 @@ function kartuBanding(): Aman | "" {
 function kartuRumah(): Aman | "" {
   const r = rumahTangga(daftar, aktif, angkaKini);
   if (r.baris.length < 2) return "";
-  return html`<section class="lk-kartu kartu-viz lap-hindari" aria-labelledby="lkRumahJudul"><h3 id="lkRumahJudul">${_T(
+  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkRumahJudul"><h3 id="lkRumahJudul">${_T(
     "Zakat satu rumah tangga",
     "Zakat of the household",
   )}</h3><p class="lk-sub-kartu">${_T(
