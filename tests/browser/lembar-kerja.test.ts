@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan, unduh } from "./arsip-alat";
 import { periksaAxe } from "./axe";
 
 afterAll(tutupPeramban);
@@ -367,5 +368,28 @@ describe("a store that refuses writes", () => {
     expect(await nilai(page, "#tunai")).toBe("300.000.000");
     expect(s.galat).toEqual([]);
     await s.tutup();
+  });
+});
+
+describe("the records backup", () => {
+  it("carries every worksheet, and a restore on an empty phone brings them all back", async () => {
+    const a = await bukaArsip({ simpanan: DUA });
+    await bukaGrup(a.page, "arsip-cadang");
+    const c = await unduh(a.page, () => a.page.locator("#ac-unduh").click());
+    const berkas = JSON.parse(c.isi.toString("utf8"));
+    expect(berkas.lembar).toMatchObject({ lembar: "utama", f: { tunai: "10.000.000" } });
+    expect(berkas.lembarLain.dokumen.istri.f.tunai).toBe("300.000.000");
+    await a.tutup();
+
+    const b = await bukaArsip();
+    await bukaGrup(b.page, "arsip-cadang");
+    await pilihCadangan(b.page, c.isi);
+    await konfirmasiDanMuatUlang(b.page, "Ya, pulihkan");
+    expect(await teks(b.page, "#lkBuka bdi")).toBe("Suami");
+    expect(await nilai(b.page, "#tunai")).toBe("10.000.000");
+    await pilih(b.page, "istri");
+    expect(await nilai(b.page, "#tunai")).toBe("300.000.000");
+    expect(b.galat).toEqual([]);
+    await b.tutup();
   });
 });
