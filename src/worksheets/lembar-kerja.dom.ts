@@ -677,7 +677,9 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
 /* ---------- backup ---------- */
 
 /** Every worksheet beside the current one, for the records backup; none while there is one. */
-export function kumpulkanLembarLain(): { daftar: EntriLembar[]; dokumen: Record<string, DokumenLembar> } | undefined {
+export function kumpulkanLembarLain():
+  | { daftar: EntriLembar[]; dokumen: Record<string, DokumenLembar> }
+  | undefined {
   const d = bacaDaftar();
   if (d.length <= 1 && !d[0]?.nama) return undefined;
   catatKini(d);

@@ -156,7 +156,7 @@ export function angkaDari(r: SumberAngka): AngkaLembar {
     temuan: angkaSah(r.temuan?.total),
     ternak: (r.ternak ?? [])
       .filter((t) => t.wajib)
-      .map((t) => (t.nama ? t.nama + ": " : "") + (t.teks ?? ""))
+      .map((t) => t.teks || t.nama || "")
       .join("; "),
   };
 }

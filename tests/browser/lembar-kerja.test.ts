@@ -135,6 +135,12 @@ describe("two worksheets switched back and forth", () => {
     await pilih(s.page, "istri");
     expect(await nilai(s.page, "#daftarPanen [data-f=kg]")).toBe("1500.5");
     expect(await nilai(s.page, "#tunai")).toBe("1,000,000");
+    // the switcher and its sheet in English and the dark theme
+    await s.page.evaluate(() => (document.documentElement.dataset.tema = "dark"));
+    await bukaDaftar(s.page);
+    expect(await teks(s.page, "#lembarKerja h2")).toBe("Choose a worksheet");
+    expect(await periksaAxe(s.page, "#kepala")).toEqual([]);
+    expect(await periksaAxe(s.page, "#lembarKerja")).toEqual([]);
     await s.tutup();
   });
 });
@@ -181,6 +187,7 @@ describe("next year from this one", () => {
     expect(await baris("harta")).toEqual(["Rp 7.500.000", "Rp 8.500.000", "+Rp 1.000.000"]);
     expect(await baris("fitrah")).toEqual(["12 kg", "12 kg", "0 kg"]);
     expect(await baris("jumlah")).toEqual(["Rp 7.500.000", "Rp 8.500.000", "+Rp 1.000.000"]);
+    expect(await periksaAxe(page, "#lembarRingkas")).toEqual([]);
     // last year is untouched
     const lalu = await page.evaluate(() => {
       const d = JSON.parse(localStorage.getItem("nafira-daftar-lembar") ?? "{}");
