@@ -137,7 +137,21 @@ function tutupBar(): void {
   pemicuBar = null;
   urung = null;
   const el = document.getElementById("lkBar");
-  if (el) el.hidden = true;
+  if (!el) return;
+  const adaFokus = el.contains(document.activeElement);
+  el.hidden = true;
+  // focus left on the bar goes back to where the user was working
+  if (adaFokus) fokusAktif();
+}
+
+/** Focus on the open worksheet's row in the sheet, or on the switcher when the sheet is closed. */
+function fokusAktif(): void {
+  const s = document.getElementById(ID_LEMBAR);
+  const b =
+    s && !s.hidden
+      ? s.querySelector<HTMLElement>(`[data-lk-pilih="${aktif}"]`)
+      : document.getElementById("lkBuka");
+  b?.focus();
 }
 
 const GAGAL = () =>
@@ -245,7 +259,10 @@ function buatLembar(jenis: Jenis): void {
       doc.masuk = [];
       e.dari = aktif;
       const t = bacaTanggal(haul);
-      nama = namaAsal + " " + (t ? teksHijri(t).replace(/^.* (\d+)/, "$1") : _T("tahun depan", "next year"));
+      // a name that already ends in its year gets the new year in its place
+      const tanpaTahun = namaAsal.replace(/\s+\d{3,4}\s*(H|AH)$/, "") || namaAsal;
+      nama =
+        tanpaTahun + " " + (t ? teksHijri(t).replace(/^.* (\d+)/, "$1") : _T("tahun depan", "next year"));
       catatan =
         (t
           ? _F(
@@ -341,8 +358,10 @@ function hapusLembar(id: string): void {
     const k = _F("Lembar “⟦0⟧” kembali.", "Worksheet “⟦0⟧” is back.", nama);
     pesan(k);
     bar(k);
+    document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
   });
-  document.querySelector<HTMLElement>(`[data-lk-pilih="${aktif}"]`)?.focus();
+  // the undo is one key press away; Tab leads back into the sheet
+  document.querySelector<HTMLElement>("#lkBar [data-lk-urung]")?.focus();
 }
 
 function ubahEntri(id: string, f: (e: EntriLembar) => void): void {
