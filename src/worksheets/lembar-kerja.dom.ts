@@ -97,15 +97,18 @@ function perbaruiNamaBerkas(): void {
 
 /* ---------- messages ---------- */
 
+/** A message in the open sheet (its own live region), else in the bar at the foot of the screen. */
 function pesan(teks: string): void {
   const el = document.getElementById("lkPesan");
-  if (el) {
-    el.textContent = teks;
-    // the message stands at the top of the sheet, where it is seen
-    const kotak = el.closest<HTMLElement>(".lembar-kotak");
-    if (kotak && kotak.scrollTop > el.offsetTop) kotak.scrollTop = 0;
+  const lembar = el?.closest<HTMLElement>(".lembar");
+  if (!el || !lembar || lembar.hidden) {
+    bar(teks);
+    return;
   }
-  umumkan(teks);
+  el.textContent = teks;
+  // the message stands at the top of the sheet, where it is seen
+  const kotak = el.closest<HTMLElement>(".lembar-kotak");
+  if (kotak && kotak.scrollTop > el.offsetTop) kotak.scrollTop = 0;
 }
 
 let pemicuBar: ReturnType<typeof setTimeout> | null = null;
@@ -159,6 +162,11 @@ const GAGAL = () =>
     "Penyimpanan perangkat menolak menulis, jadi lembar tidak diganti. Isian yang tampil tetap utuh.",
     "The device storage refused to write, so the worksheet was not changed. The entries shown are intact.",
   );
+const GAGAL_DAFTAR = () =>
+  _T(
+    "Penyimpanan perangkat menolak menulis, jadi daftar lembar tidak berubah. Isian yang tampil tetap utuh.",
+    "The device storage refused to write, so the list of worksheets did not change. The entries shown are intact.",
+  );
 
 /* ---------- putting a worksheet on the page ---------- */
 
@@ -195,7 +203,6 @@ export function pindahLembar(id: string): boolean {
   const kini = dokumenSekarang();
   if (kvTulisJson(slot(aktif), kini) === null) {
     pesan(GAGAL());
-    bar(GAGAL());
     return false;
   }
   const baru = rapikanDokumen(kvBacaJson(slot(id))) ?? kosong();
@@ -205,7 +212,6 @@ export function pindahLembar(id: string): boolean {
     // the current worksheet stays the page's; its copy under its own key is dropped again
     kvHapus(slot(aktif));
     pesan(GAGAL());
-    bar(GAGAL());
     return false;
   }
   kvHapus(slot(id));
@@ -283,7 +289,7 @@ function buatLembar(jenis: Jenis): void {
   e.nama = namaUnik(nama, d);
   doc.lembar = id;
   if (kvTulisJson(slot(id), doc) === null) {
-    pesan(GAGAL());
+    pesan(GAGAL_DAFTAR());
     return;
   }
   const sesudah = [...d];
@@ -291,7 +297,7 @@ function buatLembar(jenis: Jenis): void {
   catatKini(sesudah);
   if (!tulisDaftar(sesudah)) {
     kvHapus(slot(id));
-    pesan(GAGAL());
+    pesan(GAGAL_DAFTAR());
     return;
   }
   if (!pindahLembar(id)) {
@@ -309,7 +315,7 @@ function simpanNama(id: string, masukan: string): void {
   e.nama = n === namaTampil({ nama: "" }) ? "" : n;
   catatKini(d);
   ubahNama = null;
-  if (!tulisDaftar(d)) pesan(GAGAL());
+  if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
   else pesan(_F("Nama lembar: “⟦0⟧”.", "Worksheet name: “⟦0⟧”.", namaTampil(e)));
   perbaruiSemua();
   document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
@@ -332,32 +338,32 @@ function hapusLembar(id: string): void {
   for (const x of sisa) if (x.dari === id) delete x.dari;
   catatKini(sisa);
   if (!tulisDaftar(sisa)) {
-    pesan(GAGAL());
+    pesan(GAGAL_DAFTAR());
     return;
   }
   kvHapus(slot(id));
   const nama = namaTampil(e);
   perbaruiSemua();
   const t = _F("Lembar “⟦0⟧” dihapus.", "Worksheet “⟦0⟧” deleted.", nama);
-  pesan(t);
+  // the bar carries the message with its undo; the sheet's own line is cleared, not repeated
+  const p = document.getElementById("lkPesan");
+  if (p) p.textContent = "";
   bar(t, () => {
     const kini = bacaDaftar();
     if (teks === null || entri(id, kini) || kini.length >= MAKS_LEMBAR) return;
     if (!kvTulisJson(slot(id), JSON.parse(teks))) {
-      bar(GAGAL());
+      pesan(GAGAL_DAFTAR());
       return;
     }
     kini.splice(Math.min(posisi, kini.length), 0, e);
     catatKini(kini);
     if (!tulisDaftar(kini)) {
       kvHapus(slot(id));
-      bar(GAGAL());
+      pesan(GAGAL_DAFTAR());
       return;
     }
     perbaruiSemua();
-    const k = _F("Lembar “⟦0⟧” kembali.", "Worksheet “⟦0⟧” is back.", nama);
-    pesan(k);
-    bar(k);
+    pesan(_F("Lembar “⟦0⟧” kembali.", "Worksheet “⟦0⟧” is back.", nama));
     document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
   });
   // the undo is one key press away; Tab leads back into the sheet
@@ -370,7 +376,7 @@ function ubahEntri(id: string, f: (e: EntriLembar) => void): void {
   if (!e) return;
   f(e);
   catatKini(d);
-  if (!tulisDaftar(d)) pesan(GAGAL());
+  if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
   perbaruiSemua();
 }
 
