@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { keHijri } from "../core/hijri";
-import { bagianNamaBerkas } from "../core/nama-lembar";
-import { bacaTanggal, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { aturNamaLembar, bagianNamaBerkas } from "../core/nama-lembar";
+import { bacaTanggal, siang, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
+import { namaKartu } from "../reports/kartu";
+import { namaLaporan } from "../reports/laporan";
 import {
   type AngkaLembar,
   angkaDari,
@@ -124,6 +127,25 @@ describe("worksheet names", () => {
     const b = bagianNamaBerkas(n);
     expect(b).toBe(hasil);
     expect(b).toMatch(/^[A-Za-z0-9_.-]*$/);
+  });
+});
+
+describe("file names", () => {
+  it("carry the worksheet's name when one is carried, in the page language", () => {
+    const hari = siang(2026, 2, 1);
+    aturNamaLembar("Istri / Fatimah");
+    expect([namaLaporan("pdf", hari), namaKartu(hari)]).toEqual([
+      "Laporan-Zakat-Istri-Fatimah-2026-03-01.pdf",
+      "Kartu-Zakat-Istri-Fatimah-2026-03-01.png",
+    ]);
+    aturBahasa("en");
+    expect(namaLaporan("html", hari)).toBe("Zakat-Report-Istri-Fatimah-2026-03-01.html");
+    // a name with nothing safe left is left out
+    aturNamaLembar("زكاة");
+    expect(namaKartu(hari)).toBe("Zakat-Card-2026-03-01.png");
+    aturNamaLembar(null);
+    aturBahasa("id");
+    expect(namaLaporan("pdf", hari)).toBe("Laporan-Zakat-2026-03-01.pdf");
   });
 });
 
