@@ -172,6 +172,7 @@ const GAGAL_DAFTAR = () =>
 
 /** Every field back to its default, then the document: fields it does not name keep their defaults. */
 function terapkan(d: DokumenLembar, id: string): void {
+  const haulLama = teksIsian("tglHaul");
   for (const e of medanLembar()) setelUlang(e);
   pulihkan(d);
   aturIdLembar(id);
@@ -180,6 +181,10 @@ function terapkan(d: DokumenLembar, id: string): void {
   tampilkanPita();
   jalankanSiklus();
   aturDokumenDasar(dokumenSekarang());
+  // the haul reminders and the records schedule follow the haul date field as typed in; a plain
+  // (not bubbling) input event tells them without counting as an edit of the worksheet
+  if (teksIsian("tglHaul") !== haulLama)
+    document.getElementById("tglHaul")?.dispatchEvent(new Event("input"));
 }
 
 function kosong(): DokumenLembar {

@@ -85,6 +85,8 @@ describe("two worksheets switched back and forth", () => {
     });
     await pilih(page, "istri");
     const istri = await wajah(page);
+    // the records schedule (on its hidden tab) follows the haul date of the worksheet shown
+    await expect.poll(() => teks(page, "#aj-daftar")).toContain("1 Mei 2027");
     expect(istri).toMatchObject({
       nama: "Istri",
       tunai: "300.000.000",
