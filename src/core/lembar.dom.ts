@@ -157,8 +157,18 @@ export function aturGayaAngka(b: Bahasa): void {
   gayaAngka = b;
 }
 
+// which of the named worksheets the page holds (none until the worksheets module names it)
+let idLembar: string | undefined;
+export function aturIdLembar(id: string | undefined): void {
+  idLembar = id;
+}
+export function idLembarAktif(): string | undefined {
+  return idLembar;
+}
+
 export function dokumenSekarang(): DokumenLembar {
   return {
+    ...(idLembar ? { lembar: idLembar } : {}),
     f: kumpulkanMedan(),
     emas: daftarUtuh("emas"),
     panen: daftarUtuh("panen"),
@@ -281,6 +291,7 @@ export function muatAwal(): string | undefined {
   const baru = rapikanDokumen(kvBacaJson(KUNCI.lembar));
   if (baru) {
     pulihkan(baru);
+    idLembar = baru.lembar;
     return baru.tab;
   }
   const lama = migrasiLama(kvBacaJson(KUNCI.lembarLama));

@@ -43,6 +43,17 @@ export interface BagianArsip {
   render?: () => void;
 }
 
+/** The named worksheets kept beside the current one: gathered for a backup, written back by a restore. */
+export interface LembarCadangan {
+  kumpulkan: () => unknown;
+  /** the stored values (key, text) for the worksheets a backup carries beside its current one */
+  pulihkan: (lembarLain: unknown, lembar: unknown) => [string, string][];
+}
+let lembarCadangan: LembarCadangan | null = null;
+export function aturLembarCadangan(h: LembarCadangan): void {
+  lembarCadangan = h;
+}
+
 const tambahan: BagianArsip[] = [];
 /** Groups that join the tab between the receipts and the backup (unpaid zakat, review, templates). */
 export function daftarkanBagian(b: BagianArsip): void {
@@ -99,6 +110,7 @@ async function unduhCadangan(): Promise<void> {
     bukti,
     dibuat: new Date(),
     lembar: kvBacaJson(KUNCI.lembar),
+    lembarLain: lembarCadangan?.kumpulkan(),
     setelan,
   });
   await simpanBerkas(
@@ -211,6 +223,9 @@ export async function pulihkanTeks(isi: string): Promise<void> {
   if (c.pemilik !== undefined) baru.push([KUNCI.pemilik, JSON.stringify(c.pemilik)]);
   if (denganLembar) {
     baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
+    // the other named worksheets go with the worksheet (the index and one key each)
+    if (c.lembarLain !== undefined && lembarCadangan)
+      baru.push(...lembarCadangan.pulihkan(c.lembarLain, c.lembar));
     for (const k of SETELAN_BERSAMA_LEMBAR) {
       const v = c.setelan?.[k];
       if (v !== undefined) baru.push([k, v]);

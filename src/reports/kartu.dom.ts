@@ -6,6 +6,7 @@ import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
+import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
@@ -219,6 +220,16 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   ctx.letterSpacing = "5px";
   ctx.fillText(_T("RINGKASAN ZAKAT", "ZAKAT SUMMARY"), 88, 262);
   ctx.letterSpacing = "0px";
+  // the worksheet's name, when there are several, so that each person's card says whose it is
+  const lembarNama = namaLembar();
+  if (lembarNama) {
+    huruf(ctx, `500 25px ${SANS}`, REDUP, "right");
+    ctx.fillText(
+      pangkasNama(lembarNama, (t) => ctx.measureText(t).width, 440),
+      992,
+      262,
+    );
+  }
 
   const warnaPil = total > 0 ? zona.wajib : zona.belum;
   const teksPil =
