@@ -118,8 +118,11 @@ describe("year summary and recap", () => {
   });
 
   it("the identity row shows only the numbers stored", () => {
+    // read without the isolates that keep the stored numbers apart from the page's text
     const baris = (p: { nik?: string; npwp?: string }) =>
-      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/.exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1];
+      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/
+        .exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
+        ?.replace(/[\u2068\u2069]/g, "");
     expect([
       baris({ nik: "3201", npwp: "99" }),
       baris({ nik: "3201" }),

@@ -1,6 +1,6 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
 import { dariBase64, keBase64 } from "../core/base64";
-import { KUNCI_SETELAN } from "../core/kunci";
+import { KUNCI, KUNCI_SETELAN } from "../core/kunci";
 import { _T } from "../core/teks";
 import { rapikanDaftarBukti } from "./bukti";
 import { type Arsip, type Bukti, rapikanArsip } from "./umum";
@@ -84,7 +84,7 @@ export { KUNCI_SETELAN };
  * worksheet's dates and the haul reminder switch goes with its haul date. The language and the theme
  * are the device's own, and the records reminder switch records a permission this device granted.
  */
-export const SETELAN_BERSAMA_LEMBAR = ["zkt.hijriKoreksi", "zkt.pengingatHaul"] as const;
+export const SETELAN_BERSAMA_LEMBAR = [KUNCI.hijriKoreksi, KUNCI.pengingatHaul] as const;
 
 function setelanSah(v: unknown): Record<string, string> | undefined {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;
