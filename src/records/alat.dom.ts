@@ -3,11 +3,11 @@
 
 import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast } from "../ui/status.dom";
 import { gudangBukti } from "./gudang";
 import type { FungsiHijri } from "./jadwal";
 import { type Arsip, kelompokEntri, rapikanArsip } from "./umum";
@@ -85,15 +85,8 @@ export function tulisRingkas(grup: string, teks: string): void {
   if (e && e.textContent !== teks) e.textContent = teks;
 }
 
-// ---- toast ----
-export function toast(teks: string): void {
-  const wadah = wilayahStatus("ar-toast", "ar-toast-wadah");
-  const b = document.createElement("div");
-  b.className = "ar-toast";
-  b.textContent = teks;
-  wadah.appendChild(b);
-  setTimeout(() => b.remove(), 3000);
-}
+// ---- toast: the page's one ----
+export { toast };
 
 // ---- choice sheet ----
 export interface TombolLembar {
@@ -192,10 +185,12 @@ export async function simpanBerkas(nama: string, isi: IsiBerkas, mime: string): 
 }
 
 // ---- money entry fields ----
-/** Live Indonesian grouping of a money field's digits; a zero amount empties it. */
+/** Live grouping of a money field, typed as every money field of the page is; a zero amount empties it. */
 export function pasangUang(e: HTMLInputElement | null): void {
-  if (!e) return;
-  e.addEventListener("input", () => tulisDenganKursor(e, kelompokEntri(e.value)));
+  if (!e || e.dataset.rpPasang) return;
+  e.dataset.rpPasang = "1";
+  catatSebelumEdit(e);
+  e.addEventListener("input", (ev) => rapikanEditRupiah(e, ev, kelompokEntri));
 }
 
 // ---- the page's Hijri functions ----

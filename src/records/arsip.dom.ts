@@ -43,6 +43,17 @@ export interface BagianArsip {
   render?: () => void;
 }
 
+/** The named worksheets kept beside the current one: gathered for a backup, written back by a restore. */
+export interface LembarCadangan {
+  kumpulkan: () => unknown;
+  /** the stored values (key, text) for the worksheets a backup carries beside its current one */
+  pulihkan: (lembarLain: unknown, lembar: unknown) => [string, string][];
+}
+let lembarCadangan: LembarCadangan | null = null;
+export function aturLembarCadangan(h: LembarCadangan): void {
+  lembarCadangan = h;
+}
+
 const tambahan: BagianArsip[] = [];
 /** Groups that join the tab between the receipts and the backup (unpaid zakat, review, templates). */
 export function daftarkanBagian(b: BagianArsip): void {
@@ -55,7 +66,8 @@ function markupCadang(): Aman {
     "Save a backup regularly, especially before changing phones or clearing the browser. The backup holds the personal data, the schedule, the unpaid zakat record, the guide, the distribution records and all receipt files, and the calculators’ worksheet, which a restore brings back too if you choose.",
   )}</p>${aksi(
     tombol("ac-unduh", _T("Unduh cadangan (.json)", "Download backup (.json)"), "utama"),
-    html`<label class="tombol tombol-garis" for="ac-berkas">${_T("Pulihkan dari cadangan", "Restore from backup")}</label>`,
+    // a real button, reached by the keyboard, opens the hidden file chooser
+    tombol("ac-pulihkan", _T("Pulihkan dari cadangan", "Restore from backup")),
     tombol("ac-kosong", _T("Kosongkan semua data arsip", "Clear all records data"), "bahaya"),
   )}<input type="file" id="ac-berkas" class="sr-only" accept="application/json,.json" tabindex="-1" aria-hidden="true">`;
 }
@@ -98,6 +110,7 @@ async function unduhCadangan(): Promise<void> {
     bukti,
     dibuat: new Date(),
     lembar: kvBacaJson(KUNCI.lembar),
+    lembarLain: lembarCadangan?.kumpulkan(),
     setelan,
   });
   await simpanBerkas(
@@ -210,6 +223,9 @@ export async function pulihkanTeks(isi: string): Promise<void> {
   if (c.pemilik !== undefined) baru.push([KUNCI.pemilik, JSON.stringify(c.pemilik)]);
   if (denganLembar) {
     baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
+    // the other named worksheets go with the worksheet (the index and one key each)
+    if (c.lembarLain !== undefined && lembarCadangan)
+      baru.push(...lembarCadangan.pulihkan(c.lembarLain, c.lembar));
     for (const k of SETELAN_BERSAMA_LEMBAR) {
       const v = c.setelan?.[k];
       if (v !== undefined) baru.push([k, v]);
@@ -327,6 +343,7 @@ function pasangCadang(): void {
   el("ac-unduh")?.addEventListener("click", () => void unduhCadangan());
   el("ac-kosong")?.addEventListener("click", () => void kosongkanSemua());
   const masukan = el<HTMLInputElement>("ac-berkas");
+  el("ac-pulihkan")?.addEventListener("click", () => masukan?.click());
   masukan?.addEventListener("change", async () => {
     const f = masukan.files?.[0];
     if (!f) return;

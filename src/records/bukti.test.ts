@@ -62,9 +62,14 @@ describe("receipt files", () => {
   it.each([
     [{ tgl: "2026-07-01", no: "INV/2026/07", mime: "image/jpeg" }, "Bukti-Zakat-2026-07-01-INV202607.jpg"],
     [{ tgl: "2026-07-01", no: "A b_c-d<é>", mime: "application/pdf" }, "Bukti-Zakat-2026-07-01-Ab_c-d.pdf"],
-    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01-.jpg"],
+    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01.jpg"],
+    // restored from a backup: only a real date names the file, and nothing reaches a folder
+    [{ tgl: "../../../../data/user/0/app/files/evil", no: "1", mime: "image/jpeg" }, "Bukti-Zakat-1.jpg"],
+    [{ tgl: "2026-02-31", no: "2", mime: "image/jpeg" }, "Bukti-Zakat-2.jpg"],
+    [{ tgl: 20260701, no: "../x", mime: "application/pdf" }, "Bukti-Zakat-x.pdf"],
+    [{ tgl: "2026-07-01/..", no: "", mime: "" }, "Bukti-Zakat.jpg"],
   ])("%j downloads as %s", (x, nama) => {
-    expect(namaUnduhBukti(x)).toBe(nama);
+    expect(namaUnduhBukti(x as { tgl: string; no: string; mime: string })).toBe(nama);
   });
 
   it.each([
@@ -110,6 +115,20 @@ describe("year summary and recap", () => {
     const urutan = ["1 Maret 2026", "5 Mei 2026", "1 Agustus 2026"].map((t) => s.indexOf(t));
     expect(urutan.every((x, i) => x > 0 && (i === 0 || x > urutan[i - 1]))).toBe(true);
     expect(s).toContain('<td class="r"><b>Rp 4.000.000</b></td>');
+  });
+
+  it("the identity row shows only the numbers stored", () => {
+    // read without the isolates that keep the stored numbers apart from the page's text
+    const baris = (p: { nik?: string; npwp?: string }) =>
+      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/
+        .exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
+        ?.replace(/[\u2068\u2069]/g, "");
+    expect([
+      baris({ nik: "3201", npwp: "99" }),
+      baris({ nik: "3201" }),
+      baris({ npwp: "123" }),
+      baris({}),
+    ]).toEqual(["3201 / 99", "3201", "123", "–"]);
   });
 
   it("attaches the images that were read, numbered as in the table", () => {

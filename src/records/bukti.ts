@@ -1,6 +1,7 @@
 // Payment receipts: the five elements a tax-deductible receipt needs, the year summary, download
 // names, the reduced image size and the yearly recap for the tax return.
 import { type Aman, html } from "../core/html";
+import { namaBerkasAman } from "../core/nama-berkas";
 import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { type Bukti, dokumenCetak, jumlahUtuh, type Profil, rp, sendiri, tglTeks } from "./umum";
@@ -90,10 +91,15 @@ export function unsur(b: BuktiInti, p: Profil): string[] {
   return kurang;
 }
 
-/** "Bukti-Zakat-2026-07-01-INV202607.jpg" */
+/**
+ * "Bukti-Zakat-2026-07-01-INV202607.jpg". The date and number come from the store (or a restored
+ * backup): a date names the file only when it is a real date, and the whole name is a safe one.
+ */
 export function namaUnduhBukti(b: Pick<Bukti, "tgl" | "no" | "mime">): string {
-  const no = (b.no ?? "").replace(/[^A-Za-z0-9_-]/g, "");
-  return "Bukti-Zakat-" + b.tgl + "-" + no + ((b.mime ?? "").includes("pdf") ? ".pdf" : ".jpg");
+  const no = String(b.no ?? "").replace(/[^A-Za-z0-9_-]/g, "");
+  const tgl = bacaTanggal(b.tgl) ? String(b.tgl) : "";
+  const ujung = String(b.mime ?? "").includes("pdf") ? ".pdf" : ".jpg";
+  return namaBerkasAman(["Bukti-Zakat", tgl, no].filter(Boolean).join("-") + ujung);
 }
 
 /** The drawn size of a reduced image: the long side at most 1600 pixels, never enlarged. */
@@ -138,7 +144,8 @@ export function htmlRekap(
     .sort((a, b) => (a.tgl < b.tgl ? -1 : a.tgl > b.tgl ? 1 : 0));
   const status = STATUS_PAJAK.find((s) => s[0] === p.status);
   const total = baris.reduce((s, b) => s + b.jumlah, 0);
-  const nikNpwp = (p.nik ?? "") + (p.npwp ? " / " + p.npwp : "");
+  // only what is stored: a lone NPWP stands without a separator before it
+  const nikNpwp = [p.nik, p.npwp].filter((x) => !!x).join(" / ");
   const lampiran = baris
     .map((b, i) => ({ b, i, src: gambar.get(b.id) }))
     .filter(

@@ -50,6 +50,8 @@ export function tulisCadangan(o: {
   dibuat: Date;
   /** the calculators' worksheet document, carried so a new phone gets the entries too */
   lembar?: unknown;
+  /** the other named worksheets with their index, carried beside the current one */
+  lembarLain?: unknown;
   /** the page's settings by storage key (language, theme, reminder switches, Hijri correction) */
   setelan?: Readonly<Record<string, string>>;
 }): string {
@@ -69,6 +71,7 @@ export function tulisCadangan(o: {
     pemilik: o.pemilik ?? null,
     ...(bukti ? { bukti } : {}),
     ...(o.lembar !== undefined && o.lembar !== null ? { lembar: o.lembar } : {}),
+    ...(o.lembarLain !== undefined && o.lembarLain !== null ? { lembarLain: o.lembarLain } : {}),
     ...(o.setelan && Object.keys(o.setelan).length ? { setelan: o.setelan } : {}),
   });
 }
@@ -125,6 +128,8 @@ export interface CadanganTerbaca {
   bukti?: Bukti[];
   /** the worksheet document, when the backup carries one (older backups do not) */
   lembar?: unknown;
+  /** the other named worksheets, when the backup carries them */
+  lembarLain?: unknown;
   /** the settings by storage key, when the backup carries them */
   setelan?: Record<string, string>;
   /** the time the backup was made, when it carries a readable one */
@@ -237,6 +242,8 @@ export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null))
     const t = new Date(o.dibuat);
     if (Number.isFinite(t.getTime())) hasil.dibuat = t;
   }
+  const lembarLain = dokumen(o.lembarLain, "lembar");
+  if (lembarLain !== undefined && !Array.isArray(lembarLain)) hasil.lembarLain = lembarLain;
   return hasil;
 }
 

@@ -1,7 +1,7 @@
 // The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts.
 // Every operation opens its own connection, runs one transaction and settles when that transaction
-// completes. No other code touches the object store. Whatever a record holds, it is read back
-// repaired or left out, so one malformed record never hides the others.
+// completes. No other code touches the object store. Whatever a record holds, it is read back repaired
+// or left out, so one malformed record never hides the others.
 
 // The receipt record lives with the records object, so the pure modules read it without the store.
 import { BASIS_BUKTI } from "../core/kunci";

@@ -103,6 +103,14 @@ describe("coming occurrence", () => {
   ])("%d days gives the chip %s", (n, t, k) => {
     expect(chipJadwal(n)).toEqual({ teks: t, kelas: k });
   });
+  it("speaks of one day in the singular in English", () => {
+    aturBahasa("en");
+    try {
+      expect([1, 2].map((n) => chipJadwal(n)?.teks)).toEqual(["1 day left", "2 days left"]);
+    } finally {
+      aturBahasa("id");
+    }
+  });
   it("more than 30 days has no chip, and the list is in date order with equal dates kept", () => {
     expect(chipJadwal(31)).toBeNull();
     const l = susunJadwal(

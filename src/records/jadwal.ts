@@ -1,7 +1,7 @@
 // The schedule: automatic entries, the coming occurrence of each entry, the list rows, the calendar
 // file and the reminder list. Dates are local noon dates; "today" is a noon date too.
 import { bacaTanggal, selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import type { EntriJadwal } from "./umum";
 
 /** The page's Hijri functions (`hijriHalaman`, also page-wide as `__hijri`); any of them may throw. */
@@ -122,7 +122,7 @@ export type KelasChip = "kurang" | "dekat";
 export function chipJadwal(hari: number): { teks: string; kelas: KelasChip } | null {
   if (hari < 0) return { teks: _T("lewat", "past"), kelas: "kurang" };
   if (hari === 0) return { teks: _T("hari ini", "today"), kelas: "dekat" };
-  if (hari <= 30) return { teks: hari + _T(" hari lagi", " days left"), kelas: "dekat" };
+  if (hari <= 30) return { teks: hari + _J(hari, " hari lagi", " day left", " days left"), kelas: "dekat" };
   return null;
 }
 
@@ -270,7 +270,9 @@ export function daftarPengingat(
         text:
           judulEntri(e) +
           " · " +
-          (sebelum === 0 ? _T("hari ini", "today") : sebelum + _T(" hari lagi", " days left")),
+          (sebelum === 0
+            ? _T("hari ini", "today")
+            : sebelum + _J(sebelum, " hari lagi", " day left", " days left")),
         at,
       });
     }

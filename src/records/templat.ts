@@ -1,6 +1,7 @@
 // Document templates filled from the payer data and a few fields of their own; an empty value
 // prints as a line of underscores to write on by hand.
 import { type Aman, html, mentah } from "../core/html";
+import { namaBerkasAman } from "../core/nama-berkas";
 import { _EN, _T } from "../core/teks";
 import { angka, type Profil, rp, sendiri, tglTeks } from "./umum";
 
@@ -323,12 +324,7 @@ export function dokumenTemplat(
 
 /** "Surat-kuasa-penyaluran.html", "Worksheet-1-book.html" */
 export function namaBerkasTemplat(nama: string): string {
-  return (
-    nama
-      .replace(/[^A-Za-z0-9_\s-]/g, "")
-      .trim()
-      .replace(/\s+/g, "-") + ".html"
-  );
+  return namaBerkasAman(nama.replace(/[^A-Za-z0-9_\s-]/g, "").trim() + ".html");
 }
 
 /** The style the template documents add to the print style. */

@@ -1,5 +1,5 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
-import { tulisRupiah } from "../core/format";
+import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
 import { type Aman, amankanHtml, halamanMandiri } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal } from "../core/tanggal";
@@ -157,20 +157,14 @@ export function idBaru(awalan: string, ms: number, ada: readonly { id: string }[
 /** Money text rounded to the whole Rupiah in the current language's grouping. */
 export const rp = (n: number): string => tulisRupiah(n);
 
-/** Digits only; an empty result is 0. Amounts are whole Rupiah, at most 15 digits. */
+/** A money entry read as every money field of the page is: whole Rupiah, at most 15 digits. */
 export function angka(s: unknown): number {
-  const d = String(s ?? "")
-    .replace(/\D/g, "")
-    .replace(/^0+(?=\d)/, "")
-    .slice(0, 15);
-  return d ? Number(d) : 0;
+  return bacaRupiah(s);
 }
 
-/** Indonesian grouping of a money entry (both languages); 0 empties the field. */
+/** A money entry grouped in the page's number style (cents shown after the mark); 0 empties the field. */
 export function kelompokEntri(s: unknown): string {
-  const n = angka(s);
-  if (n === 0) return "";
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+  return kelompokkanRupiah(s);
 }
 
 /** A stored yyyy-mm-dd date as a local noon date, or null. */

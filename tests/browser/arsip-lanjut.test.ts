@@ -234,10 +234,20 @@ describe("document templates", () => {
 
     await page.locator("#at-salin").click();
     expect(await toastTerakhir(page, "Teks disalin.")).toBe("Teks disalin.");
-    const salinan = await page.evaluate(() => navigator.clipboard.readText());
-    expect(salinan).toContain("SURAT KUASA PENYALURAN ZAKAT");
+    // copied as it reads: a line per paragraph, a line per table row with a tab between its cells
+    const disalin = await page.evaluate(() => navigator.clipboard.readText());
     // the copied text keeps the isolates, so a pasted name cannot reorder the words beside it
-    expect(salinan).toContain("\u2068Budi\u2069");
+    expect(disalin).toContain("\u2068Budi\u2069");
+    const salinan = disalin.replace(/[\u2066-\u2069]/g, "").split("\n");
+    expect(salinan.slice(0, 6)).toEqual([
+      "SURAT KUASA PENYALURAN ZAKAT",
+      "",
+      "Yang bertanda tangan di bawah ini:",
+      "",
+      "Nama\tBudi",
+      "NIK/NPWP\t__________________",
+    ]);
+    expect(salinan.at(-1)).toBe('Pemberi Kuasa Budi\tPenerima Kuasa <img src=x onerror="window.__kena=1">');
 
     const d = await unduh(page, () => page.locator("#at-unduh").click());
     expect(d.nama).toBe("Surat-kuasa-penyaluran.html");

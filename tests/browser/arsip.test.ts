@@ -328,7 +328,7 @@ describe("receipts", () => {
       lembaga: "LAZ",
       npwpl: "1",
     });
-    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipts, total Rp 250,000 · 0 complete`);
+    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipt, total Rp 250,000 · 0 complete`);
     const r = await unduh(page, () => page.locator("#ab-rekap").click());
     expect(r.nama).toBe(`Rekap-Zakat-SPT-${th}.html`);
     const h = r.isi.toString("utf8");
@@ -361,7 +361,7 @@ describe("a store that refuses writes", () => {
     await page.locator("#aj-tgl").fill("2030-01-01");
     await page.locator("#aj-tambah").click();
     expect(await toastTerakhir(page)).toMatch(/^(Catatan tidak tersimpan|Tidak tersimpan)/);
-    expect(await page.locator("#ar-toast").textContent()).not.toContain("Jadwal ditambahkan.");
+    expect(await page.locator("#rixToast").textContent()).not.toContain("Jadwal ditambahkan.");
     expect(await page.locator("#aj-daftar").textContent()).not.toContain("1 Januari 2030");
     await s.tutup();
   });
@@ -494,6 +494,19 @@ describe("backup, restore and clear-all", () => {
     await s.tutup();
   });
 
+  it("the restore button is reached by the keyboard and opens the file chooser", async () => {
+    const s = await bukaArsip({ bhs: "en" });
+    const { page } = s;
+    await bukaGrup(page, "arsip-cadang");
+    await page.locator("#ac-unduh").focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("ac-pulihkan");
+    const [pemilih] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Enter")]);
+    await pemilih.setFiles({ name: "c.json", mimeType: "application/json", buffer: Buffer.from("{nafira") });
+    expect(await toastTerakhir(page, "Backup file not recognised.")).toBe("Backup file not recognised.");
+    await s.tutup();
+  });
+
   it.each([
     ["not JSON", "{nafira"],
     ["JSON of another shape", '["nafira-arsip"]'],
@@ -621,7 +634,7 @@ describe("records tab screenshots", () => {
         await ketik(p, "#zw-utang", "5000000");
         for (const h of "ABCDE") await p.locator("#az-" + h).check();
         await p.evaluate(() => {
-          for (const t of document.querySelectorAll("#ar-toast .ar-toast")) t.remove();
+          document.getElementById("rixToast")?.remove();
         });
       });
       expect(lebih).toBeLessThanOrEqual(0);
