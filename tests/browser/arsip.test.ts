@@ -501,7 +501,11 @@ describe("backup, restore and clear-all", () => {
     await page.locator("#ac-unduh").focus();
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("ac-pulihkan");
-    const [pemilih] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Enter")]);
+    const pilihan = page.waitForEvent("filechooser");
+    // the chooser is caught only once the driver has turned its interception on: a round trip first
+    await page.evaluate(() => undefined);
+    await page.keyboard.press("Enter");
+    const pemilih = await pilihan;
     await pemilih.setFiles({ name: "c.json", mimeType: "application/json", buffer: Buffer.from("{nafira") });
     expect(await toastTerakhir(page, "Backup file not recognised.")).toBe("Backup file not recognised.");
     await s.tutup();
