@@ -2,9 +2,9 @@
 // names, the reduced image size and the yearly recap for the tax return.
 import { type Aman, html } from "../core/html";
 import { namaBerkasAman } from "../core/nama-berkas";
+import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
-import type { Bukti } from "./gudang";
-import { bacaIso, dokumenCetak, type Profil, rp, tglTeks } from "./umum";
+import { type Bukti, dokumenCetak, type Profil, rp, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],
@@ -45,7 +45,7 @@ export function unsur(b: BuktiInti, p: Profil): string[] {
  */
 export function namaUnduhBukti(b: Pick<Bukti, "tgl" | "no" | "mime">): string {
   const no = String(b.no ?? "").replace(/[^A-Za-z0-9_-]/g, "");
-  const tgl = bacaIso(b.tgl) ? String(b.tgl) : "";
+  const tgl = bacaTanggal(b.tgl) ? String(b.tgl) : "";
   const ujung = String(b.mime ?? "").includes("pdf") ? ".pdf" : ".jpg";
   return namaBerkasAman(["Bukti-Zakat", tgl, no].filter(Boolean).join("-") + ujung);
 }

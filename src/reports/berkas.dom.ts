@@ -1,5 +1,6 @@
 // The single door through which every file leaves the page: the native bridge, an embedding
 // host's download service, or an ordinary browser download. Always answers with a save result.
+import { keBase64 } from "../core/base64";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { _T } from "../core/teks";
 
@@ -69,22 +70,16 @@ function pembacaPlatform(): typeof FileReader | null {
   return null;
 }
 
-function base64Bait(u8: Uint8Array): string {
-  let s = "";
-  for (let i = 0; i < u8.length; i += 0x8000) s += String.fromCharCode(...u8.subarray(i, i + 0x8000));
-  return btoa(s);
-}
-
 /** The bytes of a byte object as Base64; fails when they cannot be read. */
 export async function bacaBase64(b: Blob): Promise<string> {
-  if (typeof b.arrayBuffer === "function") return base64Bait(new Uint8Array(await b.arrayBuffer()));
+  if (typeof b.arrayBuffer === "function") return keBase64(new Uint8Array(await b.arrayBuffer()));
   const R = pembacaPlatform();
   if (!R) throw new Error("no reader");
   return new Promise((selesai, gagal) => {
     const r = new R();
     r.onload = () => {
       const hasil = r.result;
-      if (hasil instanceof ArrayBuffer) selesai(base64Bait(new Uint8Array(hasil)));
+      if (hasil instanceof ArrayBuffer) selesai(keBase64(new Uint8Array(hasil)));
       else gagal(new Error("unreadable"));
     };
     r.onerror = () => gagal(r.error ?? new Error("unreadable"));
