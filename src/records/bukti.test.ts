@@ -117,11 +117,25 @@ describe("year summary and recap", () => {
     expect(s).toContain('<td class="r"><b>Rp 4.000.000</b></td>');
   });
 
+  it("the identity row shows only the numbers stored", () => {
+    // read without the isolates that keep the stored numbers apart from the page's text
+    const baris = (p: { nik?: string; npwp?: string }) =>
+      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/
+        .exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
+        ?.replace(/[\u2068\u2069]/g, "");
+    expect([
+      baris({ nik: "3201", npwp: "99" }),
+      baris({ nik: "3201" }),
+      baris({ npwp: "123" }),
+      baris({}),
+    ]).toEqual(["3201 / 99", "3201", "123", "–"]);
+  });
+
   it("attaches the images that were read, numbered as in the table", () => {
     const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");
     expect(s).toContain(
-      '<p class="kecil">2. BAZNAS · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
+      '<p class="kecil">2. \u2068BAZNAS\u2069 · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
     );
   });
 });

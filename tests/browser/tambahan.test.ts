@@ -20,29 +20,42 @@ const pemilikTersimpan = (p: Page) => p.evaluate(() => localStorage.getItem("zkt
 
 describe("the share estimator", () => {
   it.each([
-    ["id", "Porsi aset zakawi atas saham Anda: Rp 2.500.000 (Rp 500 per lembar).", "2.500.000"],
-    ["en", "Zakatable assets attributable to your shares: Rp 2,500,000 (Rp 500 per share).", "2,500,000"],
-  ] as const)("%s: estimates the portion and fills it in as held for income", async (bhs, baris, isi) => {
-    const s = await bukaHalaman({ bhs, hash: "harta" });
-    const { page } = s;
-    await buka(page, "ps-taksir");
-    await ketik(page, "#ps-aset", "1000000000");
-    expect(await page.inputValue("#ps-aset")).toBe("1.000.000.000");
-    await ketik(page, "#ps-beredar", "2000000");
-    await ketik(page, "#ps-milik", "5000");
-    expect(await page.inputValue("#ps-milik")).toBe("5.000");
-    expect(await teks(page, "#ps-hasil")).toBe(baris);
-    await page.selectOption("#modeSaham", "penuh");
-    await page.click("#ps-isi");
-    expect(await page.inputValue("#modeSaham")).toBe("oki");
-    expect(await page.inputValue("#sahamZakawi")).toBe(isi);
-    expect(await teks(page, "#rixToast")).toContain(isi);
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.modeSaham))
-      .toBe("oki");
-    expect(s.galat).toEqual([]);
-    await s.tutup();
-  });
+    [
+      "id",
+      "Porsi aset zakawi atas saham Anda: Rp 2.500.000 (Rp 500 per lembar).",
+      "2.500.000",
+      "1.000.000.000",
+    ],
+    [
+      "en",
+      "Zakatable assets attributable to your shares: Rp 2,500,000 (Rp 500 per share).",
+      "2,500,000",
+      "1,000,000,000",
+    ],
+  ] as const)(
+    "%s: estimates the portion and fills it in as held for income",
+    async (bhs, baris, isi, aset) => {
+      const s = await bukaHalaman({ bhs, hash: "harta" });
+      const { page } = s;
+      await buka(page, "ps-taksir");
+      // the assets are money, in the page's number style; the share counts are read as counts
+      await ketik(page, "#ps-aset", "1000000000");
+      expect(await page.inputValue("#ps-aset")).toBe(aset);
+      await ketik(page, "#ps-beredar", bhs === "en" ? "2,000,000" : "2.000.000");
+      await ketik(page, "#ps-milik", "5000");
+      expect(await teks(page, "#ps-hasil")).toBe(baris);
+      await page.selectOption("#modeSaham", "penuh");
+      await page.click("#ps-isi");
+      expect(await page.inputValue("#modeSaham")).toBe("oki");
+      expect(await page.inputValue("#sahamZakawi")).toBe(isi);
+      expect(await teks(page, "#rixToast")).toContain(isi);
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.modeSaham))
+        .toBe("oki");
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
 
   it("says a company without zakatable assets owes only on dividends, and refuses to fill in", async () => {
     const s = await bukaHalaman({ hash: "harta" });
@@ -224,11 +237,11 @@ describe("the honey card", () => {
   });
 
   it.each([
-    ["id", "100", "15.000.000", "Rp 1.500.000"],
-    ["en", "100", "15,000,000", "Rp 1,500,000"],
+    ["id", "100", "15.000.000", "Rp 1.500.000", "150.000"],
+    ["en", "100", "15,000,000", "Rp 1,500,000", "150,000"],
   ] as const)(
     "%s: 100 kg at Rp 150.000 for sale adds Rp 15.000.000 to the stock once confirmed",
-    async (bhs, k, stok, persepuluh) => {
+    async (bhs, k, stok, persepuluh, harga) => {
       const s = await bukaHalaman({ bhs });
       const { page } = s;
       await kosongkanContoh(page);
@@ -236,7 +249,7 @@ describe("the honey card", () => {
       await buka(page, "madu");
       await ketik(page, "#md-kg", k);
       await ketik(page, "#md-harga", "150000");
-      expect(await page.inputValue("#md-harga")).toBe("150.000");
+      expect(await page.inputValue("#md-harga")).toBe(harga);
       expect(await page.isVisible("#md-stok")).toBe(false);
       await page.selectOption("#md-status", "dagang");
       expect(await teks(page, "#md-hasil")).toContain(`Rp ${stok}`);
