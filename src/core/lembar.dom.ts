@@ -345,7 +345,8 @@ export function tampilkanPita(): void {
   }
 }
 
-// the ribbon's text follows the first edit only; later edits touch nothing but their own mark
+// an edit takes only its own field's mark away (a set lookup per keystroke); the ribbon changes
+// once nothing of the sample is left
 function lepasContoh(sasaran: EventTarget | null): void {
   if (!keadaan.sisa.size || !(sasaran instanceof Element)) return;
   const e = sasaran as Isian;
