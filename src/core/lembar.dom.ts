@@ -1,4 +1,5 @@
 // The worksheet in the page: fields marked data-k, the in-memory state, saving, restoring and clearing.
+import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
 import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar";
@@ -31,6 +32,45 @@ export const keadaan: KeadaanLembar = {
   contoh: false,
   sisa: new Set(),
 };
+
+// a stored list longer than any user types shows and counts its first rows and keeps the rest aside
+const BARIS_MAKS = BARIS_TAMPIL;
+
+type KunciBaris = "emas" | "panen" | "masuk";
+const KUNCI_BARIS: readonly KunciBaris[] = ["emas", "panen", "masuk"];
+
+// the rows of each list beyond the bound, kept as they were stored and written back with every save
+const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
+  emas: [],
+  panen: [],
+  masuk: [],
+};
+
+/** Sets aside the rows of each list beyond the bound (after a restore or another copy's save). */
+export function sisihkanDaftar(): void {
+  const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
+  const s = sisihan as unknown as Record<KunciBaris, unknown[]>;
+  for (const n of KUNCI_BARIS) {
+    const l = k[n];
+    s[n] = l.length > BARIS_MAKS ? l.slice(BARIS_MAKS) : [];
+    if (l.length > BARIS_MAKS) k[n] = l.slice(0, BARIS_MAKS);
+  }
+}
+
+/** How many rows of a list are set aside. */
+export function jumlahSisihan(k: KunciBaris): number {
+  return sisihan[k].length;
+}
+
+/** A list as stored: the rows shown, then those set aside. */
+export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
+  const s = sisihan[k];
+  return (s.length ? [...keadaan[k], ...s] : keadaan[k]) as KeadaanLembar[K];
+}
+
+function lepasSisihan(...k: KunciBaris[]): void {
+  for (const n of k) sisihan[n] = [];
+}
 
 type Isian = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
@@ -124,12 +164,22 @@ export function aturGayaAngka(b: Bahasa): void {
   gayaAngka = b;
 }
 
+// which of the named worksheets the page holds (none until the worksheets module names it)
+let idLembar: string | undefined;
+export function aturIdLembar(id: string | undefined): void {
+  idLembar = id;
+}
+export function idLembarAktif(): string | undefined {
+  return idLembar;
+}
+
 export function dokumenSekarang(): DokumenLembar {
   return {
+    ...(idLembar ? { lembar: idLembar } : {}),
     f: kumpulkanMedan(),
-    emas: keadaan.emas,
-    panen: keadaan.panen,
-    masuk: keadaan.masuk,
+    emas: daftarUtuh("emas"),
+    panen: daftarUtuh("panen"),
+    masuk: daftarUtuh("masuk"),
     haulCek: keadaan.haulCek,
     contoh: keadaan.contoh,
     ...(keadaan.sisa.size ? { sisa: Array.from(keadaan.sisa) } : {}),
@@ -146,6 +196,11 @@ export function bekukanSimpan(): void {
     clearTimeout(pemicuSimpan);
     pemicuSimpan = null;
   }
+}
+
+/** Lets saves run again: the document that was to be put in place was not (a restore rolled back). */
+export function cairkanSimpan(): void {
+  beku = false;
 }
 
 // the document as this copy last stored it or took it from another copy (JSON text)
@@ -234,6 +289,7 @@ export function pulihkan(d: DokumenLembar): void {
   keadaan.masuk = d.masuk;
   keadaan.haulCek = d.haulCek;
   keadaan.contoh = d.contoh;
+  sisihkanDaftar();
   // a sample value equal to the field's own default (12 months) is nothing to replace or clear
   const diIsi = new Map<string, Isian>();
   for (const e of medanLembar()) {
@@ -253,6 +309,7 @@ export function muatAwal(): string | undefined {
   const baru = rapikanDokumen(kvBacaJson(KUNCI.lembar));
   if (baru) {
     pulihkan(baru);
+    idLembar = baru.lembar;
     return baru.tab;
   }
   const lama = migrasiLama(kvBacaJson(KUNCI.lembarLama));
@@ -283,6 +340,7 @@ export function kosongkanSemua(): void {
     }
   }
   for (const e of medanLembar()) setelUlang(e);
+  lepasSisihan(...KUNCI_BARIS);
   keadaan.emas = [];
   keadaan.panen = [];
   keadaan.masuk = [];
@@ -315,10 +373,16 @@ export function kosongkanTab(kunci: string): void {
       const k = kunciMedan(e);
       if (k) keadaan.sisa.delete(k);
     }
-  if (kunci === "harta") keadaan.emas = [];
-  else if (kunci === "pertanian") keadaan.panen = [];
-  else if (kunci === "penghasilan") keadaan.masuk = [];
-  else if (kunci === "haul") keadaan.haulCek = {};
+  if (kunci === "harta") {
+    keadaan.emas = [];
+    lepasSisihan("emas");
+  } else if (kunci === "pertanian") {
+    keadaan.panen = [];
+    lepasSisihan("panen");
+  } else if (kunci === "penghasilan") {
+    keadaan.masuk = [];
+    lepasSisihan("masuk");
+  } else if (kunci === "haul") keadaan.haulCek = {};
   keadaan.contoh = false;
 }
 

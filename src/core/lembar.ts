@@ -47,6 +47,13 @@ export interface DokumenLembar {
   tab?: string;
   /** the number style its decimal texts are written in (absent in documents of older versions) */
   bhs?: Bahasa;
+  /** which of the named worksheets this is (absent in documents of older versions: the first one) */
+  lembar?: string;
+}
+
+/** A worksheet id as stored: a short run of lower-case letters and digits. */
+export function apakahIdLembar(v: unknown): v is string {
+  return typeof v === "string" && /^[a-z0-9]{1,24}$/.test(v);
 }
 
 export const KARAT = [24, 23, 22, 21, 20, 18, 17, 16, 14, 12, 10, 9, 8, 6] as const;
@@ -138,6 +145,7 @@ export function rapikanDokumen(v: unknown): DokumenLembar | null {
     contoh: v.contoh === true,
     tab: typeof v.tab === "string" ? v.tab : undefined,
     bhs: apakahBahasa(v.bhs) ? v.bhs : undefined,
+    ...(apakahIdLembar(v.lembar) ? { lembar: v.lembar } : {}),
   };
   if (Array.isArray(v.sisa)) {
     const sisa = v.sisa.filter(

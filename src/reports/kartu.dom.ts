@@ -3,17 +3,17 @@
 
 import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
-import { keBase64 } from "../core/base64";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
+import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
+import { bacaBase64, berkasPlatform, type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
   HURUF_KARTU,
@@ -220,6 +220,16 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   ctx.letterSpacing = "5px";
   ctx.fillText(_T("RINGKASAN ZAKAT", "ZAKAT SUMMARY"), 88, 262);
   ctx.letterSpacing = "0px";
+  // the worksheet's name, when there are several, so that each person's card says whose it is
+  const lembarNama = namaLembar();
+  if (lembarNama) {
+    huruf(ctx, `500 25px ${SANS}`, REDUP, "right");
+    ctx.fillText(
+      pangkasNama(lembarNama, (t) => ctx.measureText(t).width, 440),
+      992,
+      262,
+    );
+  }
 
   const warnaPil = total > 0 ? zona.wajib : zona.belum;
   const teksPil =
@@ -473,15 +483,16 @@ export async function bagikanKartu(): Promise<void> {
   if (native && j?.bagikanGambar) {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = keBase64(new Uint8Array(await blob.arrayBuffer()));
+    const b64 = await bacaBase64(blob);
     // takes its turn with native saves, which answer through the same callback
     await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");
     return;
   }
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (typeof nav.share === "function" && typeof nav.canShare === "function") {
-    const berkas = new File([blob], nama, { type: "image/png" });
+  // a file of the web view's own kind: inside the app the file plugin's File would hold no bytes
+  const berkas = berkasPlatform(blob, nama, "image/png");
+  if (berkas && typeof nav.share === "function" && typeof nav.canShare === "function") {
     let bisa = false;
     try {
       bisa = nav.canShare({ files: [berkas] });

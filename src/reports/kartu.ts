@@ -1,9 +1,11 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
 // position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
+
 import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
 import { SPESIES } from "../calculators/ternak";
 import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
 import type { Aman } from "../core/html";
+import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _BHS, _T, aturBahasa } from "../core/teks";
@@ -141,9 +143,9 @@ export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
   return items;
 }
 
-/** "Kartu-Zakat-2026-12-23.png" / "Zakat-Card-2026-12-23.png". */
+/** "Kartu-Zakat-2026-12-23.png" / "Zakat-Card-2026-12-23.png", with the worksheet's name when carried. */
 export function namaKartu(hari: Date): string {
-  return _T("Kartu-Zakat-", "Zakat-Card-") + tulisTanggalIso(hari) + ".png";
+  return awalanBerkas(_T("Kartu-Zakat-", "Zakat-Card-")) + tulisTanggalIso(hari) + ".png";
 }
 
 /** The text handed over with a shared card. */
