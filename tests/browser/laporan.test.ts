@@ -400,7 +400,7 @@ describe("report buttons", () => {
       /^PDF tidak dapat disusun, .* dari peramban\.$/,
     );
     expect(await page.locator("#unduhPdf").textContent()).toBe("Unduh PDF");
-    expect(await page.locator(".html2pdf__overlay, .lap-wadah").count()).toBe(0);
+    expect(await page.locator("iframe.lap-bingkai, .lap-wadah").count()).toBe(0);
     await page.locator("#t-harta").click();
     expect(await page.locator("#panel-harta").isVisible()).toBe(true);
     await s.tutup();
