@@ -377,13 +377,22 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     if (!lanjut || !tampak(lanjut)) continue;
     const a = y(g.getBoundingClientRect()).a;
     const l = y(lanjut.getBoundingClientRect());
-    let pertama: Baris | undefined;
-    for (const b of baris) if (b.y >= l.a - 1 && b.y < l.b && (!pertama || b.y < pertama.y)) pertama = b;
+    const baris1 = (el: Element) => {
+      const k = y(el.getBoundingClientRect());
+      let pertama: Baris | undefined;
+      for (const b of baris) if (b.y >= k.a - 1 && b.y < k.b && (!pertama || b.y < pertama.y)) pertama = b;
+      return pertama;
+    };
+    const pertama = baris1(lanjut);
     if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
     else {
       rentang.push({ a, b: pertama ? pertama.y + pertama.h : l.a + 40 });
       lepas.add(lanjut);
     }
+    // a heading's short lead-in paragraph does not stand in for what it introduces
+    const sesudah = lanjut.tagName === "P" ? lanjut.nextElementSibling : null;
+    const berikut = sesudah && tampak(sesudah) ? baris1(sesudah) : undefined;
+    if (berikut && berikut.y + berikut.h - a <= TINGGI_PX) rentang.push({ a, b: berikut.y + berikut.h });
     kepala.push({ teks: (h.textContent ?? "").trim(), a, lanjut: pertama ? pertama.y : l.a });
   }
   for (const el of wadah.querySelectorAll(".lap-hindari, tr, li")) {
