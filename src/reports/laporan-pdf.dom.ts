@@ -427,6 +427,37 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
   };
 }
 
+/**
+ * A long text running over many pages (a pasted note) is parted at spaces into spans, which lay out
+ * as the text did: each page's copy then hides the spans off its band like any other element, and
+ * the layout is measured a slice at a time.
+ */
+function pecahTeksPanjang(wadah: HTMLElement): void {
+  const d = wadah.ownerDocument;
+  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT);
+  const panjang: Text[] = [];
+  for (let n = jalan.nextNode(); n; n = jalan.nextNode())
+    if ((n as Text).data.length > 2000) panjang.push(n as Text);
+  for (const t of panjang) {
+    const induk = t.parentElement;
+    const tampilan = induk ? (d.defaultView?.getComputedStyle(induk).display ?? "") : "";
+    // in a flexible or grid box every span would be an item of its own
+    if (!["block", "table-cell", "list-item", "inline", "inline-block", "flow-root"].includes(tampilan))
+      continue;
+    const data = t.data;
+    const potong = d.createDocumentFragment();
+    for (let i = 0; i < data.length; ) {
+      const sp = data.indexOf(" ", i + 400);
+      const j = sp < 0 ? data.length : sp + 1;
+      const s = d.createElement("span");
+      s.textContent = data.slice(i, j);
+      potong.appendChild(s);
+      i = j;
+    }
+    t.replaceWith(potong);
+  }
+}
+
 /* ---------- drawing a page ---------- */
 
 /**
@@ -592,6 +623,7 @@ async function susunPdf(
   }
   await arabJadiGambar(wadah);
   await grafikJadiGambar(wadah);
+  pecahTeksPanjang(wadah);
   await jeda();
 
   const tata = await ukurTata(wadah);
