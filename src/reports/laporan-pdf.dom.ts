@@ -142,6 +142,9 @@ function muatGambar(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** The texts a chart image was drawn with, placed within the image (layout px of the chart). */
+const teksGrafik = new WeakMap<Element, { lebar: number; teks: Baris[] }>();
+
 /** Charts become images, measured and styled where they are laid out: in the report's own frame. */
 async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
   const d = wadah.ownerDocument;
@@ -158,6 +161,14 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
     for (const el of svg.querySelectorAll<SVGElement>("*")) {
       const c = w.getComputedStyle(el);
       el.setAttribute("style", GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";"));
+    }
+    // the chart's words stay words in the hidden text layer, where they are drawn
+    const teksSvg: Baris[] = [];
+    for (const t of svg.querySelectorAll("text")) {
+      const r = t.getBoundingClientRect();
+      const isi = tanpaArab(t.textContent ?? "");
+      if (isi && r.width > 0 && r.height > 0)
+        teksSvg.push({ teks: isi, x: r.left - kotak.left, y: r.top - kotak.top, w: r.width, h: r.height });
     }
     const salinan = svg.cloneNode(true) as SVGSVGElement;
     salinan.setAttribute("width", String(lebar));
@@ -177,6 +188,7 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
       kiriNol ? "0" : "auto"
     };`;
     await img.decode().catch(() => undefined);
+    if (teksSvg.length) teksGrafik.set(img, { lebar, teks: teksSvg });
     svg.replaceWith(img);
   }
 }
@@ -354,16 +366,42 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
   const rentang: Rentang[] = [];
   const blok: Tata["blok"] = [];
   const baris: Baris[] = [];
-  const teks: Text[] = [];
-  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT);
+  const teks: Node[] = [];
+  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   const dilihat = new Map<Element, boolean>();
+  const grafik = new Set<Node>();
   for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+    if (n.nodeType === 1) {
+      if (teksGrafik.has(n as Element) && tampak(n as Element)) {
+        teks.push(n);
+        grafik.add(n);
+      }
+      continue;
+    }
     const p = n.parentElement;
     if (!p || p.closest("style, script")) continue;
     if (!dilihat.has(p)) dilihat.set(p, tampak(p));
-    if (dilihat.get(p)) teks.push(n as Text);
+    if (dilihat.get(p)) teks.push(n);
   }
-  await bertahap(teks, (t) => barisTeks(t, atas, kiri, baris));
+  await bertahap(teks, (t) => {
+    if (!grafik.has(t)) {
+      barisTeks(t as Text, atas, kiri, baris);
+      return;
+    }
+    // a chart's words, where its image is laid out (the image may be narrower than the chart)
+    const g = teksGrafik.get(t as Element);
+    const r = (t as Element).getBoundingClientRect();
+    if (!g || r.width <= 0) return;
+    const sk = r.width / g.lebar;
+    for (const b of g.teks)
+      baris.push({
+        teks: b.teks,
+        x: r.left - kiri + b.x * sk,
+        y: r.top - atas + b.y * sk,
+        w: b.w * sk,
+        h: b.h * sk,
+      });
+  });
   // a heading stays with the first block it heads: the whole block when both fit on a page, else
   // the block's first line (the block then gives up being kept whole)
   const lepas = new Set<Element>();
