@@ -118,11 +118,10 @@ function kebijakanHalaman(): Plugin {
         const halaman = bundle["index.html"];
         const isi = halaman?.type === "asset" ? String(halaman.source) : "";
         this.emitFile({ type: "asset", fileName: "sw.js", source: pekerjaLayanan(isi) });
-        this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifes() });
-        for (const n of IKON) {
-          const png = readFileSync(fileURLToPath(new URL(`./src/www/gambar/ikon-${n}.png`, import.meta.url)));
-          this.emitFile({ type: "asset", fileName: `ikon-${n}.png`, source: png });
-        }
+        const ikon = (n: number) =>
+          readFileSync(fileURLToPath(new URL(`./src/www/gambar/ikon-${n}.png`, import.meta.url)));
+        this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifes(ikon) });
+        for (const n of IKON) this.emitFile({ type: "asset", fileName: `ikon-${n}.png`, source: ikon(n) });
       },
     },
   };
