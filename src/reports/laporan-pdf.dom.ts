@@ -200,7 +200,7 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
  * the page's own rules (its sticky result column, its phone and wide-screen layouts) cannot match in
  * it, so the body comes out the same on every screen.
  */
-function bingkaiLaporan(): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
+function bingkaiLaporan(isi: string): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
   const bingkai = document.createElement("iframe");
   bingkai.className = "lap-bingkai";
   bingkai.setAttribute("aria-hidden", "true");
@@ -220,7 +220,7 @@ function bingkaiLaporan(): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
   d.head.appendChild(gaya);
   const wadah = d.createElement("div");
   wadah.className = "lap-wadah";
-  wadah.innerHTML = isiLaporan();
+  wadah.innerHTML = isi;
   d.body.appendChild(wadah);
   return { bingkai, wadah };
 }
@@ -635,7 +635,10 @@ export async function buatPdf(kemajuan?: (halaman: number, dari: number) => void
     } catch {
       /* drawn with what is loaded */
     }
-    const dibuat = bingkaiLaporan();
+    // the body is built from the live page, then laid out in its frame, each in a task of its own
+    const isi = isiLaporan();
+    await jeda();
+    const dibuat = bingkaiLaporan(isi);
     bingkai = dibuat.bingkai;
     return await susunPdf(p, dibuat.wadah, kemajuan);
   } finally {
