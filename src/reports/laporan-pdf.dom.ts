@@ -41,9 +41,10 @@ const MM = LEBAR_MM / LEBAR_PX;
 const PT = 72 / 25.4;
 
 /**
- * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut
- * (none expected), the page count, the line count and size of every Arabic image, and the laid-out
- * place of every hidden line (page from 1, millimetres from the page's top left).
+ * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut and
+ * the boxes whose content is cut off (none expected), each section heading's page beside the page of
+ * its first block, the page count and the cuts (layout px), the line count and size of every Arabic
+ * image, and the place of every hidden line (page from 1, millimetres from the page's top left).
  */
 export const periksaPdf: {
   terpotong: string[];
