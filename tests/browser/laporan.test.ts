@@ -83,7 +83,9 @@ async function bagianLaporan(page: Page) {
       ringkasKartu,
       ledger: !!d.querySelector("section[data-bagian=penghasilan] .lap-kartu .kartu-ledger"),
       geser: d.querySelectorAll('.lap-viz input[type="range"]').length,
-      tombol: d.querySelectorAll(".lap-kotak button, .lap-kotak a, .meteran-baca").length,
+      tombol: d.querySelectorAll(
+        ".lap-kotak button, .lap-kotak a, .meteran-baca, .lap-dalil button, .lap-dalil [data-terlipat]",
+      ).length,
       ringkasBesar: d.querySelector(".lap-kotak .hasil-besar")?.textContent ?? "",
       id: d.querySelectorAll("[id]").length,
     };
