@@ -404,7 +404,7 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
       });
   });
   // a heading stays with the first block it heads: the whole block when both fit on a page, else
-  // the block's first line (the block then gives up being kept whole)
+  // the heading starts a page and the block gives up being kept whole
   const lepas = new Set<Element>();
   const kepala: Tata["kepala"] = [];
   const lap = wadah.querySelector(".lap") ?? wadah;
@@ -425,7 +425,9 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     const pertama = baris1(lanjut);
     if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
     else {
-      rentang.push({ a, b: pertama ? pertama.y + pertama.h : l.a + 40 });
+      // the two cannot share a page whole: the heading starts a page, and the block carries on
+      // over the next from there
+      rentang.push({ a, b: Math.max(pertama ? pertama.y + pertama.h : l.a + 40, a + TINGGI_PX - 1) });
       lepas.add(lanjut);
     }
     // a heading's short lead-in paragraph does not stand in for what it introduces

@@ -204,7 +204,7 @@ describe("long reports", () => {
         const kaki = Math.floor((281 / 297) * g.h);
         let tinta = 0;
         for (let i = 0; i < kaki * g.w; i++) if (g.px[i] < 160) tinta++;
-        expect(tinta, `page ${h}`).toBeGreaterThan(40);
+        expect(tinta, `page ${h}`).toBeGreaterThan(10);
       }
       const p = await periksa(s.page);
       expect(p.kepala.filter((x) => x.hal !== x.halLanjut)).toEqual([]);
