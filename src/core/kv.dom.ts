@@ -69,21 +69,5 @@ export function kvTulisJson(k: string, v: unknown): string | null {
   return kvTulis(k, s) ? s : null;
 }
 
-export const KUNCI = {
-  bahasa: "zkt.bahasa",
-  lembar: "nafira-v2",
-  lembarLama: "nafira-v1",
-  tema: "nafira-tema",
-  panduan: "nafira-panduan",
-  pengingatHaul: "zkt.pengingatHaul",
-  salur: "zkt.salur.v1",
-  pemilik: "zkt.pemilik.v1",
-  arsip: "zkt.arsip.v1",
-  arsipNotif: "zkt.arsip.notif",
-  hijriKoreksi: "zkt.hijriKoreksi",
-  /** the names and figures of every worksheet kept beside the current one */
-  daftarLembar: "nafira-daftar-lembar",
-} as const;
-
-/** A worksheet kept beside the current one is stored under this prefix + its id. */
-export const AWALAN_LEMBAR = "nafira-lembar-";
+// the keys live in the one table of stored names
+export { KUNCI } from "./kunci";

@@ -9,7 +9,8 @@ import { tulisAngka, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
 import { teksIsian, tulisHtml } from "../core/isian.dom";
-import { AWALAN_LEMBAR, KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
+import { kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
 import {
   adaSimpanTertunda,
