@@ -665,8 +665,9 @@ export function perbaruiLembarKerja(r: SumberAngka): void {
 
 /**
  * Another copy stored the page's worksheet. When it is another worksheet, that copy switched: this
- * one stores its own edits still waiting for their save under its worksheet's own key and follows.
- * True when the document was dealt with here (it must not be merged into this worksheet).
+ * one stores the worksheet it leaves under that worksheet's own key, with its edits still waiting for
+ * their save, and follows. True when the document was dealt with here (it must not be merged into
+ * this worksheet).
  */
 export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   const id = mereka.lembar ?? ID_PERTAMA;
@@ -674,20 +675,24 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   // an event overtaken by a later save of this very worksheet
   const kini = rapikanDokumen(kvBacaJson(KUNCI.lembar));
   if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) return true;
-  if (adaSimpanTertunda()) {
-    const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
-    const punya = dokumenSekarang();
-    const g = tersimpan ? gabungDokumen(dokumenDasar(), punya, keGayaHalaman(tersimpan)) : punya;
-    g.lembar = aktif;
-    if (kvTulisJson(slot(aktif), { ...g, tab: undefined }) === null) {
-      bar(
-        _T(
-          "Lembar diganti di salinan lain, tetapi isian terakhir di sini belum tersimpan. Salin isian Anda sebelum memuat ulang.",
-          "The worksheet was switched in another copy, but the latest entries here are not saved. Copy your entries before reloading.",
-        ),
-      );
-      return true;
-    }
+  // the worksheet this copy leaves is stored under its own key: what that key holds already (the
+  // other copy stored it as it switched) with this copy's edits since, or this copy's alone when the
+  // key holds nothing (both copies switched at once, and this one's was put aside by no one)
+  const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
+  const punya = dokumenSekarang();
+  const tertunda = adaSimpanTertunda();
+  const g = tersimpan
+    ? gabungDokumen(tertunda ? dokumenDasar() : punya, punya, keGayaHalaman(tersimpan))
+    : punya;
+  g.lembar = aktif;
+  if (kvTulisJson(slot(aktif), { ...g, tab: undefined }) === null && (tertunda || !tersimpan)) {
+    bar(
+      _T(
+        "Lembar diganti di salinan lain, tetapi isian terakhir di sini belum tersimpan. Salin isian Anda sebelum memuat ulang.",
+        "The worksheet was switched in another copy, but the latest entries here are not saved. Copy your entries before reloading.",
+      ),
+    );
+    return true;
   }
   const tab = tabAktif();
   terapkan({ ...mereka, tab }, id);
