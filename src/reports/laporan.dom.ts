@@ -233,7 +233,9 @@ function patokan(): Aman {
     (k > 0 ? "+" : k < 0 ? "−" : "") + Math.abs(k) + _T(" hari", Math.abs(k) === 1 ? " day" : " days"),
   ]);
   return html`<h2 class="lap-judul">${_T("Patokan yang dipakai", "Benchmarks used")}</h2><table class="lap-tabel lap-patokan lap-hindari"><tbody>${baris.map(
-    (b) => html`<tr><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
+    // the prices' date has the longest value: on a phone it takes a line of its own
+    (b, i) =>
+      html`<tr${i === baris.length - 1 ? mentah(' class="lap-baris-tgl"') : ""}><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
   )}</tbody></table>`;
 }
 
@@ -312,11 +314,15 @@ function bagianHaul(r: Registry): Aman {
     "Status",
   )}</th><th scope="col">${_T("Catatan", "Note")}</th></tr></thead><tbody>${r.haulRows.map((h) => {
     const e = cek[h.k];
-    return html`<tr class="lap-hindari"><td>${h.nama}</td><td>${
+    // each cell names its column, for a phone where the row becomes a small card
+    return html`<tr class="lap-hindari"><td>${h.nama}</td><td data-l="${_T("Sifat", "Nature")}">${
       h.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
-    }</td><td>${h.kapan}</td><td>${h.nilai}</td><td>${
-      e?.d === true ? _T("Sudah ditunaikan", "Already paid") : _T("Belum", "Not yet")
-    }</td><td>${typeof e?.n === "string" ? e.n : ""}</td></tr>`;
+    }</td><td data-l="${_T("Jatuh tempo", "Due")}">${h.kapan}</td><td data-l="${_T("Besarnya", "Amount")}">${h.nilai}</td><td class="${
+      e?.d === true ? "lap-sudah" : "lap-belum"
+    }">${e?.d === true ? _T("Sudah ditunaikan", "Already paid") : _T("Belum", "Not yet")}</td><td data-l="${_T(
+      "Catatan",
+      "Note",
+    )}">${typeof e?.n === "string" ? e.n : ""}</td></tr>`;
   })}</tbody></table></section>`;
 }
 

@@ -419,7 +419,7 @@ describe("the records backup", () => {
     const b = await bukaArsip();
     await bukaGrup(b.page, "arsip-cadang");
     await pilihCadangan(b.page, c.isi);
-    await konfirmasiDanMuatUlang(b.page, "Ya, pulihkan");
+    await konfirmasiDanMuatUlang(b.page, "Pulihkan arsip dan lembar kerja");
     expect(await teks(b.page, "#lkBuka bdi")).toBe("Suami");
     expect(await nilai(b.page, "#tunai")).toBe("10.000.000");
     await pilih(b.page, "istri");
