@@ -390,7 +390,9 @@ function ubahEntri(id: string, f: (e: EntriLembar) => void): void {
 
 function teksHaul(iso: string | undefined): string {
   const t = bacaTanggal(iso);
-  return t ? tanggalPendek(t) + " · " + teksHijri(t) : _T("haul belum diisi", "no haul date");
+  return t
+    ? _T("Haul ", "Haul ") + tanggalPendek(t) + " · " + teksHijri(t)
+    : _T("Tanggal haul belum diisi", "No haul date yet");
 }
 
 function tulisPemilih(): void {
@@ -422,10 +424,7 @@ function barisDaftar(e: EntriLembar, satu: boolean): Aman {
     )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-batal>${_T("Batal", "Cancel")}</button></div></form></li>`;
   return html`<li class="lk-baris${ini ? " lk-aktif" : ""}"><button type="button" class="lk-pilih" data-lk-pilih="${e.id}"${
     ini ? html` aria-current="true"` : ""
-  }><span class="lk-nama">${bdi(nama)}${ini ? html`<span class="lk-tanda">${_T("dibuka", "open")}</span>` : ""}</span><span class="lk-ket">${_T(
-    "Haul ",
-    "Haul ",
-  )}${teksHaul(haul)}</span><span class="lk-ket">${_T("Total zakat uang ", "Total zakat in money ")}<b>${
+  }><span class="lk-nama">${bdi(nama)}${ini ? html`<span class="lk-tanda">${_T("dibuka", "open")}</span>` : ""}</span><span class="lk-ket">${teksHaul(haul)}</span><span class="lk-ket">${_T("Total zakat uang ", "Total zakat in money ")}<b>${
     a ? tulisRupiah(a.total) : _T("belum dihitung", "not yet worked out")
   }</b>${dari ? html` · ${_T("lanjutan dari ", "follows ")}${bdi(namaTampil(dari))}` : ""}</span></button>${
     tanyaHapus === e.id
