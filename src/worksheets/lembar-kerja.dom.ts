@@ -51,6 +51,9 @@ import {
   teksNilai,
   teksSelisih,
 } from "./lembar-kerja";
+
+export { pulihkanLembarLain } from "./lembar-kerja";
+
 import "./lembar-kerja.css";
 
 const ID_LEMBAR = "lembarKerja";
@@ -725,33 +728,6 @@ export function kumpulkanLembarLain():
     if (doc) dokumen[e.id] = doc;
   }
   return { daftar: d, dokumen };
-}
-
-/**
- * The stored values a restore writes for the worksheets a backup carries beside its current one
- * (`lembarLain`), read through the same repair as the page's own: the index and one key per
- * worksheet. `lembar` is the backup's current worksheet, which the restore puts in the page's place.
- */
-export function pulihkanLembarLain(lembarLain: unknown, lembar: unknown): [string, string][] {
-  const utama = rapikanDokumen(lembar);
-  const idUtama = utama?.lembar ?? ID_PERTAMA;
-  const o =
-    typeof lembarLain === "object" && lembarLain !== null ? (lembarLain as Record<string, unknown>) : {};
-  const dok =
-    typeof o.dokumen === "object" && o.dokumen !== null ? (o.dokumen as Record<string, unknown>) : {};
-  const docs = new Map<string, DokumenLembar>();
-  const d = rapikanIndeks(o, idUtama, (id) => {
-    if (!Object.hasOwn(dok, id)) return false;
-    const x = rapikanDokumen(dok[id]);
-    if (x) docs.set(id, { ...x, lembar: id });
-    return x !== null;
-  });
-  const pasangan: [string, string][] = [[KUNCI.daftarLembar, JSON.stringify({ versi: 1, daftar: d })]];
-  for (const e of d) {
-    const x = docs.get(e.id);
-    if (x && e.id !== idUtama) pasangan.push([slot(e.id), JSON.stringify(x)]);
-  }
-  return pasangan;
 }
 
 /* ---------- startup ---------- */
