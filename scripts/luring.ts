@@ -4,7 +4,12 @@ import { createHash } from "node:crypto";
 
 export const IKON = [192, 512] as const;
 
-export function manifes(): string {
+/**
+ * The web manifest. Its icons are data: addresses of the PNGs (`png` gives the bytes of each size):
+ * the page's policy allows images from data: and blob: only, and the browser loads a manifest's
+ * icons under that policy, so icons at their own addresses would leave the app uninstallable.
+ */
+export function manifes(png: (n: (typeof IKON)[number]) => Uint8Array): string {
   return JSON.stringify(
     {
       name: "Nafira – Kalkulator Zakat",
@@ -18,7 +23,7 @@ export function manifes(): string {
       background_color: "#f7f4ec",
       theme_color: "#0f5a43",
       icons: IKON.map((n) => ({
-        src: `ikon-${n}.png`,
+        src: `data:image/png;base64,${Buffer.from(png(n)).toString("base64")}`,
         sizes: `${n}x${n}`,
         type: "image/png",
         purpose: "any",

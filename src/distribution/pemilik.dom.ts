@@ -3,6 +3,7 @@ import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { aturSaatKosongkan } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { rp, teksPersen } from "./alat";
 import {
@@ -275,10 +276,13 @@ export function pasangPeta(): void {
   new MutationObserver(() => {
     if (!panel.hidden) setTimeout(renderP, 0);
   }).observe(panel, { attributes: true, attributeFilter: ["hidden"] });
-  (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = () => {
+  const reset = (): void => {
     pemilik = [];
     kvHapus(KUNCI.pemilik);
     renderP();
   };
+  aturSaatKosongkan("pemilik", reset);
+  // page-wide for outside callers
+  (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = reset;
   renderP();
 }

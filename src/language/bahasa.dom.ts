@@ -2,7 +2,7 @@
 import { html } from "../core/html";
 import { aturanMedan } from "../core/isian.dom";
 import { KUNCI, kvTulis } from "../core/kv.dom";
-import { aturGayaAngka } from "../core/lembar.dom";
+import { aturGayaAngka, simpanSekarang } from "../core/lembar.dom";
 import { ikutGayaAngka } from "../core/ragam";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";
@@ -48,7 +48,7 @@ export function gantiBahasa(target: string): void {
     /* the switch goes on */
   }
   try {
-    (window as unknown as { __simpanSekarang?: () => void }).__simpanSekarang?.();
+    simpanSekarang();
   } catch {
     /* the switch goes on */
   }

@@ -50,6 +50,18 @@ export function pasangGulir(): void {
     window.addEventListener(jenis, lepas, { passive: true, capture: true });
   window.addEventListener("resize", tampilBilah);
   window.addEventListener("hashchange", tampilBilah);
+  // while a field of the tab has focus the bottom bar stays, so the live figure shows as one types
+  const utama = document.getElementById("utama");
+  const tandaiIsian = () => {
+    const el = document.activeElement;
+    const isi =
+      !!el &&
+      !!utama?.contains(el) &&
+      el.matches("input:not([type=checkbox],[type=radio]), select, textarea");
+    document.documentElement.classList.toggle("rix-isian-aktif", isi);
+  };
+  utama?.addEventListener("focusin", tandaiIsian);
+  utama?.addEventListener("focusout", () => setTimeout(tandaiIsian, 0));
   for (const id of ["tabBar", "bilahBawah"]) {
     const el = document.getElementById(id);
     el?.addEventListener("focusin", tampilBilah);

@@ -5,7 +5,7 @@ import { adaHasil, perbaruiBilah } from "./bilah.dom";
 import { apakahTab, TAB } from "./jenis";
 import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";
 import { adaLembarTerbuka, kirimEscape } from "./lembar.dom";
-import { atasTabBar, gulirHalaman, tampakkanTab } from "./tata.dom";
+import { atasTabBar, gulirHalaman, tampakkanPanel, tampakkanTab } from "./tata.dom";
 
 type PutarMasuk = (panel: HTMLElement) => void;
 let putarMasuk: PutarMasuk = () => {};
@@ -41,12 +41,19 @@ export function pindahTab(kunci: string, lompat = false): void {
   if (lompat) gulirHalaman(atasTabBar() - 2, false);
 }
 
+/** A switch the user asked for on the tab bar: the tab, then its panel brought into reach. */
+function tekanTab(kunci: string): void {
+  pindahTab(kunci);
+  const panel = document.getElementById("panel-" + tabAktif());
+  if (panel) requestAnimationFrame(() => tampakkanPanel(panel));
+}
+
 /** Tab buttons, arrow keys along the tab bar, and every element with data-pindah. */
 export function pasangTab(): void {
   const bar = document.getElementById("tabBar");
   bar?.addEventListener("click", (ev) => {
     const b = ev.target instanceof Element ? ev.target.closest<HTMLElement>('[role="tab"]') : null;
-    if (b?.id.startsWith("t-")) pindahTab(b.id.slice(2));
+    if (b?.id.startsWith("t-")) tekanTab(b.id.slice(2));
   });
   bar?.addEventListener("keydown", (ev) => {
     const tombol = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
@@ -60,7 +67,15 @@ export function pasangTab(): void {
     if (j < 0) return;
     ev.preventDefault();
     tombol[j].focus({ preventScroll: true });
-    pindahTab(tombol[j].id.slice(2));
+    tekanTab(tombol[j].id.slice(2));
+  });
+  // the skip link lands on the selected tab itself, without touching the address
+  document.querySelector<HTMLAnchorElement>("a.lompat")?.addEventListener("click", (ev) => {
+    const pilih = bar?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    if (!pilih) return;
+    ev.preventDefault();
+    pilih.focus({ preventScroll: true });
+    tampakkanTab(pilih);
   });
   document.addEventListener("click", (ev) => {
     const el = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-pindah]") : null;
@@ -77,7 +92,7 @@ export function kembali(): boolean {
     return true;
   }
   if (tabAktif() !== "ringkasan") {
-    document.getElementById("t-ringkasan")?.click();
+    pindahTab("ringkasan");
     window.scrollTo(0, 0);
     return true;
   }

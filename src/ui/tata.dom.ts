@@ -1,6 +1,8 @@
 // Layout helpers of the shell: the heights of the sticky tab bar and the fixed bottom bar (the page
 // pads and offsets itself by them), the fades that show more tabs lie off the row's edge, and the
-// page's own scrolling to a place below the tab bar.
+// page's own scrolling to a place below the tab bar, a pressed tab's panel brought into view, the
+// result column that sticks only while it fits, and the verses folded to one line.
+import { _T } from "../core/teks";
 import { tahanBilah } from "./gulir.dom";
 
 let tinggiTab = 61;
@@ -58,7 +60,103 @@ export function tampakkanTab(tombol: HTMLElement): void {
     gulir.scrollLeft = kanan + tepi - gulir.clientWidth;
 }
 
+function kurangiGerak(): boolean {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+}
+
+/**
+ * After a tab press: when the panel's top lies under or above the tab bar, or its first field (or,
+ * beside the fields, the head of its result) lies below the bottom bar, the page scrolls the panel's top up to
+ * meet the bottom of the tab bar. A panel already in reach stays where it is.
+ */
+export function tampakkanPanel(panel: HTMLElement): void {
+  const bar = document.getElementById("tabBar");
+  const bawahBar = bar ? Math.max(0, bar.getBoundingClientRect().bottom) : 0;
+  const atas = panel.getBoundingClientRect().top;
+  // the bottom bar counts even while it is slid away: it returns as soon as the user scrolls up
+  const lantai = window.innerHeight - tinggiBawahPenuh();
+  const medan = [...panel.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
+    (el) => el.offsetWidth > 0,
+  );
+  const hasil = panel.querySelector<HTMLElement>(".kolom-hasil");
+  // the field whole, and of the result its pill and big figure
+  const jauh =
+    (!!medan && medan.getBoundingClientRect().bottom + 8 > lantai) ||
+    (!!hasil && hasil.getBoundingClientRect().top + 160 > lantai);
+  if (atas >= bawahBar - 1 && !jauh) return;
+  gulirHalaman(atas + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8, !kurangiGerak());
+}
+
+/**
+ * At two columns the result column sticks under the tab bar only while the whole of it fits the
+ * view; a taller one scrolls with the page, so its end is always reachable and nothing hides in
+ * an inner scroll.
+ */
+function pasangLekat(): void {
+  const kolom = [...document.querySelectorAll<HTMLElement>(".kolom-hasil")];
+  if (!kolom.length) return;
+  const periksa = (el: HTMLElement) => {
+    const muat = el.offsetHeight + tinggiTab + tinggiBawahPenuh() + 16 <= window.innerHeight;
+    if (muat !== el.hasAttribute("data-lekat")) el.toggleAttribute("data-lekat", muat);
+  };
+  if (typeof ResizeObserver === "function") {
+    const ro = new ResizeObserver((c) => {
+      for (const x of c) periksa(x.target as HTMLElement);
+    });
+    for (const el of kolom) ro.observe(el);
+  }
+  window.addEventListener("resize", () => {
+    for (const el of kolom) if (el.offsetWidth > 0) periksa(el);
+  });
+}
+
+/** The bottom bar's height with its margins, as the shell last measured it. */
+function tinggiBawahPenuh(): number {
+  const v = Number.parseFloat(document.documentElement.style.getPropertyValue("--tinggi-bawah"));
+  return Number.isFinite(v) ? v : 96;
+}
+
+function tombolLipat(kelas: string, teks: string): HTMLButtonElement {
+  const t = document.createElement("button");
+  t.type = "button";
+  t.className = kelas;
+  t.setAttribute("aria-expanded", "false");
+  t.textContent = teks;
+  return t;
+}
+
+/**
+ * On a phone a verse shows its first line only, with a button that opens the translation (the
+ * header's verse does so at every width), and a long introduction of a tab its first lines, with
+ * a button that shows the rest. The state lives on the block as data-terlipat.
+ */
+function pasangLipat(): void {
+  for (const b of document.querySelectorAll<HTMLElement>(".kepala-ayat .dalil, .tab-kepala .dalil")) {
+    if (b.querySelector(".dalil-buka")) continue;
+    b.dataset.terlipat = "";
+    b.appendChild(tombolLipat("dalil-buka", _T("Terjemahan", "Translation")));
+  }
+  for (const p of document.querySelectorAll<HTMLElement>(".tab-kepala .pengantar")) {
+    // a short introduction reads whole in a few lines: only a long one folds
+    if ((p.textContent ?? "").length < 260 || p.nextElementSibling?.classList.contains("lipat-buka"))
+      continue;
+    p.dataset.terlipat = "";
+    p.after(tombolLipat("lipat-buka", _T("Selengkapnya", "Read more")));
+  }
+  document.addEventListener("click", (ev) => {
+    const t =
+      ev.target instanceof Element ? ev.target.closest<HTMLElement>(".dalil-buka, .lipat-buka") : null;
+    const blok = t?.classList.contains("dalil-buka") ? t.parentElement : t?.previousElementSibling;
+    if (!t || !blok) return;
+    const buka = t.getAttribute("aria-expanded") !== "true";
+    t.setAttribute("aria-expanded", String(buka));
+    blok.toggleAttribute("data-terlipat", !buka);
+  });
+}
+
 export function pasangTata(): void {
+  pasangLekat();
+  pasangLipat();
   const bar = document.getElementById("tabBar");
   const gulir = bar?.querySelector<HTMLElement>(".tab-gulir");
   const bawah = document.getElementById("bilahBawah");
@@ -76,4 +174,17 @@ export function pasangTata(): void {
     for (const el of [bar, bawah, gulir]) if (el) ro.observe(el);
   }
   if (gulir && bar) gulir.addEventListener("scroll", () => tandaiTepi(gulir, bar), { passive: true });
+  // a mouse wheel turned over a row that runs past its edges scrolls the row
+  gulir?.addEventListener(
+    "wheel",
+    (ev) => {
+      if (ev.deltaX !== 0 || ev.deltaY === 0 || gulir.scrollWidth <= gulir.clientWidth + 1) return;
+      const maks = gulir.scrollWidth - gulir.clientWidth;
+      const ke = Math.min(maks, Math.max(0, gulir.scrollLeft + ev.deltaY));
+      if (ke === gulir.scrollLeft) return;
+      ev.preventDefault();
+      gulir.scrollLeft = ke;
+    },
+    { passive: false },
+  );
 }

@@ -1,5 +1,6 @@
-// The page frame: header, tab bar, action bar, sample ribbon, benchmarks panel, the eleven panels,
-// the static sections, footer, bottom bar, announcer and the overlay sheets.
+// The page frame: header, tab bar, sample ribbon, benchmarks panel, the eleven panels with the action
+// bar at their foot (so a tab opens on its own fields), the static sections, footer, bottom bar,
+// announcer and the overlay sheets.
 import { type Aman, html } from "../core/html";
 import { tautanKonsultasi } from "../language/wa";
 import { type KunciTab, TAB } from "../ui/jenis";
@@ -109,7 +110,7 @@ function panelPatokan(k: Konteks): Aman {
 <summary><span class="pp-judul">${k.t("Patokan harga dan nisab", "Price benchmarks and nisab")}</span><span class="pp-ringkas">${k.t(
     "Nisab emas",
     "Gold nisab",
-  )} <b id="rkEmas">–</b> ${k.t("· nisab perak", "· silver nisab")} <b id="rkPerak">–</b> ${k.t("· tarif", "· rate")} <b id="rkTarif">–</b><span id="rkHargaLama" class="pp-lama" hidden> · ${k.t("harga perlu diperbarui", "prices need updating")}</span></span></summary>
+  )} <b id="rkEmas">–</b> ${k.t("· nisab perak", "· silver nisab")} <b id="rkPerak">–</b> ${k.t("· tarif", "· rate")} <b id="rkTarif">–</b></span><span id="rkHargaLama" class="pp-lama" hidden>${k.t("harga perlu diperbarui", "prices need updating")}</span></summary>
 <div class="pp-isi">
 ${isianRp({
   id: "hEmas",
@@ -258,14 +259,14 @@ ${lembar(
 
 /** Everything between the language markers, in one language. */
 export function tubuh(k: Konteks): Aman {
-  return html`<a class="lompat" href="#utama">${k.t("Langsung ke isi", "Skip to content")}</a>
+  return html`<a class="lompat" href="#tabBar">${k.t("Langsung ke pilihan zakat", "Skip to the zakat tabs")}</a>
 ${kepala(k)}
 ${tabBar(k)}
 <main id="utama" class="utama">
-${barAksi(k)}
 ${pita(k)}
 ${panelPatokan(k)}
 ${TAB.map((t) => panelTab(k, t))}
+${barAksi(k)}
 </main>
 ${bagianDalil(k)}
 ${bagianSumber(k)}

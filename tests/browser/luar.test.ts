@@ -1,8 +1,11 @@
 // What keeps the page on the device and in step with the user's calendar: the content security
 // policy, the installable offline app when served, the prices' date, the Hijri day correction, the
 // backup of everything and two open copies.
+import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
-import { resolve } from "node:path";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { chromium } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { layani } from "../../scripts/layani.mjs";
 import { TAB } from "../../src/ui/jenis";
@@ -95,6 +98,44 @@ describe("served over http", () => {
     }
   });
 
+  it("passes the browser's installability check: the manifest and its icons load under the page's policy", async () => {
+    const server: Server = await layani(resolve(import.meta.dirname, "../../dist"));
+    const port = (server.address() as { port: number }).port;
+    // an ordinary profile: the check refuses any incognito context
+    const profil = mkdtempSync(join(tmpdir(), "nafira-profil-"));
+    const konteks = await chromium.launchPersistentContext(profil, {
+      executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+      viewport: { width: 390, height: 844 },
+      args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
+    });
+    const page = konteks.pages()[0] ?? (await konteks.newPage());
+    const langgar: string[] = [];
+    page.on("console", (m) => {
+      if (/Content Security Policy/i.test(m.text())) langgar.push(m.text());
+    });
+    try {
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(async () => {
+        const r = await navigator.serviceWorker.getRegistration();
+        return r?.active?.state === "activated";
+      });
+      const cdp = await konteks.newCDPSession(page);
+      // the check fetches the manifest and its icons; it answers once they are in
+      const galat = async () =>
+        (
+          (await cdp.send("Page.getInstallabilityErrors")) as {
+            installabilityErrors: { errorId: string }[];
+          }
+        ).installabilityErrors.map((e) => e.errorId);
+      await expect.poll(galat, { timeout: 20_000 }).toEqual([]);
+      expect(langgar).toEqual([]);
+    } finally {
+      server.close();
+      await konteks.close();
+      rmSync(profil, { recursive: true, force: true });
+    }
+  });
+
   it("from a file the page links no manifest", async () => {
     const s = await bukaHalaman({ alamat: HALAMAN });
     expect(await s.page.locator('link[rel="manifest"]').count()).toBe(0);
@@ -120,7 +161,7 @@ describe("prices carry their date", () => {
     await s.page.waitForFunction((f) => document.getElementById("rkHargaLama")?.hidden === !f, flag);
     if (flag)
       expect(await teks(s.page, "#rkHargaLama")).toBe(
-        bhs === "id" ? "· harga perlu diperbarui" : "· prices need updating",
+        bhs === "id" ? "harga perlu diperbarui" : "prices need updating",
       );
     await s.tutup();
   });
@@ -284,8 +325,13 @@ describe("two open copies of the records", () => {
     await b.page.bringToFront();
     await bukaGrup(b.page, "arsip-profil");
     await ketik(b.page, "#ap-nik", "3171");
-    const arsip = await a.page.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "{}"));
-    expect(arsip.profil).toMatchObject({ nama: "Ahmad", nik: "3171" });
+    // the typing copy saves on its own schedule: wait for the stored value
+    await expect
+      .poll(
+        async () =>
+          (await a.page.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "{}"))).profil,
+      )
+      .toMatchObject({ nama: "Ahmad", nik: "3171" });
     await a.page.waitForFunction(
       () => (document.getElementById("ap-nik") as HTMLInputElement | null)?.value === "3171",
       null,

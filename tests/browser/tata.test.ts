@@ -62,16 +62,40 @@ describe("tab bar", () => {
     await s.tutup();
   });
 
-  it("a tab press leaves the page where it was; a jump lands with the tab bar at the top", async () => {
+  it("is one row, never taller than 64 px, at every width and in both languages", async () => {
+    const tinggi: Record<string, number> = {};
+    for (const bhs of ["id", "en"] as const) {
+      const s = await bukaHalaman({ bhs, lebar: 320, tinggi: 640 });
+      for (const lebar of [320, 390, 768, 1024, 1280, 1440]) {
+        await s.page.setViewportSize({ width: lebar, height: 800 });
+        tinggi[`${bhs} ${lebar}`] = await s.page.evaluate(() => {
+          const tops = new Set(
+            [...document.querySelectorAll('#tabBar [role="tab"]')].map((b) =>
+              Math.round(b.getBoundingClientRect().top),
+            ),
+          );
+          const h = document.getElementById("tabBar")?.getBoundingClientRect().height ?? 999;
+          return tops.size === 1 ? h : 999;
+        });
+      }
+      await s.tutup();
+    }
+    expect(Object.entries(tinggi).filter(([, h]) => h > 64)).toEqual([]);
+  });
+
+  it("a tab press from further down brings the panel under the tab bar; a jump lands with the tab bar at the top", async () => {
     for (const lebar of [390, 1280]) {
       const s = await bukaHalaman({ lebar, tinggi: lebar > 800 ? 800 : 844 });
-      await s.page.evaluate(() => window.scrollTo(0, 900));
+      await s.page.evaluate(() => window.scrollTo(0, 2400));
       await tampil(s.page);
-      const y = await gulirY(s.page);
       const b = await kotak(s.page, "#t-penghasilan");
       await s.page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
       expect(await s.page.isVisible("#panel-penghasilan")).toBe(true);
-      expect(await gulirY(s.page)).toBe(y);
+      await s.page.waitForFunction(() => {
+        const bar = document.getElementById("tabBar")?.getBoundingClientRect();
+        const p = document.getElementById("panel-penghasilan")?.getBoundingClientRect();
+        return !!bar && !!p && p.top >= bar.bottom && p.top <= bar.bottom + 12;
+      });
 
       // the summary's position buttons jump, from anywhere down the page
       await pindah(s.page, "ringkasan");
@@ -86,6 +110,81 @@ describe("tab bar", () => {
     }
   });
 
+  it("a tab already in reach stays where it is", async () => {
+    const s = await bukaHalaman({ lebar: 1280, tinggi: 800 });
+    const y = await gulirY(s.page);
+    await s.page.click("#t-haul");
+    await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await gulirY(s.page)).toBe(y);
+    await s.tutup();
+  });
+});
+
+describe("the first screen of a tab", () => {
+  // a press of each tab from the top of the page shows the tab's heading and its first field between
+  // the tab bar and the bottom bar; on a laptop the head of the result as well
+  it.each([
+    [360, 740, "id"],
+    [390, 844, "en"],
+    [1280, 800, "id"],
+    [1280, 800, "en"],
+  ] as const)("at %i×%i (%s)", async (lebar, tinggi, bhs) => {
+    const s = await bukaHalaman({ lebar, tinggi, bhs });
+    await s.page.evaluate(() => document.fonts.ready);
+    const luar: string[] = [];
+    for (const t of TAB) {
+      await s.page.evaluate(() => window.scrollTo(0, 0));
+      await tampil(s.page);
+      await s.page.click("#t-" + t);
+      await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const r = await s.page.evaluate((k) => {
+        const p = document.getElementById("panel-" + k) as HTMLElement;
+        const atas = document.getElementById("tabBar")?.getBoundingClientRect().bottom ?? 0;
+        const bawah = document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect().top ?? 0;
+        const kotakDari = (el: Element | null | undefined) => el?.getBoundingClientRect();
+        const judul = kotakDari(p.querySelector("h2"));
+        const medan = kotakDari(
+          [...p.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
+            (el) => el.offsetWidth > 0,
+          ),
+        );
+        const besar = kotakDari(p.querySelector(".kolom-hasil .hasil-besar"));
+        return {
+          judul: !!judul && judul.top >= atas - 1 && judul.bottom <= bawah,
+          medan: !medan || (medan.top >= atas - 1 && medan.bottom <= bawah),
+          hasil: window.innerWidth < 900 || !besar || besar.bottom <= bawah,
+        };
+      }, t);
+      for (const [apa, ok] of Object.entries(r)) if (!ok) luar.push(`${t} ${apa}`);
+    }
+    expect(luar).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("while typing", () => {
+  it("the bottom bar stays in view while a field has focus; the tab bar still slides away", async () => {
+    const s = await bukaHalaman({ hash: "harta", lebar: 390, tinggi: 844 });
+    await s.page.focus("#rekening");
+    await s.page.mouse.wheel(0, 600);
+    await s.page.waitForFunction(() => document.documentElement.classList.contains("rix-gulir-sembunyi"));
+    const bilah = await kotak(s.page, "#bilahBawah .bilah-isi");
+    expect(bilah.bottom).toBeLessThanOrEqual(844);
+    expect(
+      await s.page.evaluate(() => getComputedStyle(document.getElementById("bilahBawah") as Element).opacity),
+    ).toBe("1");
+    // leaving the field lets the bar slide away with the tab bar
+    await s.page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    await s.page.waitForFunction(
+      () =>
+        (document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect().top ?? 0) >=
+        window.innerHeight,
+    );
+    await s.tutup();
+  });
+});
+
+describe("tab bar, jumps", () => {
   it('"Lihat rincian" brings the result panel up to meet the bottom of the tab bar', async () => {
     for (const lebar of [390, 1280]) {
       const s = await bukaHalaman({
@@ -196,21 +295,58 @@ describe("bottom bar", () => {
 });
 
 describe("desktop columns", () => {
-  it("the sticky result column fits the view and scrolls within it; a lone card takes the whole row", async () => {
+  it("the result column sticks only while it fits, follows the bars, and a lone card takes the whole row", async () => {
     const s = await bukaHalaman({ hash: "harta", lebar: 1280, tinggi: 800 });
-    await s.page.evaluate(() => window.scrollTo(0, 1400));
-    await tampil(s.page);
-    const k = await s.page.evaluate(() => {
-      const el = document.querySelector<HTMLElement>("#panel-harta .kolom-hasil");
-      const r = el?.getBoundingClientRect();
-      const bawah = document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect();
-      if (!el || !r || !bawah) throw new Error("missing column");
-      el.scrollTop = el.scrollHeight;
-      const akhir = el.lastElementChild?.getBoundingClientRect();
-      return { bawah: r.bottom, bilah: bawah.top, akhir: akhir?.bottom ?? 0 };
+    const kolom = (t: string) =>
+      s.page.evaluate((k) => {
+        const el = document.querySelector<HTMLElement>(`#panel-${k} .kolom-hasil`);
+        if (!el) throw new Error("missing column");
+        const r = el.getBoundingClientRect();
+        return {
+          lekat: getComputedStyle(el).position === "sticky",
+          gulirDalam: el.scrollHeight > el.clientHeight + 1,
+          top: r.top,
+          bottom: r.bottom,
+          tinggi: r.height,
+        };
+      }, t);
+    // the personal wealth column is taller than the view: it scrolls with the page to its end
+    await s.page.waitForFunction(
+      () => !document.querySelector("#panel-harta .kolom-hasil")?.hasAttribute("data-lekat"),
+    );
+    const h = await kolom("harta");
+    expect(h.tinggi).toBeGreaterThan(800);
+    expect(h).toMatchObject({ lekat: false, gulirDalam: false });
+    await s.page.evaluate(() => {
+      const el = document.querySelector("#panel-harta .kolom-hasil") as HTMLElement;
+      window.scrollTo(0, el.getBoundingClientRect().bottom + window.scrollY - 500);
     });
-    expect(k.bawah).toBeLessThanOrEqual(k.bilah);
-    expect(k.akhir).toBeLessThanOrEqual(k.bawah + 1);
+    await tampil(s.page);
+    expect((await kolom("harta")).bottom).toBeLessThanOrEqual(
+      (await kotak(s.page, "#bilahBawah .bilah-isi")).top,
+    );
+    // a column that fits sticks under the tab bar, and moves up with it when the bars slide away
+    await s.page.setViewportSize({ width: 1280, height: 2000 });
+    await s.page.waitForFunction(() =>
+      document.querySelector("#panel-harta .kolom-hasil")?.hasAttribute("data-lekat"),
+    );
+    await s.page.evaluate(() => window.scrollTo(0, 0));
+    await s.page.setViewportSize({ width: 1280, height: 1900 });
+    await tampil(s.page);
+    await s.page.mouse.wheel(0, 1100);
+    await s.page.waitForFunction(() => {
+      const el = document.querySelector("#panel-harta .kolom-hasil")?.getBoundingClientRect();
+      return (
+        document.documentElement.classList.contains("rix-gulir-sembunyi") && !!el && Math.abs(el.top - 8) <= 1
+      );
+    });
+    await s.page.mouse.wheel(0, -100);
+    await s.page.waitForFunction(() => {
+      const el = document.querySelector("#panel-harta .kolom-hasil")?.getBoundingClientRect();
+      const bar = document.getElementById("tabBar")?.getBoundingClientRect();
+      return !!el && !!bar && el.top >= bar.bottom && el.top <= bar.bottom + 10;
+    });
+    await s.page.setViewportSize({ width: 1280, height: 800 });
     for (const t of ["harta", "penghasilan", "perusahaan", "pertanian", "ringkasan"]) {
       await pindah(s.page, t);
       const sendiri = await s.page.evaluate(

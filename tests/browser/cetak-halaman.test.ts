@@ -1,0 +1,123 @@
+// The browser's own print of a tab: the light palette whatever the theme, none of the shell's bars,
+// buttons or hints, and no card split across two pages.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { bukaHalaman, tutupPeramban } from "./alat";
+import { bacaPng } from "./png";
+
+afterAll(tutupPeramban);
+
+/** Relative luminance of a computed "rgb(…)" colour. */
+function luminans(css: string): number {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+describe("printing a tab from the browser", () => {
+  it.each(["harta", "pertanian"])(
+    "%s in the dark theme: dark text on white, no shell, no card split",
+    async (tab) => {
+      const s = await bukaHalaman({ hash: tab, tema: "dark", lebar: 1280, tinggi: 800 });
+      await s.page.evaluate(() => document.fonts.ready);
+      await s.page.emulateMedia({ media: "print" });
+      const warna = await s.page.evaluate((k) => {
+        const p = document.getElementById("panel-" + k) as HTMLElement;
+        const pilih = [
+          "h2",
+          ".hasil-besar",
+          ".masukan input",
+          ".rincian td",
+          ".subtotal",
+          ".kv-judul",
+          ".pengantar",
+        ];
+        return {
+          latar: getComputedStyle(document.body).backgroundColor,
+          teks: pilih.map((q) => {
+            const el = p.querySelector(q);
+            return [q, el ? getComputedStyle(el).color : "missing"];
+          }),
+        };
+      }, tab);
+      expect(luminans(warna.latar)).toBeGreaterThan(0.95);
+      // every text at least 4.5:1 against white
+      const pucat = warna.teks.filter(([, c]) => c === "missing" || 1.05 / (luminans(c) + 0.05) < 4.5);
+      expect(pucat).toEqual([]);
+
+      // each card and each field shown in print carries a mark at its first and its last line
+      const kartu = await s.page.evaluate((k) => {
+        const semua = [
+          ...document.querySelectorAll<HTMLElement>(
+            `#panel-${k} :is(.hasil-panel, .kartu-viz, .info, .dalil, .isian)`,
+          ),
+        ].filter(
+          (el) =>
+            el.checkVisibility() &&
+            !el.parentElement?.closest(".kartu-viz, .hasil-panel, .info, details:not([open])"),
+        );
+        semua.forEach((el, i) => {
+          const tanda = (t: string) => {
+            const sp = document.createElement("span");
+            sp.textContent = ` QQ${i}${t}QQ `;
+            sp.style.fontSize = "6px";
+            return sp;
+          };
+          const ringkas = el instanceof HTMLDetailsElement ? el.querySelector("summary") : null;
+          (ringkas ?? el).prepend(tanda("A"));
+          (el instanceof HTMLDetailsElement && !el.open && ringkas ? ringkas : el).append(tanda("Z"));
+        });
+        return semua.length;
+      }, tab);
+      expect(kartu).toBeGreaterThan(4);
+      const dir = mkdtempSync(join(tmpdir(), "nafira-cetak-"));
+      try {
+        const berkas = join(dir, "tab.pdf");
+        writeFileSync(berkas, await s.page.pdf({ format: "A4" }));
+        const halaman = Number(
+          /Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [berkas], { encoding: "utf8" }))?.[1],
+        );
+        expect(halaman).toBeGreaterThan(1);
+        const letak = new Map<string, number>();
+        const semuaTeks: string[] = [];
+        for (let h = 1; h <= halaman; h++) {
+          const t = execFileSync("pdftotext", ["-f", String(h), "-l", String(h), berkas, "-"], {
+            encoding: "utf8",
+          });
+          semuaTeks.push(t);
+          for (const m of t.matchAll(/QQ(\d+[AZ])QQ/g)) letak.set(m[1], h);
+        }
+        const terbelah = [...Array(kartu).keys()].filter(
+          (i) => !letak.has(`${i}A`) || letak.get(`${i}A`) !== letak.get(`${i}Z`),
+        );
+        expect(terbelah).toEqual([]);
+        // none of the shell's controls or bars print
+        const teks = semuaTeks.join("\n");
+        for (const kata of ["Unduh PDF", "Kosongkan", "Lihat rincian", "Cara membaca", "Otomatis"])
+          expect(teks, kata).not.toContain(kata);
+        // the first page is a white page with dark print on it (no dark ground)
+        execFileSync("pdftoppm", ["-f", "1", "-l", "1", "-r", "40", "-png", berkas, join(dir, "h")]);
+        const g = bacaPng(readFileSync(join(dir, "h-1.png")));
+        let gelap = 0;
+        let total = 0;
+        let terang = 0;
+        for (let i = 0; i < g.data.length; i += 4) {
+          const l = 0.2126 * g.data[i] + 0.7152 * g.data[i + 1] + 0.0722 * g.data[i + 2];
+          total++;
+          if (l < 90) gelap++;
+          if (l > 235) terang++;
+        }
+        expect(terang / total).toBeGreaterThan(0.7);
+        expect(gelap / total).toBeGreaterThan(0.005);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+      await s.tutup();
+    },
+  );
+});
