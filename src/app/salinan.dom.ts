@@ -23,6 +23,7 @@ import {
 import { ikutGayaAngka } from "../core/ragam";
 import { _EN } from "../core/teks";
 import { ubahTeks } from "../language/desimal";
+import { saatLembarLainDisimpan } from "../worksheets/lembar-kerja.dom";
 
 /** A field holding a decimal figure or a count, whose text follows the language's number style. */
 function medanDesimal(id: string): boolean {
@@ -56,6 +57,7 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
   for (const k of berubah) gambarDaftar(k);
   keadaan.haulCek = g.haulCek;
   keadaan.contoh = g.contoh;
+  keadaan.sisa = new Set(g.sisa ?? []);
   tampilkanPita();
   jalankanSiklus();
   // edits of this copy that the other did not have go out with the next save
@@ -71,7 +73,8 @@ function saatSimpananBerubah(ev: StorageEvent): void {
     return;
   }
   const d = rapikanDokumen(v);
-  if (d) ambilDariSalinanLain(d);
+  // another worksheet put in place by a switch in the other copy is followed, never merged into this one
+  if (d && !saatLembarLainDisimpan(d)) ambilDariSalinanLain(d);
 }
 
 /** Before the worksheet is restored: documents in the other number style are rewritten, and other copies' saves are taken. */

@@ -3,7 +3,14 @@
 import { kataSisihan } from "./batas";
 import { type Aman, html } from "./html";
 import { pasangRupiah, rapikanRupiah, terapkanRagam, tulisHtml } from "./isian.dom";
-import { jumlahSisihan, keadaan, saatBerubah } from "./lembar.dom";
+import {
+  aturTandaContoh,
+  jumlahSisihan,
+  keadaan,
+  lepasBarisContoh,
+  saatBerubah,
+  tampilkanPita,
+} from "./lembar.dom";
 import { _T } from "./teks";
 
 export type KunciDaftar = "emas" | "panen" | "masuk";
@@ -60,6 +67,10 @@ function gambar(d: DefApa): void {
   )}`.isi;
   terapkanRagam(wadah);
   tulisSisihan(wadah, d.kunci);
+  // an untouched sample row carries the sample mark on its first label
+  daftar.forEach((item, i) => {
+    if (item.c) aturTandaContoh(wadah.children[i]?.querySelector("label > span"), true);
+  });
   for (const el of wadah.querySelectorAll<HTMLInputElement>("input[data-rp]")) {
     rapikanRupiah(el);
     // its own listener runs before the list's, so the item receives the grouped text
@@ -107,6 +118,7 @@ function pasangSatu(d: DefApa): void {
       const teksKetik = el instanceof HTMLInputElement && el.type !== "checkbox" && el.type !== "date";
       if ((ev.type === "input") !== teksKetik) return;
       item[f] = nilaiDari(el);
+      lepasBarisContoh(item, baris);
       saatBerubah();
     };
     wadah.addEventListener("input", ubah);
@@ -114,8 +126,9 @@ function pasangSatu(d: DefApa): void {
     wadah.addEventListener("click", (ev) => {
       const t = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-hapus]") : null;
       if (!t) return;
-      daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
+      const [dihapus] = daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
       gambar(d);
+      if (dihapus?.c) tampilkanPita();
       saatBerubah();
       const sisa = wadah.querySelectorAll<HTMLElement>("[data-hapus]");
       (

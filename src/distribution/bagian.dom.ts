@@ -5,7 +5,7 @@ import { type Aman, html } from "../core/html";
 import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
 import { pindahKeTab } from "../ui/pindah.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast, tutupToast } from "../ui/status.dom";
 import "./salur.css";
 
 /** The results registry. */
@@ -69,26 +69,8 @@ export function isyaratkan(el: HTMLElement, jenis: "input" | "change"): void {
   el.dispatchEvent(new Event(jenis, { bubbles: true }));
 }
 
-let pemicuToast: ReturnType<typeof setTimeout> | null = null;
-
-/** A status message at the bottom centre of the screen for 3200 ms. */
-export function toast(pesan: string): void {
-  const el = wilayahStatus("sr-toast", "sr-toast");
-  el.textContent = pesan;
-  el.classList.add("tampil");
-  if (pemicuToast !== null) clearTimeout(pemicuToast);
-  pemicuToast = setTimeout(tutupToast, 3200);
-}
-
-/** Hides the toast at once (a sheet opening over it). */
-export function tutupToast(): void {
-  if (pemicuToast !== null) clearTimeout(pemicuToast);
-  pemicuToast = null;
-  const el = document.getElementById("sr-toast");
-  if (!el) return;
-  el.classList.remove("tampil");
-  el.textContent = "";
-}
+// the page's one toast
+export { toast, tutupToast };
 
 export interface Pilihan {
   nilai: string;

@@ -4,7 +4,7 @@ import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { aturSaatKosongkan } from "../core/lembar.dom";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import { rp, teksPersen } from "./alat";
 import {
   hasilSaja,
@@ -134,7 +134,10 @@ function hasilUsaha(): HasilUsaha | null {
 export function renderP(): void {
   tulis("pk-daftar", viewDaftarPemilik(pemilik));
   tulis("pk-hasil", viewHasilPemilik(pemilik, hasilUsaha()));
-  tulis("pemilikPT-r", pemilik.length ? pemilik.length + _T(" pemilik", " owners") : "");
+  tulis(
+    "pemilikPT-r",
+    pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",
+  );
 }
 
 function tambahPemilik(): void {

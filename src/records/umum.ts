@@ -184,6 +184,26 @@ export function tglTeks(t: Date | string | null | undefined): string {
 
 export const esc = amankanHtml;
 
+/**
+ * A user's text set apart by U+2068 … U+2069 in a generated document (markup and copied text alike),
+ * so that its own direction marks (an unterminated U+202E or U+2067) cannot reorder the document's
+ * own words around it. A stray U+2069 of the text, which would end the isolate early, is dropped, and
+ * isolates the text opens and leaves open are closed before the final one.
+ */
+export function sendiri(v: string): string {
+  let dalam = 0;
+  let t = "";
+  for (const ch of v) {
+    if (ch === "\u2066" || ch === "\u2067" || ch === "\u2068") dalam++;
+    else if (ch === "\u2069") {
+      if (dalam === 0) continue;
+      dalam--;
+    }
+    t += ch;
+  }
+  return "\u2068" + t + "\u2069".repeat(dalam) + "\u2069";
+}
+
 /** The print style of every document the tab saves. */
 export const CSSCETAK = `@page{size:A4;margin:14mm}
 *{box-sizing:border-box}

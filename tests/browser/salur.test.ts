@@ -61,7 +61,7 @@ describe("the distribution plan", () => {
       await page.click("#sr-simpan");
       expect(await teks(page, "#salur-rencana-r")).toBe("24%");
       expect(await teks(page, "#sr-ringkas")).toContain(sisa);
-      expect(await teks(page, "#sr-toast")).toBe(pesan);
+      expect(await teks(page, "#rixToast")).toBe(pesan);
       expect(await page.inputValue("#sr-nama")).toBe("");
       expect(await page.inputValue("#sr-jumlah")).toBe("");
 
@@ -109,7 +109,7 @@ describe("the distribution plan", () => {
     expect(await page.isVisible("#sr-satuan-kg")).toBe(true);
     expect(await page.isVisible("#sr-satuan-rp")).toBe(false);
     await page.click("#sr-simpan");
-    expect(await teks(page, "#sr-toast")).toBe("Isi jumlahnya dahulu.");
+    expect(await teks(page, "#rixToast")).toBe("Isi jumlahnya dahulu.");
     expect(await tersimpan(page)).toBeNull();
     await catat(page, { jumlah: "2,5" });
     expect(await teks(page, "#sr-daftar .sr-baris-angka")).toBe("2,5 kg");
@@ -209,7 +209,7 @@ describe("amounts of a record", () => {
     const s = await bukaSalur({ bhs });
     const { page } = s;
     await catat(page, { jenis: "fitrah", jumlah: ketikan, nama: "Pak Ali" });
-    expect(await teks(page, "#sr-toast")).toContain(kata);
+    expect(await teks(page, "#rixToast")).toContain(kata);
     expect(await tersimpan(page)).toBeNull();
     expect(await page.inputValue("#sr-jumlah")).toBe(ketikan);
     expect(await page.inputValue("#sr-nama")).toBe("Pak Ali");
@@ -261,7 +261,7 @@ describe("a store that refuses the write", () => {
       await catat(page, { nama: "A", jumlah: "1000" });
       await storePenuh(page, true);
       await catat(page, { nama: "B", jumlah: "2000" });
-      expect(await teks(page, "#sr-toast")).toContain(
+      expect(await teks(page, "#rixToast")).toContain(
         bhs === "en" ? "The record could not be saved" : "Catatan tidak dapat disimpan",
       );
       expect(await page.inputValue("#sr-nama")).toBe("B");
@@ -292,7 +292,7 @@ describe("a store that refuses the write", () => {
     await tambah("PT A", "60");
     await storePenuh(page, true);
     await tambah("PT B", "40");
-    expect(await teks(page, "#sr-toast")).toContain("Perubahan pemilik tidak dapat disimpan");
+    expect(await teks(page, "#rixToast")).toContain("Perubahan pemilik tidak dapat disimpan");
     expect(await page.inputValue("#pk-nama")).toBe("PT B");
     expect(await pemilik()).toEqual(["PT A"]);
     expect(await page.locator("#pk-daftar li").count()).toBe(1);

@@ -48,7 +48,7 @@ describe("the share estimator", () => {
       await page.click("#ps-isi");
       expect(await page.inputValue("#modeSaham")).toBe("oki");
       expect(await page.inputValue("#sahamZakawi")).toBe(isi);
-      expect(await teks(page, "#sr-toast")).toContain(isi);
+      expect(await teks(page, "#rixToast")).toContain(isi);
       await expect
         .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.modeSaham))
         .toBe("oki");
@@ -66,7 +66,7 @@ describe("the share estimator", () => {
     expect(await teks(page, "#ps-hasil")).toContain("Perusahaan tanpa aset zakawi");
     const sebelum = await page.inputValue("#sahamZakawi");
     await page.click("#ps-isi");
-    expect(await teks(page, "#sr-toast")).toBe("Lengkapi ketiga isian dahulu.");
+    expect(await teks(page, "#rixToast")).toBe("Lengkapi ketiga isian dahulu.");
     expect(await page.inputValue("#sahamZakawi")).toBe(sebelum);
     await page.fill("#ps-aset", "");
     await page.locator("#ps-aset").dispatchEvent("input");
@@ -112,7 +112,7 @@ describe("the ownership map", () => {
     expect(h).toContain("Isi aset dan kewajiban perusahaan");
     await page.click("#pk-pakai");
     expect(await page.inputValue("#pMuslim")).toBe("60");
-    expect(await teks(page, "#sr-toast")).toBe("Porsi wajib zakat diisi 60%");
+    expect(await teks(page, "#rixToast")).toBe("Porsi wajib zakat diisi 60%");
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
@@ -181,11 +181,11 @@ describe("the ownership map", () => {
     const s = await bukaPeta("en");
     const { page } = s;
     await page.click("#pk-pakai");
-    expect(await teks(page, "#sr-toast")).toBe("Add owners first.");
+    expect(await teks(page, "#rixToast")).toBe("Add owners first.");
     for (const p of ["0", "100.5", "-5", ""]) {
       await ketik(page, "#pk-porsi", p);
       await page.click("#pk-tambah");
-      expect(await teks(page, "#sr-toast")).toBe("Enter a share between 0 and 100%.");
+      expect(await teks(page, "#rixToast")).toBe("Enter a share between 0 and 100%.");
     }
     expect(await page.locator("#pk-daftar .sr-baris").count()).toBe(0);
     expect(await pemilikTersimpan(page)).toBeNull();
@@ -265,7 +265,7 @@ describe("the honey card", () => {
       await page.click("#md-stok");
       await page.click('#sr-pilih [data-pilih="ya"]');
       expect(await page.inputValue("#stok")).toBe(stok);
-      expect(await teks(page, "#sr-toast")).toContain(`Rp ${stok}`);
+      expect(await teks(page, "#rixToast")).toContain(`Rp ${stok}`);
       await expect.poll(() => hasil<{ aset: number }>(page, "harta").then((r) => r.aset)).toBe(15000000);
       // every press adds the honey's value again
       await page.click("#md-stok");
