@@ -83,7 +83,7 @@ async function bagianLaporan(page: Page) {
       ringkasKartu,
       ledger: !!d.querySelector("section[data-bagian=penghasilan] .lap-kartu .kartu-ledger"),
       geser: d.querySelectorAll('.lap-viz input[type="range"]').length,
-      tombol: d.querySelectorAll(".lap-kotak button, .lap-kotak a, .meteran-baca").length,
+      tombol: d.querySelectorAll(".lap-kotak button, .lap-kotak a, .meteran-baca, .lap button").length,
       ringkasBesar: d.querySelector(".lap-kotak .hasil-besar")?.textContent ?? "",
       id: d.querySelectorAll("[id]").length,
     };
@@ -241,7 +241,7 @@ describe("report body", () => {
     await s.tutup();
   });
 
-  it("the sample: one summary card, no slider, no buttons or links in copied results", async () => {
+  it("the sample: one summary card, no slider, no buttons or links in copied results or verses", async () => {
     const s = await bukaHalaman({ bhs: "en" });
     const b = await bagianLaporan(s.page);
     expect(b.ringkasKartu).toBe(1);
