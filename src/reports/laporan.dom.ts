@@ -244,8 +244,8 @@ function dalilPanel(tab: string): string {
   if (!d) return "";
   const c = d.cloneNode(true) as Element;
   buangId(c);
-  // the page's fold (its "Translation" button and folded state) stays on the page: the report shows the whole verse
-  for (const x of c.querySelectorAll("button")) x.remove();
+  // the report shows the verse whole: the phone's fold and its button stay on the screen
+  for (const b of c.querySelectorAll("button")) b.remove();
   c.removeAttribute("data-terlipat");
   return `<div class="lap-dalil">${c.outerHTML}</div>`;
 }
