@@ -235,6 +235,143 @@ describe("no sideways scroll at 320 px", () => {
   });
 });
 
+describe("long user text and narrow screens", () => {
+  const PANJANG = "Muhammad".repeat(9).slice(0, 70);
+  const SUREL = "nama.penerima.yang.sangat.panjang.sekali@lembaga-amil-zakat-nasional.or.id";
+  const simpanan = {
+    "zkt.salur.v1": JSON.stringify({
+      catat: [
+        {
+          id: "s1",
+          nama: PANJANG,
+          gol: "fakir",
+          jenis: "mal",
+          jumlah: 123456789012,
+          tgl: "2026-05-01",
+          ket: SUREL,
+        },
+      ],
+    }),
+    "zkt.arsip.v1": JSON.stringify({
+      profil: { nama: PANJANG, surel: SUREL, alamat: PANJANG },
+      jadwal: [{ id: "j1", jenis: "lain", ket: PANJANG, tgl: "2027-01-01", ulang: "tahunan" }],
+      utang: {
+        tahun: [
+          {
+            id: "u1",
+            tahun: "1440",
+            jenis: "mal",
+            harta: 987654321098,
+            emas: 900000,
+            tarif: 0.025,
+            langsung: 0,
+          },
+          {
+            id: "u2",
+            tahun: "1441",
+            jenis: "usaha",
+            harta: 87654321098,
+            emas: 950000,
+            tarif: 0.02577,
+            langsung: 0,
+          },
+        ],
+        bayar: [{ id: "b1", tgl: "2025-01-01", jumlah: 1234567, ket: "transfer ke lembaga amil" }],
+      },
+      az: {},
+    }),
+  };
+
+  it.each([
+    ["id", 320],
+    ["en", 320],
+    ["id", 390],
+    ["en", 390],
+  ] as const)(
+    "a 70-letter name and an e-mail address break inside, amounts and headings fit (%s, %i px)",
+    async (bhs, lebar) => {
+      const s = await bukaHalaman({ bhs, lebar, tinggi: 700, hash: "arsip", simpanan });
+      const hasil: Record<string, unknown> = {};
+      for (const t of ["salur", "arsip"]) {
+        await pindah(s.page, t);
+        await s.page.evaluate(() => {
+          for (const d of document.querySelectorAll("details")) d.open = true;
+          const j = document.getElementById("at-jenis") as HTMLSelectElement | null;
+          if (j) {
+            j.value = "tunggak";
+            j.dispatchEvent(new Event("change", { bubbles: true }));
+          }
+        });
+        hasil[t] = await lebihLebar(s.page);
+      }
+      const r = await s.page.evaluate(() => {
+        const p = document.getElementById("at-pratinjau") as HTMLElement;
+        const baris = (el: Element) => {
+          const g = document.createRange();
+          g.selectNodeContents(el);
+          return new Set([...g.getClientRects()].map((x) => Math.round(x.top))).size;
+        };
+        return {
+          // the unpaid-zakat template's table fits its preview
+          pratinjau: p.scrollWidth - p.clientWidth,
+          // no heading of its tables breaks inside a word
+          judulPecah: [...p.querySelectorAll("th")]
+            .filter((th) => baris(th) > (th.textContent ?? "").trim().split(/\s+/).length)
+            .map((th) => th.textContent),
+          // the unpaid-zakat summary stays within its box
+          ringkas: [...document.querySelectorAll("#zu-ringkas *")].filter(
+            (el) =>
+              el.getBoundingClientRect().right >
+              (document.getElementById("zu-ringkas")?.getBoundingClientRect().right ?? 0) + 1,
+          ).length,
+        };
+      });
+      expect({ ...hasil, ...r }).toEqual({ salur: 0, arsip: 0, pratinjau: 0, judulPecah: [], ringkas: 0 });
+      await s.tutup();
+    },
+  );
+
+  it("the irrigation choice shows its whole text at 360 px", async () => {
+    const s = await bukaHalaman({ hash: "pertanian", lebar: 360, tinggi: 740 });
+    const kurang = await s.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLSelectElement>("#daftarPanen select")].map((sel) => {
+        const ukur = document.createElement("span");
+        ukur.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${getComputedStyle(sel).font}`;
+        ukur.textContent = sel.options[sel.selectedIndex]?.text ?? "";
+        document.body.appendChild(ukur);
+        const w = ukur.getBoundingClientRect().width;
+        ukur.remove();
+        const cs = getComputedStyle(sel);
+        // the text, its padding and room for the arrow
+        return w + Number.parseFloat(cs.paddingLeft) + 24 - sel.clientWidth;
+      }),
+    );
+    expect(kurang.length).toBeGreaterThan(1);
+    expect(kurang.filter((d) => d > 0)).toEqual([]);
+    await s.tutup();
+  });
+
+  it.each([600, 640, 768, 800, 900])(
+    "the haul table fits its card at %i px, its notes in full view",
+    async (lebar) => {
+      const s = await bukaHalaman({ hash: "haul", lebar, tinggi: 900 });
+      const r = await s.page.evaluate(() => {
+        const wadah = document.querySelector("#tabelHaul .gulir-x, #tabelHaul") as HTMLElement;
+        const tabel = document.querySelector("#tabelHaul table") as HTMLElement;
+        const kanan = wadah.getBoundingClientRect().right;
+        return {
+          lebih: Math.max(0, Math.round(tabel.getBoundingClientRect().width - wadah.clientWidth)),
+          catatan: [...document.querySelectorAll<HTMLElement>("#tabelHaul .sel-catatan input")].filter(
+            (i) => i.getBoundingClientRect().right > kanan + 1 || i.getBoundingClientRect().width < 120,
+          ).length,
+        };
+      });
+      expect(r).toEqual({ lebih: 0, catatan: 0 });
+      await s.tutup();
+    },
+  );
+});
+
 describe("amounts", () => {
   it("keep Rp and the figure on one line while the text around them wraps, and keep the plain space", async () => {
     const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "harta" });
