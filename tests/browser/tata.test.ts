@@ -531,6 +531,45 @@ describe("on a phone", () => {
     await s.tutup();
   });
 
+  it.each(["light", "dark"] as const)(
+    "gauge labels are at least 11 px and unfilled zones at least 3:1 against the card at 360 px (%s)",
+    async (tema) => {
+      const s = await bukaHalaman({ hash: "harta", lebar: 360, tinggi: 740, tema });
+      const r = await s.page.evaluate(() => {
+        // "rgb(…)" or "color(srgb …)" to linear luminance
+        const lum = (css: string) => {
+          const n = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const rgb = css.startsWith("color(") ? n.slice(0, 3) : n.slice(0, 3).map((v) => v / 255);
+          const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const kontras = (a: string, b: string) => {
+          const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+          return (x + 0.05) / (y + 0.05);
+        };
+        const hasil: { kecil: string[]; pudar: string[]; zona: number } = { kecil: [], pudar: [], zona: 0 };
+        for (const m of document.querySelectorAll<SVGSVGElement>(".panel:not([hidden]) .meteran-svg")) {
+          const skala = m.getBoundingClientRect().width / 340;
+          for (const t of m.querySelectorAll("text, tspan")) {
+            const px = Number.parseFloat(getComputedStyle(t).fontSize) * skala;
+            if (px < 11) hasil.kecil.push(`${t.textContent} ${px.toFixed(1)}`);
+          }
+          const kartu = getComputedStyle(m.closest(".hasil-panel, .kartu-viz") as Element).backgroundColor;
+          for (const z of m.querySelectorAll(".m-tepi")) {
+            hasil.zona++;
+            const k = kontras(getComputedStyle(z).stroke, kartu);
+            if (k < 3) hasil.pudar.push(`${z.getAttribute("class")} ${k.toFixed(2)}`);
+          }
+        }
+        return hasil;
+      });
+      expect(r.zona).toBeGreaterThan(0);
+      expect(r.kecil).toEqual([]);
+      expect(r.pudar).toEqual([]);
+      await s.tutup();
+    },
+  );
+
   it("radio options show the circle then the text beside it, aligned, in regular weight", async () => {
     const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "perusahaan" });
     await s.page.evaluate(() => {
