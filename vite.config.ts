@@ -5,6 +5,7 @@ import { rolldown } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
 import { bangunTubuh } from "./scripts/halaman";
+import { hurufTeksPdf } from "./scripts/huruf";
 import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
 import { petaWoff2, tandaTerlarang } from "./scripts/periksa";
@@ -74,7 +75,7 @@ function penyusunTerkemas(): Plugin {
             name: "nafira-penyusun-ganti",
             resolveId(src, dari) {
               if (src === "html2canvas") return this.resolve("html2canvas-pro", dari, { skipSelf: true });
-              if (src === "canvg") return CANVG_KOSONG;
+              if (src === "canvg" || src === "dompurify") return CANVG_KOSONG;
               return null;
             },
           },
@@ -85,7 +86,12 @@ function penyusunTerkemas(): Plugin {
       await b.close();
       kodePenyusun = output[0].code;
       const kode = gzipSync(Buffer.from(kodePenyusun, "utf8"), { level: 9 }).toString("base64");
-      return `export const kode = ${JSON.stringify(kode)};`;
+      // the hidden text layer's faces travel compressed the same way, unpacked with the renderer
+      const huruf = hurufTeksPdf().map((h) => ({
+        nama: h.nama,
+        isi: gzipSync(h.ttf, { level: 9 }).toString("base64"),
+      }));
+      return `export const kode = ${JSON.stringify(kode)}; export const huruf = ${JSON.stringify(huruf)};`;
     },
   };
 }

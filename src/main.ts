@@ -41,8 +41,9 @@ import { apakahTab } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
 import { pasangLembar } from "./ui/lembar.dom";
 import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
+import { aturPindahTab } from "./ui/pindah.dom";
 import { salinTeks } from "./ui/salin.dom";
-import { kembali, pasangTab, pindahTab } from "./ui/tab.dom";
+import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 
@@ -89,6 +90,7 @@ function mulai(): void {
   pasangGrafik();
   w.__simpanSekarang = simpanSekarang;
   w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
+  aturPindahTab(pindahTab);
   w.__hasil = () => hasil;
   w.__temaSistem = temaSistem;
   w.__rixTampilBilah = tampilBilah;
@@ -125,7 +127,7 @@ function mulai(): void {
   pasangBahasa();
   pasangGulir();
   pasangLuring();
-  pasangAnimasi();
+  pasangAnimasi(aturPutarMasuk);
   pasangLaporan();
   pasangPenyaluran();
   pasangKartu();

@@ -4,6 +4,7 @@
 import { jalankanFitrah } from "../calculators/fitrah.dom";
 import { jalankanGaji } from "../calculators/gaji.dom";
 import { jalankanHarta } from "../calculators/harta.dom";
+import { hasil } from "../calculators/hasil";
 import { jalankanPerusahaan } from "../calculators/perusahaan.dom";
 import { jalankanRingkas } from "../calculators/ringkas.dom";
 import { jalankanTani } from "../calculators/tani.dom";
@@ -16,10 +17,8 @@ import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
-import type { Registry } from "./hasil";
 
-/** The live registry; readers treat it as read-only. */
-export const hasil: Registry = {};
+export { hasil };
 
 export function tulisRingkasanPatokan(): void {
   const p = bacaPatokan();

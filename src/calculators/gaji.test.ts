@@ -212,3 +212,36 @@ describe("scheme C", () => {
     expect(teks(panelGaji(hitungGaji(masukan()), patokan))).not.toContain("Skema C");
   });
 });
+
+describe("scheme A exactly at the nisab", () => {
+  const n = patokan.nisab;
+  it.each([
+    [n, true],
+    [n - 1, false],
+  ])("an estimate of %d is due: %s", (simpanan, due) => {
+    const r = hitungGaji(masukan({ gSimpanan: simpanan, gBulan: 0 }));
+    expect(r.perkiraan).toBe(simpanan);
+    expect(r.zA > 0).toBe(due);
+  });
+
+  it("the projection passes the nisab in the month the savings equal it", () => {
+    // 4 months of a quarter of the nisab each
+    expect(n % 4).toBe(0);
+    expect(hitungGaji(masukan({ gGaji: n / 4, gBulan: 12 })).lewat).toBe(4);
+    expect(hitungGaji(masukan({ gGaji: n / 4 - 1, gBulan: 12 })).lewat).toBe(5);
+  });
+});
+
+describe("the income reasoning exactly at the nisab", () => {
+  it.each([
+    [patokan.nisab, "Mencapai ("],
+    [patokan.nisab - 1, "Belum ("],
+  ])("an estimate of %d reads %j", (simpanan, uji) => {
+    const r = hitungGaji(masukan({ gSimpanan: simpanan, gBulan: 0 }));
+    expect(
+      kartuGaji(r, patokan)
+        .map((a) => a.isi.replace(/<[^>]+>/g, ""))
+        .join(" "),
+    ).toContain(uji);
+  });
+});

@@ -7,6 +7,8 @@ import {
   catatanEmas,
   catatanStatus,
   entriGeserHarta,
+  kartuHarta,
+  modelHarga,
   panelHarta,
   petaKhilaf,
   subtotalHarta,
@@ -418,5 +420,42 @@ describe("cariTitikBalik", () => {
     ["root below 0.05", (m: number) => m - 0.01],
   ])("no sign change: %s", (_l, g) => {
     expect(cariTitikBalik(g)).toBeNull();
+  });
+});
+
+describe("hitungHarta exactly at the nisab", () => {
+  const p = patokan();
+  // wealth exactly at a nisab counts as reaching it; one Rupiah less does not
+  it.each([
+    ["gold nisab, haul complete", { tunai: p.nisab, haul: true }, "wajib", true],
+    ["one Rupiah under the gold nisab, haul complete", { tunai: p.nisab - 1, haul: true }, "ihtiyath", false],
+    ["gold nisab, haul not complete", { tunai: p.nisab, haul: false }, "haulBelum", false],
+    ["silver nisab on the gold basis", { tunai: p.nisabPerak, haul: true }, "ihtiyath", false],
+    ["one Rupiah under the silver nisab", { tunai: p.nisabPerak - 1, haul: true }, "bawah", false],
+  ] as const)("%s", (_n, o, kasus, wajib) => {
+    const r = hitungHarta(masukan(o));
+    expect(r.kasus).toBe(kasus);
+    expect(r.hartaWajib).toBe(wajib);
+    expect(r.ihtiyath > 0).toBe(kasus === "ihtiyath");
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])("recovered receivables bringing the wealth to the nisab less %d are due", (kurang, due) => {
+    const r = hitungHarta(masukan({ tunai: 1000000, piutangTertagih: p.nisab - 1000000 - kurang }));
+    expect(r.zPiutang > 0).toBe(due);
+  });
+});
+
+describe("the wealth views exactly at the nisab", () => {
+  const p = patokan();
+  it.each([
+    [p.nisab, "Mencapai (", true],
+    [p.nisab - 1, "Belum (", false],
+  ])("cash of %d: the nisab test reads %j and the price slider starts due: %s", (tunai, uji, capai) => {
+    const i = masukan({ tunai, haul: true });
+    expect(kartuHarta(i, hitungHarta(i)).map(teks).join(" ")).toContain(uji);
+    expect(modelHarga(i)(1).capai).toBe(capai);
   });
 });

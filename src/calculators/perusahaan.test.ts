@@ -157,3 +157,15 @@ describe("business views", () => {
     expect(langkahAirPerusahaan(i, hitungPerusahaan(i)).at(-1)?.teks).toBe("not yet due");
   });
 });
+
+describe("hitungPerusahaan exactly at the nisab", () => {
+  it.each([
+    [patokan.nisab, "wajib"],
+    [patokan.nisab - 1, "belum"],
+  ])("net assets of %d: %s", (neto, kelas) => {
+    const r = hitungPerusahaan(isian({ pKas: neto, pPiutang: 0, pUtang: 0 }));
+    expect(r.basis).toBe(neto);
+    expect(r.kelas).toBe(kelas);
+    expect(r.zakat > 0).toBe(kelas === "wajib");
+  });
+});

@@ -240,3 +240,20 @@ describe("harvest slider", () => {
     });
   });
 });
+
+describe("the harvest nisab of 653 kg, reached exactly", () => {
+  it("the debt comparison keeps a harvest that is exactly 653 kg after the debt", () => {
+    // 753 kg less 100 kg of debt (100 000 at 1 000/kg)
+    const i = isian({ panen: [{ k: "", kg: "753", a: "0.10" }], hargaPanen: 1000, utangTani: 100000 });
+    expect(nilaiPembanding(i, hitungTani(i))).toBeCloseTo(65.3, 9);
+    const j = { ...i, utangTani: 100001 };
+    expect(nilaiPembanding(j, hitungTani(j))).toBe("bawah");
+  });
+
+  it("the slider is due from the step that brings the harvest to 653 kg", () => {
+    const model = modelGeserTani(1306, 130.6);
+    expect(model(0.5)).toMatchObject({ nilai: 653, wajib: true });
+    expect(model(0.5).zakat).toBeCloseTo(65.3, 9);
+    expect(model(0.4999)).toMatchObject({ wajib: false, zakat: 0 });
+  });
+});

@@ -99,3 +99,22 @@ describe("result rows", () => {
     expect(baris({}).every((b) => b.endsWith("= Rp 0"))).toBe(true);
   });
 });
+
+describe("mining exactly at its nisab", () => {
+  it.each([
+    ["595 g mined silver", { madinPerak: 595 }, "emas", "zP", true],
+    ["594.99 g mined silver", { madinPerak: 594.99 }, "emas", "zP", false],
+    ["other output at the silver nisab", { madinLain: patokan("perak").nisab }, "perak", "zL", true],
+    [
+      "other output 1 under the silver nisab",
+      { madinLain: patokan("perak").nisab - 1 },
+      "perak",
+      "zL",
+      false,
+    ],
+    ["other output at the gold nisab", { madinLain: patokan().nisab }, "emas", "zL", true],
+  ] as const)("%s", (_n, isi, basis, z, due) => {
+    const r = hitungTemuan({ ...kosong, ...isi, patokan: patokan(basis) });
+    expect(r[z] > 0).toBe(due);
+  });
+});

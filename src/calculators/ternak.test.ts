@@ -182,3 +182,16 @@ describe("livestock card lines", () => {
     expect(s).toContain("<td>121 ke atas</td><td>tiap 40: 1 bint labūn, tiap 50: 1 ḥiqqah</td>");
   });
 });
+
+describe("each herd exactly at its nisab", () => {
+  it.each([
+    ["kambing", 40],
+    ["sapi", 30],
+    ["unta", 5],
+  ] as const)("%s: %d head are due, one fewer are not", (k, n) => {
+    expect(spesies(k).nisab).toBe(n);
+    expect(hitungTernak(isian({ [k]: n }))).toMatchObject([{ wajib: true }]);
+    expect(hitungKewajiban(k, n)?.ekor).toBe(1);
+    expect(hitungTernak(isian({ [k]: n - 1 }))).toEqual([]);
+  });
+});

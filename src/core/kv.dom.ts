@@ -69,16 +69,5 @@ export function kvTulisJson(k: string, v: unknown): string | null {
   return kvTulis(k, s) ? s : null;
 }
 
-export const KUNCI = {
-  bahasa: "zkt.bahasa",
-  lembar: "nafira-v2",
-  lembarLama: "nafira-v1",
-  tema: "nafira-tema",
-  panduan: "nafira-panduan",
-  pengingatHaul: "zkt.pengingatHaul",
-  salur: "zkt.salur.v1",
-  pemilik: "zkt.pemilik.v1",
-  arsip: "zkt.arsip.v1",
-  arsipNotif: "zkt.arsip.notif",
-  hijriKoreksi: "zkt.hijriKoreksi",
-} as const;
+// the keys live in the one table of stored names
+export { KUNCI } from "./kunci";

@@ -230,14 +230,21 @@ export function muatAwal(): string | undefined {
   return undefined;
 }
 
+// What else empties itself on a clear-all, by owner; an owner registering again replaces its hook.
+const saatKosong = new Map<string, () => void>();
+export function aturSaatKosongkan(pemilik: string, f: () => void): void {
+  saatKosong.set(pemilik, f);
+}
+
 export function kosongkanSemua(): void {
   kvHapus(KUNCI.lembar);
   kvHapus(KUNCI.lembarLama);
-  try {
-    const reset = (window as unknown as { __pemilikReset?: () => void }).__pemilikReset;
-    reset?.();
-  } catch {
-    /* the ownership map's reset is optional */
+  for (const reset of saatKosong.values()) {
+    try {
+      reset();
+    } catch {
+      /* another module's reset never stops the clear-all */
+    }
   }
   for (const e of medanLembar()) setelUlang(e);
   keadaan.emas = [];

@@ -14,13 +14,28 @@ import { aturBahasa } from "./teks";
 afterEach(() => aturBahasa("id"));
 
 describe("noon dates", () => {
-  it("reads only the exact YYYY-MM-DD form and rolls over out-of-range parts", () => {
+  it("reads the exact YYYY-MM-DD form of a real day", () => {
     expect(tulisTanggalIso(bacaTanggal("2026-02-18")!)).toBe("2026-02-18");
-    expect(bacaTanggal("2026-2-18")).toBeNull();
-    expect(bacaTanggal("2026-02-1")).toBeNull();
-    expect(bacaTanggal("")).toBeNull();
-    expect(tulisTanggalIso(bacaTanggal("2026-02-30")!)).toBe("2026-03-02");
     expect(bacaTanggal("2026-02-18")!.getHours()).toBe(12);
+    expect(tulisTanggalIso(bacaTanggal("2028-02-29")!)).toBe("2028-02-29");
+  });
+  it.each([
+    "2026-2-18",
+    "2026-02-1",
+    "",
+    " 2026-02-18",
+    "2026-02-31",
+    "2026-02-29",
+    "2026-04-31",
+    "2026-13-01",
+    "2026-00-10",
+    "2026-01-00",
+  ])("refuses %j rather than rolling it into another day", (t) => {
+    expect(bacaTanggal(t)).toBeNull();
+  });
+  it("refuses what is not a text", () => {
+    for (const v of [null, undefined, 20260218, { toString: () => "2026-02-18" }])
+      expect(bacaTanggal(v)).toBeNull();
   });
   it.each(["0000-01-01", "0045-06-15", "0099-12-31", "0100-03-01"])("keeps the year of %s", (t) => {
     expect(tulisTanggalIso(bacaTanggal(t)!)).toBe(t);

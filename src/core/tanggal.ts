@@ -10,11 +10,17 @@ export function siang(y: number, m0: number, d: number): Date {
   return t;
 }
 
-/** The noon date of an exact YYYY-MM-DD text; out-of-range parts roll over. */
+/**
+ * The noon date of an exact YYYY-MM-DD text that names a real day. Anything else, a 31 February or a
+ * month 13 included, is null: an impossible stored date never turns into another day.
+ */
 export function bacaTanggal(teks: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(teks ?? ""));
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof teks === "string" ? teks : "");
   if (!m) return null;
-  return siang(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const bulan = Number(m[2]) - 1;
+  const hari = Number(m[3]);
+  const t = siang(Number(m[1]), bulan, hari);
+  return t.getMonth() === bulan && t.getDate() === hari ? t : null;
 }
 
 function dua(n: number): string {

@@ -1,5 +1,6 @@
 // The share sheet: a saved file shared from the post-save bar, and the page's share capability
 // replaced inside the app so that the result card reaches the share sheet.
+import { keBase64 } from "../core/base64";
 import { _T } from "../core/teks";
 import { lembarBagikan } from "./cordova";
 import { berkasShareSheet } from "./pengingat";
@@ -37,16 +38,8 @@ export async function bagikanBerkas(nama: string, mime: string, b64: string, pes
   if (!ok) toast(_T("Berbagi dibatalkan.", "Sharing cancelled."));
 }
 
-function base64(b: Blob): Promise<string> {
-  return new Promise((selesai, gagal) => {
-    const r = new FileReader();
-    r.onload = () => {
-      const s = String(r.result ?? "");
-      selesai(s.slice(s.indexOf(",") + 1));
-    };
-    r.onerror = () => gagal(r.error ?? new Error("unreadable file"));
-    r.readAsDataURL(b);
-  });
+async function base64(b: Blob): Promise<string> {
+  return keBase64(new Uint8Array(await b.arrayBuffer()));
 }
 
 /** Inside the app, the page's share test and share operation go to the share sheet. */

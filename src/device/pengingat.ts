@@ -1,4 +1,5 @@
 // Haul reminders and the share-sheet and printer forms of a saved file, as pure functions.
+import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
 
 export const ID_PENGINGAT = [701, 702, 703] as const;
@@ -17,14 +18,11 @@ export function siklusDari(ket: string): number {
   return m ? Number(m[1]) : 354;
 }
 
-/** A yyyy-mm-dd text as a local date at midnight, or null. */
+/** A yyyy-mm-dd text of a real day as a local date at midnight, or null. */
 export function bacaTanggalLokal(teks: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(teks.trim());
-  if (!m) return null;
-  const t = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return t.getFullYear() === Number(m[1]) && t.getMonth() === Number(m[2]) - 1 && t.getDate() === Number(m[3])
-    ? t
-    : null;
+  const t = bacaTanggal(teks.trim());
+  t?.setHours(0, 0, 0, 0);
+  return t;
 }
 
 /** The haul date moved forward by whole cycles (at most 400) until it is today or later. */

@@ -1,31 +1,21 @@
 // Page pieces of the distribution module: results access, money fields, the toast and the choice sheet.
-import type { Registry } from "../app/hasil";
+import { hasil, type Registry } from "../calculators/hasil";
 import { type Aman, html } from "../core/html";
 import { tulisDenganKursor } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
+import { pindahKeTab } from "../ui/pindah.dom";
 import { wilayahStatus } from "../ui/status.dom";
 import { angka, kelompokTitik } from "./alat";
 import "./salur.css";
 
-interface Halaman {
-  __hasil?: () => Registry | null | undefined;
-  __pindahTab?: (k: string, lompat?: boolean) => void;
-}
-const w = () => window as unknown as Halaman;
-
-/** The results registry, or an empty one when it is missing or fails. */
+/** The results registry. */
 export function hasilSaja(): Registry {
-  try {
-    const r = w().__hasil?.();
-    return r && typeof r === "object" ? r : {};
-  } catch {
-    return {};
-  }
+  return hasil;
 }
 
 export function pindahKe(tab: string): void {
   try {
-    w().__pindahTab?.(tab);
+    pindahKeTab(tab);
   } catch {
     /* without the shell the jump does nothing */
   }

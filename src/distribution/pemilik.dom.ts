@@ -1,6 +1,7 @@
 // The share estimator on the personal wealth tab and the ownership map on the business tab.
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { aturSaatKosongkan } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { angka, desimal, kelompokTitik, rp, teksPersen } from "./alat";
 import {
@@ -251,10 +252,13 @@ export function pasangPeta(): void {
   new MutationObserver(() => {
     if (!panel.hidden) setTimeout(renderP, 0);
   }).observe(panel, { attributes: true, attributeFilter: ["hidden"] });
-  (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = () => {
+  const reset = (): void => {
     pemilik = [];
     kvHapus(KUNCI.pemilik);
     renderP();
   };
+  aturSaatKosongkan("pemilik", reset);
+  // page-wide for outside callers
+  (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = reset;
   renderP();
 }

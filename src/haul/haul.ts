@@ -1,5 +1,6 @@
 // The haul card: from one haul date to the next due date, the countdown beside the estimated start of
 // Ramadan and Eid al-Fitr, the current cycle, and the table of every obligation the sheets produced.
+import type { BarisHaul } from "../calculators/hasil";
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import { cariHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
@@ -8,16 +9,8 @@ import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tan
 import { _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";
 
-export interface BarisHaul {
-  k: KunciHaul;
-  nama: string;
-  jenis: "haul" | "peristiwa";
-  kapan: string;
-  nilai: string;
-}
-
-export const KUNCI_HAUL = ["harta", "skemaB", "usaha", "ternak", "tani", "rikaz", "fitrah"] as const;
-export type KunciHaul = (typeof KUNCI_HAUL)[number];
+// The rows' type lives with the registry, which every feature showing results reads.
+export type { BarisHaul };
 
 /** The registry fields the card reads. */
 export interface SumberHaul {

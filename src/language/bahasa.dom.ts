@@ -1,7 +1,7 @@
 // The ID/EN switch in the header: converts typed decimals, saves, stores the choice and reloads.
 import { html } from "../core/html";
 import { KUNCI, kvTulis } from "../core/kv.dom";
-import { aturGayaAngka } from "../core/lembar.dom";
+import { aturGayaAngka, simpanSekarang } from "../core/lembar.dom";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";
 
@@ -50,7 +50,7 @@ export function gantiBahasa(target: string): void {
     /* the switch goes on */
   }
   try {
-    (window as unknown as { __simpanSekarang?: () => void }).__simpanSekarang?.();
+    simpanSekarang();
   } catch {
     /* the switch goes on */
   }

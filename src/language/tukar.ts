@@ -1,13 +1,14 @@
 // Runs inline right after the English template, before the application: chooses the language
 // and, in English, puts the English markup in place of the Indonesian body.
 
+import { KUNCI } from "../core/kunci";
 import { pilihBahasa } from "../core/teks";
 
 (() => {
   const bhs = pilihBahasa(
     location.search,
-    () => localStorage.getItem("zkt.bahasa"),
-    (b) => localStorage.setItem("zkt.bahasa", b),
+    () => localStorage.getItem(KUNCI.bahasa),
+    (b) => localStorage.setItem(KUNCI.bahasa, b),
   );
   const w = window as unknown as { __RIX_BHS?: string };
   w.__RIX_BHS = bhs;

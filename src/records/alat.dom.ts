@@ -1,6 +1,7 @@
 // What every group of the records tab shares: the records object with its saving, the choice sheet,
 // the toast, file saving, money entry fields and the receipts store.
 
+import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { tulisDenganKursor } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
@@ -173,11 +174,8 @@ export function pasangUang(e: HTMLInputElement | null): void {
 }
 
 // ---- the page's Hijri functions ----
-export function hijri(): FungsiHijri | undefined {
-  const h = (window as unknown as { __hijri?: Partial<FungsiHijri> }).__hijri;
-  return h && typeof h.z === "function" && typeof h.teks === "function" && typeof h.cari === "function"
-    ? (h as FungsiHijri)
-    : undefined;
+export function hijri(): FungsiHijri {
+  return hijriHalaman;
 }
 
 // ---- hooks between groups ----

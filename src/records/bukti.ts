@@ -2,8 +2,7 @@
 // names, the reduced image size and the yearly recap for the tax return.
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import type { Bukti } from "./gudang";
-import { dokumenCetak, type Profil, rp, tglTeks } from "./umum";
+import { type Bukti, dokumenCetak, type Profil, rp, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],

@@ -196,3 +196,32 @@ describe("receipts store", () => {
     await expect(g.ambil("b1")).rejects.toBeTruthy();
   });
 });
+
+describe("the backup's guard against prototype keys", () => {
+  /** Every object reachable from v is a plain object or array with no key that could reach a prototype. */
+  function polos(v: unknown): boolean {
+    if (typeof v !== "object" || v === null) return true;
+    const proto = Object.getPrototypeOf(v);
+    if (proto !== Object.prototype && proto !== Array.prototype) return false;
+    return Object.entries(v).every(
+      ([k, x]) => !["__proto__", "constructor", "prototype"].includes(k) && polos(x),
+    );
+  }
+  const berkas = (tambah: string) => `{"format":"nafira-arsip","versi":1,"data":{},${tambah}}`;
+
+  it.each([
+    ["the worksheet", '"lembar":{"__proto__":{"f":{"tunai":"999"}},"f":{"a":"1"}}', "lembar"],
+    ["the worksheet's fields", '"lembar":{"f":{"__proto__":{"tunai":"999"}}}', "lembar"],
+    ["the owners list", '"pemilik":{"daftar":[{"__proto__":{"persen":100},"nama":"A"}]}', "pemilik"],
+    ["the distribution", '"salur":{"constructor":{"prototype":{"x":1}},"catatan":[]}', "salur"],
+  ] as const)("%s keeps no inherited or prototype key", (_n, tambah, bagian) => {
+    const c = bacaCadangan(berkas(tambah));
+    expect(c).not.toBeNull();
+    expect(polos(c?.[bagian])).toBe(true);
+  });
+
+  it("a hostile worksheet cannot slip fields in through its prototype", () => {
+    const c = bacaCadangan(berkas('"lembar":{"__proto__":{"f":{"tunai":"999"}}}'));
+    expect((c?.lembar as { f?: unknown } | undefined)?.f).toBeUndefined();
+  });
+});

@@ -1,48 +1,12 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
-import type { Bukti } from "./gudang";
-import { type Arsip, jumlahUtuh, rapikanArsip } from "./umum";
+import { dariBase64, keBase64 } from "../core/base64";
+import { KUNCI_SETELAN } from "../core/kunci";
+import { type Arsip, type Bukti, jumlahUtuh, rapikanArsip } from "./umum";
 
 export const FORMAT = "nafira-arsip";
 
-const B64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-export function keBase64(b: Uint8Array): string {
-  let s = "";
-  const n = b.length;
-  let i = 0;
-  for (; i + 2 < n; i += 3) {
-    const v = (b[i] << 16) | (b[i + 1] << 8) | b[i + 2];
-    s += B64[v >> 18] + B64[(v >> 12) & 63] + B64[(v >> 6) & 63] + B64[v & 63];
-  }
-  if (i < n) {
-    const v = (b[i] << 16) | ((i + 1 < n ? b[i + 1] : 0) << 8);
-    s += B64[v >> 18] + B64[(v >> 12) & 63] + (i + 1 < n ? B64[(v >> 6) & 63] : "=") + "=";
-  }
-  return s;
-}
-
-const NILAI = new Int16Array(128).fill(-1);
-for (let i = 0; i < 64; i++) NILAI[B64.charCodeAt(i)] = i;
-
-/** Strict Base64 (padding required, whitespace allowed); null when it is not valid. */
-export function dariBase64(s: string): Uint8Array | null {
-  const t = s.replace(/[\r\n\t ]/g, "");
-  if (t.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(t)) return null;
-  const pad = t.endsWith("==") ? 2 : t.endsWith("=") ? 1 : 0;
-  const out = new Uint8Array((t.length / 4) * 3 - pad);
-  let o = 0;
-  for (let i = 0; i < t.length; i += 4) {
-    const a = NILAI[t.charCodeAt(i)];
-    const b = NILAI[t.charCodeAt(i + 1)];
-    const c = t[i + 2] === "=" ? 0 : NILAI[t.charCodeAt(i + 2)];
-    const d = t[i + 3] === "=" ? 0 : NILAI[t.charCodeAt(i + 3)];
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
-    if (o < out.length) out[o++] = v >> 16;
-    if (o < out.length) out[o++] = (v >> 8) & 255;
-    if (o < out.length) out[o++] = v & 255;
-  }
-  return out;
-}
+// Receipt files travel as Base64 (the page's one helper).
+export { dariBase64, keBase64 };
 
 export function keDataUrl(b: ArrayBuffer | Uint8Array, mime: string): string {
   const u = b instanceof Uint8Array ? b : new Uint8Array(b);
@@ -105,14 +69,8 @@ export function tulisCadangan(o: {
   });
 }
 
-/** The settings a backup carries, by storage key; restored only as short plain values. */
-export const KUNCI_SETELAN = [
-  "zkt.bahasa",
-  "nafira-tema",
-  "zkt.pengingatHaul",
-  "zkt.arsip.notif",
-  "zkt.hijriKoreksi",
-] as const;
+// The settings a backup carries (by storage key) are restored only as short plain values.
+export { KUNCI_SETELAN };
 
 function setelanSah(v: unknown): Record<string, string> | undefined {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;

@@ -1,24 +1,15 @@
-// The receipts store: one object store "bukti" (key `id`) in the database "zkt-arsip". Every operation
-// opens its own connection, runs one transaction and settles when that transaction completes. No other
-// code touches the object store.
+// The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts.
+// Every operation opens its own connection, runs one transaction and settles when that transaction
+// completes. No other code touches the object store.
 
-export interface Bukti {
-  id: string;
-  tgl: string;
-  no: string;
-  jenis: string;
-  jumlah: number;
-  lembaga: string;
-  npwpl: string;
-  validasi: string;
-  dibuat: string;
-  berkas?: ArrayBuffer;
-  mime?: string;
-  namaBerkas?: string;
-}
+// The receipt record lives with the records object, so the pure modules read it without the store.
+import { BASIS_BUKTI } from "../core/kunci";
+import type { Bukti } from "./umum";
 
-export const NAMA_DB = "zkt-arsip";
-export const TOKO = "bukti";
+export type { Bukti };
+
+export const NAMA_DB = BASIS_BUKTI.nama;
+export const TOKO = BASIS_BUKTI.toko;
 
 export interface GudangBukti {
   semua(): Promise<Bukti[]>;

@@ -1,10 +1,10 @@
 // The schedule: automatic entries, the coming occurrence of each entry, the list rows, the calendar
 // file and the reminder list. Dates are local noon dates; "today" is a noon date too.
-import { selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { bacaTanggal, selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { bacaIso, type EntriJadwal } from "./umum";
+import type { EntriJadwal } from "./umum";
 
-/** The Hijri functions of the page (`__hijri`); any of them may throw. */
+/** The page's Hijri functions (`hijriHalaman`, also page-wide as `__hijri`); any of them may throw. */
 export interface FungsiHijri {
   z(t: Date): { d: number; m: number; y: number };
   teks(t: Date): string;
@@ -51,7 +51,7 @@ export function namaJenisPendek(k: string): string {
 
 export function entriOtomatis(tglHaul: string, hariIni: Date, h: FungsiHijri | undefined): EntriJadwal[] {
   const out: EntriJadwal[] = [];
-  if (bacaIso(tglHaul))
+  if (bacaTanggal(tglHaul))
     out.push({
       id: "auto-haul",
       jenis: "haul",
@@ -84,7 +84,7 @@ export function entriOtomatis(tglHaul: string, hariIni: Date, h: FungsiHijri | u
 
 /** The coming occurrence of an entry, or null without a date. */
 export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefined): Date | null {
-  const t = bacaIso(e.tgl);
+  const t = bacaTanggal(e.tgl);
   if (!t) return null;
   if (e.ulang === "1" && t.getTime() < hariIni.getTime() && h) {
     try {

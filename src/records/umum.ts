@@ -2,8 +2,24 @@
 import { tulisRupiah } from "../core/format";
 import { type Aman, amankanHtml, halamanMandiri } from "../core/html";
 import { SETELAN } from "../core/setelan";
-import { siang } from "../core/tanggal";
+import { bacaTanggal } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
+
+/** One receipt as the receipts store keeps it. */
+export interface Bukti {
+  id: string;
+  tgl: string;
+  no: string;
+  jenis: string;
+  jumlah: number;
+  lembaga: string;
+  npwpl: string;
+  validasi: string;
+  dibuat: string;
+  berkas?: ArrayBuffer;
+  mime?: string;
+  namaBerkas?: string;
+}
 
 export const PROFIL_KUNCI = [
   "nama",
@@ -158,17 +174,11 @@ export function kelompokEntri(s: unknown): string {
 }
 
 /** A stored yyyy-mm-dd date as a local noon date, or null. */
-export function bacaIso(s: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(teks(s));
-  if (!m) return null;
-  const t = siang(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return t.getMonth() === Number(m[2]) - 1 ? t : null;
-}
 
 const fmt = new Map<string, Intl.DateTimeFormat>();
 /** "5 Oktober 2026" / "5 October 2026"; "–" without a date. */
 export function tglTeks(t: Date | string | null | undefined): string {
-  const d = typeof t === "string" ? bacaIso(t) : t;
+  const d = typeof t === "string" ? bacaTanggal(t) : t;
   if (!d) return "\u2013";
   let f = fmt.get(_LOCT);
   if (!f) {

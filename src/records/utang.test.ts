@@ -49,6 +49,20 @@ describe("unpaid zakat", () => {
     expect([h.total, h.banding, h.bayar, h.sisa]).toEqual([5500000, 5437500, 1000000, 4500000]);
   });
 
+  it("the comparison keeps a later year whose wealth after the earlier zakat is exactly the nisab", () => {
+    // 87 125 000 less 2 125 000 of the year before is 85 000 000: 85 × the gold price
+    const h = utangHitung({
+      tahun: [th("1444", { harta: 85000000 }), th("1445", { harta: 87125000 })],
+      bayar: [],
+    });
+    expect(h.baris.map((b) => b.banding)).toEqual([2125000, 2125000]);
+    const kurang = utangHitung({
+      tahun: [th("1444", { harta: 85000000 }), th("1445", { harta: 87124999 })],
+      bayar: [],
+    });
+    expect(kurang.baris[1].banding).toBe(0);
+  });
+
   it("payments above the total leave nothing remaining; no entries give zeros", () => {
     expect(
       utangHitung({ tahun: [th("1444")], bayar: [{ id: "p", tgl: "", jumlah: 9e6, ket: "" }] }).sisa,

@@ -1,5 +1,6 @@
 // The single door through which every file leaves the page: the native bridge, an embedding
 // host's download service, or an ordinary browser download. Always answers with a save result.
+import { keBase64 } from "../core/base64";
 import { _T } from "../core/teks";
 
 export interface HasilSimpan {
@@ -33,18 +34,13 @@ function jadiBlob(isi: IsiBerkas, mime: string): Blob {
   return new Blob([isi as BlobPart], { type: mime });
 }
 
-/** The Base64 part of the content's data address ("" when there is none). */
-function keBase64(b: Blob): Promise<string> {
-  return new Promise((selesai) => {
-    const r = new FileReader();
-    r.onload = () => {
-      const s = typeof r.result === "string" ? r.result : "";
-      const i = s.indexOf(",");
-      selesai(i < 0 ? "" : s.slice(i + 1));
-    };
-    r.onerror = () => selesai("");
-    r.readAsDataURL(b);
-  });
+/** The content as Base64 ("" when it cannot be read). */
+async function base64Isi(b: Blob): Promise<string> {
+  try {
+    return keBase64(new Uint8Array(await b.arrayBuffer()));
+  } catch {
+    return "";
+  }
 }
 
 // The native side answers through one page-wide slot, so native saves and shares take turns: each
@@ -83,7 +79,7 @@ async function lewatJembatan(
   isi: IsiBerkas,
   mime: string,
 ): Promise<HasilSimpan> {
-  const b64 = await keBase64(jadiBlob(isi, mime));
+  const b64 = await base64Isi(jadiBlob(isi, mime));
   const v = await tungguNatif(() => {
     // looked up at its turn: the share module wraps the bridge's save after the native side is ready
     const sekarang = w.ZuvuzuvIrura ?? j;

@@ -1,8 +1,9 @@
 // The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
 // sheet, saved as a PNG or handed to the share sheet.
 
-import type { Registry } from "../app/hasil";
+import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
+import { keBase64 } from "../core/base64";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
@@ -12,7 +13,7 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, type IsiBerkas, simpanBerkas, tungguNatif } from "./berkas.dom";
+import { type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
   type ItemKartu,
@@ -35,8 +36,6 @@ const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, 
 const SERIF = 'Lora, Georgia, "Times New Roman", serif';
 
 interface Halaman {
-  __hasil?: () => Registry;
-  __simpanBerkas?: (nama: string, isi: IsiBerkas, mime: string) => Promise<HasilSimpan>;
   __dataKartu?: DataKartu;
   ZuvuzuvIrura?: {
     bisaBagikan?: () => boolean;
@@ -53,11 +52,7 @@ interface DataKartu {
 const dataKartu: DataKartu = { blob: null, url: null };
 
 function registry(): Registry {
-  try {
-    return w().__hasil?.() ?? {};
-  } catch {
-    return {};
-  }
+  return hasil;
 }
 
 /** A theme colour as it applies to the summary view, or the fallback when it cannot be read. */
@@ -448,10 +443,9 @@ export async function simpanKartu(): Promise<void> {
   const blob = dataKartu.blob;
   if (!blob) return;
   pesan(_T("Menyimpan…", "Saving…"));
-  const simpan = w().__simpanBerkas ?? simpanBerkas;
   let r: HasilSimpan;
   try {
-    r = await simpan(namaKartu(hariIniSiang()), blob, "image/png");
+    r = await simpanBerkas(namaKartu(hariIniSiang()), blob, "image/png");
   } catch {
     r = { ok: false };
   }
@@ -460,13 +454,6 @@ export async function simpanKartu(): Promise<void> {
       ? _T("Gambar tersimpan.", "Image saved.")
       : r.pesan || _T("Gambar belum tersimpan.", "Image not saved."),
   );
-}
-
-async function keBase64(b: Blob): Promise<string> {
-  const u8 = new Uint8Array(await b.arrayBuffer());
-  let s = "";
-  for (let i = 0; i < u8.length; i += 0x8000) s += String.fromCharCode(...u8.subarray(i, i + 0x8000));
-  return btoa(s);
 }
 
 function teksBagi(): string {
@@ -491,7 +478,7 @@ export async function bagikanKartu(): Promise<void> {
   if (native && j?.bagikanGambar) {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = await keBase64(blob);
+    const b64 = keBase64(new Uint8Array(await blob.arrayBuffer()));
     // takes its turn with native saves, which answer through the same callback
     await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");

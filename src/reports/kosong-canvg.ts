@@ -1,3 +1,3 @@
-// Stands in for the SVG rasteriser the PDF library can load for its own SVG drawing, which the
-// report never uses: charts reach the renderer as images already.
+// Stands in for the SVG rasteriser and the HTML sanitiser the PDF library can load for drawing HTML
+// on its own, which the report never asks of it: pages reach it as images already.
 export default {};

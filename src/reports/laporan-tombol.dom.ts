@@ -16,7 +16,9 @@ async function unduhPdf(b: HTMLButtonElement): Promise<void> {
   sibukTombol(b, _T("Menyusun PDF…", "Preparing PDF…"));
   performance.mark("nafira-pdf-klik");
   try {
-    const isi = await buatPdf();
+    const isi = await buatPdf((k, n) =>
+      sibukTombol(b, _T(`Menyusun PDF… halaman ${k} dari ${n}`, `Building PDF… page ${k} of ${n}`)),
+    );
     performance.mark("nafira-pdf-siap");
     const nama = namaLaporan("pdf");
     const r = await simpanBerkas(nama, isi, "application/pdf");

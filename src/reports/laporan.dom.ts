@@ -1,7 +1,7 @@
 // The report body built from the live page: head, benchmarks, summary, one section per calculator
 // that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
 
-import type { Registry } from "../app/hasil";
+import { hasil, type Registry } from "../calculators/hasil";
 import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
 import { koreksiHijri, teksHijri } from "../core/hijri";
@@ -111,12 +111,7 @@ export function namaLaporan(ext: "pdf" | "html"): string {
 }
 
 function registry(): Registry {
-  const w = window as unknown as { __hasil?: () => Registry };
-  try {
-    return w.__hasil?.() ?? {};
-  } catch {
-    return {};
-  }
+  return hasil;
 }
 
 /* ---------- copies of the live views ---------- */

@@ -2,9 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
 import {
   garisDasarArab,
+  halamanDari,
   namaLaporan,
   pecahBaris,
   persenTarif,
+  type Rentang,
+  rencanaPotong,
+  tanpaArab,
   teksHalaman,
   tinggiArab,
   tinggiPotong,
@@ -62,5 +66,75 @@ describe("page cut height", () => {
     expect(h).toBe(1016.5);
     // a plan on the unrounded page height drifts half a pixel per page
     expect(Math.floor((269 * 96) / 25.4)).not.toBe(h);
+  });
+});
+
+describe("page cuts", () => {
+  const baris = (dari: number, sampai: number, tinggi = 20): Rentang[] =>
+    Array.from({ length: Math.ceil((sampai - dari) / tinggi) }, (_, i) => ({
+      a: dari + i * tinggi,
+      b: dari + (i + 1) * tinggi,
+      halus: true,
+    }));
+  it.each<[string, Rentang[], number, number[]]>([
+    ["a body shorter than a page is one page", [], 90, [0, 90]],
+    ["nothing in the way: full pages", [], 250, [0, 100, 200, 250]],
+    ["a block across the cut starts the next page", [{ a: 80, b: 130 }], 200, [0, 80, 180, 200]],
+    // a heading kept with its first block: the stretch from the heading to the block's foot
+    [
+      "a heading and its first block move together",
+      [
+        { a: 70, b: 75 },
+        { a: 70, b: 120 },
+      ],
+      150,
+      [0, 70, 150],
+    ],
+    // a block taller than a page cannot stay whole: its lines decide
+    [
+      "a block taller than a page is cut between its lines",
+      [{ a: 10, b: 260 }, ...baris(10, 260)],
+      260,
+      [0, 90, 190, 260],
+    ],
+    ["a line taller than a page is cut full", [{ a: 0, b: 400, halus: true }], 250, [0, 100, 200, 250]],
+    ["cuts fall on the half-pixel grid", [{ a: 80.3, b: 130 }], 150, [0, 80, 150]],
+    // a block that starts the page within rounding holds a smaller one that must move
+    [
+      "a block starting a page is no obstacle",
+      [
+        { a: 100.2, b: 190 },
+        { a: 150, b: 210 },
+      ],
+      260,
+      [0, 100, 150, 250, 260],
+    ],
+  ])("%s", (_n, rentang, total, harap) => {
+    expect(rencanaPotong(rentang, total, 100)).toEqual(harap);
+  });
+
+  it("never cuts through a stretch that fits on a page and starts on it; no page is over a page tall", () => {
+    // stretches of every size at every place, nested and overlapping
+    const rentang: Rentang[] = [];
+    for (let i = 0; i < 400; i++) {
+      const a = (i * 137) % 5000;
+      rentang.push({ a, b: a + ((i * 53) % 140) + 1, halus: i % 3 === 0 });
+    }
+    const potong = rencanaPotong(rentang, 5000, 300);
+    for (let k = 1; k < potong.length; k++) expect(potong[k] - potong[k - 1]).toBeLessThanOrEqual(300);
+    for (let k = 1; k < potong.length - 1; k++) {
+      const c = potong[k];
+      const lewat = rentang.filter(
+        (r) => r.b - r.a <= 300 && r.a > potong[k - 1] + 0.5 && r.a < c && r.b > c,
+      );
+      expect(lewat).toEqual([]);
+    }
+    expect(halamanDari(potong, 0)).toBe(0);
+    expect(halamanDari(potong, potong[2])).toBe(2);
+    expect(halamanDari(potong, 4999)).toBe(potong.length - 2);
+  });
+
+  it("hidden text drops Arabic letters and keeps transliteration", () => {
+    expect(tanpaArab("Zakat (زكاة) taʿjīl ḥawl — 2,5% · Rp 1")).toBe("Zakat ( ) taʿjīl ḥawl — 2,5% · Rp 1");
   });
 });

@@ -74,3 +74,69 @@ export function tinggiPotong(lebarMm: number, rasio: number, skala = 2): number 
   const lebarPx = Math.ceil((lebarMm * 96) / 25.4);
   return Math.floor(lebarPx * skala * rasio) / skala;
 }
+
+/** A stretch of the laid-out body that a page cut must not pass through; `halus` marks a line or a row. */
+export interface Rentang {
+  a: number;
+  b: number;
+  halus?: boolean;
+}
+
+/**
+ * Where the pages of a body `total` px tall are cut, pages at most `tinggi` px: the page starts,
+ * from 0, then `total`. A cut goes as low as it can without passing through a stretch that fits on a
+ * page; when only the whole blocks leave no room (a block taller than what is left, holding blocks of
+ * its own), only lines and rows are kept whole; when even they cannot be, the page is cut full.
+ * Cuts fall on the half-pixel grid of the page images.
+ */
+export function rencanaPotong(rentang: readonly Rentang[], total: number, tinggi: number): number[] {
+  // a stretch's top on the half-pixel grid: one starting within half a pixel of a page's top starts it
+  const layak = rentang
+    .filter((r) => r.b > r.a && r.b - r.a <= tinggi)
+    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2 }));
+  const potong = [0];
+  let s = 0;
+  while (total - s > tinggi) {
+    const batas = Math.floor((s + tinggi) * 2) / 2;
+    let c = -1;
+    for (const halusSaja of [false, true]) {
+      let x = batas;
+      for (;;) {
+        let turun = x;
+        for (const r of layak)
+          if ((!halusSaja || r.halus) && r.a > s && r.a < x && r.b > x) turun = Math.min(turun, r.a);
+        if (turun >= x) break;
+        x = turun;
+      }
+      if (x > s) {
+        c = x;
+        break;
+      }
+    }
+    if (c <= s) c = batas;
+    potong.push(c);
+    s = c;
+  }
+  potong.push(total);
+  return potong;
+}
+
+/** The page of a line whose middle is at y, given the page starts of `rencanaPotong`. */
+export function halamanDari(potong: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = potong.length - 2;
+  while (lo < hi) {
+    const m = (lo + hi + 1) >> 1;
+    if (potong[m] <= y) lo = m;
+    else hi = m - 1;
+  }
+  return lo;
+}
+
+/** The hidden text keeps no Arabic letters: Arabic keeps its drawn image. */
+export function tanpaArab(teks: string): string {
+  return teks
+    .replace(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+/g, " ")
+    .replace(/\s+/g, " ")
+    .trim();
+}

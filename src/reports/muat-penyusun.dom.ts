@@ -1,34 +1,49 @@
 // Unpacks the PDF renderer on the first report request. Its code travels compressed inside the page,
-// which keeps the page small; the page's content policy allows exactly this code, by its hash.
+// which keeps the page small; the page's content policy allows exactly this code, by its hash. The
+// faces of the hidden text layer travel the same way.
 
-import { kode } from "virtual:penyusun-pdf";
-import type html2pdf from "html2pdf.js/src/index.js";
+import { huruf, kode } from "virtual:penyusun-pdf";
+import type { Penyusun } from "./penyusun-pdf";
 
-type Penyusun = typeof html2pdf;
 type Jendela = { __nafiraPenyusun?: Penyusun };
 
-let muat: Promise<Penyusun> | null = null;
+export interface PenyusunSiap extends Penyusun {
+  /** TrueType faces as binary strings, in the order a character looks for its glyph */
+  huruf: { nama: string; ttf: string }[];
+}
 
-async function bongkar(b64: string): Promise<string> {
+let muat: Promise<PenyusunSiap> | null = null;
+
+async function bongkar(b64: string): Promise<Uint8Array> {
   const biner = atob(b64);
   const bait = new Uint8Array(biner.length);
   for (let i = 0; i < biner.length; i++) bait[i] = biner.charCodeAt(i);
   const aliran = new Blob([bait]).stream().pipeThrough(new DecompressionStream("gzip"));
-  return await new Response(aliran).text();
+  return new Uint8Array(await new Response(aliran).arrayBuffer());
 }
 
-export function muatPenyusun(): Promise<Penyusun> {
+function teksBiner(b: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < b.length; i += 0x8000) s += String.fromCharCode(...b.subarray(i, i + 0x8000));
+  return s;
+}
+
+export function muatPenyusun(): Promise<PenyusunSiap> {
   muat ??= (async () => {
     const w = window as unknown as Jendela;
     if (!w.__nafiraPenyusun) {
       const s = document.createElement("script");
-      s.textContent = await bongkar(kode);
+      s.textContent = new TextDecoder().decode(await bongkar(kode));
       document.head.appendChild(s);
       s.remove();
     }
     const p = w.__nafiraPenyusun;
-    if (typeof p !== "function") throw new Error("the PDF renderer is missing");
-    return p;
+    if (typeof p?.jsPDF !== "function" || typeof p.html2canvas !== "function")
+      throw new Error("the PDF renderer is missing");
+    const faces = await Promise.all(
+      huruf.map(async (h) => ({ nama: h.nama, ttf: teksBiner(await bongkar(h.isi)) })),
+    );
+    return { ...p, huruf: faces };
   })();
   // a failed unpacking may be tried again on the next request
   muat.catch(() => {

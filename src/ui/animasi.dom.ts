@@ -14,7 +14,6 @@ import {
   ujungJarum,
 } from "./animasi";
 import { aturPutarUlang } from "./lembar.dom";
-import { aturPutarMasuk } from "./tab.dom";
 
 const BESAR = ".hasil-besar";
 const METERAN = "svg[data-meteran]";
@@ -347,8 +346,11 @@ function kumpulkan(rekaman: MutationRecord[]): void {
   pengamat?.takeRecords();
 }
 
-/** Starts the watcher and the entry hooks; the panel on screen makes its entry at once. */
-export function pasangAnimasi(): void {
+/**
+ * Starts the watcher and the entry hooks; the panel on screen makes its entry at once. `aturMasuk`
+ * hands the entry animation to the tabs, which sit above this kit.
+ */
+export function pasangAnimasi(aturMasuk: (f: (panel: HTMLElement) => void) => void): void {
   if (typeof MutationObserver === "function" && !pengamat) {
     pengamat = new MutationObserver(kumpulkan);
     pengamat.observe(document.body, {
@@ -359,7 +361,7 @@ export function pasangAnimasi(): void {
       attributeFilter: ["data-r"],
     });
   }
-  aturPutarMasuk(animasiMasuk);
+  aturMasuk(animasiMasuk);
   aturPutarUlang(() => {
     const p = document.querySelector<HTMLElement>(".panel:not([hidden])");
     if (p) animasiMasuk(p);

@@ -1,10 +1,11 @@
 // The bottom total bar of the selected tab.
 
 import type { HasilHitung } from "../calculators/hasil";
+import { tulisAngka, tulisRupiah } from "../core/format";
 import { tabAktif } from "../core/lembar.dom";
 import { _T } from "../core/teks";
-import { apakahTab } from "./jenis";
-import { INFO_TAB, nilaiBilah } from "./tab";
+import { apakahTab, type KunciTab } from "./jenis";
+import { INFO_TAB } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
 
 let sumber: (() => HasilHitung) | null = null;
@@ -43,4 +44,33 @@ export function pasangBilah(): void {
     const hasilEl = panel?.querySelector<HTMLElement>(".kolom-hasil");
     if (hasilEl) gulirKeBawahTab(hasilEl, !kurangiGerak());
   });
+}
+
+function angka(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What the bottom bar shows for a tab, read from the registry. */
+export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
+  switch (k) {
+    case "harta":
+      return tulisRupiah(angka(r.harta?.utama));
+    case "penghasilan":
+      return tulisRupiah(angka(r.gaji?.zA));
+    case "perusahaan":
+      return tulisRupiah(angka(r.perusahaan?.zakat));
+    case "pertanian":
+      return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
+    case "ternak": {
+      const n = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).length : 0;
+      return n ? n + _T(" jenis wajib", " type(s) due") : _T("tidak ada", "none");
+    }
+    case "fitrah":
+      return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");
+    case "temuan":
+      return tulisRupiah(angka(r.temuan?.total));
+    default:
+      return tulisRupiah(angka(r.ringkas?.total));
+  }
 }

@@ -1,7 +1,5 @@
-// Tab labels, titles and the bottom-bar reading of each tab.
+// Tab labels and titles, and the bottom-bar label of each tab.
 
-import type { HasilHitung } from "../calculators/hasil";
-import { tulisAngka, tulisRupiah } from "../core/format";
 import { _T } from "../core/teks";
 import type { Aksen, KunciTab } from "./jenis";
 
@@ -105,33 +103,4 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
 export function judulTab(k: KunciTab): string | null {
   const j = INFO_TAB[k].judul;
   return j ? _T(j[0], j[1]) : null;
-}
-
-function angka(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** What the bottom bar shows for a tab, read from the registry. */
-export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
-  switch (k) {
-    case "harta":
-      return tulisRupiah(angka(r.harta?.utama));
-    case "penghasilan":
-      return tulisRupiah(angka(r.gaji?.zA));
-    case "perusahaan":
-      return tulisRupiah(angka(r.perusahaan?.zakat));
-    case "pertanian":
-      return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
-    case "ternak": {
-      const n = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).length : 0;
-      return n ? n + _T(" jenis wajib", " type(s) due") : _T("tidak ada", "none");
-    }
-    case "fitrah":
-      return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");
-    case "temuan":
-      return tulisRupiah(angka(r.temuan?.total));
-    default:
-      return tulisRupiah(angka(r.ringkas?.total));
-  }
 }

@@ -177,7 +177,10 @@ describe("schedule", () => {
     const s = await bukaArsip({ bhs: "en", awal: "delete Intl.DateTimeFormat.prototype.formatToParts;" });
     const { page } = s;
     await page.evaluate(() => {
-      (window as unknown as { __hijri?: unknown }).__hijri = undefined;
+      // the page's calendar fails: no al-fitr entry
+      (window as unknown as { __hijri: { cari: () => never } }).__hijri.cari = () => {
+        throw new Error("no calendar");
+      };
       const h = document.getElementById("tglHaul") as HTMLInputElement;
       h.value = "";
       h.dispatchEvent(new Event("change"));

@@ -325,8 +325,13 @@ describe("two open copies of the records", () => {
     await b.page.bringToFront();
     await bukaGrup(b.page, "arsip-profil");
     await ketik(b.page, "#ap-nik", "3171");
-    const arsip = await a.page.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "{}"));
-    expect(arsip.profil).toMatchObject({ nama: "Ahmad", nik: "3171" });
+    // the typing copy saves on its own schedule: wait for the stored value
+    await expect
+      .poll(
+        async () =>
+          (await a.page.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "{}"))).profil,
+      )
+      .toMatchObject({ nama: "Ahmad", nik: "3171" });
     await a.page.waitForFunction(
       () => (document.getElementById("ap-nik") as HTMLInputElement | null)?.value === "3171",
       null,

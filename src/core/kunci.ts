@@ -1,0 +1,56 @@
+// Every name the page stores under, with the module that owns it: the one place a key is written out.
+// Only the owner writes its key; the startup language pick reads the language, the other open copies
+// follow the worksheet, and a records restore writes back what a backup carries.
+
+/** The key-value store's keys by name. */
+export const KUNCI = {
+  /** "id" or "en" */
+  bahasa: "zkt.bahasa",
+  /** the worksheet document */
+  lembar: "nafira-v2",
+  /** the first worksheet format, read once and removed */
+  lembarLama: "nafira-v1",
+  /** "otomatis", "light" or "dark" */
+  tema: "nafira-tema",
+  /** the guide tour was seen */
+  panduan: "nafira-panduan",
+  /** the haul reminder switch */
+  pengingatHaul: "zkt.pengingatHaul",
+  /** the distribution plan and records */
+  salur: "zkt.salur.v1",
+  /** the business tab's owners list */
+  pemilik: "zkt.pemilik.v1",
+  /** the records object */
+  arsip: "zkt.arsip.v1",
+  /** the records tab's reminder switch */
+  arsipNotif: "zkt.arsip.notif",
+  /** the Hijri date correction, −2 to +2 */
+  hijriKoreksi: "zkt.hijriKoreksi",
+} as const;
+
+/** The owner of each key: the module that writes and repairs its value. */
+export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
+  bahasa: "language/bahasa.dom.ts",
+  lembar: "core/lembar.dom.ts",
+  lembarLama: "core/lembar.dom.ts",
+  tema: "ui/tema.dom.ts",
+  panduan: "ui/panduan.dom.ts",
+  pengingatHaul: "device/pengingat.dom.ts",
+  salur: "distribution/salur.dom.ts",
+  pemilik: "distribution/pemilik.dom.ts",
+  arsip: "records/alat.dom.ts",
+  arsipNotif: "records/profil.dom.ts",
+  hijriKoreksi: "app/patokan.dom.ts",
+};
+
+/** The settings a records backup carries, by storage key, in their stored order. */
+export const KUNCI_SETELAN = [
+  KUNCI.bahasa,
+  KUNCI.tema,
+  KUNCI.pengingatHaul,
+  KUNCI.arsipNotif,
+  KUNCI.hijriKoreksi,
+] as const;
+
+/** The receipts' database and its one object store, owned by records/gudang.ts. */
+export const BASIS_BUKTI = { nama: "zkt-arsip", toko: "bukti" } as const;

@@ -1,0 +1,288 @@
+// The PDF's pages read back by poppler: the same body on every screen, long reports drawn page by
+// page with ink on every page, a page that cannot be drawn failing aloud, and the hidden text layer
+// in reading order where its words are drawn.
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { bukaHalaman, simpananLembar, tutupPeramban } from "./alat";
+
+afterAll(tutupPeramban);
+
+const HASIL = resolve(import.meta.dirname, "../../test-results");
+mkdirSync(HASIL, { recursive: true });
+
+interface Periksa {
+  terpotong: string[];
+  kepala: { teks: string; hal: number; halLanjut: number }[];
+  terpangkas: string[];
+  halaman: number;
+  baris: { hal: number; teks: string; x: number; y: number; w: number; h: number }[];
+}
+
+const rata = (s: string) => s.replace(/\s+/g, " ").trim();
+
+async function unduhPdf(page: Page, berkas: string): Promise<string> {
+  const tunggu = page.waitForEvent("download", { timeout: 120_000 });
+  await page.locator("#unduhPdf").click();
+  const path = resolve(HASIL, berkas);
+  await (await tunggu).saveAs(path);
+  await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
+  return path;
+}
+
+const periksa = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __laporan: { periksa: Periksa } }).__laporan.periksa);
+
+function teksPdf(path: string, hal?: number): string {
+  const batas = hal ? ["-f", String(hal), "-l", String(hal)] : [];
+  return execFileSync("pdftotext", [...batas, path, "-"], { encoding: "utf8" });
+}
+
+function jumlahHalaman(path: string): number {
+  return Number(/Pages:\s*(\d+)/.exec(execFileSync("pdfinfo", [path], { encoding: "utf8" }))?.[1]);
+}
+
+/** A page as grey levels at 72 dpi: one pixel a point. */
+function halamanAbu(path: string, hal: number, dpi = 72): { w: number; h: number; px: Uint8Array } {
+  const b = execFileSync("pdftoppm", [
+    "-f",
+    String(hal),
+    "-l",
+    String(hal),
+    "-r",
+    String(dpi),
+    "-gray",
+    path,
+  ]);
+  const kepala = b.subarray(0, 40).toString("latin1").split(/\s+/);
+  const w = Number(kepala[1]);
+  const h = Number(kepala[2]);
+  return { w, h, px: new Uint8Array(b.subarray(b.length - w * h)) };
+}
+
+/** The strings appear in the text one after the other; the first missing one is returned. */
+function hilangUrut(teks: string, daftar: string[]): string | undefined {
+  let dari = 0;
+  for (const s of daftar) {
+    const i = teks.indexOf(s, dari);
+    if (i < 0) return s;
+    dari = i + s.length;
+  }
+  return undefined;
+}
+
+/** The live result panels' rows, and the report body's headings, figures and reasoning items. */
+async function isiHalaman(page: Page) {
+  return page.evaluate(() => {
+    const r = (s: string | null | undefined) => (s ?? "").replace(/\s+/g, " ").trim();
+    const d = document.createElement("div");
+    d.innerHTML = (window as unknown as { __laporan: { isiLaporan: () => string } }).__laporan.isiLaporan();
+    const panel: Record<string, string> = {
+      harta: "hasilHarta",
+      penghasilan: "hasilGaji",
+      perusahaan: "hasilPerusahaan",
+      pertanian: "hasilTani",
+      fitrah: "hasilFitrah",
+      temuan: "hasilTemuan",
+    };
+    const ada = Array.from(
+      d.querySelectorAll("section[data-bagian]"),
+      (s) => panel[s.getAttribute("data-bagian") ?? ""],
+    );
+    // every text of every row of the live panels the report copies
+    const baris = ["hasilRingkas", ...ada.filter(Boolean)]
+      .map((id) => document.getElementById(id))
+      .filter((el): el is HTMLElement => !!el)
+      .flatMap((el) => Array.from(el.querySelectorAll("tr")))
+      .flatMap((tr) => {
+        const t: string[] = [];
+        const w = document.createTreeWalker(tr, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode(); n; n = w.nextNode()) t.push(r(n.textContent));
+        return t;
+      })
+      .filter(Boolean);
+    return {
+      baris,
+      judul: Array.from(d.querySelectorAll(".lap h2, .lap h3"), (h) => r(h.textContent)),
+      angka: Array.from(d.querySelectorAll(".lap-kotak .hasil-besar, .lap-kotak td"), (t) =>
+        r(t.textContent),
+      ).filter((t) => /^−?Rp /.test(t)),
+      alasan: Array.from(d.querySelectorAll("ol.lap-alasan li"), (li) => r(li.textContent)),
+      besar: r(d.querySelector("section[data-bagian=harta] .hasil-besar")?.textContent),
+    };
+  });
+}
+
+describe("PDF body on every screen", () => {
+  it("390×844, 915×412 and 1280×800 give the same pages, holding every row of every result panel", async () => {
+    const teks: string[] = [];
+    for (const [lebar, tinggi] of [
+      [390, 844],
+      [915, 412],
+      [1280, 800],
+    ]) {
+      const s = await bukaHalaman({ lebar, tinggi });
+      const path = await unduhPdf(s.page, `layar-${lebar}.pdf`);
+      const p = await periksa(s.page);
+      expect(p.terpangkas).toEqual([]);
+      expect(p.terpotong).toEqual([]);
+      // every section heading shares its page with its first block
+      expect(p.kepala.filter((k) => k.hal !== k.halLanjut)).toEqual([]);
+      const isi = rata(teksPdf(path));
+      const { baris } = await isiHalaman(s.page);
+      expect(baris.length).toBeGreaterThan(15);
+      expect(baris.filter((b) => !isi.includes(b))).toEqual([]);
+      teks.push(isi);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }
+    expect(teks[1]).toBe(teks[0]);
+    expect(teks[2]).toBe(teks[0]);
+  }, 180_000);
+});
+
+describe("long reports", () => {
+  it("300 income receipts: every page is drawn and holds its receipts", async () => {
+    const masuk = Array.from({ length: 300 }, (_, i) => ({
+      t: `2026-${String(1 + (i % 12)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
+      k: `honor ${i + 1} — jasa`,
+      j: String(1_000_000 + i * 12_345),
+      s: "",
+    }));
+    const s = await bukaHalaman({
+      simpanan: simpananLembar("ringkasan", { gGaji: "14.000.000" }, { masuk }),
+    });
+    const label: string[] = [];
+    await s.page.exposeFunction("__label", (t: string) => label.push(t));
+    await s.page.evaluate(() => {
+      const b = document.getElementById("unduhPdf") as HTMLButtonElement;
+      new MutationObserver(() =>
+        (window as unknown as { __label: (t: string) => void }).__label(b.textContent ?? ""),
+      ).observe(b, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    const path = await unduhPdf(s.page, "laporan-300.pdf");
+    expect(await s.page.locator("#statusAksi").textContent()).toMatch(/^Laporan PDF siap: /);
+    const n = jumlahHalaman(path);
+    expect(n).toBeGreaterThan(12);
+    expect(label).toContain(`Menyusun PDF… halaman 3 dari ${n}`);
+    // ink on every page above its footer (the footer begins at 281 mm)
+    for (let k = 1; k <= n; k++) {
+      const g = halamanAbu(path, k, 24);
+      const kaki = Math.floor((281 / 297) * g.h);
+      let tinta = 0;
+      for (let i = 0; i < kaki * g.w; i++) if (g.px[i] < 160) tinta++;
+      expect(tinta, `page ${k}`).toBeGreaterThan(40);
+    }
+    const p = await periksa(s.page);
+    expect(p.kepala.filter((k) => k.hal !== k.halLanjut)).toEqual([]);
+    const isi = rata(teksPdf(path));
+    expect(masuk.filter((m) => !new RegExp(`\\b${m.k}\\b`).test(isi)).map((m) => m.k)).toEqual([]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  }, 240_000);
+
+  it.each([
+    [
+      "id",
+      "PDF tidak dapat disusun, kemungkinan karena tidak ada koneksi internet untuk memuat penyusun PDF. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
+    ],
+    [
+      "en",
+      "The PDF could not be prepared, possibly because there is no internet connection to load the PDF builder. Download the HTML version, then print it as a PDF from the browser.",
+    ],
+  ] as const)(
+    "%s: a page canvas that draws nothing fails aloud, and no file is saved",
+    async (bhs, pesan) => {
+      // a page-sized canvas past what the device can draw stays white, as on a phone at its limit
+      const s = await bukaHalaman({
+        bhs,
+        awal: `(() => {
+        const g = CanvasRenderingContext2D.prototype;
+        for (const m of ["fillText", "strokeText", "drawImage", "fill", "fillRect", "stroke", "putImageData"]) {
+          const asli = g[m];
+          g[m] = function (...a) { if (this.canvas.height > 1500) return; return asli.apply(this, a); };
+        }
+      })();`,
+      });
+      const { page } = s;
+      let unduh = 0;
+      page.on("download", () => unduh++);
+      await page.locator("#unduhPdf").click();
+      await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
+      expect(await page.locator("#statusAksi").textContent()).toBe(pesan);
+      expect(unduh).toBe(0);
+      expect(await page.locator("iframe.lap-bingkai").count()).toBe(0);
+      await s.tutup();
+    },
+  );
+});
+
+describe("hidden text layer", () => {
+  for (const bhs of ["id", "en"] as const) {
+    it(`${bhs}: every heading, result figure and reasoning item in order, each on one page, where it is drawn`, async () => {
+      const s = await bukaHalaman({ bhs, lebar: 1280, tinggi: 800 });
+      const path = await unduhPdf(s.page, `teks-${bhs}.pdf`);
+      const isi = await isiHalaman(s.page);
+      const semua = rata(teksPdf(path));
+      expect(isi.alasan.length).toBeGreaterThan(15);
+      expect(isi.angka.length).toBeGreaterThan(15);
+      expect(hilangUrut(semua, isi.judul)).toBeUndefined();
+      expect(hilangUrut(semua, isi.angka)).toBeUndefined();
+      expect(hilangUrut(semua, isi.alasan)).toBeUndefined();
+      // the marks of the transliteration come out as themselves
+      for (const t of ["ʿ", "ā", "ḥ", "·"]) expect(semua).toContain(t);
+      const n = jumlahHalaman(path);
+      const perHal = Array.from({ length: n }, (_, k) => rata(teksPdf(path, k + 1)));
+      const unik = isi.alasan.filter((a, i) => isi.alasan.indexOf(a) === i);
+      for (const a of unik) expect(perHal.filter((t) => t.includes(a)).length, a).toBe(1);
+
+      // a sampled figure: the big figure of the wealth section, and the box pdftotext gives it
+      const p = await periksa(s.page);
+      const kata = isi.besar.split(" ").at(-1) ?? "";
+      const garis = p.baris.find((b) => b.teks.includes(kata) && b.h > 6);
+      expect(garis, isi.besar).toBeDefined();
+      if (!garis) return;
+      const kotak = execFileSync(
+        "pdftotext",
+        ["-f", String(garis.hal), "-l", String(garis.hal), "-bbox", path, "-"],
+        {
+          encoding: "utf8",
+        },
+      );
+      const mm = 25.4 / 72;
+      const calon = Array.from(
+        kotak.matchAll(
+          /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g,
+        ),
+      )
+        .filter((m) => m[5] === kata)
+        .map((m) => ({ x0: +m[1] * mm, y0: +m[2] * mm, x1: +m[3] * mm, y1: +m[4] * mm }))
+        .sort((a, b) => b.y1 - b.y0 - (a.y1 - a.y0));
+      const k = calon[0];
+      expect(k).toBeDefined();
+      // the ink of the page image within a few millimetres of that box
+      const g = halamanAbu(path, garis.hal);
+      const px = (v: number) => Math.round(v / mm);
+      let [ix0, iy0, ix1, iy1] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let y = px(k.y0 - 3); y <= px(k.y1 + 3); y++)
+        for (let x = px(k.x0 - 1.5); x <= px(k.x1 + 1.5); x++)
+          if (g.px[y * g.w + x] < 110) {
+            ix0 = Math.min(ix0, x);
+            ix1 = Math.max(ix1, x);
+            iy0 = Math.min(iy0, y);
+            iy1 = Math.max(iy1, y);
+          }
+      expect(Math.abs(ix0 * mm - k.x0)).toBeLessThan(2);
+      expect(Math.abs(ix1 * mm - k.x1)).toBeLessThan(2);
+      expect(Math.abs(((iy0 + iy1) / 2) * mm - (k.y0 + k.y1) / 2)).toBeLessThan(2);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }, 120_000);
+  }
+});
