@@ -352,7 +352,7 @@ describe("long user text and narrow screens", () => {
   });
 
   it.each([600, 640, 768, 800, 900])(
-    "the haul table fits its card at %i px, its notes in full view",
+    "the haul table fits its card at %i px, its notes in full view, its tick a 44 px target",
     async (lebar) => {
       const s = await bukaHalaman({ hash: "haul", lebar, tinggi: 900 });
       const r = await s.page.evaluate(() => {
@@ -361,12 +361,17 @@ describe("long user text and narrow screens", () => {
         const kanan = wadah.getBoundingClientRect().right;
         return {
           lebih: Math.max(0, Math.round(tabel.getBoundingClientRect().width - wadah.clientWidth)),
+          // the paid tick's label is a 44 px target
+          sasaran: [...document.querySelectorAll("#tabelHaul .sasaran-cek")].filter((l) => {
+            const b = l.getBoundingClientRect();
+            return b.width < 44 || b.height < 44 || !l.querySelector("input[type=checkbox]");
+          }).length,
           catatan: [...document.querySelectorAll<HTMLElement>("#tabelHaul .sel-catatan input")].filter(
             (i) => i.getBoundingClientRect().right > kanan + 1 || i.getBoundingClientRect().width < 120,
           ).length,
         };
       });
-      expect(r).toEqual({ lebih: 0, catatan: 0 });
+      expect(r).toEqual({ lebih: 0, catatan: 0, sasaran: 0 });
       await s.tutup();
     },
   );
