@@ -2,9 +2,12 @@
 // plain script before the inlined bundle and the app's content policy, then runs Cordova there.
 //   node scripts/android.mjs prepare   → cordova prepare android (no Android SDK needed)
 //   node scripts/android.mjs build     → cordova build android (needs the SDK; see the README)
+// After Cordova has prepared the project, the plugins' Java it will compile is checked: an import of
+// the old Android support library (android.support.*) cannot compile in this AndroidX project.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const akar = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -35,6 +38,36 @@ export function halamanAplikasi(html) {
   return baru;
 }
 
+/** The lines of Java sources under `folder` that import the old support library, as "path:line: text". */
+export function imporDukunganLama(folder) {
+  const temuan = [];
+  const jalan = (dir) => {
+    for (const n of readdirSync(dir).sort()) {
+      const p = join(dir, n);
+      if (statSync(p).isDirectory()) jalan(p);
+      else if (n.endsWith(".java") || n.endsWith(".kt"))
+        readFileSync(p, "utf8")
+          .split("\n")
+          .forEach((baris, i) => {
+            if (/^\s*import\s+(?:static\s+)?android\.support\./.test(baris))
+              temuan.push(`${relative(folder, p)}:${i + 1}: ${baris.trim()}`);
+          });
+    }
+  };
+  if (existsSync(folder)) jalan(folder);
+  return temuan;
+}
+
+/** A fingerprint of what a prepare is made from: the pinned packages and the app's settings. */
+export function sidikProyek(dir = proyek) {
+  const h = createHash("sha256");
+  for (const f of ["package.json", "package-lock.json", "config.xml"]) h.update(readFileSync(join(dir, f)));
+  return h.digest("hex");
+}
+
+/** Written into platforms/ after a prepare that passed its checks; the test of the app page reads it. */
+export const TANDA_SIAP = join(proyek, "platforms", "nafira-siap.txt");
+
 function jalankan(perintah, argumen, cwd) {
   const r = spawnSync(perintah, argumen, {
     cwd,
@@ -54,8 +87,20 @@ function main() {
   mkdirSync(join(proyek, "www"), { recursive: true });
   writeFileSync(join(proyek, "www", "index.html"), halamanAplikasi(readFileSync(dist, "utf8")));
 
-  if (!existsSync(join(proyek, "node_modules", ".bin", "cordova")))
+  // the pinned packages, installed again whenever the lock file changed, so that Cordova finds every
+  // plugin (and every plugin's dependency) already installed and fetches nothing of its own
+  const kunci = createHash("sha256")
+    .update(readFileSync(join(proyek, "package-lock.json")))
+    .digest("hex");
+  const tandaKunci = join(proyek, "node_modules", ".nafira-kunci");
+  if (
+    !existsSync(join(proyek, "node_modules", ".bin", "cordova")) ||
+    !existsSync(tandaKunci) ||
+    readFileSync(tandaKunci, "utf8") !== kunci
+  ) {
     jalankan("npm", ["ci", "--no-audit", "--no-fund"], proyek);
+    writeFileSync(tandaKunci, kunci);
+  }
 
   if (mode === "build") {
     const sdk = process.env.ANDROID_HOME || process.env.ANDROID_SDK_ROOT;
@@ -68,7 +113,17 @@ function main() {
     }
   }
   const cordova = join(proyek, "node_modules", ".bin", "cordova");
-  jalankan(cordova, [mode, "android", "--no-telemetry"], proyek);
+  jalankan(cordova, ["prepare", "android", "--no-telemetry"], proyek);
+  const lama = imporDukunganLama(join(proyek, "platforms", "android", "app", "src", "main", "java"));
+  if (lama.length) {
+    console.error(
+      "These plugin sources import the old Android support library and will not compile with AndroidX:\n  " +
+        lama.join("\n  "),
+    );
+    process.exit(1);
+  }
+  writeFileSync(TANDA_SIAP, sidikProyek());
+  if (mode === "build") jalankan(cordova, ["build", "android", "--no-telemetry"], proyek);
   if (mode === "build")
     console.log("APK: android/platforms/android/app/build/outputs/apk/debug/app-debug.apk");
 }

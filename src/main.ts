@@ -14,7 +14,7 @@ import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { pasangBatas, pasangRupiah } from "./core/isian.dom";
+import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam } from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -28,7 +28,8 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { mulaiArsip } from "./records/mulai.dom";
+import { aturLembarCadangan } from "./records/arsip.dom";
+import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
@@ -46,6 +47,7 @@ import { salinTeks } from "./ui/salin.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
+import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/lembar-kerja.dom";
 
 interface Halaman {
   __hijri: typeof hijriHalaman;
@@ -99,10 +101,12 @@ function mulai(): void {
   w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
 
   bangunKartuTernak();
+  terapkanRagam();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
   pasangBatas();
   pasangSalinan();
   const tabSimpan = muatAwal();
+  pasangLembarKerja();
   gambarSemuaDaftar();
   tampilkanPita();
   for (const e of medanLembar()) {
@@ -133,9 +137,15 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
+  aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: pulihkanLembarLain });
   mulaiArsip();
+  // the records tab builds its fields (and the template's) as its views are drawn
+  ikutiRagam(document.getElementById("panel-arsip"));
   w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }
 
-mulai();
+// a restore of the records cut short by a reload is finished or rolled back before anything reads them
+const tertunda = pulihTertunda();
+if (tertunda) void tertunda.then(mulai, mulai);
+else mulai();

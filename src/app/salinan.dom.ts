@@ -2,34 +2,33 @@
 // takes that document (keeping its own edits that are still waiting for their save), so the newer
 // edit wins and nothing typed in either copy is silently lost.
 import { gambarDaftar, type KunciDaftar } from "../core/daftar.dom";
-import { rapikanRupiah } from "../core/isian.dom";
+import { aturanMedan, rapikanRupiah } from "../core/isian.dom";
 import { KUNCI } from "../core/kv.dom";
 import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
   aturUbahGaya,
+  daftarUtuh,
   dokumenDasar,
   dokumenSekarang,
   jadwalkanSimpan,
   jalankanSiklus,
   keadaan,
   keGayaHalaman,
+  sisihkanDaftar,
   tampilkanPita,
   terapkanMedan,
 } from "../core/lembar.dom";
+import { ikutGayaAngka } from "../core/ragam";
 import { _EN } from "../core/teks";
 import { ubahTeks } from "../language/desimal";
+import { saatLembarLainDisimpan } from "../worksheets/lembar-kerja.dom";
 
 /** A field holding a decimal figure or a count, whose text follows the language's number style. */
 function medanDesimal(id: string): boolean {
   const el = document.getElementById(id);
-  return (
-    el instanceof HTMLInputElement &&
-    !el.hasAttribute("data-rp") &&
-    ["decimal", "numeric"].includes(el.inputMode) &&
-    ["text", "search", "tel"].includes(el.type)
-  );
+  return el instanceof HTMLInputElement && ikutGayaAngka(aturanMedan(el));
 }
 
 /** Rewrites the decimal texts of a document written in the other language's number style. */
@@ -51,13 +50,14 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
   aturDokumenDasar(mereka);
   for (const el of terapkanMedan(g.f))
     if (el instanceof HTMLInputElement && el.hasAttribute("data-rp")) rapikanRupiah(el);
-  for (const k of ["emas", "panen", "masuk"] as KunciDaftar[]) {
-    if (sama(keadaan[k], g[k])) continue;
-    (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
-    gambarDaftar(k);
-  }
+  const berubah = (["emas", "panen", "masuk"] as KunciDaftar[]).filter((k) => !sama(daftarUtuh(k), g[k]));
+  for (const k of berubah) (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
+  // a list longer than the page shows keeps its rest aside again
+  if (berubah.length) sisihkanDaftar();
+  for (const k of berubah) gambarDaftar(k);
   keadaan.haulCek = g.haulCek;
   keadaan.contoh = g.contoh;
+  keadaan.sisa = new Set(g.sisa ?? []);
   tampilkanPita();
   jalankanSiklus();
   // edits of this copy that the other did not have go out with the next save
@@ -73,7 +73,8 @@ function saatSimpananBerubah(ev: StorageEvent): void {
     return;
   }
   const d = rapikanDokumen(v);
-  if (d) ambilDariSalinanLain(d);
+  // another worksheet put in place by a switch in the other copy is followed, never merged into this one
+  if (d && !saatLembarLainDisimpan(d)) ambilDariSalinanLain(d);
 }
 
 /** Before the worksheet is restored: documents in the other number style are rewritten, and other copies' saves are taken. */

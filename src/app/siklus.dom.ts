@@ -17,6 +17,7 @@ import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
+import { perbaruiLembarKerja } from "../worksheets/lembar-kerja.dom";
 
 export { hasil };
 
@@ -77,6 +78,7 @@ export function hitungSemua(): void {
   hasil.fitrah = jalankanFitrah(hasil);
   hasil.temuan = jalankanTemuan(hasil);
   hasil.ringkas = jalankanRingkas(hasil);
+  perbaruiLembarKerja(hasil);
   hasil.haulRows = renderKartuHaul(hasil);
   perbaruiBilah();
 }

@@ -2,7 +2,7 @@
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { zakatRupiah } from "../core/patokan";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import { gambarRantai, type LangkahRantai } from "../ui/grafik";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
@@ -52,7 +52,7 @@ export function piktogramJiwa(jiwa: number): Aman {
   if (!(jiwa > 0)) return html``;
   const ikon = Math.min(jiwa, IKON_MAKS);
   const lebih = jiwa - ikon;
-  return html`<div class="jiwa-piktogram" role="img" aria-label="${jiwa + _T(" jiwa", " persons")}">${Array.from(
+  return html`<div class="jiwa-piktogram" role="img" aria-label="${jiwa + _J(jiwa, " jiwa", " person", " persons")}">${Array.from(
     { length: ikon },
     () => IKON,
   )}${lebih > 0 ? html`<span class="jiwa-lebih" aria-hidden="true">+${lebih}</span>` : ""}</div>`;
@@ -72,7 +72,7 @@ export function tampilHasilFitrah(r: FitrahRecord): Aman {
         ? _T("Wajib sebelum salat Id", "Due before the Eid prayer")
         : _T("Isi jumlah jiwa", "Enter the number of persons"),
     besar: tulisAngka(r.kg, 1) + _T(" kg beras", " kg of rice"),
-    setara: r.jiwa + _T(" jiwa × ", " persons × ") + tulisAngka(r.kadar, 1) + " kg",
+    setara: r.jiwa + _J(r.jiwa, " jiwa × ", " person × ", " persons × ") + tulisAngka(r.kadar, 1) + " kg",
     baris,
     catatan: [
       _T(
@@ -89,7 +89,7 @@ export function rantaiFitrah(r: FitrahRecord): LangkahRantai[] {
     {
       op: "+",
       judul: _T("Jumlah jiwa yang ditanggung", "Number of persons supported"),
-      nilai: r.jiwa + _T(" jiwa", " persons"),
+      nilai: r.jiwa + _J(r.jiwa, " jiwa", " person", " persons"),
     },
     {
       op: "×",

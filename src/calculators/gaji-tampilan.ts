@@ -5,7 +5,7 @@ import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
 import { kataLogam, labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPendek } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import {
   gambarAirTerjun,
   gambarBatangMini,
@@ -32,7 +32,7 @@ export function catatanMasuk(b: JadwalMasuk | null): string {
     ") \u00b7 " +
     (b.jatuh
       ? _T("sudah jatuh tempo", "already due")
-      : _T("tinggal ", "") + tulisAngka(b.sisa, 0) + _T(" hari", " days to go")) +
+      : _T("tinggal ", "") + tulisAngka(b.sisa, 0) + _J(b.sisa, " hari", " day to go", " days to go")) +
     " \u00b7 zakat " +
     tulisRupiah(b.zakat) +
     _T(" dari ", " of ") +
@@ -43,11 +43,13 @@ export function catatanMasuk(b: JadwalMasuk | null): string {
 
 /** The receipt count in the scheme B title line. */
 export function teksSubLedger(r: GajiRecord): string {
-  return tulisAngka(r.jadwal.length, 0) + _T(" catatan", " record(s)");
+  return tulisAngka(r.jadwal.length, 0) + _J(r.jadwal.length, " catatan", " record", " records");
 }
 
 const judulSisa = (bulan: number) =>
-  _T("Sisa penghasilan ", "Remaining income ") + tulisAngka(bulan, 0) + _T(" bulan", " months");
+  _T("Sisa penghasilan ", "Remaining income ") +
+  tulisAngka(bulan, 0) +
+  _J(bulan, " bulan", " month", " months");
 
 /** The key line under the monthly projection; empty without points or without a nisab. */
 export function kunciProyeksi(r: GajiRecord): Aman {
@@ -148,13 +150,15 @@ export function kartuLedgerGaji(r: GajiRecord): Aman {
   return html`${kepala}<p class="ledger-ket">${_T(
     "Diurutkan menurut tanggal genap haul. Yang sudah jatuh tempo: ",
     "Sorted by the date the haul completes. Already due: ",
-  )}${tulisAngka(r.nJatuh, 0)}${_T(" catatan, ", " record(s), ")}${tulisRupiah(r.jatuh)}.</p>
+  )}${tulisAngka(r.nJatuh, 0)}${_J(r.nJatuh, " catatan, ", " record, ", " records, ")}${tulisRupiah(r.jatuh)}.</p>
 <table class="ledger-tabel"><tbody>${r.jadwal.map(
     (b) =>
       html`<tr class="${b.jatuh ? "ledger-jatuh" : ""}"><th scope="row"><span class="ledger-nama">${bdi(b.ket)}</span><small>${
         tanggalPendek(b.haul) +
         " \u00b7 " +
-        (b.jatuh ? _T("jatuh tempo", "due") : tulisAngka(b.sisa, 0) + _T(" hari lagi", " days to go"))
+        (b.jatuh
+          ? _T("jatuh tempo", "due")
+          : tulisAngka(b.sisa, 0) + _J(b.sisa, " hari lagi", " day to go", " days to go"))
       }</small>${gambarBatangMini(b.kemajuan, b.jatuh ? warnaAksen("zamrud") : LAZUARDI)}</th><td>${tulisRupiah(b.zakat)}</td></tr>`,
   )}</tbody></table>`;
 }
@@ -232,7 +236,7 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
       rumus:
         _T("(gaji \u2212 belanja per bulan) \u00d7 ", "(salary \u2212 spending per month) \u00d7 ") +
         tulisAngka(r.bulan, 0) +
-        _T(" bulan", " months"),
+        _J(r.bulan, " bulan", " month", " months"),
       // the value reads as in the table: the operator is hidden from screen readers, so a shortfall carries its sign
       nilai: tulisRupiah(sisa),
       jenis: sisa < 0 ? "kurang" : undefined,
@@ -264,7 +268,10 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
     rantai.push({
       op: "\u00f7",
       judul: _T("Saran setoran ta\u02bfj\u012bl per bulan", "Suggested monthly ta\u02bfj\u012bl payment"),
-      rumus: _T("zakat dibagi ", "zakat divided by ") + tulisAngka(r.bulan, 0) + _T(" bulan", " months"),
+      rumus:
+        _T("zakat dibagi ", "zakat divided by ") +
+        tulisAngka(r.bulan, 0) +
+        _J(r.bulan, " bulan", " month", " months"),
       nilai: tulisRupiah(r.saran),
     });
   kartu.push(

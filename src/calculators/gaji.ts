@@ -4,6 +4,7 @@
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../core/format";
 import type { Pemasukan } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
+import { bacaRagam } from "../core/ragam";
 import { bacaTanggal, selisihHari, siang, tambahHari } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
 import { bagiNaik } from "../core/tepat";
@@ -121,10 +122,10 @@ export function hitungGaji(i: GajiInput): GajiRecord {
   let nJatuh = 0;
   const baris = i.masuk.map((m, n): JadwalMasuk | null => {
     const tgl = bacaTanggal(m.t);
-    const jumlah = bacaRupiah(m.j);
+    const jumlah = bacaRagam("masuk.j", m.j);
     if (!tgl || jumlah === 0) return null;
     const s = typeof m.s === "string" ? m.s.trim() : "";
-    const tersimpan = s === "" ? jumlah : bacaRupiah(s);
+    const tersimpan = s === "" ? jumlah : bacaRagam("masuk.s", s);
     const haul = tambahHari(tgl, Y);
     const sisa = selisihHari(i.hariIni, haul);
     const zakat = zakatRupiah(tersimpan, R);

@@ -1,10 +1,9 @@
 // Personal wealth: one pool of monetary wealth, less the obligations falling due, tested against the
 // monetary nisab, with the haul, taʿjīl already paid and the one-year zakat on recovered receivables.
 
-import { BATAS } from "../core/batas";
-import { bacaDesimal } from "../core/format";
 import type { ItemEmas } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
+import { bacaRagam } from "../core/ragam";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
@@ -147,7 +146,7 @@ export function gramMurniEmas(item: Pick<ItemEmas, "g" | "k">): {
   karat: number;
   murni: number;
 } {
-  const berat = bacaDesimal(item.g, BATAS.gram);
+  const berat = bacaRagam("emas.g", item.g);
   const k = Number(item.k);
   const karat = Number.isFinite(k) && k > 0 ? k : 24;
   return { berat, karat, murni: karat >= 24 ? berat : (berat * karat) / 24 };

@@ -5,7 +5,7 @@ import { teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPanjang } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus } from "../ui/panel";
@@ -360,7 +360,7 @@ export function itemPosisi(i: RingkasInput): ItemPosisi[] {
       n: _T("Zakat fitrah", "Zakat al-fitr"),
       v: tulisAngka(angka(f?.kg), 1) + _T(" kg beras", " kg of rice"),
       zona: angka(f?.kg) > 0 ? "wajib" : "belum",
-      t: angka(f?.jiwa) + _T(" jiwa", " persons"),
+      t: angka(f?.jiwa) + _J(angka(f?.jiwa), " jiwa", " person", " persons"),
       aksen: "anggur",
     },
     {

@@ -1,11 +1,11 @@
 // Agriculture: a year's harvest of one crop against the 5 wasq nisab, each season at its own
 // irrigation rate. Produce that is neither measured nor storable goes to zakat on wealth instead.
 
-import { BATAS } from "../core/batas";
-import { bacaDesimal, persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
+import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/format";
 import { type Aman, bdi, html, isolasi, mentah } from "../core/html";
 import type { MusimPanen } from "../core/lembar";
 import { zakatRupiah } from "../core/patokan";
+import { bacaRagam } from "../core/ragam";
 import { _T } from "../core/teks";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
 import {
@@ -67,7 +67,7 @@ export function tarifMusim(a: unknown): number {
 
 export function bacaMusim(panen: readonly MusimPanen[]): MusimHitung[] {
   return panen.map((m, i) => {
-    const kg = bacaDesimal(m?.kg, BATAS.kg);
+    const kg = bacaRagam("panen.kg", m?.kg);
     const tarif = tarifMusim(m?.a);
     const nama = typeof m?.k === "string" && m.k.trim() ? m.k : _T("Musim ", "Season ") + (i + 1);
     return { nama, kg, tarif, bagian: kg * tarif };

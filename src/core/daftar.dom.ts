@@ -1,8 +1,16 @@
 // The list editors shared by the gold items, harvest seasons and income receipts.
 
+import { kataSisihan } from "./batas";
 import { type Aman, html } from "./html";
-import { pasangRupiah, rapikanRupiah, tulisHtml } from "./isian.dom";
-import { keadaan, saatBerubah } from "./lembar.dom";
+import { pasangRupiah, rapikanRupiah, terapkanRagam, tulisHtml } from "./isian.dom";
+import {
+  aturTandaContoh,
+  jumlahSisihan,
+  keadaan,
+  lepasBarisContoh,
+  saatBerubah,
+  tampilkanPita,
+} from "./lembar.dom";
 import { _T } from "./teks";
 
 export type KunciDaftar = "emas" | "panen" | "masuk";
@@ -57,11 +65,36 @@ function gambar(d: DefApa): void {
         d.labelHapus() + " " + (i + 1)
       }">${_T("Hapus", "Delete")}</button><p class="catatan-baris" id="${idCatatanBaris(d.kunci, i)}"></p></div>`,
   )}`.isi;
+  terapkanRagam(wadah);
+  tulisSisihan(wadah, d.kunci);
+  // an untouched sample row carries the sample mark on its first label
+  daftar.forEach((item, i) => {
+    if (item.c) aturTandaContoh(wadah.children[i]?.querySelector("label > span"), true);
+  });
   for (const el of wadah.querySelectorAll<HTMLInputElement>("input[data-rp]")) {
     rapikanRupiah(el);
     // its own listener runs before the list's, so the item receives the grouped text
     pasangRupiah(el);
   }
+}
+
+/** Says under a list that rows beyond the bound were set aside, or removes the word. */
+function tulisSisihan(wadah: HTMLElement, k: KunciDaftar): void {
+  const id = k + "-sisihan";
+  let p = document.getElementById(id);
+  const n = jumlahSisihan(k);
+  if (!n) {
+    p?.remove();
+    return;
+  }
+  if (!p) {
+    p = document.createElement("p");
+    p.id = id;
+    p.className = "catatan kata-batas";
+    p.setAttribute("role", "status");
+    wadah.after(p);
+  }
+  p.textContent = kataSisihan(n);
 }
 
 function nilaiDari(el: HTMLInputElement | HTMLSelectElement): unknown {
@@ -85,6 +118,7 @@ function pasangSatu(d: DefApa): void {
       const teksKetik = el instanceof HTMLInputElement && el.type !== "checkbox" && el.type !== "date";
       if ((ev.type === "input") !== teksKetik) return;
       item[f] = nilaiDari(el);
+      lepasBarisContoh(item, baris);
       saatBerubah();
     };
     wadah.addEventListener("input", ubah);
@@ -92,8 +126,9 @@ function pasangSatu(d: DefApa): void {
     wadah.addEventListener("click", (ev) => {
       const t = ev.target instanceof Element ? ev.target.closest<HTMLElement>("[data-hapus]") : null;
       if (!t) return;
-      daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
+      const [dihapus] = daftarDari(d.kunci).splice(Number(t.dataset.hapus), 1);
       gambar(d);
+      if (dihapus?.c) tampilkanPita();
       saatBerubah();
       const sisa = wadah.querySelectorAll<HTMLElement>("[data-hapus]");
       (

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  bacaBulat,
   bacaDesimal,
   bacaRupiah,
   editRupiah,
@@ -60,8 +61,14 @@ describe("reading money fields", () => {
     ["2,5", 2],
     ["12.34", 12],
     ["1.000", 1000],
-    ["\u2212500", 500],
-    ["-500", 500],
+    ["\u2212500", 0],
+    ["-500", 0],
+    ["Rp -5.000.000", 0],
+    ["5-3", 53],
+    ["\u0661\u0662\u0663", 123],
+    ["\u06F1\u06F2\u06F3", 123],
+    ["\uFF11\uFF12\uFF13", 123],
+    ["\u0661\u066C\u0665\u0660\u0660\u066C\u0660\u0660\u0660", 1500000],
     ["Rp", 0],
     ["", 0],
     ["12345678901234567890", 123456789012345],
@@ -72,10 +79,13 @@ describe("reading money fields", () => {
   it("groups and empties money text", () => {
     aturBahasa("id");
     expect(kelompokkanRupiah("5000000")).toBe("5.000.000");
-    expect(kelompokkanRupiah("12.34")).toBe("12");
+    expect(kelompokkanRupiah("12.34")).toBe("12,34");
+    expect(kelompokkanRupiah("1,500,000.50")).toBe("1.500.000,50");
+    expect(kelompokkanRupiah("-5000")).toBe("");
     expect(kelompokkanRupiah("0")).toBe("");
     aturBahasa("en");
     expect(kelompokkanRupiah("5000000")).toBe("5,000,000");
+    expect(kelompokkanRupiah("1.500.000,5")).toBe("1,500,000.5");
   });
   // "|" marks the caret: the text before the edit, the text the edit left, the kind of edit, the result
   it.each([
@@ -112,7 +122,37 @@ describe("reading money fields", () => {
       "1|34.567",
     ],
     ["deleting every digit empties the field", "5|", "|", "deleteContentBackward", "|"],
-    ["a pasted cents ending is dropped", "|", "1.500.000,50|", "insertFromPaste", "1.500.000|"],
+    ["a pasted cents ending is shown, not counted", "|", "1.500.000,50|", "insertFromPaste", "1.500.000,50|"],
+    ["the decimal mark typed starts the cents", "1.500.000|", "1.500.000,|", "insertText", "1.500.000,|"],
+    ["a typed cent", "1.500.000,|", "1.500.000,5|", "insertText", "1.500.000,5|"],
+    ["two typed cents", "1.500.000,5|", "1.500.000,50|", "insertText", "1.500.000,50|"],
+    [
+      "a third digit after the mark makes it a thousands separator, as a paste reads it",
+      "1,50|",
+      "1,500|",
+      "insertText",
+      "1.500|",
+    ],
+    ["the same at the end of cents", "1.500.000,50|", "1.500.000,505|", "insertText", "1.500.000.505|"],
+    ["a second decimal mark is refused", "1.500,5|", "1.500,5,|", "insertText", "1.500,5|"],
+    ["a mark before three digits is refused", "1.500|.000", "1.500,|.000", "insertText", "1.500|.000"],
+    ["the mark first gives 0,", "|", ",|", "insertText", "0,|"],
+    ["a digit typed in the Rupiah keeps the cents", "1.500|,50", "1.5009|,50", "insertText", "15.009|,50"],
+    ["Backspace in the cents", "1.500,50|", "1.500,5|", "deleteContentBackward", "1.500,5|"],
+    ["Backspace over the mark drops the cents", "1.500,|50", "1.500|50", "deleteContentBackward", "1.500|"],
+    ["the minus key is refused", "5.000|", "5.000-|", "insertText", "5.000|"],
+    ["the minus key first is refused", "|", "-|", "insertText", "|"],
+    ["a pasted negative shows 0", "|", "-5000000|", "insertFromPaste", "0|"],
+    ["a pasted U+2212 negative shows 0", "|", "\u2212Rp 5.000|", "insertFromPaste", "0|"],
+    [
+      "Arabic-Indic digits are written as the page's",
+      "|",
+      "\u0661\u0662\u0663\u0664|",
+      "insertText",
+      "1.234|",
+    ],
+    ["a keyboard's composed mark starts the cents", "1.500|", "1.500,|", "insertCompositionText", "1.500,|"],
+    ["a full-width digit typed", "1.234|", "1.234\uFF15|", "insertText", "12.345|"],
     [
       "a sixteenth typed digit is refused",
       "123.456.789.012.345|",
@@ -139,6 +179,43 @@ describe("reading money fields", () => {
   });
 });
 
+describe("typing a money field key by key gives what pasting gives", () => {
+  it.each([
+    ["id", "1500000,50", "1.500.000,50"],
+    ["id", "1.500.000,50", "1.500.000,50"],
+    ["en", "1500000.50", "1,500,000.50"],
+    ["en", "1,500,000.50", "1,500,000.50"],
+    ["id", "2,5", "2,5"],
+    ["id", "-5000000", "5.000.000"],
+    ["en", "1.500.000", "1,500,000"],
+    ["id", "1,500,000", "1.500.000"],
+    ["en", "1.500.000.50", "1,500,000.50"],
+    ["en", "\u0661\u0665\u0660\u0660\u0660\u0660\u0660\u066B\u0665", "1,500,000.5"],
+  ] as const)("%s: %j", (b, ketikan, harap) => {
+    aturBahasa(b);
+    let teks = "";
+    for (const k of ketikan) {
+      const r = editRupiah({ lama: teks, teks: teks + k, kursor: teks.length + 1, jenis: "insertText" });
+      teks = r.teks;
+    }
+    expect(teks).toBe(harap);
+    const tempel = editRupiah({ lama: "", teks: ketikan, kursor: ketikan.length, jenis: "insertFromPaste" });
+    expect(bacaRupiah(teks)).toBe(ketikan.startsWith("-") ? 5000000 : bacaRupiah(tempel.teks));
+  });
+});
+
+describe("reading whole numbers", () => {
+  it.each([
+    ["2025", 2025],
+    ["\u0661\u0664\u0664\u0667", 1447],
+    ["tahun 2.025", 2025],
+    ["", 0],
+    ["99999", 9999],
+  ] as const)("bacaBulat(%j) = %d", (t, n) => {
+    expect(bacaBulat(t, 9999)).toBe(n);
+  });
+});
+
 describe("reading decimal fields", () => {
   it.each([
     ["id", "2,5", 2.5],
@@ -154,6 +231,11 @@ describe("reading decimal fields", () => {
     ["en", "1,500", 1500],
     ["en", "1,234.5", 1234.5],
     ["en", "2.5", 2.5],
+    ["id", "\u0665", 5],
+    ["id", "\u06F2,\u06F5", 2.5],
+    ["en", "\uFF12\uFF0E\uFF15", 2.5],
+    ["en", "\u0662\u066B\u0665", 2.5],
+    ["id", "\u0661\u066B\u0665", 1.5],
   ] as const)("%s: bacaDesimal(%j) = %d", (b, t, n) => {
     aturBahasa(b);
     expect(bacaDesimal(t)).toBe(n);

@@ -95,9 +95,40 @@ export function persenNisab(nilai: unknown, nisab: unknown): string {
 /** The most digits a money field holds: every amount up to it is exact in a float. */
 export const DIGIT_RUPIAH_MAKS = 15;
 
-/** Whole non-negative Rupiah from a money field's text, in either number style; at most 15 digits are read. */
+// Phones with an Arabic, Persian or full-width keyboard type their own digits; each is read as the
+// digit it is. One character stays one character, so a caret keeps its place.
+const DIGIT_ASING = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19\u066B\u066C\uFF0C\uFF0E\uFF0D\u2212]/g;
+
+/** The text with Arabic-Indic, Persian and full-width digits (and their marks) in Latin form. */
+export function latinkan(teks: string): string {
+  if (!DIGIT_ASING.test(teks)) return teks;
+  DIGIT_ASING.lastIndex = 0;
+  return teks.replace(DIGIT_ASING, (c) => {
+    const k = c.charCodeAt(0);
+    if (k >= 0x0660 && k <= 0x0669) return String(k - 0x0660);
+    if (k >= 0x06f0 && k <= 0x06f9) return String(k - 0x06f0);
+    if (k >= 0xff10 && k <= 0xff19) return String(k - 0xff10);
+    if (k === 0x066b) return tandaDesimal();
+    if (k === 0x066c) return pemisahRibu();
+    if (k === 0xff0c) return ",";
+    if (k === 0xff0e) return ".";
+    return "-";
+  });
+}
+
+/** A minus sign before the first digit: the text means a negative amount. */
+function bertandaMinus(s: string): boolean {
+  return /^[^\d]*[-\u2212\u2012\u2013\uFE63\uFF0D]/.test(s) && /\d/.test(s);
+}
+
+/**
+ * Whole non-negative Rupiah from a money field's text, in either number style; at most 15 digits
+ * are read. A cents ending (a point or comma and one or two digits) is not counted; a negative
+ * amount reads as 0 (debts have their own fields).
+ */
 export function bacaRupiah(teks: unknown): number {
-  let s = String(teks ?? "").trim();
+  let s = latinkan(String(teks ?? "")).trim();
+  if (bertandaMinus(s)) return 0;
   s = s.replace(/[.,]\d{1,2}$/, "");
   const d = s
     .replace(/\D/g, "")
@@ -108,10 +139,9 @@ export function bacaRupiah(teks: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A positive decimal read in the current language's style, or 0; never more than `maks`. */
-export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): number {
-  let s = String(teks ?? "").replace(/\s+/g, "");
-  if (!s) return 0;
+/** A decimal text in the current language's style rewritten with a point as its only mark. */
+function bakuDesimal(teks: unknown): string {
+  let s = latinkan(String(teks ?? "")).replace(/\s+/g, "");
   if (_EN) {
     if (/^\d{1,3}(,\d{3})+(\.\d*)?$/.test(s)) s = s.replace(/,/g, "");
     else if (s.includes(",") && !s.includes(".")) s = s.replace(",", ".");
@@ -120,15 +150,57 @@ export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): num
   } else if (/^\d{1,3}(\.\d{3})+$/.test(s)) {
     s = s.replace(/\./g, "");
   }
+  return s;
+}
+
+/** A positive decimal read in the current language's style, or 0; never more than `maks`. */
+export function bacaDesimal(teks: unknown, maks = Number.POSITIVE_INFINITY): number {
+  const s = bakuDesimal(teks);
+  if (!s) return 0;
   const m = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(s);
   if (!m) return 0;
   const n = Number.parseFloat(m[0]);
   return Number.isFinite(n) && n > 0 ? Math.min(n, maks) : 0;
 }
 
-/** A whole amount grouped in the page's number style, or empty for 0. */
+/**
+ * A decimal entry read whole, in the current language's style ("1.5", ".5", "2,5", "0,25" in
+ * English; "2,5", "0,25", "1.5", "1.500" in Indonesian): the number, 0 for an empty text, or null
+ * when the text is not one number (letters, two marks, a sign) or is past `maks`.
+ */
+export function bacaDesimalUtuh(teks: unknown, maks = Number.POSITIVE_INFINITY): number | null {
+  const s = bakuDesimal(teks);
+  if (!s) return 0;
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(s)) return null;
+  const n = Number(s);
+  return Number.isFinite(n) && n <= maks ? n : null;
+}
+
+/** A whole number from the digits of a text (a year), 0 when there is none; never more than `maks`. */
+export function bacaBulat(teks: unknown, maks = Number.MAX_SAFE_INTEGER): number {
+  const d = latinkan(String(teks ?? ""))
+    .replace(/\D/g, "")
+    .replace(/^0+(?=\d)/, "")
+    .slice(0, 16);
+  if (!d) return 0;
+  const n = Number(d);
+  return Number.isFinite(n) ? Math.min(n, maks) : 0;
+}
+
+/** The page's decimal mark, which starts the cents of a money field. */
+export function tandaSen(): string {
+  return tandaDesimal();
+}
+
+/**
+ * A whole amount grouped in the page's number style, or empty for 0. A cents ending of the text
+ * (as `bacaRupiah` reads it) stays shown after the page's decimal mark: 1.500.000,50.
+ */
 export function kelompokkanRupiah(teks: unknown): string {
-  const n = bacaRupiah(teks);
+  const s = latinkan(String(teks ?? "")).trim();
+  const n = bacaRupiah(s);
+  const sen = bertandaMinus(s) ? null : /[.,](\d{1,2})$/.exec(s);
+  if (sen) return kelompok(n) + tandaDesimal() + sen[1];
   return n === 0 ? "" : kelompok(n);
 }
 
@@ -143,11 +215,16 @@ export interface EditRupiah {
   jenis: string;
 }
 
+const hitungDigit = (s: string) => s.replace(/\D/g, "").replace(/^0+/, "").length;
+
 /**
  * The grouped text of a money field after an edit and the caret beside the same digit. A deletion
  * removes one digit: it never drops a cents-like ending (5.000.00 is what a Backspace leaves of
- * 5.000.000), and a deletion that only took a separator takes the digit beside it instead. Typing
- * beyond 15 digits is refused; longer pasted or restored text keeps its first 15 digits.
+ * 5.000.000), and a deletion that only took a separator takes the digit beside it instead. Once the
+ * page's decimal mark is typed, what follows is cents (two digits), shown and not counted; a third
+ * digit makes the mark a thousands separator, as a pasted text reads it; deleting the mark drops
+ * the cents. A minus key is refused and a pasted negative amount shows 0.
+ * Typing beyond 15 digits is refused; longer pasted or restored text keeps its first 15 digits.
  * `rapikan` groups a typed or pasted text (the cents rule applies there).
  */
 export function editRupiah(
@@ -155,10 +232,29 @@ export function editRupiah(
   rapikan: (teks: string) => string = kelompokkanRupiah,
 ): { teks: string; kursor: number } {
   const hapus = e.jenis.startsWith("delete");
-  let t = e.teks;
+  // a phone's keyboard may send its keys as composition text
+  const ketik = e.jenis === "insertText" || e.jenis === "insertCompositionText";
+  const sen = tandaDesimal();
+  const lama = latinkan(e.lama);
+  let t = latinkan(e.teks);
   let c = Math.max(0, Math.min(e.kursor, t.length));
-  const digitLama = e.lama.replace(/\D/g, "");
-  if (hapus && t.length < e.lama.length && t.replace(/\D/g, "") === digitLama) {
+  const tolak = () => {
+    const k = Math.max(0, c - (t.length - lama.length));
+    return { teks: e.lama, kursor: Math.min(k, e.lama.length) };
+  };
+  const minus = /[-\u2212\u2012\u2013\uFE63]/;
+  if (ketik && minus.test(t) && !minus.test(lama)) return tolak();
+  if (!hapus && !ketik && bertandaMinus(t)) return { teks: "0", kursor: 1 };
+
+  const adaSenLama = lama.includes(sen);
+  const iSen = t.indexOf(sen);
+  if (hapus && adaSenLama && iSen < 0) {
+    // the decimal mark went: its cents go with it, never into the Rupiah
+    const baru = rapikan(t.slice(0, c).replace(/\D/g, ""));
+    return { teks: baru, kursor: baru.length };
+  }
+  const digitLama = lama.replace(/\D/g, "");
+  if (hapus && t.length < lama.length && t.replace(/\D/g, "") === digitLama) {
     // only a separator went: take the digit beside it
     if (e.jenis === "deleteContentForward") {
       const j = t.slice(c).search(/\d/);
@@ -172,31 +268,45 @@ export function editRupiah(
       }
     }
   }
-  const digitSetelah = t.slice(c).replace(/\D/g, "").length;
-  const semuaDigit = t.replace(/\D/g, "");
-  if (
-    !hapus &&
-    e.jenis === "insertText" &&
-    semuaDigit.replace(/^0+/, "").length > DIGIT_RUPIAH_MAKS &&
-    digitLama.replace(/^0+/, "").length <= DIGIT_RUPIAH_MAKS
-  ) {
-    // the keystroke is refused, as a field with a length limit does
-    const k = Math.max(0, c - (t.length - e.lama.length));
-    return { teks: e.lama, kursor: Math.min(k, e.lama.length) };
+  const penanda = new RegExp(`[\\d${sen === "." ? "\\." : ","}]`);
+  const setelah = Array.from(t.slice(c)).filter((x) => penanda.test(x)).length;
+  if ((ketik || hapus) && (iSen >= 0 || (ketik && adaSenLama))) {
+    // the amount has cents: the Rupiah before the mark, the cents after it
+    const i = iSen >= 0 ? iSen : t.length;
+    const bulat = t.slice(0, i);
+    const digitSen = t.slice(i + 1).replace(/\D/g, "");
+    if (ketik && t.indexOf(sen, i + 1) >= 0) return tolak();
+    if (ketik && digitSen.length > 2) {
+      // a third digit after the mark makes it a thousands separator, as a pasted text reads it
+      // (1.500 typed in English is fifteen hundred)
+      const tanpa = t.slice(0, i) + t.slice(i + 1);
+      if (hitungDigit(tanpa) > DIGIT_RUPIAH_MAKS && hitungDigit(lama) <= DIGIT_RUPIAH_MAKS) return tolak();
+      const baru = rapikan(tanpa.replace(/\D/g, ""));
+      const setelahDigit = tanpa.slice(Math.max(0, c - 1)).replace(/\D/g, "").length;
+      return { teks: baru, kursor: kursorTanda(baru, setelahDigit, /\d/) };
+    }
+    if (ketik && hitungDigit(bulat) > DIGIT_RUPIAH_MAKS && hitungDigit(digitLama) <= DIGIT_RUPIAH_MAKS)
+      return tolak();
+    const depan = rapikan(bulat.replace(/\D/g, "")) || "0";
+    const baru = iSen >= 0 ? depan + sen + digitSen : depan;
+    return { teks: baru, kursor: kursorTanda(baru, setelah, penanda) };
   }
-  const baru = hapus ? rapikan(semuaDigit) : rapikan(t);
-  return { teks: baru, kursor: kursorDigit(baru, digitSetelah) };
+  if (ketik && hitungDigit(t) > DIGIT_RUPIAH_MAKS && hitungDigit(lama) <= DIGIT_RUPIAH_MAKS)
+    // the keystroke is refused, as a field with a length limit does
+    return tolak();
+  const baru = hapus ? rapikan(t.replace(/\D/g, "")) : rapikan(t);
+  return { teks: baru, kursor: kursorTanda(baru, setelah, penanda) };
 }
 
-/** The caret position in a text with the given count of digits after it, right behind the digit before. */
-function kursorDigit(teks: string, digitSetelah: number): number {
-  if (digitSetelah <= 0) return teks.length;
+/** The caret position in a text with the given count of marked characters after it, right behind the one before. */
+function kursorTanda(teks: string, setelah: number, penanda: RegExp): number {
+  if (setelah <= 0) return teks.length;
   let n = 0;
   for (let i = teks.length - 1; i >= 0; i--) {
-    if (/\d/.test(teks[i])) n++;
-    if (n === digitSetelah) {
+    if (penanda.test(teks[i])) n++;
+    if (n === setelah) {
       let p = i;
-      while (p > 0 && !/\d/.test(teks[p - 1])) p--;
+      while (p > 0 && !penanda.test(teks[p - 1])) p--;
       return p;
     }
   }

@@ -1,9 +1,12 @@
-// Reading and writing the page's fields. Money fields carry data-rp; decimal fields inputmode="decimal".
-import { bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah } from "./format";
+// Reading and writing the page's fields. Every field's kind comes from the table in ragam.ts.
+import { bacaBulat, bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah, latinkan } from "./format";
 import { type Aman, amankanHtml, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
+import { type AturanIsian, aturanIsian, dikenal, papanKetik } from "./ragam";
 import { rapatkanRp } from "./rapat";
+import "./isian.css";
+import { _F } from "./teks";
 
 // Elements looked up by id on every recompute are kept while they stay in the page.
 const unsur = new Map<string, HTMLElement>();
@@ -196,50 +199,172 @@ function tulisTeksDiTempat(el: Element, markup: string): boolean {
 }
 
 export function apakahRupiah(el: Element): boolean {
-  return el.hasAttribute("data-rp");
+  return el.hasAttribute("data-rp") || aturanMedan(el).ragam === "uang";
 }
 
-/** 0 when there is no such field; money fields by bacaRupiah, others by bacaDesimal. */
+/**
+ * The key of a field in the table of kinds: the key its data-ragam names (a kind that follows a
+ * choice), a list row's list and member ("emas.g"), "haulCek.n" for a proof note, else its id.
+ */
+export function kunciRagam(el: Element): string {
+  const r = el.getAttribute("data-ragam");
+  if (r) return r;
+  if (el.hasAttribute("data-haul-catatan")) return "haulCek.n";
+  const f = el.getAttribute("data-f");
+  if (f) {
+    const d = el.closest<HTMLElement>("[data-daftar]")?.dataset.daftar;
+    if (d) return d + "." + f;
+  }
+  return el.id;
+}
+
+/** The declared kind of a field; an undeclared one is free text. */
+export function aturanMedan(el: Element): AturanIsian {
+  return aturanIsian(kunciRagam(el));
+}
+
+type Isian = HTMLInputElement | HTMLTextAreaElement;
+const ketikan = (el: EventTarget | null): el is Isian =>
+  el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLInputElement && ["text", "search", "tel", "email", "url", ""].includes(el.type));
+
+/** Reads a field's text as its kind says: money, a whole number or a decimal within its cap. */
+export function bacaMedan(el: Element, teks: string): number {
+  const a = aturanMedan(el);
+  if (a.ragam === "uang") return bacaRupiah(teks);
+  if (a.ragam === "bulat") return bacaBulat(teks, a.maks);
+  if (a.ragam === "desimal" || a.ragam === "cacah") return bacaDesimal(teks, a.maks);
+  // a field missing from the table keeps the reading its markup implies
+  if (!dikenal(kunciRagam(el))) return el.hasAttribute("data-rp") ? bacaRupiah(teks) : bacaDesimal(teks);
+  return 0;
+}
+
+/** 0 when there is no such field; otherwise the field read as its kind says. */
 export function nilaiIsian(id: string): number {
   const el = $(id);
   if (
     !(el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement)
   )
     return 0;
-  return apakahRupiah(el) ? bacaRupiah(el.value) : bacaDesimal(el.value, batasMedan(el));
-}
-
-/** The cap a count or weight field carries in data-maks; none otherwise. */
-function batasMedan(el: Element): number {
-  const m = Number(el.getAttribute("data-maks"));
-  return m > 0 ? m : Number.POSITIVE_INFINITY;
+  return bacaMedan(el, el.value);
 }
 
 /**
- * Keeps count and weight fields within their cap: an edit that takes a field's figure past it is
- * refused, as a field with a length limit refuses a keystroke. Listens in the capture phase, so the
- * recompute and the list rows only ever see an accepted text.
+ * Gives the fields inside `akar` what their kind asks of them: the keypad, the length limit of
+ * free text and identifiers, and the cap of a figure. Run once on the page and on every view that
+ * builds fields.
+ */
+export function terapkanRagam(akar: ParentNode | null = document): void {
+  if (!akar) return;
+  for (const el of akar.querySelectorAll<Isian>("input, textarea")) {
+    if (!ketikan(el)) continue;
+    const a = aturanMedan(el);
+    const papan = papanKetik(a);
+    if (papan) {
+      if (el.getAttribute("inputmode") !== papan) el.setAttribute("inputmode", papan);
+    } else if (el.hasAttribute("inputmode")) el.removeAttribute("inputmode");
+    if (a.panjang && (a.ragam === "teks" || a.ragam === "pengenal")) {
+      if (el.maxLength !== a.panjang) el.maxLength = a.panjang;
+    } else if (el.hasAttribute("maxlength")) el.removeAttribute("maxlength");
+    if (a.maks !== undefined && a.ragam !== "uang") el.setAttribute("data-maks", String(a.maks));
+  }
+}
+
+/** Applies the kinds inside `akar` now and to every field a later view builds there. */
+export function ikutiRagam(akar: Element | null): void {
+  if (!akar) return;
+  terapkanRagam(akar);
+  new MutationObserver((catatan) => {
+    for (const c of catatan)
+      for (const n of c.addedNodes)
+        if (n instanceof Element && (n.matches("input, textarea") || n.querySelector("input, textarea")))
+          terapkanRagam(n.parentElement ?? n);
+  }).observe(akar, { childList: true, subtree: true });
+}
+
+// the word under a field that refused more text, removed when the field is left
+const kataBatas = new WeakMap<Isian, HTMLElement>();
+function beriKataBatas(el: Isian, panjang: number): void {
+  let p = kataBatas.get(el);
+  if (!p?.isConnected) {
+    p = document.createElement("p");
+    p.className = "catatan kata-batas";
+    p.setAttribute("role", "status");
+    const tempat = el.closest(".masukan, .masukan-satuan") ?? el;
+    tempat.after(p);
+    kataBatas.set(el, p);
+    el.addEventListener("blur", () => kataBatas.get(el)?.remove(), { once: true });
+  }
+  p.textContent = _F("Paling banyak ⟦0⟧ karakter.", "At most ⟦0⟧ characters.", panjang);
+}
+
+function teksMasuk(ev: InputEvent): string | null {
+  if (typeof ev.data === "string") return ev.data;
+  return ev.dataTransfer?.getData("text/plain") ?? null;
+}
+
+/**
+ * What every kind asks while typing, in the capture phase, so the recompute and the list rows only
+ * ever see an accepted text: free text and identifiers stop at their length with a word; money
+ * fields refuse the minus key; figures are written in the page's own digits and an edit that takes
+ * one past its cap is refused, as a field with a length limit refuses a keystroke.
  */
 export function pasangBatas(): void {
   const sebelum = new WeakMap<HTMLInputElement, string>();
-  const medan = (ev: Event) =>
-    ev.target instanceof HTMLInputElement && ev.target.hasAttribute("data-maks") ? ev.target : null;
   document.addEventListener(
     "beforeinput",
-    (ev) => {
-      const el = medan(ev);
-      if (el) sebelum.set(el, el.value);
+    (e) => {
+      const ev = e as InputEvent;
+      const el = ev.target;
+      if (!ketikan(el)) return;
+      const a = aturanMedan(el);
+      if (el instanceof HTMLInputElement) sebelum.set(el, el.value);
+      if (!ev.inputType?.startsWith("insert")) return;
+      const masuk = teksMasuk(ev);
+      if (masuk === null) return;
+      if (a.ragam === "uang" && ev.inputType === "insertText" && /[-\u2212\uFF0D]/.test(masuk)) {
+        ev.preventDefault();
+        return;
+      }
+      if (a.panjang && (a.ragam === "teks" || a.ragam === "pengenal")) {
+        const awal = el.selectionStart ?? el.value.length;
+        const akhir = el.selectionEnd ?? awal;
+        const muat = a.panjang - (el.value.length - (akhir - awal));
+        if (masuk.length <= muat) return;
+        beriKataBatas(el, a.panjang);
+        // a field the limit attribute did not reach takes what fits, as one with it does
+        if (el.maxLength === a.panjang) return;
+        ev.preventDefault();
+        if (muat <= 0) return;
+        el.setRangeText(masuk.slice(0, muat), awal, akhir, "end");
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+      }
     },
     true,
   );
   document.addEventListener(
     "input",
     (ev) => {
-      const el = medan(ev);
-      if (!el) return;
-      const maks = batasMedan(el);
+      const el = ev.target;
+      if (!(el instanceof HTMLInputElement) || !ketikan(el)) return;
+      const a = aturanMedan(el);
+      if (a.ragam !== "desimal" && a.ragam !== "cacah" && a.ragam !== "bulat") return;
+      const latin = latinkan(el.value);
+      if (latin !== el.value) {
+        // one character for one, so the caret stays where it was
+        const k = el.selectionStart;
+        el.value = latin;
+        if (k !== null)
+          try {
+            el.setSelectionRange(k, k);
+          } catch {
+            /* a field without a settable caret keeps the platform's */
+          }
+      }
+      const maks = a.maks ?? Number.POSITIVE_INFINITY;
+      const baca = (t: string) => (a.ragam === "bulat" ? bacaBulat(t) : bacaDesimal(t));
       const lama = sebelum.get(el);
-      if (lama === undefined || bacaDesimal(el.value) <= maks || bacaDesimal(lama) > maks) return;
+      if (lama === undefined || baca(el.value) <= maks || baca(lama) > maks) return;
       const k = Math.max(0, (el.selectionStart ?? el.value.length) - (el.value.length - lama.length));
       el.value = lama;
       try {

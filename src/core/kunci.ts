@@ -24,9 +24,16 @@ export const KUNCI = {
   arsip: "zkt.arsip.v1",
   /** the records tab's reminder switch */
   arsipNotif: "zkt.arsip.notif",
+  /** the mark of a records restore under way */
+  arsipPulih: "zkt.arsip.pulih",
   /** the Hijri date correction, −2 to +2 */
   hijriKoreksi: "zkt.hijriKoreksi",
+  /** the names and figures of every worksheet kept beside the current one */
+  daftarLembar: "nafira-daftar-lembar",
 } as const;
+
+/** A worksheet kept beside the current one is stored under this prefix + its id. */
+export const AWALAN_LEMBAR = "nafira-lembar-";
 
 /** The owner of each key: the module that writes and repairs its value. */
 export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
@@ -40,7 +47,9 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   pemilik: "distribution/pemilik.dom.ts",
   arsip: "records/alat.dom.ts",
   arsipNotif: "records/profil.dom.ts",
+  arsipPulih: "records/arsip.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
+  daftarLembar: "worksheets/lembar-kerja.dom.ts",
 };
 
 /** The settings a records backup carries, by storage key, in their stored order. */

@@ -70,4 +70,4 @@ export function kvTulisJson(k: string, v: unknown): string | null {
 }
 
 // the keys live in the one table of stored names
-export { KUNCI } from "./kunci";
+export { AWALAN_LEMBAR, KUNCI } from "./kunci";

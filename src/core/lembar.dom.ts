@@ -1,8 +1,16 @@
 // The worksheet in the page: fields marked data-k, the in-memory state, saving, restoring and clearing.
+import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
 import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar";
-import { type DokumenLembar, dataContoh, type Medan, migrasiLama, rapikanDokumen } from "./lembar";
+import {
+  adaSisaContoh,
+  type DokumenLembar,
+  dataContoh,
+  type Medan,
+  migrasiLama,
+  rapikanDokumen,
+} from "./lembar";
 import { hariIniSiang, tambahHari, tulisTanggalIso } from "./tanggal";
 import { _BHS, _T, type Bahasa } from "./teks";
 
@@ -12,9 +20,57 @@ export interface KeadaanLembar {
   masuk: Pemasukan[];
   haulCek: Record<string, EntriCek>;
   contoh: boolean;
+  /** the fields still holding their untouched sample value */
+  sisa: Set<string>;
 }
 
-export const keadaan: KeadaanLembar = { emas: [], panen: [], masuk: [], haulCek: {}, contoh: false };
+export const keadaan: KeadaanLembar = {
+  emas: [],
+  panen: [],
+  masuk: [],
+  haulCek: {},
+  contoh: false,
+  sisa: new Set(),
+};
+
+// a stored list longer than any user types shows and counts its first rows and keeps the rest aside
+const BARIS_MAKS = BARIS_TAMPIL;
+
+type KunciBaris = "emas" | "panen" | "masuk";
+const KUNCI_BARIS: readonly KunciBaris[] = ["emas", "panen", "masuk"];
+
+// the rows of each list beyond the bound, kept as they were stored and written back with every save
+const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
+  emas: [],
+  panen: [],
+  masuk: [],
+};
+
+/** Sets aside the rows of each list beyond the bound (after a restore or another copy's save). */
+export function sisihkanDaftar(): void {
+  const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
+  const s = sisihan as unknown as Record<KunciBaris, unknown[]>;
+  for (const n of KUNCI_BARIS) {
+    const l = k[n];
+    s[n] = l.length > BARIS_MAKS ? l.slice(BARIS_MAKS) : [];
+    if (l.length > BARIS_MAKS) k[n] = l.slice(0, BARIS_MAKS);
+  }
+}
+
+/** How many rows of a list are set aside. */
+export function jumlahSisihan(k: KunciBaris): number {
+  return sisihan[k].length;
+}
+
+/** A list as stored: the rows shown, then those set aside. */
+export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
+  const s = sisihan[k];
+  return (s.length ? [...keadaan[k], ...s] : keadaan[k]) as KeadaanLembar[K];
+}
+
+function lepasSisihan(...k: KunciBaris[]): void {
+  for (const n of k) sisihan[n] = [];
+}
 
 type Isian = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
@@ -101,14 +157,25 @@ export function aturGayaAngka(b: Bahasa): void {
   gayaAngka = b;
 }
 
+// which of the named worksheets the page holds (none until the worksheets module names it)
+let idLembar: string | undefined;
+export function aturIdLembar(id: string | undefined): void {
+  idLembar = id;
+}
+export function idLembarAktif(): string | undefined {
+  return idLembar;
+}
+
 export function dokumenSekarang(): DokumenLembar {
   return {
+    ...(idLembar ? { lembar: idLembar } : {}),
     f: kumpulkanMedan(),
-    emas: keadaan.emas,
-    panen: keadaan.panen,
-    masuk: keadaan.masuk,
+    emas: daftarUtuh("emas"),
+    panen: daftarUtuh("panen"),
+    masuk: daftarUtuh("masuk"),
     haulCek: keadaan.haulCek,
     contoh: keadaan.contoh,
+    ...(keadaan.sisa.size ? { sisa: Array.from(keadaan.sisa) } : {}),
     tab: tabAktif(),
     bhs: gayaAngka ?? _BHS,
   };
@@ -122,6 +189,11 @@ export function bekukanSimpan(): void {
     clearTimeout(pemicuSimpan);
     pemicuSimpan = null;
   }
+}
+
+/** Lets saves run again: the document that was to be put in place was not (a restore rolled back). */
+export function cairkanSimpan(): void {
+  beku = false;
 }
 
 // the document as this copy last stored it or took it from another copy (JSON text)
@@ -210,6 +282,8 @@ export function pulihkan(d: DokumenLembar): void {
   keadaan.masuk = d.masuk;
   keadaan.haulCek = d.haulCek;
   keadaan.contoh = d.contoh;
+  sisihkanDaftar();
+  keadaan.sisa = new Set(d.sisa ?? []);
 }
 
 /** Saved document, else the legacy one migrated, else the sample data; gives the tab to restore. */
@@ -217,6 +291,7 @@ export function muatAwal(): string | undefined {
   const baru = rapikanDokumen(kvBacaJson(KUNCI.lembar));
   if (baru) {
     pulihkan(baru);
+    idLembar = baru.lembar;
     return baru.tab;
   }
   const lama = migrasiLama(kvBacaJson(KUNCI.lembarLama));
@@ -247,26 +322,117 @@ export function kosongkanSemua(): void {
     }
   }
   for (const e of medanLembar()) setelUlang(e);
+  lepasSisihan(...KUNCI_BARIS);
   keadaan.emas = [];
   keadaan.panen = [];
   keadaan.masuk = [];
   keadaan.haulCek = {};
   keadaan.contoh = false;
+  keadaan.sisa.clear();
+}
+
+/**
+ * Clears what is left of the sample once the user has made part of it their own: every field still
+ * holding its untouched sample value goes back to its default and every untouched sample row goes;
+ * the user's own entries stay.
+ */
+export function kosongkanSisaContoh(): void {
+  for (const e of medanLembar()) {
+    const k = kunciMedan(e);
+    if (k && keadaan.sisa.has(k)) setelUlang(e);
+  }
+  keadaan.emas = keadaan.emas.filter((e) => !e.c);
+  keadaan.panen = keadaan.panen.filter((m) => !m.c);
+  keadaan.sisa.clear();
+  keadaan.contoh = false;
 }
 
 export function kosongkanTab(kunci: string): void {
   const panel = document.getElementById("panel-" + kunci);
-  if (panel) for (const e of medanLembar(panel)) setelUlang(e);
-  if (kunci === "harta") keadaan.emas = [];
-  else if (kunci === "pertanian") keadaan.panen = [];
-  else if (kunci === "penghasilan") keadaan.masuk = [];
-  else if (kunci === "haul") keadaan.haulCek = {};
+  if (panel)
+    for (const e of medanLembar(panel)) {
+      setelUlang(e);
+      const k = kunciMedan(e);
+      if (k) keadaan.sisa.delete(k);
+    }
+  if (kunci === "harta") {
+    keadaan.emas = [];
+    lepasSisihan("emas");
+  } else if (kunci === "pertanian") {
+    keadaan.panen = [];
+    lepasSisihan("panen");
+  } else if (kunci === "penghasilan") {
+    keadaan.masuk = [];
+    lepasSisihan("masuk");
+  } else if (kunci === "haul") keadaan.haulCek = {};
   keadaan.contoh = false;
 }
 
+/** True while any field or list row still holds its untouched sample value. */
+export function adaContoh(): boolean {
+  return keadaan.contoh || adaSisaContoh(keadaan);
+}
+
+/** The small "sample" mark beside a label; it is part of the label, so it is read with the field. */
+export function buatTandaContoh(): HTMLElement {
+  const t = document.createElement("span");
+  t.className = "tanda-contoh";
+  t.textContent = _T("contoh", "sample");
+  return t;
+}
+
+/** Puts the mark into a label, or takes it out. */
+export function aturTandaContoh(label: Element | null | undefined, ada: boolean): void {
+  if (!label) return;
+  const t = label.querySelector(":scope > .tanda-contoh");
+  if (ada && !t) label.append(" ", buatTandaContoh());
+  else if (!ada && t) {
+    if (t.previousSibling?.nodeType === Node.TEXT_NODE && t.previousSibling.textContent === " ")
+      t.previousSibling.remove();
+    t.remove();
+  }
+}
+
+function labelMedan(e: Isian): HTMLLabelElement | null {
+  return e.labels?.[0] ?? null;
+}
+
+/**
+ * The sample ribbon: the full text while the worksheet is the untouched sample, a shorter one while
+ * some entries still are; hidden once nothing of the sample is left. Writes the fields' marks too.
+ */
 export function tampilkanPita(): void {
+  const sisa = adaSisaContoh(keadaan);
   const pita = document.getElementById("pitaContoh");
-  if (pita) pita.hidden = !keadaan.contoh;
+  if (pita) pita.hidden = !keadaan.contoh && !sisa;
+  const penuh = document.getElementById("pitaPenuh");
+  if (penuh) penuh.hidden = !keadaan.contoh;
+  const sebagian = document.getElementById("pitaSebagian");
+  if (sebagian) sebagian.hidden = keadaan.contoh;
+  for (const e of medanLembar()) {
+    const k = kunciMedan(e);
+    if (k && !(e instanceof HTMLInputElement && (e.type === "radio" || e.type === "checkbox")))
+      aturTandaContoh(labelMedan(e), keadaan.sisa.has(k));
+  }
+}
+
+// the ribbon's text follows the first edit only; later edits touch nothing but their own mark
+function lepasContoh(sasaran: EventTarget | null): void {
+  if (!keadaan.sisa.size || !(sasaran instanceof Element)) return;
+  const e = sasaran as Isian;
+  const k = e.hasAttribute("data-k") ? kunciMedan(e) : null;
+  if (!k || !keadaan.sisa.delete(k)) return;
+  aturTandaContoh(labelMedan(e), false);
+  if (!adaSisaContoh(keadaan)) tampilkanPita();
+}
+
+/** A sample row of a list was edited: it is the user's own from now on. */
+export function lepasBarisContoh(item: { c?: true }, baris: Element): void {
+  if (!item.c) return;
+  delete item.c;
+  for (const t of baris.querySelectorAll(".tanda-contoh"))
+    if (t.parentElement) aturTandaContoh(t.parentElement, false);
+  if (!adaContoh()) tampilkanPita();
 }
 
 let siklus: () => void = () => {};
@@ -281,7 +447,8 @@ export function jalankanSiklus(): void {
 }
 
 /** The reaction to any edit of a worksheet field or list row (the event or element edited, when known). */
-export function saatBerubah(): void {
+export function saatBerubah(ev?: Event): void {
+  if (ev) lepasContoh(ev.target);
   if (keadaan.contoh) {
     keadaan.contoh = false;
     tampilkanPita();

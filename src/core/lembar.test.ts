@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type DokumenLembar, dataContoh, gabungDokumen, migrasiLama, rapikanDokumen } from "./lembar";
+import {
+  adaSisaContoh,
+  type DokumenLembar,
+  dataContoh,
+  gabungDokumen,
+  migrasiLama,
+  rapikanDokumen,
+} from "./lembar";
 
 describe("the legacy document", () => {
   it("migrates the former single harvest, livestock and debt members", () => {
@@ -96,6 +103,26 @@ describe("a stored document", () => {
     expect(s.emas).toHaveLength(2);
     expect(s.panen.map((p) => p.kg)).toEqual(["1500", "900"]);
   });
+  it("tells which entries are still untouched sample, also in documents stored before that was tracked", () => {
+    const baca = (v: unknown) => {
+      const d = rapikanDokumen(v);
+      if (!d) throw new Error("no document");
+      return { sisa: d.sisa, emas: d.emas.map((e) => e.c === true), ada: adaSisaContoh(d) };
+    };
+    const { sisa: _s, ...lama } = dataContoh("2027-02-08");
+    const lamaTanpaTanda = {
+      ...lama,
+      emas: lama.emas.map(({ c: _c, ...e }) => e),
+      panen: lama.panen.map(({ c: _c, ...m }) => m),
+    };
+    expect(baca(lamaTanpaTanda).sisa).toEqual(Object.keys(lama.f));
+    expect(baca(lamaTanpaTanda).emas).toEqual([true, true]);
+    // an edited document: only what it lists, and only fields it holds
+    const diedit = { ...lamaTanpaTanda, contoh: false, sisa: ["jiwa", "hilang", 7, "__proto__"] };
+    expect(baca(diedit)).toEqual({ sisa: ["jiwa"], emas: [false, false], ada: true });
+    expect(baca({ ...diedit, sisa: "jiwa" })).toEqual({ sisa: undefined, emas: [false, false], ada: false });
+    expect(baca({ ...diedit, sisa: [], emas: [{ g: "1", k: 24, p: false, c: true }] }).ada).toBe(true);
+  });
 });
 
 describe("a document stored by another open copy", () => {
@@ -136,6 +163,15 @@ describe("a document stored by another open copy", () => {
     // this copy dropped the fitrah entry; the other copy ticked usaha
     expect(g.haulCek).toEqual({ harta: { d: true }, usaha: { d: true } });
     expect([g.contoh, g.tab]).toEqual([false, "harta"]);
+  });
+  it("keeps a sample mark only where neither copy edited the field", () => {
+    const sisa = ["tunai", "jiwa", "rekening"];
+    const g = gabungDokumen(
+      dok({ ...dasar, sisa }),
+      dok({ ...dasar, sisa: ["tunai", "rekening"] }),
+      dok({ ...dasar, sisa: ["jiwa", "rekening"] }),
+    );
+    expect(g.sisa).toEqual(["rekening"]);
   });
   it("keeps a list this copy changed, and takes the other copy's whole document when nothing was stored yet", () => {
     const kita = dok({ ...dasar, emas: [] });

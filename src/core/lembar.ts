@@ -8,12 +8,16 @@ export interface ItemEmas {
   k: number;
   /** worn jewellery */
   p: boolean;
+  /** a sample row nobody has edited yet */
+  c?: true;
 }
 export interface MusimPanen {
   k: string;
   kg: string;
   /** irrigation rate: "0.10", "0.05" or "0.075" */
   a: string;
+  /** a sample row nobody has edited yet */
+  c?: true;
 }
 export interface Pemasukan {
   /** date received, YYYY-MM-DD */
@@ -38,9 +42,18 @@ export interface DokumenLembar {
   masuk: Pemasukan[];
   haulCek: Record<string, EntriCek>;
   contoh: boolean;
+  /** the fields that still hold their untouched sample value (absent: none) */
+  sisa?: string[];
   tab?: string;
   /** the number style its decimal texts are written in (absent in documents of older versions) */
   bhs?: Bahasa;
+  /** which of the named worksheets this is (absent in documents of older versions: the first one) */
+  lembar?: string;
+}
+
+/** A worksheet id as stored: a short run of lower-case letters and digits. */
+export function apakahIdLembar(v: unknown): v is string {
+  return typeof v === "string" && /^[a-z0-9]{1,24}$/.test(v);
 }
 
 export const KARAT = [24, 23, 22, 21, 20, 18, 17, 16, 14, 12, 10, 9, 8, 6] as const;
@@ -71,14 +84,22 @@ function rapikanDaftar<T>(v: unknown, item: (x: Record<string, unknown>) => T): 
 export function rapikanEmas(v: unknown): ItemEmas[] {
   return rapikanDaftar(v, (x) => {
     const k = Number(x.k);
-    return { g: teksDari(x.g), k: (KARAT as readonly number[]).includes(k) ? k : 24, p: x.p === true };
+    const e: ItemEmas = {
+      g: teksDari(x.g),
+      k: (KARAT as readonly number[]).includes(k) ? k : 24,
+      p: x.p === true,
+    };
+    if (x.c === true) e.c = true;
+    return e;
   });
 }
 
 export function rapikanPanen(v: unknown): MusimPanen[] {
   return rapikanDaftar(v, (x) => {
     const a = TARIF_PANEN.find((t) => Number(t) === Number(x.a));
-    return { k: teksDari(x.k), kg: teksDari(x.kg), a: a ?? "0.10" };
+    const m: MusimPanen = { k: teksDari(x.k), kg: teksDari(x.kg), a: a ?? "0.10" };
+    if (x.c === true) m.c = true;
+    return m;
   });
 }
 
@@ -115,7 +136,7 @@ export function rapikanDokumen(v: unknown): DokumenLembar | null {
       else if (typeof x === "number" && Number.isFinite(x)) f[k] = String(x);
     }
   }
-  return {
+  const d: DokumenLembar = {
     f,
     emas: rapikanEmas(v.emas),
     panen: rapikanPanen(v.panen),
@@ -124,7 +145,30 @@ export function rapikanDokumen(v: unknown): DokumenLembar | null {
     contoh: v.contoh === true,
     tab: typeof v.tab === "string" ? v.tab : undefined,
     bhs: apakahBahasa(v.bhs) ? v.bhs : undefined,
+    ...(apakahIdLembar(v.lembar) ? { lembar: v.lembar } : {}),
   };
+  if (Array.isArray(v.sisa)) {
+    const sisa = v.sisa.filter(
+      (k): k is string => typeof k === "string" && k in f && !KUNCI_TERLARANG.has(k),
+    );
+    if (sisa.length) d.sisa = sisa;
+  } else if (d.contoh) {
+    // stored before the sample's fields were tracked one by one: an untouched sample is all sample
+    d.sisa = MEDAN_CONTOH.filter((k) => k in f);
+    for (const e of d.emas) e.c = true;
+    for (const m of d.panen) m.c = true;
+  }
+  return d;
+}
+
+/** True while any field or list row still holds its untouched sample value. */
+export function adaSisaContoh(d: {
+  emas: readonly ItemEmas[];
+  panen: readonly MusimPanen[];
+  sisa?: { readonly size: number } | readonly string[];
+}): boolean {
+  const n = d.sisa ? ("size" in d.sisa ? d.sisa.size : d.sisa.length) : 0;
+  return n > 0 || d.emas.some((e) => e.c) || d.panen.some((m) => m.c);
 }
 
 const sama = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -156,9 +200,17 @@ export function gabungDokumen(
     masuk: daftar("masuk"),
     haulCek,
     contoh: kita.contoh && mereka.contoh,
+    ...sisaBersama(kita, mereka),
     tab: kita.tab,
     bhs: kita.bhs,
   };
+}
+
+/** A sample field stays marked only while neither copy has edited it. */
+function sisaBersama(kita: DokumenLembar, mereka: DokumenLembar): Pick<DokumenLembar, "sisa"> {
+  const milikKita = new Set(kita.sisa ?? []);
+  const sisa = (mereka.sisa ?? []).filter((k) => milikKita.has(k));
+  return sisa.length ? { sisa } : {};
 }
 
 /** Carries a legacy flat document into the present document layout. */
@@ -198,7 +250,7 @@ export function migrasiLama(v: unknown): DokumenLembar | null {
 
 /** The first-run sample; the haul date is the coming 1 Ramadan (given by the caller). */
 export function dataContoh(tglHaul: string): DokumenLembar {
-  return {
+  const d: DokumenLembar = {
     f: {
       tunai: "5000000",
       rekening: "95000000",
@@ -215,15 +267,20 @@ export function dataContoh(tglHaul: string): DokumenLembar {
       tglHaul,
     },
     emas: [
-      { g: "50", k: 24, p: false },
-      { g: "20", k: 22, p: true },
+      { g: "50", k: 24, p: false, c: true },
+      { g: "20", k: 22, p: true, c: true },
     ],
     panen: [
-      { k: _T("Musim rendeng", "Wet season (rendeng)"), kg: "1500", a: "0.10" },
-      { k: _T("Musim gadu", "Dry season (gadu)"), kg: "900", a: "0.05" },
+      { k: _T("Musim rendeng", "Wet season (rendeng)"), kg: "1500", a: "0.10", c: true },
+      { k: _T("Musim gadu", "Dry season (gadu)"), kg: "900", a: "0.05", c: true },
     ],
     masuk: [],
     haulCek: {},
     contoh: true,
   };
+  d.sisa = Object.keys(d.f);
+  return d;
 }
+
+/** The fields the sample fills. */
+const MEDAN_CONTOH = Object.keys(dataContoh("").f);

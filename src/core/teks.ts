@@ -25,6 +25,14 @@ export function _T(id: string, en: string): string {
   return _EN ? en : id;
 }
 
+/**
+ * The words after a count: Indonesian has one form, English the singular for exactly one
+ * (`n` + _J(n, " hari lagi", " day left", " days left")).
+ */
+export function _J(n: number, id: string, satu: string, banyak: string): string {
+  return _EN ? (Math.abs(n) === 1 ? satu : banyak) : id;
+}
+
 /** The template of the current language with every ⟦n⟧ replaced by the n-th value. */
 export function _F(id: string, en: string, ...nilai: unknown[]): string {
   return (_EN ? en : id).replace(/⟦(\d+)⟧/g, (m, n: string) => {

@@ -1,10 +1,8 @@
-// The share sheet: a saved file shared from the post-save bar, and the page's share capability
-// replaced inside the app so that the result card reaches the share sheet.
-import { keBase64 } from "../core/base64";
 import { _T } from "../core/teks";
+import { bacaBase64 } from "../reports/berkas.dom";
+import { toast } from "../ui/status.dom";
 import { lembarBagikan } from "./cordova";
 import { berkasShareSheet } from "./pengingat";
-import { toast } from "./toast.dom";
 
 /** Opens the share sheet; true when it reports success. Only its failure report counts as a cancel. */
 function buka(message: string, files: string[], chooserTitle: string, subject?: string): Promise<boolean> {
@@ -38,10 +36,6 @@ export async function bagikanBerkas(nama: string, mime: string, b64: string, pes
   if (!ok) toast(_T("Berbagi dibatalkan.", "Sharing cancelled."));
 }
 
-async function base64(b: Blob): Promise<string> {
-  return keBase64(new Uint8Array(await b.arrayBuffer()));
-}
-
 /** Inside the app, the page's share test and share operation go to the share sheet. */
 export function pasangBagikanHalaman(): void {
   if (!lembarBagikan()) return;
@@ -49,7 +43,9 @@ export function pasangBagikanHalaman(): void {
   const share = async (d?: ShareData): Promise<void> => {
     const files: string[] = [];
     for (const f of d?.files ?? [])
-      files.push(berkasShareSheet(f.name || "berkas", f.type || "application/octet-stream", await base64(f)));
+      files.push(
+        berkasShareSheet(f.name || "berkas", f.type || "application/octet-stream", await bacaBase64(f)),
+      );
     const message = [d?.text, d?.url].filter((x): x is string => !!x).join("\n");
     const ok = await buka(message, files, _T("Bagikan", "Share"));
     if (!ok) throw new DOMException(_T("Berbagi dibatalkan.", "Sharing cancelled."), "AbortError");

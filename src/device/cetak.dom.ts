@@ -1,8 +1,8 @@
 // The printer service: a saved report, or a snapshot of the page with what the user typed.
 import { _T } from "../core/teks";
+import { toast } from "../ui/status.dom";
 import { pencetak, tulisDataAplikasi } from "./cordova";
 import { namaTugas, teksDariBase64 } from "./pengingat";
-import { toast } from "./toast.dom";
 
 function tanpaPencetak(): void {
   toast(_T("Fitur cetak belum tersedia di ponsel ini.", "Printing is not yet available on this phone."));

@@ -1,15 +1,16 @@
 // The page-side adapter to the Android app's native side, and the only code that knows Cordova's
 // plugin interfaces (file, inappbrowser, file-opener2, the ready and back-button events, the app exit).
 // In a plain browser it installs nothing at all.
-import "./jembatan.css";
+import { namaBerkasAman } from "../core/nama-berkas";
 import { salinTeks } from "../ui/salin.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast } from "../ui/status.dom";
 import {
   alamatLuar,
   daftarTujuan,
   jenisBerkas,
   mimeUtama,
   type TempatSimpan,
+  toastBelumSiap,
   toastGagal,
   toastTersimpan,
 } from "./jembatan";
@@ -22,8 +23,16 @@ export interface KonfigJembatan {
   kembali?: () => boolean;
 }
 
+/** Where a save went: the file name written and the label of its folder. */
+export interface TempatTersimpan {
+  nama: string;
+  label: string;
+}
+
+export type SelesaiSimpan = (ok: boolean, tempat?: TempatTersimpan) => void;
+
 export interface Jembatan {
-  simpan: (nama: string, mime: string, b64: string, selesai?: (ok: boolean) => void) => void;
+  simpan: (nama: string, mime: string, b64: string, selesai?: SelesaiSimpan) => void;
   buka: (alamat: string) => void;
   bisaBagikan: () => boolean;
   salin: (teks: string) => void;
@@ -93,34 +102,11 @@ function konfig(awal: KonfigJembatan): KonfigJembatan {
   return typeof k === "object" && k !== null ? k : awal;
 }
 
-// ---- the toast ----
-
-let toastEl: HTMLElement | null = null;
-let toastWaktu: ReturnType<typeof setTimeout> | undefined;
-
-/** Shows a status toast at the bottom of the view; a new one replaces the text and restarts the timer. */
-export function pesan(teks: string, lama = 7000): void {
-  if (!toastEl?.isConnected) toastEl = wilayahStatus("rixToast", "rix-toast");
-  const el = toastEl;
-  // back to the hidden state first so the fade and slide run again; the text goes in once the
-  // element is visible, so the live region announces it
-  el.classList.remove("rix-toast-tampil");
-  void el.offsetWidth;
-  el.classList.add("rix-toast-tampil");
-  el.textContent = teks;
-  clearTimeout(toastWaktu);
-  toastWaktu = setTimeout(() => el.classList.remove("rix-toast-tampil"), lama);
-}
-
 // ---- files ----
 
+/** The decoded bytes; throws on content that is not Base64, which is never written as an empty file. */
 function jadiBlob(b64: string, mime: string): Blob {
-  let biner = "";
-  try {
-    biner = atob(b64.replace(/\s+/g, ""));
-  } catch {
-    biner = "";
-  }
+  const biner = atob(b64.replace(/\s+/g, ""));
   const bait = new Uint8Array(biner.length);
   for (let i = 0; i < biner.length; i++) bait[i] = biner.charCodeAt(i);
   return new Blob([bait], { type: mime });
@@ -243,9 +229,21 @@ function bukaBerkas(alamat: string, mime: string): Promise<boolean | null> {
 
 // ---- start ----
 
+/**
+ * How long an action asked for before the native side is ready waits for it. A web view whose
+ * ready announcement never comes (a plugin that fails to start) answers a save as failed after
+ * this, so no save and no later one waits for ever.
+ */
+export const TUNGGU_SIAP = 5000;
+
+interface Tertunda {
+  aksi: () => void;
+  waktu?: ReturnType<typeof setTimeout>;
+}
+
 export interface KeadaanJembatan {
   siap: boolean;
-  antrean: (() => void)[];
+  antrean: Tertunda[];
 }
 
 /** Installs the bridge when the native platform is present; returns it, or null in a browser. */
@@ -257,19 +255,27 @@ export function mulaiJembatan(): Jembatan | null {
   if (w[nama] !== undefined && w[nama] !== null) return null;
 
   const k: KeadaanJembatan = { siap: false, antrean: [] };
-  const jalankan = (aksi: () => void) => {
-    const aman = () => {
-      try {
-        aksi();
-      } catch {
-        /* a failing action never stops the others */
-      }
-    };
-    if (k.siap) aman();
-    else k.antrean.push(aman);
+  const aman = (f: () => void) => {
+    try {
+      f();
+    } catch {
+      /* a failing action never stops the others */
+    }
+  };
+  /** Runs the action now when ready, else queues it; `tanpaSiap` runs instead when ready is too late. */
+  const jalankan = (aksi: () => void, tanpaSiap: () => void) => {
+    if (k.siap) return aman(aksi);
+    const t: Tertunda = { aksi };
+    t.waktu = setTimeout(() => {
+      const i = k.antrean.indexOf(t);
+      if (i < 0) return;
+      k.antrean.splice(i, 1);
+      aman(tanpaSiap);
+    }, TUNGGU_SIAP);
+    k.antrean.push(t);
   };
 
-  const laporkan = (ok: boolean, selesai?: (ok: boolean) => void) => {
+  const laporkan = (ok: boolean, selesai?: SelesaiSimpan, tempat?: TempatTersimpan) => {
     if (kabari) {
       try {
         w.__unduhSelesai?.(ok);
@@ -278,27 +284,37 @@ export function mulaiJembatan(): Jembatan | null {
       }
     }
     try {
-      selesai?.(ok);
+      selesai?.(ok, tempat);
     } catch {
       /* the caller's problem */
     }
   };
 
-  const simpanNatif = async (nama: string, mime: string, b64: string, lapor: (ok: boolean) => void) => {
+  const simpanNatif = async (
+    nama: string,
+    mime: string,
+    b64: string,
+    lapor: (ok: boolean, tempat?: TempatTersimpan) => void,
+  ) => {
     const jenisMime = mime || "application/octet-stream";
     const jenis = jenisBerkas(jenisMime);
-    const hasil = await tulisPertama(nama, jadiBlob(b64, jenisMime));
+    let hasil: HasilTulis | null = null;
+    try {
+      hasil = await tulisPertama(nama, jadiBlob(b64, jenisMime));
+    } catch {
+      hasil = null;
+    }
     if (!hasil) {
       lapor(false);
       const t = toastGagal(jenis);
-      setTimeout(() => pesan(t.teks, t.lama), 80);
+      setTimeout(() => toast(t), 80);
       return;
     }
-    lapor(true);
+    lapor(true, { nama: hasil.nama, label: hasil.label });
     const dibuka = await bukaBerkas(hasil.alamat, jenisMime);
     if (dibuka === true) return;
     const t = toastTersimpan(jenis, hasil.label, hasil.nama, dibuka === false);
-    setTimeout(() => pesan(t.teks, t.lama), 80);
+    setTimeout(() => toast(t), 80);
   };
 
   const buka = (alamat: string) => {
@@ -308,20 +324,38 @@ export function mulaiJembatan(): Jembatan | null {
   };
 
   const jembatan: Jembatan = {
-    simpan: (nama, mime, b64, selesai) =>
-      jalankan(() => {
-        // the outcome is reported once, whatever fails after it
-        let dilaporkan = false;
-        const sekali = (ok: boolean) => {
-          if (dilaporkan) return;
-          dilaporkan = true;
-          laporkan(ok, selesai);
-        };
-        void simpanNatif(String(nama ?? ""), String(mime ?? ""), String(b64 ?? ""), sekali).catch(() =>
-          sekali(false),
-        );
-      }),
-    buka: (alamat) => jalankan(() => buka(String(alamat))),
+    simpan: (nama, mime, b64, selesai) => {
+      // the outcome is reported once, whatever fails after it
+      let dilaporkan = false;
+      const sekali = (ok: boolean, tempat?: TempatTersimpan) => {
+        if (dilaporkan) return;
+        dilaporkan = true;
+        laporkan(ok, selesai, tempat);
+      };
+      const namaAman = namaBerkasAman(String(nama ?? ""));
+      jalankan(
+        () => {
+          void simpanNatif(namaAman, String(mime ?? ""), String(b64 ?? ""), sekali).catch(() =>
+            sekali(false),
+          );
+        },
+        () => {
+          sekali(false);
+          const t = toastBelumSiap(jenisBerkas(String(mime ?? "")));
+          setTimeout(() => toast(t), 80);
+        },
+      );
+    },
+    buka: (alamat) => {
+      const a = String(alamat);
+      // when ready never comes, the web view's own navigation takes the address
+      jalankan(
+        () => buka(a),
+        () => {
+          location.href = a;
+        },
+      );
+    },
     bisaBagikan: () => false,
     salin: (teks) => {
       void salinTeks(String(teks)).catch(() => undefined);
@@ -333,8 +367,10 @@ export function mulaiJembatan(): Jembatan | null {
     () => {
       if (k.siap) return;
       k.siap = true;
-      const tunggu = k.antrean.splice(0);
-      for (const a of tunggu) a();
+      for (const t of k.antrean.splice(0)) {
+        clearTimeout(t.waktu);
+        aman(t.aksi);
+      }
       document.addEventListener("backbutton", () => tekanKembali(awal), false);
     },
     false,

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
-import { alamatLuar, daftarTujuan, jenisBerkas, namaCadangan, toastGagal, toastTersimpan } from "./jembatan";
+import {
+  alamatLuar,
+  daftarTujuan,
+  jenisBerkas,
+  namaCadangan,
+  toastBelumSiap,
+  toastGagal,
+  toastTersimpan,
+} from "./jembatan";
 
 afterEach(() => aturBahasa("id"));
 
@@ -72,25 +80,27 @@ describe("save destinations and toasts", () => {
     expect(jenisBerkas(mime)).toBe(en);
   });
 
-  it("writes the three toasts with their display times", () => {
-    expect(toastGagal("PDF")).toEqual({
-      teks: "PDF gagal disimpan. Izinkan akses penyimpanan untuk aplikasi ini, lalu coba lagi.",
-      lama: 7000,
-    });
-    expect(toastTersimpan("Gambar", "folder Download", "k.png", true)).toEqual({
-      teks: "Gambar tersimpan di folder Download: k.png",
-      lama: 7000,
-    });
-    expect(toastTersimpan("PDF", "folder Download", "a.pdf", false)).toEqual({
-      teks: "PDF tersimpan di folder Download: a.pdf. Buka lewat aplikasi Files/File Manager.",
-      lama: 9000,
-    });
+  it("writes the save toasts", () => {
+    expect([
+      toastGagal("PDF"),
+      toastTersimpan("Gambar", "folder Download", "k.png", true),
+      toastTersimpan("PDF", "folder Download", "a.pdf", false),
+      toastBelumSiap("Laporan HTML"),
+    ]).toEqual([
+      "PDF gagal disimpan. Izinkan akses penyimpanan untuk aplikasi ini, lalu coba lagi.",
+      "Gambar tersimpan di folder Download: k.png",
+      "PDF tersimpan di folder Download: a.pdf. Buka lewat aplikasi Files/File Manager.",
+      "Laporan HTML belum dapat disimpan: aplikasi belum siap. Tutup aplikasi, buka lagi, lalu coba lagi.",
+    ]);
     aturBahasa("en");
-    expect(toastGagal("File").teks).toBe(
+    expect([
+      toastGagal("File"),
+      toastTersimpan("PDF", "Download folder", "a.pdf", false),
+      toastBelumSiap("PDF"),
+    ]).toEqual([
       "File could not be saved. Allow storage access for this app, then try again.",
-    );
-    expect(toastTersimpan("PDF", "Download folder", "a.pdf", false).teks).toBe(
       "PDF saved to Download folder: a.pdf. Open it with the Files or File Manager app.",
-    );
+      "PDF could not be saved: the app is not ready. Close the app, open it again, then try again.",
+    ]);
   });
 });

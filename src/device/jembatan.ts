@@ -70,40 +70,32 @@ export function daftarTujuan(nama: string, waktu: Date, ada: (t: TempatSimpan) =
   return semua.filter((t) => ada(t.tempat));
 }
 
-export interface ToastSimpan {
-  teks: string;
-  lama: number;
+/** Nothing could be written. */
+export function toastGagal(jenis: string): string {
+  return _T(
+    jenis + " gagal disimpan. Izinkan akses penyimpanan untuk aplikasi ini, lalu coba lagi.",
+    jenis + " could not be saved. Allow storage access for this app, then try again.",
+  );
 }
 
-/** Nothing could be written. */
-export function toastGagal(jenis: string): ToastSimpan {
-  return {
-    teks: _T(
-      jenis + " gagal disimpan. Izinkan akses penyimpanan untuk aplikasi ini, lalu coba lagi.",
-      jenis + " could not be saved. Allow storage access for this app, then try again.",
-    ),
-    lama: 7000,
-  };
+/** The native side never said it was ready, so nothing could be written. */
+export function toastBelumSiap(jenis: string): string {
+  return _T(
+    jenis + " belum dapat disimpan: aplikasi belum siap. Tutup aplikasi, buka lagi, lalu coba lagi.",
+    jenis + " could not be saved: the app is not ready. Close the app, open it again, then try again.",
+  );
 }
 
 /** Saved; `denganPembuka` when a file opener exists but could not open it. */
-export function toastTersimpan(
-  jenis: string,
-  label: string,
-  nama: string,
-  denganPembuka: boolean,
-): ToastSimpan {
+export function toastTersimpan(jenis: string, label: string, nama: string, denganPembuka: boolean): string {
   const dasar = _T(
     jenis + " tersimpan di " + label + ": " + nama,
     jenis + " saved to " + label + ": " + nama,
   );
-  if (denganPembuka) return { teks: dasar, lama: 7000 };
-  return {
-    teks:
-      dasar +
-      _T(". Buka lewat aplikasi Files/File Manager.", ". Open it with the Files or File Manager app."),
-    lama: 9000,
-  };
+  if (denganPembuka) return dasar;
+  return (
+    dasar + _T(". Buka lewat aplikasi Files/File Manager.", ". Open it with the Files or File Manager app.")
+  );
 }
 
 /** The main part of a MIME type, before any ";". */

@@ -3,9 +3,11 @@
 // In an ordinary browser only the print entry and the date-field listeners exist, and stay silent.
 import { html } from "../core/html";
 import { _T } from "../core/teks";
+import { alasToast } from "../ui/status.dom";
 import { bagikanBerkas, pasangBagikanHalaman } from "./bagikan.dom";
 import { cetakBerkas, cetakHalaman } from "./cetak.dom";
 import { lembarBagikan } from "./cordova";
+import type { SelesaiSimpan, TempatTersimpan } from "./jembatan.dom";
 import { namaTampil } from "./pengingat";
 import { jadwalkan, pasangPengingatTanggal } from "./pengingat.dom";
 import "./natif.css";
@@ -16,7 +18,7 @@ interface BerkasAkhir {
   b64: string;
 }
 
-type Simpan = (nama: string, mime: string, b64: string, selesai?: (ok: boolean) => void) => unknown;
+type Simpan = (nama: string, mime: string, b64: string, selesai?: SelesaiSimpan) => unknown;
 interface Jembatan {
   simpan?: Simpan;
   __natif?: boolean;
@@ -48,31 +50,42 @@ function bungkusSimpan(): void {
     AKHIR.mime = mime || "application/octet-stream";
     AKHIR.b64 = b64 || "";
     const berkas = { ...AKHIR };
-    const sebelum = j().__unduhSelesai;
-    j().__unduhSelesai = (ok) => {
+    // the bridge reports to the page's callback first, then here with where the file went
+    return asli.call(b, nama, mime, b64, (ok, tempat) => {
       try {
-        if (typeof sebelum === "function") sebelum(ok);
+        selesai?.(ok, tempat);
       } finally {
-        if (ok === true && lembarBagikan()) tampilkanBar(berkas);
+        if (ok === true && lembarBagikan())
+          tampilkanBar({ ...berkas, nama: tempat?.nama || berkas.nama }, tempat);
       }
-    };
-    return asli.call(b, nama, mime, b64, selesai);
+    });
   };
 }
 
-/** The bar after a save: share, print (reports only) or close; gone after 15 s. */
-export function tampilkanBar(f: BerkasAkhir): HTMLElement {
-  document.getElementById("barNatif")?.remove();
+let barWaktu: ReturnType<typeof setTimeout> | undefined;
+
+function hapusBar(bar: HTMLElement): void {
+  if (!bar.isConnected) return;
+  bar.remove();
+  alasToast(null);
+}
+
+/**
+ * The bar after a save, naming the folder the file went to (the Download folder unless the bridge
+ * says otherwise): share, print (reports only) or close; gone after 15 s. Toasts stand above it.
+ */
+export function tampilkanBar(f: BerkasAkhir, tempat?: TempatTersimpan): HTMLElement {
+  const lama = document.getElementById("barNatif");
+  if (lama) hapusBar(lama);
+  clearTimeout(barWaktu);
+  const label = tempat?.label || _T("folder Download", "Download folder");
   const bar = document.createElement("div");
   bar.id = "barNatif";
   bar.className = "bar-natif";
   bar.setAttribute("role", "status");
   const cetak = /pdf|html/i.test(f.mime);
   bar.innerHTML =
-    html`<p class="bn-teks">${_T("✓ Tersimpan di folder ", "✓ Saved to the ")}<b>Download</b>${_T(
-      ": ",
-      " folder: ",
-    )}<span class="bn-nama">${namaTampil(f.nama)}</span></p><div class="bn-aksi"><button type="button" class="tombol tombol-utama" data-bn="bagikan">${_T(
+    html`<p class="bn-teks">${_T("✓ Tersimpan di ", "✓ Saved to the ")}<b>${label}</b>: <span class="bn-nama">${namaTampil(f.nama)}</span></p><div class="bn-aksi"><button type="button" class="tombol tombol-utama" data-bn="bagikan">${_T(
       "Bagikan",
       "Share",
     )}</button>${
@@ -91,10 +104,11 @@ export function tampilkanBar(f: BerkasAkhir): HTMLElement {
         _T("Laporan zakat dari Nafira · Rix", "Zakat report from Nafira · Rix"),
       );
     else if (aksi === "cetak") void cetakBerkas(f.nama, f.mime, f.b64);
-    else if (aksi === "tutup") bar.remove();
+    else if (aksi === "tutup") hapusBar(bar);
   });
   document.body.appendChild(bar);
-  setTimeout(() => bar.remove(), 15000);
+  alasToast(bar);
+  barWaktu = setTimeout(() => hapusBar(bar), 15000);
   return bar;
 }
 

@@ -1,29 +1,7 @@
 // Parsing and texts shared by the distribution tab and its cards on the calculator tabs.
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import { bacaTanggal, hariIniSiang, tulisTanggalIso } from "../core/tanggal";
-import { _EN, _LOCT } from "../core/teks";
-
-/** Whole number from the digits of a text; no digit gives 0. */
-export function angka(teks: unknown): number {
-  const d = String(teks ?? "").replace(/\D/g, "");
-  if (!d) return 0;
-  const n = Number(d);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/**
- * A decimal in the current language's style: English drops its thousands commas, Indonesian drops
- * its thousands dots and reads the first comma as the decimal point. A text that is not a plain
- * number (a leading sign allowed) gives 0.
- */
-export function desimal(teks: unknown): number {
-  let s = String(teks ?? "").trim();
-  if (_EN) s = s.replace(/,/g, "");
-  else s = s.replace(/\./g, "").replace(",", ".");
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(s)) return 0;
-  const n = Number(s);
-  return Number.isFinite(n) ? n : 0;
-}
+import { _F, _LOC, _LOCT } from "../core/teks";
 
 /** "Rp " and the amount rounded to whole Rupiah, grouped in the page's number style. */
 export function rp(v: number): string {
@@ -38,13 +16,6 @@ export function kg(v: number): string {
 /** A share in per cent rounded to two decimals, without the sign: "33,33" / "33.33". */
 export function teksPersen(v: number): string {
   return tulisAngka(v, 2);
-}
-
-/** Digits grouped by thousands with dots, whatever the language; empty for 0. */
-export function kelompokTitik(n: number): string {
-  const b = Math.max(0, Math.floor(Number.isFinite(n) ? n : 0));
-  if (b === 0) return "";
-  return String(b).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
 const fmt = new Map<string, Intl.DateTimeFormat>();
@@ -67,4 +38,13 @@ export function hariIniIso(): string {
 /** Rounds a money amount to whole Rupiah (halves up). */
 export function bulatRp(v: number): number {
   return Number.isFinite(v) ? bulatkan(v) : 0;
+}
+
+/** Entries beyond a list's bound: still stored and counted, only not listed. */
+export function kataTakTampil(n: number): string {
+  return _F(
+    "⟦0⟧ catatan lain tidak ditampilkan (tetap tersimpan dan tetap dihitung).",
+    "⟦0⟧ more entries are not listed (they stay stored and counted).",
+    n.toLocaleString(_LOC),
+  );
 }

@@ -1,11 +1,11 @@
 // Page pieces of the distribution module: results access, money fields, the toast and the choice sheet.
 import { hasil, type Registry } from "../calculators/hasil";
+import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
 import { pindahKeTab } from "../ui/pindah.dom";
-import { wilayahStatus } from "../ui/status.dom";
-import { angka, kelompokTitik } from "./alat";
+import { toast, tutupToast } from "../ui/status.dom";
 import "./salur.css";
 
 /** The results registry. */
@@ -47,16 +47,21 @@ export function tulis(id: string, isi: Aman | string): void {
   el.innerHTML = s;
 }
 
+/** A typed 0 that stays visible as "0" (an amount known to be nothing, unlike an empty field). */
+function rapikanNol(teks: string): string {
+  return /\d/.test(teks) && bacaRupiah(teks) === 0 && !/[.,]\d/.test(teks) ? "0" : kelompokkanRupiah(teks);
+}
+
 /**
- * A money field of the module: regrouped with dots on every keystroke, empty at 0; with `nolTetap`
- * a typed zero stays visible as "0".
+ * A money field of the module, typed as every money field of the page is: grouped in the page's
+ * number style, cents after the decimal mark shown and not counted, 15 digits at most, no minus;
+ * empty at 0, or with `nolTetap` a typed zero stays visible as "0".
  */
 export function pasangUang(el: HTMLInputElement, nolTetap = false): void {
-  el.addEventListener("input", () => {
-    const adaAngka = /\d/.test(el.value);
-    const n = angka(el.value);
-    tulisDenganKursor(el, nolTetap && adaAngka && n === 0 ? "0" : kelompokTitik(n));
-  });
+  if (el.dataset.rpPasang) return;
+  el.dataset.rpPasang = "1";
+  catatSebelumEdit(el);
+  el.addEventListener("input", (ev) => rapikanEditRupiah(el, ev, nolTetap ? rapikanNol : kelompokkanRupiah));
 }
 
 /** Signals an edit on a field of another tab, so that its own listeners react. */
@@ -64,26 +69,8 @@ export function isyaratkan(el: HTMLElement, jenis: "input" | "change"): void {
   el.dispatchEvent(new Event(jenis, { bubbles: true }));
 }
 
-let pemicuToast: ReturnType<typeof setTimeout> | null = null;
-
-/** A status message at the bottom centre of the screen for 3200 ms. */
-export function toast(pesan: string): void {
-  const el = wilayahStatus("sr-toast", "sr-toast");
-  el.textContent = pesan;
-  el.classList.add("tampil");
-  if (pemicuToast !== null) clearTimeout(pemicuToast);
-  pemicuToast = setTimeout(tutupToast, 3200);
-}
-
-/** Hides the toast at once (a sheet opening over it). */
-export function tutupToast(): void {
-  if (pemicuToast !== null) clearTimeout(pemicuToast);
-  pemicuToast = null;
-  const el = document.getElementById("sr-toast");
-  if (!el) return;
-  el.classList.remove("tampil");
-  el.textContent = "";
-}
+// the page's one toast
+export { toast, tutupToast };
 
 export interface Pilihan {
   nilai: string;

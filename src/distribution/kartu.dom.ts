@@ -1,7 +1,9 @@
 // The zakat al-fitr food card and the honey card, added to the input columns of their tabs.
+import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
+import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { _T } from "../core/teks";
-import { angka, desimal, kelompokTitik, rp } from "./alat";
+import { rp } from "./alat";
 import { isyaratkan, masukan, nilaiPilih, pasangUang, pilihan, tanyaPilih, toast, tulis } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
 import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, viewCatatFitrah } from "./kartu";
@@ -41,10 +43,15 @@ export function pasangKartuFitrah(): void {
   catatFitrah();
 }
 
+function bacaJenis(id: string): number {
+  const el = masukan(id);
+  return el ? bacaMedan(el, el.value) : 0;
+}
+
 function bacaMadu() {
   return {
-    k: desimal(masukan("md-kg")?.value),
-    h: angka(masukan("md-harga")?.value),
+    k: bacaJenis("md-kg"),
+    h: bacaJenis("md-harga"),
     status: nilaiPilih("md-status"),
   };
 }
@@ -73,8 +80,8 @@ async function tambahStok(): Promise<void> {
     ],
   );
   if (ya !== "ya") return;
-  const baru = angka(stok.value) + v;
-  stok.value = kelompokTitik(baru);
+  const baru = bacaRupiah(stok.value) + v;
+  stok.value = kelompokkanRupiah(String(baru));
   isyaratkan(stok, "input");
   toast(_T("Stok usaha kini ", "Business stock is now ") + rp(baru));
 }
@@ -111,6 +118,7 @@ export function pasangKartuMadu(): void {
     )}</button></div>`,
   });
   if (!tambahKeKolom("pertanian", isi)) return;
+  terapkanRagam(document.getElementById("madu"));
   const harga = masukan("md-harga");
   if (harga) pasangUang(harga);
   for (const id of ["md-kg", "md-harga"]) masukan(id)?.addEventListener("input", hitMadu);

@@ -1,9 +1,11 @@
 // The share estimator on the personal wealth tab and the ownership map on the business tab.
+import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
+import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { aturSaatKosongkan } from "../core/lembar.dom";
-import { _T } from "../core/teks";
-import { angka, desimal, kelompokTitik, rp, teksPersen } from "./alat";
+import { _J, _T } from "../core/teks";
+import { rp, teksPersen } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -30,17 +32,30 @@ import {
 
 let pemilik: Pemilik[] = [];
 
-function simpanPemilik(): void {
-  kvTulisJson(KUNCI.pemilik, pemilik);
+/** Stores the owners; false when the device refused the write. */
+function simpanPemilik(daftar: Pemilik[]): boolean {
+  return kvTulisJson(KUNCI.pemilik, daftar) !== null;
+}
+
+const GAGAL_SIMPAN = (): string =>
+  _T(
+    "Perubahan pemilik tidak dapat disimpan: penyimpanan perangkat penuh atau tidak tersedia.",
+    "The owners could not be saved: the device’s storage is full or unavailable.",
+  );
+
+/** Whole shares from a count field. */
+function lembar(id: string): number {
+  const el = masukan(id);
+  return el ? Math.floor(bacaMedan(el, el.value)) : 0;
 }
 
 function bacaTaksir(): { a: number; b: number; m: number; asetNol: boolean } {
   const aset = masukan("ps-aset")?.value ?? "";
-  const a = angka(aset);
+  const a = bacaRupiah(aset);
   return {
     a,
-    b: angka(masukan("ps-beredar")?.value),
-    m: angka(masukan("ps-milik")?.value),
+    b: lembar("ps-beredar"),
+    m: lembar("ps-milik"),
     asetNol: /\d/.test(aset) && a === 0,
   };
 }
@@ -64,7 +79,7 @@ function isiPorsi(): void {
   }
   const f = masukan("sahamZakawi");
   if (f) {
-    f.value = kelompokTitik(v);
+    f.value = kelompokkanRupiah(String(v));
     isyaratkan(f, "input");
   }
   toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + rp(v));
@@ -119,20 +134,30 @@ function hasilUsaha(): HasilUsaha | null {
 export function renderP(): void {
   tulis("pk-daftar", viewDaftarPemilik(pemilik));
   tulis("pk-hasil", viewHasilPemilik(pemilik, hasilUsaha()));
-  tulis("pemilikPT-r", pemilik.length ? pemilik.length + _T(" pemilik", " owners") : "");
+  tulis(
+    "pemilikPT-r",
+    pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",
+  );
 }
 
 function tambahPemilik(): void {
   const fp = masukan("pk-porsi");
-  const p = desimal(fp?.value);
+  const p = bacaDesimalUtuh(fp?.value) ?? 0;
   if (!(p > 0) || p > 100) {
     toast(_T("Isi porsi antara 0 dan 100%.", "Enter a share between 0 and 100%."));
     return;
   }
   const fn = masukan("pk-nama");
-  pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
-  pemilik.push({ n: (fn?.value ?? "").trim(), p, st: nilaiPilih("pk-status") || "muslim" });
-  simpanPemilik();
+  const baru = [
+    ...rapikanPemilik(kvBacaJson(KUNCI.pemilik)),
+    { n: (fn?.value ?? "").trim(), p, st: nilaiPilih("pk-status") || "muslim" },
+  ];
+  // a refused write keeps the owner on screen, to be added again, and the list as it was
+  if (!simpanPemilik(baru)) {
+    toast(GAGAL_SIMPAN());
+    return;
+  }
+  pemilik = baru;
   if (fn) fn.value = "";
   if (fp) fp.value = "";
   renderP();
@@ -161,8 +186,12 @@ async function hapusPemilik(i: number): Promise<void> {
     { nilai: "batal", label: _T("Batal", "Cancel") },
   ]);
   if (v !== "hapus") return;
-  pemilik = pemilik.filter((x) => x !== o);
-  simpanPemilik();
+  const baru = pemilik.filter((x) => x !== o);
+  if (!simpanPemilik(baru)) {
+    toast(GAGAL_SIMPAN());
+    return;
+  }
+  pemilik = baru;
   renderP();
 }
 
@@ -210,12 +239,9 @@ function sisipkan(setelah: Element | null | undefined, isi: Aman, akhirDari?: El
 export function pasangPenaksir(): void {
   const medan = document.getElementById("sahamZakawi")?.closest(".isian");
   if (!sisipkan(medan, viewPenaksir())) return;
+  terapkanRagam(document.getElementById("ps-taksir"));
   const aset = masukan("ps-aset");
   if (aset) pasangUang(aset, true);
-  for (const id of ["ps-beredar", "ps-milik"]) {
-    const f = masukan(id);
-    if (f) pasangUang(f);
-  }
   for (const id of ["ps-aset", "ps-beredar", "ps-milik"]) masukan(id)?.addEventListener("input", taksir);
   document.getElementById("ps-isi")?.addEventListener("click", isiPorsi);
   taksir();
@@ -225,6 +251,7 @@ export function pasangPeta(): void {
   const panel = document.getElementById("panel-perusahaan");
   const kolom = panel?.querySelector(".kolom-isian");
   if (!panel || !sisipkan(null, viewPeta(), kolom ?? panel)) return;
+  terapkanRagam(document.getElementById("pemilikPT"));
   pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
   // another open copy of the page changed the owners: show what it holds
   window.addEventListener("storage", (e) => {

@@ -1,7 +1,9 @@
 // The share estimator and the company ownership map: portions, Muslim share and each owner's part.
+
+import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, rp, teksPersen } from "./alat";
+import { bulatRp, kataTakTampil, rp, teksPersen } from "./alat";
 
 export interface Pemilik {
   n: string;
@@ -87,12 +89,14 @@ export function bagianPemilik(l: readonly Pemilik[], u: HasilUsaha): { n: string
 
 export function viewDaftarPemilik(l: readonly Pemilik[]): Aman {
   if (!l.length) return html``;
-  return html`<ul class="sr-daftar">${l.map(
-    (o, i) =>
-      html`<li><button type="button" class="sr-baris" data-i="${i}" aria-haspopup="dialog"><span class="sr-baris-teks"><span class="sr-baris-judul">${
-        o.n || "\u2013"
-      }</span><span class="sr-baris-sub">${labelStatus(o.st)}</span></span><span class="sr-baris-angka">${teksPersen(o.p)}%</span></button></li>`,
-  )}</ul>`;
+  return html`<ul class="sr-daftar">${l
+    .slice(0, BARIS_TAMPIL)
+    .map(
+      (o, i) =>
+        html`<li><button type="button" class="sr-baris" data-i="${i}" aria-haspopup="dialog"><span class="sr-baris-teks"><span class="sr-baris-judul">${
+          o.n || "\u2013"
+        }</span><span class="sr-baris-sub">${labelStatus(o.st)}</span></span><span class="sr-baris-angka">${teksPersen(o.p)}%</span></button></li>`,
+    )}</ul>${l.length > BARIS_TAMPIL ? html`<p class="catatan kata-batas" role="status">${kataTakTampil(l.length - BARIS_TAMPIL)}</p>` : ""}`;
 }
 
 /** The result panel: totals, then the allocation when the business has net assets. */

@@ -1,9 +1,11 @@
 // The distribution tab: plan and records, the recipient check and the two reference lists.
+import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvTulisJson } from "../core/kv.dom";
+import { aturanIsian } from "../core/ragam";
 import { _T } from "../core/teks";
-import { angka, desimal, hariIniIso, kelompokTitik } from "./alat";
+import { hariIniIso } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -32,11 +34,18 @@ import {
 
 let dok: DokSalur = { catat: [] };
 
-function simpanSalur(): void {
-  const d: DokSalur = { catat: dok.catat };
-  if (dok.target !== undefined) d.target = dok.target;
-  kvTulisJson(KUNCI.salur, d);
+/** Stores the plan; false when the device refused the write. */
+function simpanSalur(p: DokSalur = dok): boolean {
+  const d: DokSalur = { catat: p.catat };
+  if (p.target !== undefined) d.target = p.target;
+  return kvTulisJson(KUNCI.salur, d) !== null;
 }
+
+const GAGAL_SIMPAN = (): string =>
+  _T(
+    "Catatan tidak dapat disimpan: penyimpanan perangkat penuh atau tidak tersedia.",
+    "The record could not be saved: the device’s storage is full or unavailable.",
+  );
 
 /** Takes the stored plan afresh, so an edit in another open copy is never written over. */
 function segarkan(): void {
@@ -53,7 +62,7 @@ export function ringkasSalur(): void {
   const r = hitungRingkasSalur(dok, angkaHasil(h.ringkas?.total), angkaHasil(h.fitrah?.kg));
   const f = masukan("sr-target");
   if (f && document.activeElement !== f) {
-    const v = kelompokTitik(r.t);
+    const v = kelompokkanRupiah(String(r.t));
     if (f.value !== v) f.value = v;
   }
   tulis("sr-ringkas", viewRingkasSalur(r));
@@ -74,7 +83,12 @@ export function peringatan(): void {
   if (rp) rp.hidden = fitrah;
   if (kg) kg.hidden = !fitrah;
   const j = masukan("sr-jumlah");
-  if (j) j.inputMode = fitrah ? "decimal" : "numeric";
+  if (j) {
+    // the amount is money for zakat on wealth and kilograms of rice for zakat al-fitr
+    if (fitrah) j.dataset.ragam = "sr-jumlah-kg";
+    else delete j.dataset.ragam;
+    terapkanRagam(j.parentElement);
+  }
   const el = document.getElementById("sr-peringatan");
   const t = peringatanSalur(jenis, nilaiPilih("sr-gol")).join(" ");
   if (el && el.textContent !== t) el.textContent = t;
@@ -83,8 +97,17 @@ export function peringatan(): void {
 function simpanCatatan(): void {
   const jenis = nilaiPilih("sr-jenis") === "fitrah" ? "fitrah" : "mal";
   const fJumlah = masukan("sr-jumlah");
-  const v = jenis === "fitrah" ? desimal(fJumlah?.value) : angka(fJumlah?.value);
-  // a negative weight is as empty as none
+  const teks = fJumlah?.value ?? "";
+  const v = jenis === "fitrah" ? bacaDesimalUtuh(teks, aturanIsian("sr-jumlah-kg").maks) : bacaRupiah(teks);
+  if (v === null) {
+    toast(
+      _T(
+        "Jumlah beras tidak terbaca; tulis misalnya 2,5 atau 0,25.",
+        "The rice amount cannot be read; write it as, e.g., 2.5 or 0.25.",
+      ),
+    );
+    return;
+  }
   if (!(v > 0)) {
     toast(_T("Isi jumlahnya dahulu.", "Enter the amount first."));
     return;
@@ -92,16 +115,27 @@ function simpanCatatan(): void {
   const fNama = masukan("sr-nama");
   const fKet = masukan("sr-ket");
   segarkan();
-  dok.catat.push({
-    id: idBaru(Date.now(), dok.catat),
-    nama: (fNama?.value ?? "").trim(),
-    gol: nilaiPilih("sr-gol"),
-    jenis,
-    jumlah: v,
-    tgl: masukan("sr-tgl")?.value || hariIniIso(),
-    ket: (fKet?.value ?? "").trim(),
-  });
-  simpanSalur();
+  const baru: DokSalur = {
+    ...dok,
+    catat: [
+      ...dok.catat,
+      {
+        id: idBaru(Date.now(), dok.catat),
+        nama: (fNama?.value ?? "").trim(),
+        gol: nilaiPilih("sr-gol"),
+        jenis,
+        jumlah: v,
+        tgl: masukan("sr-tgl")?.value || hariIniIso(),
+        ket: (fKet?.value ?? "").trim(),
+      },
+    ],
+  };
+  // a refused write keeps the entry in its fields and the list as stored
+  if (!simpanSalur(baru)) {
+    toast(GAGAL_SIMPAN());
+    return;
+  }
+  dok = baru;
   for (const f of [fNama, fJumlah, fKet]) if (f) f.value = "";
   renderSalur();
   toast(_T("Catatan penyaluran disimpan.", "Distribution record saved."));
@@ -114,8 +148,17 @@ async function hapusCatatan(id: string): Promise<void> {
   ]);
   if (v !== "hapus") return;
   segarkan();
-  dok.catat = dok.catat.filter((c) => c.id !== id);
-  simpanSalur();
+  const baru: DokSalur = { ...dok, catat: dok.catat.filter((c) => c.id !== id) };
+  if (!simpanSalur(baru)) {
+    toast(
+      _T(
+        "Catatan tidak dapat dihapus: penyimpanan perangkat penuh atau tidak tersedia.",
+        "The record could not be deleted: the device’s storage is full or unavailable.",
+      ),
+    );
+    return;
+  }
+  dok = baru;
   renderSalur();
 }
 
@@ -256,6 +299,7 @@ export function pasangSalur(): void {
   if (!akar) return;
   segarkan();
   akar.innerHTML = viewTab().isi;
+  terapkanRagam(akar);
   // another open copy of the page saved the plan: show what it holds
   window.addEventListener("storage", (e) => {
     if (e.key !== null && e.key !== KUNCI.salur) return;
@@ -270,16 +314,20 @@ export function pasangSalur(): void {
     pasangUang(target);
     target.addEventListener("input", () => {
       segarkan();
-      dok.target = angka(target.value);
-      simpanSalur();
+      const baru: DokSalur = { ...dok, target: bacaRupiah(target.value) };
+      if (simpanSalur(baru)) dok = baru;
+      else toast(GAGAL_SIMPAN());
       ringkasSalur();
     });
     target.addEventListener("blur", ringkasSalur);
   }
   const jumlah = masukan("sr-jumlah");
-  jumlah?.addEventListener("input", () => {
-    if (nilaiPilih("sr-jenis") !== "fitrah") tulisDenganKursor(jumlah, kelompokTitik(angka(jumlah.value)));
-  });
+  if (jumlah) {
+    catatSebelumEdit(jumlah);
+    jumlah.addEventListener("input", (ev) => {
+      if (nilaiPilih("sr-jenis") !== "fitrah") rapikanEditRupiah(jumlah, ev);
+    });
+  }
   for (const id of ["sr-gol", "sr-jenis"]) pilihan(id)?.addEventListener("change", peringatan);
   document.getElementById("sr-simpan")?.addEventListener("click", simpanCatatan);
   document.getElementById("sr-terima")?.addEventListener("click", () => keArsip("arsip-tpl", "terima"));

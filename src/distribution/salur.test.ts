@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { bacaDesimalUtuh } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { angka, desimal, kelompokTitik, teksTanggal } from "./alat";
+import { teksTanggal } from "./alat";
 import {
   type CatatSalur,
   hitungRingkasSalur,
@@ -27,27 +28,28 @@ const catat = (o: Partial<CatatSalur>): CatatSalur => ({
 });
 
 describe("parsing and texts", () => {
+  // rice amounts of a record are read with the page's decimal reading; null is refused with a word
   it.each([
-    ["id", "1.234,5", 1234.5],
-    ["id", "2,5", 2.5],
-    ["id", "-3", -3],
-    ["id", "12kg", 0],
-    ["id", "", 0],
+    ["en", "1.5", 1.5],
+    ["en", ".5", 0.5],
+    ["en", "2,5", 2.5],
+    ["en", "0,25", 0.25],
     ["en", "1,234.5", 1234.5],
-    ["en", "2.5", 2.5],
-    ["en", "2,5", 25],
-  ] as const)("desimal in %s reads %j as %d", (bhs, s, v) => {
+    ["id", "2,5", 2.5],
+    ["id", "0,25", 0.25],
+    ["id", "1.5", 1.5],
+    ["id", ".5", 0.5],
+    ["id", "1.234,5", 1234.5],
+    ["id", "\u0662,\u0665", 2.5],
+    ["id", "", 0],
+    ["id", "-3", null],
+    ["id", "12kg", null],
+    ["id", "1,5,5", null],
+    ["en", "1.5.5", null],
+    ["en", "abc", null],
+  ] as const)("the rice amount in %s reads %j as %s", (bhs, s, v) => {
     aturBahasa(bhs);
-    expect(desimal(s)).toBe(v);
-  });
-
-  it("angka keeps digits only and groups with dots in both languages", () => {
-    expect(angka("Rp 4.250.000")).toBe(4250000);
-    expect(angka("-12a3")).toBe(123);
-    expect(angka("")).toBe(0);
-    aturBahasa("en");
-    expect(kelompokTitik(4250000)).toBe("4.250.000");
-    expect(kelompokTitik(0)).toBe("");
+    expect(bacaDesimalUtuh(s)).toBe(v);
   });
 
   it("dates read day, month and year in the date locale, or a dash", () => {

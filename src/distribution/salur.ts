@@ -1,7 +1,9 @@
 // The distribution plan: stored records, the target and what remains, the warnings and the list.
+
+import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kg, rp, teksTanggal } from "./alat";
+import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./alat";
 
 export type JenisSalur = "mal" | "fitrah";
 
@@ -186,15 +188,19 @@ export function subBaris(c: CatatSalur): string {
   );
 }
 
+/** The records, newest first; a stored list longer than any user keeps shows its first rows and says so. */
 export function viewDaftarSalur(catat: readonly CatatSalur[]): Aman {
   if (!catat.length)
     return html`<p class="sr-kosong">${_T("Belum ada catatan penyaluran.", "No distribution recorded yet.")}</p>`;
-  return html`<ul class="sr-daftar">${urutkanSalur(catat).map(
-    (c) =>
-      html`<li><button type="button" class="sr-baris" data-id="${c.id}" aria-haspopup="dialog"><span class="sr-baris-teks"><span class="sr-baris-judul">${
-        c.nama || "\u2013"
-      }</span><span class="sr-baris-sub">${subBaris(c)}</span></span><span class="sr-baris-angka">${
-        c.jenis === "fitrah" ? kg(c.jumlah) : rp(c.jumlah)
-      }</span></button></li>`,
-  )}</ul>`;
+  const lebih = catat.length - BARIS_TAMPIL;
+  return html`<ul class="sr-daftar">${urutkanSalur(catat)
+    .slice(0, BARIS_TAMPIL)
+    .map(
+      (c) =>
+        html`<li><button type="button" class="sr-baris" data-id="${c.id}" aria-haspopup="dialog"><span class="sr-baris-teks"><span class="sr-baris-judul">${
+          c.nama || "\u2013"
+        }</span><span class="sr-baris-sub">${subBaris(c)}</span></span><span class="sr-baris-angka">${
+          c.jenis === "fitrah" ? kg(c.jumlah) : rp(c.jumlah)
+        }</span></button></li>`,
+    )}</ul>${lebih > 0 ? html`<p class="catatan kata-batas" role="status">${kataTakTampil(lebih)}</p>` : ""}`;
 }

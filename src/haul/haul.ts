@@ -6,7 +6,7 @@ import { cariHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import type { EntriCek } from "../core/lembar";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";
 
 // The rows' type lives with the registry, which every feature showing results reads.
@@ -226,7 +226,10 @@ export interface BlokMundur {
 
 export function blokMundur(k: KartuHaul, hariIni: Date): BlokMundur[] {
   const b: BlokMundur[] = [];
-  const lagi = (t: Date) => selisihHari(hariIni, t) + _T(" hari lagi", " days to go");
+  const lagi = (t: Date) => {
+    const n = selisihHari(hariIni, t);
+    return n + _J(n, " hari lagi", " day to go", " days to go");
+  };
   if (k.berikut) {
     const d = selisihHari(hariIni, k.berikut);
     b.push({
@@ -267,7 +270,9 @@ export function tampilSiklus(s: SiklusHaul): Aman {
   const persen = bulatkan(100 * s.F);
   const hari = Math.min(Math.max(s.A, 0), s.L);
   const kepala =
-    s.D <= 0 ? _T("Haul sudah genap", "Haul already complete") : s.D + _T(" hari lagi", " days to go");
+    s.D <= 0
+      ? _T("Haul sudah genap", "Haul already complete")
+      : s.D + _J(s.D, " hari lagi", " day to go", " days to go");
   const rinci = _T(
     persen + "% dari siklus berjalan · hari ke-" + hari + " dari " + s.L,
     persen + "% of the current cycle · day " + hari + " of " + s.L,

@@ -1,20 +1,18 @@
 // The ID/EN switch in the header: converts typed decimals, saves, stores the choice and reloads.
 import { html } from "../core/html";
+import { aturanMedan } from "../core/isian.dom";
 import { KUNCI, kvTulis } from "../core/kv.dom";
 import { aturGayaAngka, simpanSekarang } from "../core/lembar.dom";
+import { ikutGayaAngka } from "../core/ragam";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";
 
-/** Decimal and count fields are the text fields with a decimal or numeric keypad that hold no money;
- * identifiers and free text have neither keypad, and money reads the same in both styles. */
+/** The fields whose figures follow the number style (decimals and counts, by their declared kind);
+ * money reads the same in both styles, and identifiers, dates and free text are never touched. */
 function medanDesimal(): HTMLInputElement[] {
-  return Array.from(
-    document.querySelectorAll<HTMLInputElement>('input[inputmode="decimal"], input[inputmode="numeric"]'),
-  ).filter(
+  return Array.from(document.querySelectorAll<HTMLInputElement>("input")).filter(
     (e) =>
-      !e.hasAttribute("data-rp") &&
-      !e.hasAttribute("data-tersimpan") &&
-      ["text", "search", ""].includes(e.getAttribute("type") ?? ""),
+      ["text", "search", "tel", ""].includes(e.getAttribute("type") ?? "") && ikutGayaAngka(aturanMedan(e)),
   );
 }
 

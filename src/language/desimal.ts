@@ -1,8 +1,9 @@
 // Rewriting typed decimal figures into the other language's number style.
+import { latinkan } from "../core/format";
 
 /** Reads a figure typed in the current style; null when it is not one to convert. */
 export function urai(teks: string, dariEn: boolean): number | null {
-  let s = teks.replace(/\s+/g, "");
+  let s = latinkan(teks).replace(/\s+/g, "");
   if (!/^-?[\d.,]+$/.test(s) || !/[.,]/.test(s)) return null;
   if (dariEn) {
     if (/^-?\d{1,3}(,\d{3})+(\.\d*)?$/.test(s)) s = s.replace(/,/g, "");

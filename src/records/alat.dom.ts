@@ -3,11 +3,11 @@
 
 import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
-import { tulisDenganKursor } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvBacaJson, kvTulis } from "../core/kv.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
-import { wilayahStatus } from "../ui/status.dom";
+import { toast } from "../ui/status.dom";
 import { gudangBukti } from "./gudang";
 import type { FungsiHijri } from "./jadwal";
 import { type Arsip, kelompokEntri, rapikanArsip } from "./umum";
@@ -21,12 +21,19 @@ export function muatArsip(): Arsip {
 
 export const gudang = gudangBukti();
 
+let sedangPulih = false;
+/** While a restore or a clearing writes, the records object in memory is the old one: it must not be saved. */
+export function aturSedangPulih(v: boolean): void {
+  sedangPulih = v;
+}
+
 let pesanGagalTerakhir = 0;
 /**
  * Writes the whole records object and reads it back: false (with one message every few seconds)
  * when the device refused it, so nothing is reported as saved that was not.
  */
 export function simpan(): boolean {
+  if (sedangPulih) return false;
   const s = JSON.stringify(A);
   kvTulis(KUNCI.arsip, s);
   const ok = kvBaca(KUNCI.arsip) === s;
@@ -78,15 +85,8 @@ export function tulisRingkas(grup: string, teks: string): void {
   if (e && e.textContent !== teks) e.textContent = teks;
 }
 
-// ---- toast ----
-export function toast(teks: string): void {
-  const wadah = wilayahStatus("ar-toast", "ar-toast-wadah");
-  const b = document.createElement("div");
-  b.className = "ar-toast";
-  b.textContent = teks;
-  wadah.appendChild(b);
-  setTimeout(() => b.remove(), 3000);
-}
+// ---- toast: the page's one ----
+export { toast };
 
 // ---- choice sheet ----
 export interface TombolLembar {
@@ -152,6 +152,24 @@ export function lembar(judul: string, tombol: readonly TombolLembar[]): Promise<
   });
 }
 
+/** A sheet without buttons over an operation that must not be disturbed; gives its closing call. */
+export function sibuk(teks: string): () => void {
+  const akar = document.createElement("div");
+  akar.className = "lembar ar-lembar ar-sibuk";
+  const id = "ar-lembar-" + ++nomorLembar;
+  akar.innerHTML =
+    html`<div class="ar-latar"></div><div class="ar-lembar-kartu" role="alertdialog" aria-modal="true" aria-busy="true" aria-labelledby="${id}"><p class="ar-lembar-judul" id="${id}" role="status">${teks}</p></div>`.isi;
+  const lain = Array.from(document.body.children).filter(
+    (x): x is HTMLElement => x instanceof HTMLElement && !x.inert,
+  );
+  for (const x of lain) x.inert = true;
+  document.body.appendChild(akar);
+  return () => {
+    akar.remove();
+    for (const x of lain) x.inert = false;
+  };
+}
+
 export const BATAL = (): TombolLembar => ({ teks: _T("Batal", "Cancel") });
 
 // ---- files ----
@@ -167,10 +185,12 @@ export async function simpanBerkas(nama: string, isi: IsiBerkas, mime: string): 
 }
 
 // ---- money entry fields ----
-/** Live Indonesian grouping of a money field's digits; a zero amount empties it. */
+/** Live grouping of a money field, typed as every money field of the page is; a zero amount empties it. */
 export function pasangUang(e: HTMLInputElement | null): void {
-  if (!e) return;
-  e.addEventListener("input", () => tulisDenganKursor(e, kelompokEntri(e.value)));
+  if (!e || e.dataset.rpPasang) return;
+  e.dataset.rpPasang = "1";
+  catatSebelumEdit(e);
+  e.addEventListener("input", (ev) => rapikanEditRupiah(e, ev, kelompokEntri));
 }
 
 // ---- the page's Hijri functions ----

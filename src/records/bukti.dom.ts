@@ -1,6 +1,6 @@
 // Payment receipts and the tax recap in the records tab.
 import { type Aman, html } from "../core/html";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import {
   A,
   aturNilai,
@@ -127,7 +127,7 @@ export async function renderBukti(): Promise<void> {
   const r = ringkasTahun(semua, th, p);
   tulis(
     el("ab-ringkas"),
-    html`${_T("Tahun pajak ", "Tax year ")}<b>${th}</b>: ${r.jumlah}${_T(" bukti, jumlah ", " receipts, total ")}<b>${rp(
+    html`${_T("Tahun pajak ", "Tax year ")}<b>${th}</b>: ${r.jumlah}${_J(r.jumlah, " bukti, jumlah ", " receipt, total ", " receipts, total ")}<b>${rp(
       r.total,
     )}</b> · ${r.lengkap}${_T(" lengkap", " complete")}`,
   );

@@ -62,9 +62,14 @@ describe("receipt files", () => {
   it.each([
     [{ tgl: "2026-07-01", no: "INV/2026/07", mime: "image/jpeg" }, "Bukti-Zakat-2026-07-01-INV202607.jpg"],
     [{ tgl: "2026-07-01", no: "A b_c-d<é>", mime: "application/pdf" }, "Bukti-Zakat-2026-07-01-Ab_c-d.pdf"],
-    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01-.jpg"],
+    [{ tgl: "2026-07-01", no: "", mime: "image/png" }, "Bukti-Zakat-2026-07-01.jpg"],
+    // restored from a backup: only a real date names the file, and nothing reaches a folder
+    [{ tgl: "../../../../data/user/0/app/files/evil", no: "1", mime: "image/jpeg" }, "Bukti-Zakat-1.jpg"],
+    [{ tgl: "2026-02-31", no: "2", mime: "image/jpeg" }, "Bukti-Zakat-2.jpg"],
+    [{ tgl: 20260701, no: "../x", mime: "application/pdf" }, "Bukti-Zakat-x.pdf"],
+    [{ tgl: "2026-07-01/..", no: "", mime: "" }, "Bukti-Zakat.jpg"],
   ])("%j downloads as %s", (x, nama) => {
-    expect(namaUnduhBukti(x)).toBe(nama);
+    expect(namaUnduhBukti(x as { tgl: string; no: string; mime: string })).toBe(nama);
   });
 
   it.each([
@@ -112,11 +117,25 @@ describe("year summary and recap", () => {
     expect(s).toContain('<td class="r"><b>Rp 4.000.000</b></td>');
   });
 
+  it("the identity row shows only the numbers stored", () => {
+    // read without the isolates that keep the stored numbers apart from the page's text
+    const baris = (p: { nik?: string; npwp?: string }) =>
+      /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/
+        .exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
+        ?.replace(/[\u2068\u2069]/g, "");
+    expect([
+      baris({ nik: "3201", npwp: "99" }),
+      baris({ nik: "3201" }),
+      baris({ npwp: "123" }),
+      baris({}),
+    ]).toEqual(["3201 / 99", "3201", "123", "–"]);
+  });
+
   it("attaches the images that were read, numbered as in the table", () => {
     const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");
     expect(s).toContain(
-      '<p class="kecil">2. BAZNAS · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
+      '<p class="kecil">2. \u2068BAZNAS\u2069 · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',
     );
   });
 });

@@ -1,8 +1,10 @@
 // Payment receipts: the five elements a tax-deductible receipt needs, the year summary, download
 // names, the reduced image size and the yearly recap for the tax return.
 import { type Aman, html } from "../core/html";
+import { namaBerkasAman } from "../core/nama-berkas";
+import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { type Bukti, dokumenCetak, type Profil, rp, tglTeks } from "./umum";
+import { type Bukti, dokumenCetak, jumlahUtuh, type Profil, rp, sendiri, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],
@@ -19,6 +21,58 @@ export const STATUS_PAJAK: readonly [string, string, string][] = [
   ["pisah", "Istri, NPWP sendiri", "Wife, own tax number"],
   ["badan", "Badan usaha (PT/CV)", "Business (PT/CV)"],
 ];
+
+const VALIDASI = ["", "ttd", "validasi", "tidak"];
+
+const teksAtauAngka = (v: unknown): string =>
+  typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
+
+/**
+ * A receipt from whatever a store or a file holds: every member of the wrong kind is repaired (a date
+ * that is not a real yyyy-mm-dd date becomes empty, an amount that is not a whole number becomes 0);
+ * null when it has no usable id. The file is kept only as bytes.
+ */
+export function rapikanBukti(v: unknown): Bukti | null {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
+  const r = v as Record<string, unknown>;
+  if (typeof r.id !== "string" || !r.id) return null;
+  const tgl = typeof r.tgl === "string" && bacaTanggal(r.tgl) ? r.tgl : "";
+  const jenis = teksAtauAngka(r.jenis);
+  const validasi = teksAtauAngka(r.validasi);
+  const b: Bukti = {
+    id: r.id,
+    tgl,
+    no: teksAtauAngka(r.no).trim(),
+    jenis: JENIS_BUKTI.some((j) => j[0] === jenis) ? jenis : "lain",
+    jumlah: jumlahUtuh(r.jumlah),
+    lembaga: teksAtauAngka(r.lembaga).trim(),
+    npwpl: teksAtauAngka(r.npwpl).trim(),
+    validasi: VALIDASI.includes(validasi) ? validasi : "",
+    dibuat: teksAtauAngka(r.dibuat),
+  };
+  const f = r.berkas;
+  if (f instanceof ArrayBuffer) b.berkas = f;
+  else if (ArrayBuffer.isView(f))
+    b.berkas = f.buffer.slice(f.byteOffset, f.byteOffset + f.byteLength) as ArrayBuffer;
+  if (b.berkas) {
+    if (typeof r.mime === "string") b.mime = r.mime;
+    if (typeof r.namaBerkas === "string") b.namaBerkas = r.namaBerkas;
+  }
+  return b;
+}
+
+/** The usable receipts of a list, each repaired, the first of a repeated id kept. */
+export function rapikanDaftarBukti(v: readonly unknown[]): { bukti: Bukti[]; dibuang: number } {
+  const bukti: Bukti[] = [];
+  const ids = new Set<string>();
+  for (const x of v) {
+    const b = rapikanBukti(x);
+    if (!b || ids.has(b.id)) continue;
+    ids.add(b.id);
+    bukti.push(b);
+  }
+  return { bukti, dibuang: v.length - bukti.length };
+}
 
 export type BuktiInti = Pick<Bukti, "tgl" | "no" | "jumlah" | "lembaga" | "npwpl" | "validasi">;
 
@@ -37,10 +91,15 @@ export function unsur(b: BuktiInti, p: Profil): string[] {
   return kurang;
 }
 
-/** "Bukti-Zakat-2026-07-01-INV202607.jpg" */
+/**
+ * "Bukti-Zakat-2026-07-01-INV202607.jpg". The date and number come from the store (or a restored
+ * backup): a date names the file only when it is a real date, and the whole name is a safe one.
+ */
 export function namaUnduhBukti(b: Pick<Bukti, "tgl" | "no" | "mime">): string {
-  const no = (b.no ?? "").replace(/[^A-Za-z0-9_-]/g, "");
-  return "Bukti-Zakat-" + b.tgl + "-" + no + ((b.mime ?? "").includes("pdf") ? ".pdf" : ".jpg");
+  const no = String(b.no ?? "").replace(/[^A-Za-z0-9_-]/g, "");
+  const tgl = bacaTanggal(b.tgl) ? String(b.tgl) : "";
+  const ujung = String(b.mime ?? "").includes("pdf") ? ".pdf" : ".jpg";
+  return namaBerkasAman(["Bukti-Zakat", tgl, no].filter(Boolean).join("-") + ujung);
 }
 
 /** The drawn size of a reduced image: the long side at most 1600 pixels, never enlarged. */
@@ -70,7 +129,8 @@ export function ringkasTahun(d: readonly Bukti[], tahun: number, p: Profil) {
   };
 }
 
-const atau = (s: string | undefined) => (s ? s : "\u2013");
+// a user's text isolated from the recap's own words, or a dash
+const atau = (s: string | undefined) => (s ? sendiri(s) : "\u2013");
 
 /** The yearly recap; `gambar` maps a receipt id to its image as a data URL. */
 export function htmlRekap(
@@ -84,7 +144,8 @@ export function htmlRekap(
     .sort((a, b) => (a.tgl < b.tgl ? -1 : a.tgl > b.tgl ? 1 : 0));
   const status = STATUS_PAJAK.find((s) => s[0] === p.status);
   const total = baris.reduce((s, b) => s + b.jumlah, 0);
-  const nikNpwp = (p.nik ?? "") + (p.npwp ? " / " + p.npwp : "");
+  // only what is stored: a lone NPWP stands without a separator before it
+  const nikNpwp = [p.nik, p.npwp].filter((x) => !!x).join(" / ");
   const lampiran = baris
     .map((b, i) => ({ b, i, src: gambar.get(b.id) }))
     .filter(

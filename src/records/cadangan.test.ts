@@ -1,7 +1,18 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { bacaCadangan, dariBase64, dariDataUrl, keBase64, tulisCadangan } from "./cadangan";
+import { aturBahasa } from "../core/teks";
+import { rapikanBukti } from "./bukti";
+import {
+  bacaCadangan,
+  bacaTanda,
+  dariBase64,
+  dariDataUrl,
+  keBase64,
+  putusanPulih,
+  teksDilewati,
+  tulisCadangan,
+} from "./cadangan";
 import { type Bukti, gudangBukti } from "./gudang";
 import { rapikanArsip } from "./umum";
 
@@ -57,8 +68,8 @@ describe("backup file: the worksheet and the settings", () => {
     expect(c?.setelan).toEqual({ "nafira-tema": "gelap" });
   });
   it.each([
-    ["an older backup", {}, undefined, undefined, 0],
-    ["a worksheet that is not an object", { lembar: "teks" }, undefined, undefined, 1],
+    ["an older backup", {}, undefined, undefined, []],
+    ["a worksheet that is not an object", { lembar: "teks" }, undefined, undefined, ["lembar"]],
     [
       "hostile keys and unknown or odd settings",
       {
@@ -67,13 +78,13 @@ describe("backup file: the worksheet and the settings", () => {
       },
       { f: { a: "1" } },
       { "zkt.bahasa": "en" },
-      0,
+      [],
     ],
-  ])("%s", (_n, tambah, lembar, setelan, dibuang) => {
+  ])("%s", (_n, tambah, lembar, setelan, dilewati) => {
     const c = bacaCadangan(JSON.stringify({ format: "nafira-arsip", versi: 1, data: {}, ...tambah }));
     expect(c?.lembar).toEqual(lembar);
     expect(c?.setelan).toEqual(setelan);
-    expect(c?.dibuang).toBe(dibuang);
+    expect(c?.dilewati.map((d) => d.bagian)).toEqual(dilewati);
   });
 });
 
@@ -119,9 +130,9 @@ describe("backup file", () => {
     expect(c?.data).toEqual(data);
     expect(c?.salur).toEqual({ catatan: [1] });
     expect(c?.pemilik).toBeUndefined();
-    expect(c?.dibuang).toBe(0);
-    expect(new Uint8Array(c?.bukti[0].berkas ?? new ArrayBuffer(0))).toEqual(isi);
-    expect(c?.bukti[1]).toEqual(bukti("b2"));
+    expect(c?.dilewati).toEqual([]);
+    expect(new Uint8Array(c?.bukti?.[0].berkas ?? new ArrayBuffer(0))).toEqual(isi);
+    expect(c?.bukti?.[1]).toEqual(bukti("b2"));
   });
 
   it.each([
@@ -130,6 +141,11 @@ describe("backup file", () => {
     ["no format", '{"data":{}}'],
     ["another format", '{"format":"nafira-arsip2","data":{}}'],
     ["a format that is not a text", '{"format":["nafira-arsip"]}'],
+    ["data that is a text", '{"format":"nafira-arsip","data":"hello","bukti":"x"}'],
+    ["data that is a list", '{"format":"nafira-arsip","data":[],"bukti":[]}'],
+    ["data that is null", '{"format":"nafira-arsip","data":null}'],
+    ["receipts that are a text", '{"format":"nafira-arsip","data":{},"bukti":"x"}'],
+    ["receipts that are an object", '{"format":"nafira-arsip","data":{},"bukti":{"0":{}}}'],
   ])("%s is refused", (_n, s) => {
     expect(bacaCadangan(s)).toBeNull();
   });
@@ -153,12 +169,128 @@ describe("backup file", () => {
     expect(c?.data.profil.nama).toBe('<img src=x onerror="alert(1)">');
     expect(c?.salur).toBeUndefined();
     expect(JSON.stringify(c?.pemilik)).toBe('{"daftar":[{"nama":"A"}]}');
-    expect(c?.bukti.map((b) => [b.id, "berkas" in b, b.jumlah])).toEqual([
+    expect(c?.bukti?.map((b) => [b.id, "berkas" in b, b.jumlah])).toEqual([
       ["b1", false, 2500000],
       ["b2", false, 0],
     ]);
-    expect(c?.dibuang).toBe(6);
+    expect(c?.dilewati).toEqual([{ bagian: "salur" }, { bagian: "bukti", n: 3 }, { bagian: "berkas", n: 2 }]);
+    expect(teksDilewati(c?.dilewati ?? [])).toBe(
+      "catatan penyaluran, 3 bukti bayar, 2 berkas bukti (buktinya dipulihkan tanpa berkas)",
+    );
   });
+
+  const perangkat = rapikanArsip({
+    profil: { nama: "Milik perangkat" },
+    jadwal: [{ id: "j9", jenis: "haul", ket: "", tgl: "2026-05-05", ulang: "1" }],
+    utang: { tahun: [{ id: "u9", tahun: "1440", jenis: "lain", langsung: 5 }], bayar: [] },
+    az: { "2026": { A: true } },
+  });
+  it.each([
+    ["a personal data text", { profil: "x" }, "profil", ["profil"]],
+    ["a schedule that is not a list", { jadwal: { a: 1 } }, "jadwal", ["jadwal"]],
+    ["a schedule none of whose entries is usable", { jadwal: [1, "x", {}] }, "jadwal", ["jadwal"]],
+    ["unpaid zakat that is a number", { utang: 5 }, "utang", ["utang"]],
+    ["unpaid years that are a text", { utang: { tahun: "x", bayar: [] } }, "utang", ["utang"]],
+    ["a review that is a list", { az: [true] }, "az", ["az"]],
+  ] as const)("%s keeps the device's own part and names it", (_n, data, bagian, nama) => {
+    const c = bacaCadangan(
+      JSON.stringify({ format: "nafira-arsip", data: { profil: { nama: "Baru" }, ...data } }),
+      perangkat,
+    );
+    expect(c?.data[bagian]).toEqual(perangkat[bagian]);
+    expect(c?.dilewati.map((d) => d.bagian)).toEqual(nama);
+    if (bagian !== "profil") expect(c?.data.profil).toEqual({ nama: "Baru" });
+  });
+
+  it("single broken entries are left out and counted; the rest of their list is restored", () => {
+    const c = bacaCadangan(
+      JSON.stringify({
+        format: "nafira-arsip",
+        data: {
+          jadwal: [{ id: "j1", tgl: "2026-01-01" }, 7],
+          utang: { tahun: [null, { id: "u1", tahun: "1445" }], bayar: [{ id: "p1", jumlah: 5 }, "x"] },
+        },
+      }),
+      perangkat,
+    );
+    expect(c?.data.jadwal.map((j) => j.id)).toEqual(["j1"]);
+    expect(c?.data.utang.tahun.map((j) => j.id)).toEqual(["u1"]);
+    expect(c?.dilewati).toEqual([
+      { bagian: "jadwal", n: 1 },
+      { bagian: "utang", n: 2 },
+    ]);
+    aturBahasa("en");
+    expect(teksDilewati(c?.dilewati ?? [])).toBe("1 schedule entries, 2 unpaid zakat entries");
+    aturBahasa("id");
+  });
+
+  it.each([
+    ["no receipts member", {}, undefined, []],
+    ["receipts null", { bukti: null }, undefined, []],
+    ["an empty list", { bukti: [] }, [], []],
+    ["only damaged receipts", { bukti: [1, { tgl: "2026-01-01" }] }, undefined, ["bukti"]],
+  ])("%s: the receipts to put in place", (_n, tambah, ids, dilewati) => {
+    const c = bacaCadangan(JSON.stringify({ format: "nafira-arsip", data: {}, ...tambah }));
+    expect(c?.bukti?.map((b) => b.id)).toEqual(ids);
+    expect(c?.dilewati.map((d) => d.bagian)).toEqual(dilewati);
+  });
+
+  it("a backup made while the receipts could not be read has no receipts member", () => {
+    const o = JSON.parse(
+      tulisCadangan({ data, salur: null, pemilik: null, bukti: null, dibuat: new Date(0) }),
+    );
+    expect("bukti" in o).toBe(false);
+    expect(bacaCadangan(JSON.stringify(o))?.bukti).toBeUndefined();
+  });
+});
+
+describe("a restore cut short", () => {
+  const lama: [string, string | null][] = [
+    ["zkt.arsip.v1", '{"profil":{}}'],
+    ["nafira-v2", null],
+  ];
+  it.each([
+    ["the keys were being written", "kv", ["b1"], ["b1"], "batal"],
+    ["the receipts were not replaced", "bukti", ["b1", "b2"], ["b0"], "batal"],
+    ["the receipts store cannot be read", "bukti", ["b1"], null, "batal"],
+    ["the receipts are the backup's", "bukti", ["b1", "b2"], ["b2", "b1"], "selesai"],
+    ["an empty backup list over an emptied store", "bukti", [], [], "selesai"],
+    ["no receipts in the restore and the mark still there", "bukti", null, ["b1"], "batal"],
+  ] as const)("%s: %s", (_n, tahap, bukti, ada, hasil) => {
+    const t = bacaTanda(JSON.stringify({ tahap, lama, bukti, lembar: true }));
+    expect(t?.lama).toEqual(lama);
+    expect(putusanPulih(t ?? { tahap: "kv", lama: [], bukti: null, lembar: false }, ada)).toBe(hasil);
+  });
+
+  it("an unreadable mark still counts as a restore under way, rolled back", () => {
+    expect(bacaTanda(null)).toBeNull();
+    const t = bacaTanda("{rusak");
+    expect(t && putusanPulih(t, [])).toBe("batal");
+  });
+});
+
+describe("stored receipts of the wrong shape", () => {
+  it.each([
+    ["a number for the date", { tgl: 20260701 }, { tgl: "" }],
+    ["a date that is not a real day", { tgl: "2026-02-30" }, { tgl: "" }],
+    ["a path for the date", { tgl: "../../x" }, { tgl: "" }],
+    ["numbers for the texts", { no: 12, npwpl: 34, lembaga: null }, { no: "12", npwpl: "34", lembaga: "" }],
+    ["an amount text and an unknown type", { jumlah: "5000", jenis: 3 }, { jumlah: 5000, jenis: "lain" }],
+    ["a negative amount and odd validation", { jumlah: -4, validasi: "ya" }, { jumlah: 0, validasi: "" }],
+    ["a file that is not bytes", { berkas: "x", mime: "image/jpeg" }, { berkas: undefined, mime: undefined }],
+  ])("%s is repaired", (_n, rusak, harap) => {
+    const b = rapikanBukti({ ...bukti("b1"), ...rusak });
+    const ada = Object.entries(harap).filter(([, v]) => v !== undefined);
+    expect(b).toMatchObject({ ...bukti("b1"), ...Object.fromEntries(ada) });
+    for (const [k, v] of Object.entries(harap)) if (v === undefined) expect(b && k in b).toBe(false);
+  });
+
+  it.each([[null], [7], [[1]], [{ tgl: "2026-01-01" }], [{ id: 5 }], [{ id: "" }]])(
+    "%j has no usable id and is left out",
+    (v) => {
+      expect(rapikanBukti(v)).toBeNull();
+    },
+  );
 });
 
 describe("receipts store", () => {
@@ -189,9 +321,26 @@ describe("receipts store", () => {
     expect((await g.semua()).map((b) => b.id)).toEqual(["b1"]);
   });
 
+  it("a malformed stored record is repaired, one without an id left out; the others are read", async () => {
+    const f = new IDBFactory();
+    const g = gudangBukti(() => f);
+    await g.taruh(bukti("b1"));
+    await g.taruh({ ...bukti("b2"), tgl: 20260701 } as unknown as Bukti);
+    await g.taruh({ ...bukti("b3"), lembaga: { x: 1 }, jumlah: "banyak" } as unknown as Bukti);
+    const d = await g.semua();
+    expect(d.map((b) => [b.id, b.tgl, b.lembaga, b.jumlah])).toEqual([
+      ["b1", "2026-07-01", "BAZNAS", 2500000],
+      ["b2", "", "BAZNAS", 2500000],
+      ["b3", "2026-07-01", "", 0],
+    ]);
+    expect((await g.ambil("b2"))?.tgl).toBe("");
+    expect(await g.semuaId()).toEqual(["b1", "b2", "b3"]);
+  });
+
   it("without an object store every write fails and reading gives an empty list", async () => {
     const g = gudangBukti(() => undefined);
     expect(await g.semua()).toEqual([]);
+    expect(await g.bacaSemua()).toBeNull();
     await expect(g.taruh(bukti("b1"))).rejects.toBeTruthy();
     await expect(g.ambil("b1")).rejects.toBeTruthy();
   });

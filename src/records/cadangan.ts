@@ -1,7 +1,9 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
 import { dariBase64, keBase64 } from "../core/base64";
-import { KUNCI_SETELAN } from "../core/kunci";
-import { type Arsip, type Bukti, jumlahUtuh, rapikanArsip } from "./umum";
+import { KUNCI, KUNCI_SETELAN } from "../core/kunci";
+import { _T } from "../core/teks";
+import { rapikanDaftarBukti } from "./bukti";
+import { type Arsip, type Bukti, rapikanArsip } from "./umum";
 
 export const FORMAT = "nafira-arsip";
 
@@ -42,14 +44,18 @@ export function tulisCadangan(o: {
   data: Arsip;
   salur: unknown;
   pemilik: unknown;
-  bukti: readonly Bukti[];
+  /** null when the receipts store could not be read: the file then carries no `bukti` member, so a
+   * restore of it leaves the receipts of the device as they are instead of emptying them */
+  bukti: readonly Bukti[] | null;
   dibuat: Date;
   /** the calculators' worksheet document, carried so a new phone gets the entries too */
   lembar?: unknown;
+  /** the other named worksheets with their index, carried beside the current one */
+  lembarLain?: unknown;
   /** the page's settings by storage key (language, theme, reminder switches, Hijri correction) */
   setelan?: Readonly<Record<string, string>>;
 }): string {
-  const bukti = o.bukti.map((b) => {
+  const bukti = o.bukti?.map((b) => {
     const c: Record<string, unknown> = { ...b };
     if ("berkas" in b && b.berkas !== undefined) {
       c.berkas = apakahBuffer(b.berkas) ? keDataUrl(b.berkas, b.mime ?? "") : "";
@@ -63,14 +69,22 @@ export function tulisCadangan(o: {
     data: o.data,
     salur: o.salur ?? null,
     pemilik: o.pemilik ?? null,
-    bukti,
+    ...(bukti ? { bukti } : {}),
     ...(o.lembar !== undefined && o.lembar !== null ? { lembar: o.lembar } : {}),
+    ...(o.lembarLain !== undefined && o.lembarLain !== null ? { lembarLain: o.lembarLain } : {}),
     ...(o.setelan && Object.keys(o.setelan).length ? { setelan: o.setelan } : {}),
   });
 }
 
 // The settings a backup carries (by storage key) are restored only as short plain values.
 export { KUNCI_SETELAN };
+
+/**
+ * The settings a restore writes, and only with the worksheet: the Hijri correction shapes the
+ * worksheet's dates and the haul reminder switch goes with its haul date. The language and the theme
+ * are the device's own, and the records reminder switch records a permission this device granted.
+ */
+export const SETELAN_BERSAMA_LEMBAR = [KUNCI.hijriKoreksi, KUNCI.pengingatHaul] as const;
 
 function setelanSah(v: unknown): Record<string, string> | undefined {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;
@@ -96,92 +110,213 @@ export function bersihkan(v: unknown, dalam = 0): unknown {
   return v;
 }
 
+/** A part of a backup left out because it was damaged; `n` counts entries or files where given. */
+export type BagianCadangan =
+  "profil" | "jadwal" | "utang" | "az" | "salur" | "pemilik" | "lembar" | "setelan" | "bukti" | "berkas";
+export interface Dilewati {
+  bagian: BagianCadangan;
+  n?: number;
+}
+
 export interface CadanganTerbaca {
+  /** the records object to put in place: a damaged member is the device's own */
   data: Arsip;
   /** undefined: absent or null in the file, the device's own value stays */
   salur: unknown;
   pemilik: unknown;
-  bukti: Bukti[];
+  /** undefined: the file carries no receipts (or only damaged ones); the device's receipts stay */
+  bukti?: Bukti[];
   /** the worksheet document, when the backup carries one (older backups do not) */
   lembar?: unknown;
+  /** the other named worksheets, when the backup carries them */
+  lembarLain?: unknown;
   /** the settings by storage key, when the backup carries them */
   setelan?: Record<string, string>;
-  /** how many broken parts were left out (receipts, files, or the two other documents) */
-  dibuang: number;
+  /** the time the backup was made, when it carries a readable one */
+  dibuat?: Date;
+  /** what was left out, in the order of the file */
+  dilewati: Dilewati[];
 }
 
-const JENIS_BUKTI = ["mal", "penghasilan", "usaha", "fitrah", "pertanian", "lain"];
-const VALIDASI = ["", "ttd", "validasi", "tidak"];
-const teks = (v: unknown) => (typeof v === "string" ? v : "");
+const apakahObjek = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** A backup read back, or null when it is not JSON or not a records backup. */
-export function bacaCadangan(isi: string): CadanganTerbaca | null {
+/**
+ * A backup read back, or null when it is not JSON, not a records backup, or its `data` is not an
+ * object or its `bukti` not a list (such a file is refused whole). A part present but damaged is
+ * left out and named; for it the device keeps what it holds (`perangkat`, its records object).
+ */
+export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null)): CadanganTerbaca | null {
   let v: unknown;
   try {
     v = JSON.parse(isi);
   } catch {
     return null;
   }
-  if (typeof v !== "object" || v === null || Array.isArray(v)) return null;
-  const o = v as Record<string, unknown>;
+  if (!apakahObjek(v)) return null;
+  const o = v;
   if (o.format !== FORMAT) return null;
-  let dibuang = 0;
-  const data = rapikanArsip(o.data ?? {});
-  const dokumen = (x: unknown): unknown => {
+  if (o.data !== undefined && !apakahObjek(o.data)) return null;
+  if (o.bukti !== undefined && o.bukti !== null && !Array.isArray(o.bukti)) return null;
+  const dilewati: Dilewati[] = [];
+  const lewat = (bagian: BagianCadangan, n?: number) => {
+    if (n === undefined || n > 0) dilewati.push(n === undefined ? { bagian } : { bagian, n });
+  };
+
+  // the records object, member by member: a member of the wrong kind, or a list none of whose
+  // entries is usable, keeps the device's own; single broken entries are left out and counted
+  const mentah = o.data ?? {};
+  const data = rapikanArsip(mentah);
+  const pakaiPerangkat = <K extends keyof Arsip>(k: K) => {
+    data[k] = JSON.parse(JSON.stringify(perangkat[k]));
+    lewat(k);
+  };
+  if (mentah.profil !== undefined && !apakahObjek(mentah.profil)) pakaiPerangkat("profil");
+  if (mentah.az !== undefined && !apakahObjek(mentah.az)) pakaiPerangkat("az");
+  if (mentah.jadwal !== undefined) {
+    if (!Array.isArray(mentah.jadwal) || (mentah.jadwal.length > 0 && data.jadwal.length === 0))
+      pakaiPerangkat("jadwal");
+    else lewat("jadwal", mentah.jadwal.length - data.jadwal.length);
+  }
+  if (mentah.utang !== undefined) {
+    const u = mentah.utang;
+    const rusakDaftar = (x: unknown, jadi: readonly unknown[]) =>
+      x !== undefined && (!Array.isArray(x) || (x.length > 0 && jadi.length === 0));
+    if (!apakahObjek(u) || rusakDaftar(u.tahun, data.utang.tahun) || rusakDaftar(u.bayar, data.utang.bayar))
+      pakaiPerangkat("utang");
+    else {
+      const n = (x: unknown, jadi: readonly unknown[]) => (Array.isArray(x) ? x.length - jadi.length : 0);
+      lewat("utang", n(u.tahun, data.utang.tahun) + n(u.bayar, data.utang.bayar));
+    }
+  }
+
+  const dokumen = (x: unknown, bagian: BagianCadangan): unknown => {
     if (x === undefined || x === null) return undefined;
     if (typeof x !== "object") {
-      dibuang++;
+      lewat(bagian);
       return undefined;
     }
     return bersihkan(x);
   };
-  const salur = dokumen(o.salur);
-  const pemilik = dokumen(o.pemilik);
-  const bukti: Bukti[] = [];
-  const ids = new Set<string>();
-  const daftar = o.bukti === undefined || o.bukti === null ? [] : o.bukti;
-  if (!Array.isArray(daftar)) dibuang++;
-  else
-    for (const x of daftar) {
-      if (typeof x !== "object" || x === null || Array.isArray(x)) {
-        dibuang++;
-        continue;
-      }
-      const r = x as Record<string, unknown>;
-      const id = teks(r.id);
-      if (!id || ids.has(id)) {
-        dibuang++;
-        continue;
-      }
-      ids.add(id);
-      const b: Bukti = {
-        id,
-        tgl: teks(r.tgl),
-        no: teks(r.no).trim(),
-        jenis: JENIS_BUKTI.includes(teks(r.jenis)) ? teks(r.jenis) : "lain",
-        jumlah: jumlahUtuh(r.jumlah),
-        lembaga: teks(r.lembaga).trim(),
-        npwpl: teks(r.npwpl).trim(),
-        validasi: VALIDASI.includes(teks(r.validasi)) ? teks(r.validasi) : "",
-        dibuat: teks(r.dibuat),
-      };
-      const berkas = r.berkas;
-      if (typeof berkas === "string" && berkas.startsWith("data:")) {
-        const f = dariDataUrl(berkas);
-        if (f) {
-          b.berkas = f.isi;
-          b.mime = f.mime;
-          if (typeof r.namaBerkas === "string") b.namaBerkas = r.namaBerkas;
-        } else dibuang++;
-      } else if (berkas !== undefined && berkas !== "") dibuang++;
-      bukti.push(b);
+  const salur = dokumen(o.salur, "salur");
+  const pemilik = dokumen(o.pemilik, "pemilik");
+
+  let bukti: Bukti[] | undefined;
+  if (Array.isArray(o.bukti)) {
+    const r = rapikanDaftarBukti(o.bukti);
+    let berkasRusak = 0;
+    const mentahId = new Map<string, Record<string, unknown>>();
+    for (const x of o.bukti)
+      if (apakahObjek(x) && typeof x.id === "string" && !mentahId.has(x.id)) mentahId.set(x.id, x);
+    for (const b of r.bukti) {
+      const f = mentahId.get(b.id)?.berkas;
+      if (typeof f === "string" && f.startsWith("data:")) {
+        const d = dariDataUrl(f);
+        if (d) {
+          b.berkas = d.isi;
+          b.mime = d.mime;
+          const nama = mentahId.get(b.id)?.namaBerkas;
+          if (typeof nama === "string") b.namaBerkas = nama;
+        } else berkasRusak++;
+      } else if (f !== undefined && f !== "") berkasRusak++;
     }
-  const lembar = dokumen(o.lembar);
+    if (o.bukti.length > 0 && r.bukti.length === 0) lewat("bukti");
+    else {
+      bukti = r.bukti;
+      lewat("bukti", r.dibuang);
+    }
+    lewat("berkas", berkasRusak);
+  }
+
+  const lembar = dokumen(o.lembar, "lembar");
   const setelan = setelanSah(o.setelan);
-  if (o.setelan !== undefined && o.setelan !== null && !setelan) dibuang++;
-  const hasil: CadanganTerbaca = { data, salur, pemilik, bukti, dibuang };
-  if (lembar !== undefined && !Array.isArray(lembar)) hasil.lembar = lembar;
+  if (o.setelan !== undefined && o.setelan !== null && !setelan) lewat("setelan");
+  const hasil: CadanganTerbaca = { data, salur, pemilik, dilewati };
+  if (bukti) hasil.bukti = bukti;
+  if (lembar !== undefined) {
+    if (Array.isArray(lembar)) lewat("lembar");
+    else hasil.lembar = lembar;
+  }
   if (setelan) hasil.setelan = setelan;
-  hasil.dibuang = dibuang;
+  if (typeof o.dibuat === "string") {
+    const t = new Date(o.dibuat);
+    if (Number.isFinite(t.getTime())) hasil.dibuat = t;
+  }
+  const lembarLain = dokumen(o.lembarLain, "lembar");
+  if (lembarLain !== undefined && !Array.isArray(lembarLain)) hasil.lembarLain = lembarLain;
   return hasil;
+}
+
+const NAMA_BAGIAN: Record<BagianCadangan, [string, string, string, string]> = {
+  // the part as a whole, and "n" of its entries
+  profil: ["data muzaki", "personal data", "", ""],
+  jadwal: ["jadwal", "schedule", " entri jadwal", " schedule entries"],
+  utang: ["catatan zakat terutang", "unpaid zakat record", " entri zakat terutang", " unpaid zakat entries"],
+  az: ["panduan A–Z", "A–Z review", "", ""],
+  salur: ["catatan penyaluran", "distribution records", "", ""],
+  pemilik: ["daftar pemilik perusahaan", "company owners list", "", ""],
+  lembar: ["lembar kerja", "worksheet", "", ""],
+  setelan: ["setelan", "settings", "", ""],
+  bukti: ["bukti bayar", "receipts", " bukti bayar", " receipts"],
+  berkas: [
+    "berkas bukti",
+    "receipt files",
+    " berkas bukti (buktinya dipulihkan tanpa berkas)",
+    " receipt files (their receipts restored without the file)",
+  ],
+};
+
+/** "catatan penyaluran, 2 bukti bayar" / "distribution records, 2 receipts" */
+export function teksDilewati(d: readonly Dilewati[]): string {
+  return d
+    .map((x) => {
+      const t = NAMA_BAGIAN[x.bagian];
+      return x.n === undefined ? _T(t[0], t[1]) : x.n + _T(t[2], t[3]);
+    })
+    .join(", ");
+}
+
+/**
+ * The mark of a restore under way, written before the restore writes anything and removed once every
+ * part is written. `lama` holds the device's values of every key the restore writes (null: absent),
+ * `bukti` the ids of the receipts the restore puts in place (null: it leaves the receipts alone),
+ * `tahap` how far it came: "kv" while the keys are written, "bukti" once they all are and the
+ * receipts are being replaced in one transaction.
+ */
+export interface TandaPulih {
+  tahap: "kv" | "bukti";
+  lama: [string, string | null][];
+  bukti: string[] | null;
+  lembar: boolean;
+}
+
+export function bacaTanda(s: string | null): TandaPulih | null {
+  if (s === null) return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(s);
+  } catch {
+    return { tahap: "kv", lama: [], bukti: null, lembar: false };
+  }
+  if (!apakahObjek(v)) return { tahap: "kv", lama: [], bukti: null, lembar: false };
+  const lama: [string, string | null][] = [];
+  if (Array.isArray(v.lama))
+    for (const x of v.lama)
+      if (Array.isArray(x) && typeof x[0] === "string" && (typeof x[1] === "string" || x[1] === null))
+        lama.push([x[0], x[1]]);
+  const bukti = Array.isArray(v.bukti) ? v.bukti.filter((x): x is string => typeof x === "string") : null;
+  return { tahap: v.tahap === "bukti" ? "bukti" : "kv", lama, bukti, lembar: v.lembar === true };
+}
+
+/**
+ * What a start does with a restore it finds under way: "selesai" when every part is in place (the
+ * keys were all written and the receipts in the store are those of the backup), else "batal": the
+ * keys go back to the device's values. The receipts are replaced in one transaction, so they are
+ * either all the backup's or all the device's; `idSekarang` null means the store cannot be read.
+ */
+export function putusanPulih(t: TandaPulih, idSekarang: readonly string[] | null): "selesai" | "batal" {
+  if (t.tahap !== "bukti" || t.bukti === null || idSekarang === null) return "batal";
+  const a = new Set(t.bukti);
+  const b = new Set(idSekarang);
+  return a.size === b.size && [...a].every((x) => b.has(x)) ? "selesai" : "batal";
 }

@@ -1,9 +1,11 @@
 // The receipts store: one object store (key `id`) in the receipts database named in core/kunci.ts.
 // Every operation opens its own connection, runs one transaction and settles when that transaction
-// completes. No other code touches the object store.
+// completes. No other code touches the object store. Whatever a record holds, it is read back repaired
+// or left out, so one malformed record never hides the others.
 
 // The receipt record lives with the records object, so the pure modules read it without the store.
 import { BASIS_BUKTI } from "../core/kunci";
+import { rapikanBukti, rapikanDaftarBukti } from "./bukti";
 import type { Bukti } from "./umum";
 
 export type { Bukti };
@@ -12,7 +14,12 @@ export const NAMA_DB = BASIS_BUKTI.nama;
 export const TOKO = BASIS_BUKTI.toko;
 
 export interface GudangBukti {
+  /** every readable receipt; an empty list when the store cannot be read */
   semua(): Promise<Bukti[]>;
+  /** every readable receipt; null when the store cannot be read (a backup must know the difference) */
+  bacaSemua(): Promise<Bukti[] | null>;
+  /** the ids of every stored receipt */
+  semuaId(): Promise<string[]>;
   ambil(id: string): Promise<Bukti | undefined>;
   taruh(b: Bukti): Promise<void>;
   hapus(id: string): Promise<void>;
@@ -87,13 +94,19 @@ async function jalankan<T>(
 }
 
 export function gudangBukti(pabrik: () => IDBFactory | undefined = () => globalThis.indexedDB): GudangBukti {
+  const bacaSemua = () =>
+    jalankan<unknown>(pabrik, "readonly", (s) => s.getAll()).then((x) =>
+      Array.isArray(x) ? rapikanDaftarBukti(x).bukti : [],
+    );
   return {
-    semua: () =>
-      jalankan<Bukti[]>(pabrik, "readonly", (s) => s.getAll()).then(
-        (x) => (Array.isArray(x) ? x : []),
-        () => [],
+    semua: () => bacaSemua().catch(() => []),
+    bacaSemua: () => bacaSemua().catch(() => null),
+    semuaId: () =>
+      jalankan<unknown>(pabrik, "readonly", (s) => s.getAllKeys()).then((x) =>
+        Array.isArray(x) ? x.map((k) => String(k)) : [],
       ),
-    ambil: (id) => jalankan<Bukti | undefined>(pabrik, "readonly", (s) => s.get(id)),
+    ambil: (id) =>
+      jalankan<unknown>(pabrik, "readonly", (s) => s.get(id)).then((x) => rapikanBukti(x) ?? undefined),
     taruh: (b) => jalankan<void>(pabrik, "readwrite", (s) => s.put(b)),
     hapus: (id) => jalankan<void>(pabrik, "readwrite", (s) => s.delete(id)),
     kosongkan: () => jalankan<void>(pabrik, "readwrite", (s) => s.clear()),

@@ -103,6 +103,14 @@ describe("coming occurrence", () => {
   ])("%d days gives the chip %s", (n, t, k) => {
     expect(chipJadwal(n)).toEqual({ teks: t, kelas: k });
   });
+  it("speaks of one day in the singular in English", () => {
+    aturBahasa("en");
+    try {
+      expect([1, 2].map((n) => chipJadwal(n)?.teks)).toEqual(["1 day left", "2 days left"]);
+    } finally {
+      aturBahasa("id");
+    }
+  });
   it("more than 30 days has no chip, and the list is in date order with equal dates kept", () => {
     expect(chipJadwal(31)).toBeNull();
     const l = susunJadwal(
@@ -139,7 +147,7 @@ describe("calendar file", () => {
       "j2-3@nafira",
       "j2-4@nafira",
     ]);
-    expect(ev[0].summary).toBe("Zakat · Pemasukan besar · bonus  akhir  tahun");
+    expect(ev[0].summary).toBe("Zakat · Pemasukan besar · bonus, akhir; tahun");
     expect(ev[0].startDate.toString()).toBe("2026-08-17");
     expect(ev[0].endDate.toString()).toBe("2026-08-18");
     const hj = h.z(siang(2026, 6, 20));
@@ -155,6 +163,48 @@ describe("calendar file", () => {
       expect(alarm?.getFirstPropertyValue("trigger")?.toString()).toBe("-P7D");
       expect(alarm?.getFirstPropertyValue("action")).toBe("DISPLAY");
     }
+  });
+
+  const CATATAN = [
+    "a\r\nBEGIN:VEVENT\r\nUID:evil\r\nSUMMARY:evil\r\nEND:VEVENT",
+    "Toko\\new, cabang",
+    "titik;koma,dan\\garis\\",
+    "baris\rsatu\ndua",
+    "\\n\\,\\;",
+    "زكاة المال ".repeat(12) + "😀".repeat(25) + "é".repeat(40),
+    "x".repeat(74) + "€",
+    ":;DTSTART:20990101",
+  ];
+  it("every hostile note comes back from a calendar reader as the same single text, one event per row", () => {
+    const entri = CATATAN.map((ket, i) => e("j" + i, "2026-08-0" + ((i % 9) + 1), "0", { ket }));
+    // an id carried by a backup cannot start a property either
+    entri.push(e("j9\r\nSUMMARY:evil", "2026-09-01", "0"));
+    const s = ics(entri, h);
+    expect(s.endsWith("END:VCALENDAR\r\n")).toBe(true);
+    const baris = s.split("\r\n");
+    expect(baris.pop()).toBe("");
+    for (const b of baris) {
+      expect(b).not.toMatch(/[\r\n]/);
+      expect(Buffer.byteLength(b, "utf8")).toBeLessThanOrEqual(75);
+      // a fold never splits a character: every line is whole UTF-8
+      expect(Buffer.from(b, "utf8").toString("utf8")).toBe(b);
+    }
+    expect(baris.some((b) => b.startsWith(" "))).toBe(true);
+    const ev = acara(s);
+    expect(ev.length).toBe(entri.length);
+    expect(ev.map((x) => x.summary)).toEqual(
+      entri.map((x) => "Zakat · Usaha · " + x.ket.replace(/\r\n?/g, "\n")).map((t) => t.replace(/ · $/, "")),
+    );
+    expect(ev.at(-1)?.uid).toBe("j9\r\nSUMMARY:evil-0@nafira".replace("\r\n", "\n"));
+    expect(s.match(/^BEGIN:VEVENT$/gm)?.length).toBe(entri.length);
+  });
+
+  it.each([
+    ["a bell and a NUL", "a\u0007b\u0000c", "abc"],
+    ["a line separator", "a\u2028b", "a\nb"],
+  ])("%s: control characters are dropped, other line breaks become one", (_n, ket, harap) => {
+    const ev = acara(ics([e("j1", "2026-08-01", "0", { ket })], h));
+    expect(ev[0].summary).toBe("Zakat · Usaha · " + harap);
   });
 
   it("without Hijri functions a yearly entry has one event", () => {

@@ -1,7 +1,7 @@
 // The schedule: automatic entries, the coming occurrence of each entry, the list rows, the calendar
 // file and the reminder list. Dates are local noon dates; "today" is a noon date too.
 import { bacaTanggal, selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import type { EntriJadwal } from "./umum";
 
 /** The page's Hijri functions (`hijriHalaman`, also page-wide as `__hijri`); any of them may throw. */
@@ -122,7 +122,7 @@ export type KelasChip = "kurang" | "dekat";
 export function chipJadwal(hari: number): { teks: string; kelas: KelasChip } | null {
   if (hari < 0) return { teks: _T("lewat", "past"), kelas: "kurang" };
   if (hari === 0) return { teks: _T("hari ini", "today"), kelas: "dekat" };
-  if (hari <= 30) return { teks: hari + _T(" hari lagi", " days left"), kelas: "dekat" };
+  if (hari <= 30) return { teks: hari + _J(hari, " hari lagi", " day left", " days left"), kelas: "dekat" };
   return null;
 }
 
@@ -140,9 +140,55 @@ export function teksHijriAman(h: FungsiHijri | undefined, t: Date): string {
 }
 
 const ymd = (t: Date) => tulisTanggalIso(t).replace(/-/g, "");
-const tanpaKoma = (s: string) => s.replace(/[,;]/g, " ");
 
-/** The calendar file (CRLF lines), or null when there is no entry at all. */
+/**
+ * A text value of the calendar format: backslash, semicolon and comma escaped, every line break
+ * (CR LF, CR or LF) written as \n, other control characters dropped, so no text a user typed or a
+ * backup carried can end a line or start a property of its own.
+ */
+export function teksIcs(s: string): string {
+  return (
+    s
+      .replace(/\r\n?|[\n\u0085\u2028\u2029]/g, "\n")
+      // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are what it drops
+      .replace(/[\u0000-\u0008\u000B-\u001F\u007F]/g, "")
+      .replace(/[\\;,]/g, (c) => "\\" + c)
+      .replace(/\n/g, "\\n")
+  );
+}
+
+/** The UTF-8 length of one character (a lone surrogate is written as the 3-byte replacement). */
+const oktetUtf8 = (ch: string): number => {
+  const c = ch.codePointAt(0) ?? 0;
+  return c < 0x80 ? 1 : c < 0x800 ? 2 : c < 0x10000 ? 3 : 4;
+};
+/**
+ * A content line folded as the calendar format requires: at most 75 octets per line, each further
+ * line opened by one space, never splitting a character's UTF-8 bytes (nor a surrogate pair).
+ */
+export function lipatIcs(baris: string): string[] {
+  let semua = 0;
+  for (const ch of baris) semua += oktetUtf8(ch);
+  if (semua <= 75) return [baris];
+  const keluar: string[] = [];
+  let kini = "";
+  let oktet = 0;
+  for (const ch of baris) {
+    const n = oktetUtf8(ch);
+    const batas = keluar.length === 0 ? 75 : 74;
+    if (oktet + n > batas) {
+      keluar.push(keluar.length === 0 ? kini : " " + kini);
+      kini = "";
+      oktet = 0;
+    }
+    kini += ch;
+    oktet += n;
+  }
+  keluar.push(keluar.length === 0 ? kini : " " + kini);
+  return keluar;
+}
+
+/** The calendar file (folded lines, each ended by CR LF), or null when there is no entry at all. */
 export function buatIcs(
   semua: readonly EntriJadwal[],
   hariIni: Date,
@@ -172,12 +218,12 @@ export function buatIcs(
     tgl.forEach((t, i) => {
       L.push(
         "BEGIN:VEVENT",
-        `UID:${e.id}-${i}@nafira`,
+        "UID:" + teksIcs(`${e.id}-${i}@nafira`),
         "DTSTAMP:" + stamp,
         "DTSTART;VALUE=DATE:" + ymd(t),
         "DTEND;VALUE=DATE:" + ymd(tambahHari(t, 1)),
-        "SUMMARY:" + tanpaKoma("Zakat · " + judulEntri(e)),
-        "DESCRIPTION:" + tanpaKoma(teksHijriAman(h, t) + " · Nafira"),
+        "SUMMARY:" + teksIcs("Zakat · " + judulEntri(e)),
+        "DESCRIPTION:" + teksIcs(teksHijriAman(h, t) + " · Nafira"),
         "BEGIN:VALARM",
         "TRIGGER:-P7D",
         "ACTION:DISPLAY",
@@ -188,7 +234,8 @@ export function buatIcs(
     });
   }
   L.push("END:VCALENDAR");
-  return L.join("\r\n");
+  // every line, the last one included, ends with CR LF
+  return L.flatMap(lipatIcs).join("\r\n") + "\r\n";
 }
 
 export interface Pengingat {
@@ -223,7 +270,9 @@ export function daftarPengingat(
         text:
           judulEntri(e) +
           " · " +
-          (sebelum === 0 ? _T("hari ini", "today") : sebelum + _T(" hari lagi", " days left")),
+          (sebelum === 0
+            ? _T("hari ini", "today")
+            : sebelum + _J(sebelum, " hari lagi", " day left", " days left")),
         at,
       });
     }

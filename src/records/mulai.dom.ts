@@ -1,6 +1,6 @@
 // Entry of the records tab: its styles, its groups, and the one call made at the end of startup.
 import "./arsip.css";
-import { mulaiArsip as bangun, daftarkanBagian } from "./arsip.dom";
+import { mulaiArsip as bangun, daftarkanBagian, pulihTertunda as tertunda } from "./arsip.dom";
 import { BAGIAN_LANJUT } from "./utang.dom";
 
 export function mulaiArsip(): void {
@@ -9,5 +9,14 @@ export function mulaiArsip(): void {
     bangun();
   } catch {
     /* the rest of the page works without the records tab */
+  }
+}
+
+/** A restore cut short finishes or rolls back before the page starts; null when none was under way. */
+export function pulihTertunda(): Promise<void> | null {
+  try {
+    return tertunda();
+  } catch {
+    return null;
   }
 }

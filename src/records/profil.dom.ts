@@ -3,7 +3,7 @@
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
 import { hariIniSiang } from "../core/tanggal";
-import { _T } from "../core/teks";
+import { _J, _T } from "../core/teks";
 import {
   adaNotifikasi,
   batalkanNotifikasi,
@@ -187,7 +187,10 @@ export function renderJadwal(): void {
       ),
     ),
   );
-  tulisRingkas("arsip-jadwal", baris.length ? baris.length + _T(" jadwal", " items") : "");
+  tulisRingkas(
+    "arsip-jadwal",
+    baris.length ? baris.length + _J(baris.length, " jadwal", " item", " items") : "",
+  );
 }
 
 /** Rebuilds the schedule reminders: ids 6000–6199 cancelled, then the first 200 scheduled. */

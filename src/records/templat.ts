@@ -1,8 +1,9 @@
 // Document templates filled from the payer data and a few fields of their own; an empty value
 // prints as a line of underscores to write on by hand.
 import { type Aman, html, mentah } from "../core/html";
+import { namaBerkasAman } from "../core/nama-berkas";
 import { _EN, _T } from "../core/teks";
-import { angka, type Profil, rp, tglTeks } from "./umum";
+import { angka, type Profil, rp, sendiri, tglTeks } from "./umum";
 
 const KATA = [
   "",
@@ -102,9 +103,9 @@ export function isianTemplat(k: string): IsianTemplat[] {
   }
 }
 
-/** The escaped value, or a line of underscores to write on. */
+/** The escaped value, isolated from the document's own text, or a line of underscores to write on. */
 export function garis(v: string, panjang = 18): Aman {
-  return v ? html`${v}` : html`<span class="garis">${mentah("_".repeat(panjang))}</span>`;
+  return v ? html`${sendiri(v)}` : html`<span class="garis">${mentah("_".repeat(panjang))}</span>`;
 }
 
 const ttd = (kiri: string, namaKiri: string, kanan: string, namaKanan: string) =>
@@ -116,8 +117,8 @@ const tempat = (kota: string, hariIni: Date) => html`<p>${garis(kota, 12)}, ${tg
 
 function kuasa(v: (k: string) => string, p: Profil, hariIni: Date): Aman {
   const n = angka(v("jumlah"));
-  const jenis = v("jenis") || _T("zakat mal", "zakat on wealth");
-  const sasaran = v("sasaran") || _T("fakir dan miskin yang berhak", "eligible poor and needy");
+  const jenis = sendiri(v("jenis") || _T("zakat mal", "zakat on wealth"));
+  const sasaran = sendiri(v("sasaran") || _T("fakir dan miskin yang berhak", "eligible poor and needy"));
   return html`<h4>${_T("SURAT KUASA PENYALURAN ZAKAT", "MANDATE TO DISTRIBUTE ZAKAT")}</h4>
 <p>${_T("Yang bertanda tangan di bawah ini:", "The undersigned:")}</p>
 <table><colgroup><col style="width:34%"><col></colgroup>
@@ -323,12 +324,7 @@ export function dokumenTemplat(
 
 /** "Surat-kuasa-penyaluran.html", "Worksheet-1-book.html" */
 export function namaBerkasTemplat(nama: string): string {
-  return (
-    nama
-      .replace(/[^A-Za-z0-9_\s-]/g, "")
-      .trim()
-      .replace(/\s+/g, "-") + ".html"
-  );
+  return namaBerkasAman(nama.replace(/[^A-Za-z0-9_\s-]/g, "").trim() + ".html");
 }
 
 /** The style the template documents add to the print style. */

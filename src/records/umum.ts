@@ -1,5 +1,5 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
-import { tulisRupiah } from "../core/format";
+import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
 import { type Aman, amankanHtml, halamanMandiri } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal } from "../core/tanggal";
@@ -157,20 +157,14 @@ export function idBaru(awalan: string, ms: number, ada: readonly { id: string }[
 /** Money text rounded to the whole Rupiah in the current language's grouping. */
 export const rp = (n: number): string => tulisRupiah(n);
 
-/** Digits only; an empty result is 0. Amounts are whole Rupiah, at most 15 digits. */
+/** A money entry read as every money field of the page is: whole Rupiah, at most 15 digits. */
 export function angka(s: unknown): number {
-  const d = String(s ?? "")
-    .replace(/\D/g, "")
-    .replace(/^0+(?=\d)/, "")
-    .slice(0, 15);
-  return d ? Number(d) : 0;
+  return bacaRupiah(s);
 }
 
-/** Indonesian grouping of a money entry (both languages); 0 empties the field. */
+/** A money entry grouped in the page's number style (cents shown after the mark); 0 empties the field. */
 export function kelompokEntri(s: unknown): string {
-  const n = angka(s);
-  if (n === 0) return "";
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+  return kelompokkanRupiah(s);
 }
 
 /** A stored yyyy-mm-dd date as a local noon date, or null. */
@@ -189,6 +183,26 @@ export function tglTeks(t: Date | string | null | undefined): string {
 }
 
 export const esc = amankanHtml;
+
+/**
+ * A user's text set apart by U+2068 … U+2069 in a generated document (markup and copied text alike),
+ * so that its own direction marks (an unterminated U+202E or U+2067) cannot reorder the document's
+ * own words around it. A stray U+2069 of the text, which would end the isolate early, is dropped, and
+ * isolates the text opens and leaves open are closed before the final one.
+ */
+export function sendiri(v: string): string {
+  let dalam = 0;
+  let t = "";
+  for (const ch of v) {
+    if (ch === "\u2066" || ch === "\u2067" || ch === "\u2068") dalam++;
+    else if (ch === "\u2069") {
+      if (dalam === 0) continue;
+      dalam--;
+    }
+    t += ch;
+  }
+  return "\u2068" + t + "\u2069".repeat(dalam) + "\u2069";
+}
 
 /** The print style of every document the tab saves. */
 export const CSSCETAK = `@page{size:A4;margin:14mm}

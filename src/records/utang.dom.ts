@@ -2,7 +2,7 @@
 import { type Aman, html } from "../core/html";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { salinTeks } from "../ui/salin.dom";
+import { salinTeks, teksTampilan } from "../ui/salin.dom";
 import {
   A,
   aturNilai,
@@ -507,7 +507,7 @@ function pasangTpl(): void {
   el("at-isian")?.addEventListener("input", renderTpl);
   el("at-salin")?.addEventListener("click", async () => {
     const p = el("at-pratinjau");
-    const ok = p ? await salinTeks(p.textContent) : false;
+    const ok = p ? await salinTeks(teksTampilan(p)) : false;
     toast(
       ok
         ? _T("Teks disalin.", "Text copied.")

@@ -17,6 +17,9 @@ const th = (tahun: string, o: Partial<TahunUtang> = {}): TahunUtang => ({
   ...o,
 });
 
+/** A user's text as the documents isolate it. */
+const I = (s: string) => "\u2068" + s + "\u2069";
+
 describe("unpaid zakat", () => {
   it.each([
     ["Hijri year at the nisab", th("1444"), 2500000],
@@ -104,7 +107,7 @@ describe("unpaid zakat", () => {
     const h = utangHitung({ tahun: [th("1445"), th("1444")], bayar: [] });
     const t = teksWaris(h, { nama: "Siti" }).split("\n");
     expect(t.slice(0, 4)).toEqual([
-      "Utang zakat atas nama Siti:",
+      "Utang zakat atas nama " + I("Siti") + ":",
       "- 1444 H, Zakat harta: Rp 2.500.000",
       "- 1445 H, Zakat harta: Rp 2.500.000",
       "Total Rp 5.000.000, sudah dilunasi Rp 0, sisa Rp 5.000.000.",
@@ -116,9 +119,9 @@ describe("unpaid zakat", () => {
       [{ id: "p", tgl: "2026-01-05", jumlah: 1000, ket: "<b>" }],
       siang(2026, 6, 1),
     ).isi;
-    expect(d).toContain("Atas nama &lt;i&gt;x&lt;/i&gt; · NIK 32 · 1 Juli 2026");
+    expect(d).toContain("Atas nama " + I("&lt;i&gt;x&lt;/i&gt;") + " · NIK " + I("32") + " · 1 Juli 2026");
     expect(d).toContain("Pelunasan yang sudah dilakukan");
-    expect(d).toContain("<td>&lt;b&gt;</td>");
+    expect(d).toContain("<td>" + I("&lt;b&gt;") + "</td>");
     expect(d).toContain("<b>Sisa utang zakat: Rp 5.000.000</b>");
     expect(htmlWaris(h, {}, [], siang(2026, 6, 1)).isi).not.toContain("Pelunasan yang sudah dilakukan");
   });
@@ -189,13 +192,14 @@ describe("document templates", () => {
   it("an empty value prints as underscores, a typed one escaped", () => {
     expect(garis("").isi).toBe('<span class="garis">__________________</span>');
     expect(garis("", 12).isi).toContain("_".repeat(12) + "<");
-    expect(garis('<a href="x">').isi).toBe("&lt;a href=&quot;x&quot;&gt;");
+    expect(garis('<a href="x">').isi).toBe(I("&lt;a href=&quot;x&quot;&gt;"));
   });
 
   it("the mandate with every field empty: blank lines, the bold amount a blank line, no words", () => {
     const d = dokumenTemplat("kuasa", kosong, {}, null, hari).isi;
     expect(d).toContain(
-      'sebesar <b><span class="garis">__________________</span></b> kepada fakir dan miskin yang berhak',
+      'sebesar <b><span class="garis">__________________</span></b> kepada ' +
+        I("fakir dan miskin yang berhak"),
     );
     expect(d).not.toContain("rupiah");
     expect(d).toContain('<span class="garis">____________</span>, 1 Juli 2026');
@@ -205,12 +209,16 @@ describe("document templates", () => {
     const v = (k: string) => (k === "jumlah" ? "2.500.000" : "");
     aturBahasa("id");
     expect(dokumenTemplat("kuasa", v, {}, null, hari).isi).toContain(
-      "menyalurkan zakat mal milik Pemberi Kuasa sebesar <b>Rp 2.500.000</b> (dua juta lima ratus ribu rupiah) kepada",
+      "menyalurkan " +
+        I("zakat mal") +
+        " milik Pemberi Kuasa sebesar <b>Rp 2.500.000</b> (dua juta lima ratus ribu rupiah) kepada",
     );
     aturBahasa("en");
     const en = dokumenTemplat("kuasa", v, {}, null, hari).isi;
     expect(en).toContain(
-      "to distribute zakat on wealth belonging to the Principal amounting to <b>Rp 2,500,000</b> to eligible",
+      "to distribute " +
+        I("zakat on wealth") +
+        " belonging to the Principal amounting to <b>Rp 2,500,000</b> to \u2068eligible",
     );
     expect(en).not.toContain("rupiah");
     expect(namaBerkasTemplat(namaTemplat("lembar1"))).toBe("Worksheet-1-book.html");
@@ -234,5 +242,73 @@ describe("document templates", () => {
       const d = dokumenTemplat(k, jahat, { nama: jahat(), alamat: jahat() }, null, hari).isi;
       expect(d).not.toContain("<img");
     }
+  });
+});
+
+/**
+ * The direction controls still open where `kata` first stands in a document (tags left out), as the
+ * bidirectional algorithm pairs them: a U+2069 closes the nearest open isolate and every embedding
+ * inside it, a U+202C only an embedding opened inside the current isolate.
+ */
+function terbukaDi(doc: string, kata: string): number {
+  const t = doc.replace(/<[^>]*>/g, "");
+  const sampai = t.indexOf(kata);
+  expect(sampai, kata).toBeGreaterThanOrEqual(0);
+  const tumpuk: ("i" | "e")[] = [];
+  for (const ch of t.slice(0, sampai)) {
+    if ("\u2066\u2067\u2068".includes(ch)) tumpuk.push("i");
+    else if (ch === "\u2069") {
+      if (tumpuk.includes("i")) while (tumpuk.pop() !== "i");
+    } else if ("\u202A\u202B\u202D\u202E".includes(ch)) tumpuk.push("e");
+    else if (ch === "\u202C" && tumpuk.at(-1) === "e") tumpuk.pop();
+  }
+  return tumpuk.length;
+}
+
+describe("user text in the documents cannot reorder their own words", () => {
+  const hari = siang(2026, 6, 1);
+  const JAHAT = [
+    "Ahmad \u202E54321",
+    "\u2067Yusuf",
+    "\u2069\u202Ex",
+    "\u202Ba\u2069\u2069b\u202C\u202C",
+    "\u2066\u2067\u2068\u202Dz",
+  ];
+  it.each(JAHAT)("%j", (j) => {
+    const v = () => j;
+    const p = { nama: j, nik: j, alamat: j };
+    const kata: Record<string, string[]> = {
+      kuasa: [
+        "NIK/NPWP",
+        "selanjutnya disebut Pemberi Kuasa",
+        "milik Pemberi Kuasa",
+        "paling lambat",
+        "1 Juli 2026",
+        "Penerima Kuasa wajib",
+      ],
+      terima: ["Nama penerima", "Golongan", "Catatan pribadi", "1 Juli 2026", "Muzaki"],
+      rups: ["Para pemegang saham", "dengan metode aset bersih", "dan porsi setiap", "1 Juli 2026"],
+      tunggak: ["Zakat yang sudah jatuh tempo"],
+      lembar1: ["Tanggal haul"],
+    };
+    for (const [k, daftar] of Object.entries(kata)) {
+      const d = dokumenTemplat(k, v, p, null, hari).isi + "\u0000akhir";
+      for (const w of [...daftar, "\u0000akhir"]) expect(terbukaDi(d, w), k + ": " + w).toBe(0);
+    }
+    const h = utangHitung({ tahun: [th("1445")], bayar: [] });
+    const w =
+      htmlWaris(h, p, [{ id: "p", tgl: "2026-01-05", jumlah: 1000, ket: j }], hari).isi + "\u0000akhir";
+    for (const x of [
+      "· NIK",
+      "· 1 Juli 2026",
+      "Bila Allah",
+      "Rp 1.000",
+      "Ketentuan syariat",
+      "Saksi",
+      "\u0000akhir",
+    ])
+      expect(terbukaDi(w, x), x).toBe(0);
+    const t = teksWaris(h, p) + "\u0000akhir";
+    for (const x of [":\n- 1445 H", "\u0000akhir"]) expect(terbukaDi(t, x), x).toBe(0);
   });
 });

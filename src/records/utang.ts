@@ -2,7 +2,7 @@
 // estate check and the message for the heirs.
 import { type Aman, html, mentah } from "../core/html";
 import { _T } from "../core/teks";
-import { type Bayar, type Profil, rp, type TahunUtang, tglTeks } from "./umum";
+import { type Bayar, type Profil, rp, sendiri, type TahunUtang, tglTeks } from "./umum";
 
 /** Wraps each run of Arabic letters so it is set in the Arabic face (the runs are escaped text already). */
 export function arabkan(a: Aman): Aman {
@@ -101,7 +101,7 @@ export function waris(z: number, E: number, D: number): HasilWaris {
 
 export function teksWaris(h: HitungUtang, p: Profil): string {
   return [
-    _T("Utang zakat atas nama ", "Zakat debt of ") + (p.nama || "…") + ":",
+    _T("Utang zakat atas nama ", "Zakat debt of ") + (p.nama ? sendiri(p.nama) : "…") + ":",
     ...h.baris.map(
       (b) => "- " + (b.e.tahun || "–") + " H, " + namaJenisUtang(b.e.jenis) + ": " + rp(b.zakat),
     ),
@@ -121,9 +121,9 @@ export function teksWaris(h: HitungUtang, p: Profil): string {
 
 /** The body of the heirs document. */
 export function htmlWaris(h: HitungUtang, p: Profil, bayar: readonly Bayar[], hariIni: Date): Aman {
-  const nama = p.nama || "…";
+  const nama = p.nama ? sendiri(p.nama) : "…";
   return arabkan(html`<h1>${_T("Pesan untuk Ahli Waris: Catatan Zakat Terutang", "Message to My Heirs: Record of Unpaid Zakat")}</h1>
-<p class="kecil">${_T("Atas nama ", "In the name of ")}${nama}${p.nik ? " · NIK " + p.nik : ""} · ${tglTeks(hariIni)}</p>
+<p class="kecil">${_T("Atas nama ", "In the name of ")}${nama}${p.nik ? " · NIK " + sendiri(p.nik) : ""} · ${tglTeks(hariIni)}</p>
 <p>${_T(
     "Bila Allah mewafatkan saya sebelum utang zakat di bawah ini lunas, saya memohon kepada ahli waris untuk melunasinya dari harta peninggalan saya.",
     "If Allah takes my life before the zakat below is fully paid, I ask my heirs to pay it from my estate.",
@@ -143,7 +143,9 @@ ${
 <table><colgroup><col style="width:30%"><col><col style="width:28%"></colgroup>
 <tr><th>${_T("Tanggal", "Date")}</th><th>${_T("Penerima/catatan", "Recipient/note")}</th><th class="r">${_T("Jumlah", "Amount")}</th></tr>
 ${bayar.map(
-  (b) => html`<tr><td>${tglTeks(b.tgl)}</td><td>${b.ket || "–"}</td><td class="r">${rp(b.jumlah)}</td></tr>
+  (
+    b,
+  ) => html`<tr><td>${tglTeks(b.tgl)}</td><td>${b.ket ? sendiri(b.ket) : "–"}</td><td class="r">${rp(b.jumlah)}</td></tr>
 `,
 )}</table>
 `

@@ -1,6 +1,7 @@
 // The single door through which every file leaves the page: the native bridge, an embedding
 // host's download service, or an ordinary browser download. Always answers with a save result.
 import { keBase64 } from "../core/base64";
+import { namaBerkasAman } from "../core/nama-berkas";
 import { _T } from "../core/teks";
 
 export interface HasilSimpan {
@@ -25,22 +26,70 @@ interface Jendela {
   claude?: Tuan;
   __unduhSelesai?: (ok: unknown) => void;
   __simpanBerkas?: typeof simpanBerkas;
+  CDV_origSymbols?: Record<string, unknown>;
+  File?: unknown;
+  FileReader?: unknown;
 }
 
 const w = window as unknown as Jendela;
 
+// The web view's own File and FileReader, taken when this module loads. Inside the phone app the
+// file plugin replaces both globals: its File is a record of a native path that no share sheet or
+// reader can use, and Cordova keeps the constructors it replaced under CDV_origSymbols.
+const FILE_AWAL: unknown = typeof File === "function" ? File : undefined;
+const PEMBACA_AWAL: unknown = typeof FileReader === "function" ? FileReader : undefined;
+
+function asliCordova(nama: string): unknown {
+  try {
+    return w.CDV_origSymbols?.["window." + nama];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A file of the platform's own kind holding `isi` (what a share operation takes), whatever a plugin
+ * did to the global `File`; null when the web view has none.
+ */
+export function berkasPlatform(isi: Blob, nama: string, mime: string): File | null {
+  for (const F of [FILE_AWAL, asliCordova("File"), w.File]) {
+    if (typeof F !== "function") continue;
+    try {
+      const f: unknown = new (F as typeof File)([isi], nama, { type: mime });
+      if (f instanceof Blob && f.size === isi.size) return f as File;
+    } catch {
+      /* the next one */
+    }
+  }
+  return null;
+}
+
+function pembacaPlatform(): typeof FileReader | null {
+  for (const R of [PEMBACA_AWAL, asliCordova("FileReader"), w.FileReader])
+    if (typeof R === "function") return R as typeof FileReader;
+  return null;
+}
+
+/** The bytes of a byte object as Base64; fails when they cannot be read. */
+export async function bacaBase64(b: Blob): Promise<string> {
+  if (typeof b.arrayBuffer === "function") return keBase64(new Uint8Array(await b.arrayBuffer()));
+  const R = pembacaPlatform();
+  if (!R) throw new Error("no reader");
+  return new Promise((selesai, gagal) => {
+    const r = new R();
+    r.onload = () => {
+      const hasil = r.result;
+      if (hasil instanceof ArrayBuffer) selesai(keBase64(new Uint8Array(hasil)));
+      else gagal(new Error("unreadable"));
+    };
+    r.onerror = () => gagal(r.error ?? new Error("unreadable"));
+    r.readAsArrayBuffer(b);
+  });
+}
+
 function jadiBlob(isi: IsiBerkas, mime: string): Blob {
   if (isi instanceof Blob) return isi;
   return new Blob([isi as BlobPart], { type: mime });
-}
-
-/** The content as Base64 ("" when it cannot be read). */
-async function base64Isi(b: Blob): Promise<string> {
-  try {
-    return keBase64(new Uint8Array(await b.arrayBuffer()));
-  } catch {
-    return "";
-  }
 }
 
 // The native side answers through one page-wide slot, so native saves and shares take turns: each
@@ -79,7 +128,19 @@ async function lewatJembatan(
   isi: IsiBerkas,
   mime: string,
 ): Promise<HasilSimpan> {
-  const b64 = await base64Isi(jadiBlob(isi, mime));
+  let b64: string;
+  try {
+    b64 = await bacaBase64(jadiBlob(isi, mime));
+  } catch {
+    // a file whose bytes cannot be read is not saved, not written empty
+    return {
+      ok: false,
+      pesan: _T(
+        "Berkas belum tersimpan: isinya tidak dapat dibaca. Coba lagi.",
+        "The file was not saved: its content could not be read. Try again.",
+      ),
+    };
+  }
   const v = await tungguNatif(() => {
     // looked up at its turn: the share module wraps the bridge's save after the native side is ready
     const sekarang = w.ZuvuzuvIrura ?? j;
@@ -142,9 +203,13 @@ function lewatPeramban(nama: string, isi: IsiBerkas, mime: string): HasilSimpan 
   return { ok: true };
 }
 
-/** Saves a file through the first route the page offers; never throws. */
-export async function simpanBerkas(nama: string, isi: IsiBerkas, mime: string): Promise<HasilSimpan> {
+/**
+ * Saves a file through the first route the page offers; never throws. The name is reduced to a
+ * plain file name first, whatever text it was built from.
+ */
+export async function simpanBerkas(namaMinta: string, isi: IsiBerkas, mime: string): Promise<HasilSimpan> {
   try {
+    const nama = namaBerkasAman(namaMinta);
     const j = w.ZuvuzuvIrura;
     if (j && typeof j.simpan === "function") return await lewatJembatan(j, nama, isi, mime);
     const t = w.claude;

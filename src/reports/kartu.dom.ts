@@ -3,28 +3,30 @@
 
 import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
-import { keBase64 } from "../core/base64";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat } from "../core/isian.dom";
+import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
-import { type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
+import { bacaBase64, berkasPlatform, type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
+  HURUF_KARTU,
   type ItemKartu,
   itemKartu,
   KARTU,
   meteranKartu,
   namaKartu,
   pangkasNama,
+  type TeksKartu,
+  tataKartu,
   teksBagikan,
   teksKredit,
-  ukuranMuat,
 } from "./kartu";
 import "./kartu.css";
 
@@ -32,8 +34,8 @@ const TINTA = "#111111";
 const REDUP = "#5B6470";
 const BIRU = "#1565C0";
 const CADANGAN = "#D9A441";
-const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
-const SERIF = 'Lora, Georgia, "Times New Roman", serif';
+const SANS = HURUF_KARTU.sans;
+const SERIF = HURUF_KARTU.serif;
 
 interface Halaman {
   __dataKartu?: DataKartu;
@@ -218,6 +220,16 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   ctx.letterSpacing = "5px";
   ctx.fillText(_T("RINGKASAN ZAKAT", "ZAKAT SUMMARY"), 88, 262);
   ctx.letterSpacing = "0px";
+  // the worksheet's name, when there are several, so that each person's card says whose it is
+  const lembarNama = namaLembar();
+  if (lembarNama) {
+    huruf(ctx, `500 25px ${SANS}`, REDUP, "right");
+    ctx.fillText(
+      pangkasNama(lembarNama, (t) => ctx.measureText(t).width, 440),
+      992,
+      262,
+    );
+  }
 
   const warnaPil = total > 0 ? zona.wajib : zona.belum;
   const teksPil =
@@ -232,13 +244,6 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   ctx.fillText(teksPil, 110, 316);
 
   const teksTotal = tulisRupiah(total);
-  const L = ukuranMuat((u) => {
-    ctx.font = `600 ${u}px ${SERIF}`;
-    return ctx.measureText(teksTotal).width;
-  }, 132);
-  huruf(ctx, `600 ${L}px ${SERIF}`, TINTA);
-  ctx.fillText(teksTotal, 86, 330 + L + 4);
-
   const teksNisab =
     "nisab " +
     labelNisab(p.pat) +
@@ -246,19 +251,24 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
     tulisRupiah(p.nisab) +
     _T(" · tarif ", " · rate ") +
     tulisPersen(tarif);
-  const B = ukuranMuat((u) => {
-    ctx.font = `italic 400 ${u}px ${SERIF}`;
-    return ctx.measureText(teksNisab).width;
-  }, 28);
-  huruf(ctx, `600 ${L}px ${SERIF}`, TINTA);
-  const turun = ctx.measureText(teksTotal).actualBoundingBoxDescent || 0;
-  huruf(ctx, `italic 400 ${B}px ${SERIF}`, REDUP);
-  const naik = ctx.measureText(teksNisab).actualBoundingBoxAscent || 0;
-  // the descender of "Rp" at the large size would touch the line: it moves down just enough
-  const yNisab = Math.max(330 + L + 4 + B + 22, 330 + L + 4 + turun + 6 + naik);
-  ctx.fillText(teksNisab, 88, yNisab);
-
   const m = meteranKartu(basis, p);
+  // every text from the total to the gauge's centre is measured and placed so that none touches another
+  const tata = tataKartu({ teksTotal, teksNisab, meteran: m }, (teks, font) => {
+    ctx.font = font;
+    const u = ctx.measureText(teks);
+    return {
+      lebar: u.width,
+      naik: u.actualBoundingBoxAscent || 0,
+      turun: u.actualBoundingBoxDescent || 0,
+    };
+  });
+  const tulisTeks = (t: TeksKartu, warna: string) => {
+    huruf(ctx, t.font, warna, t.rata);
+    ctx.fillText(t.teks, t.x, t.y);
+  };
+  tulisTeks(tata.total, TINTA);
+  tulisTeks(tata.nisab, REDUP);
+
   ctx.lineWidth = 38;
   ctx.lineCap = "butt";
   for (const z of m.zona) {
@@ -275,13 +285,10 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
     ctx.moveTo(540 + 187 * cos, 770 + 187 * sin);
     ctx.lineTo(540 + 241 * cos, 770 + 241 * sin);
     ctx.stroke();
-    const x = 540 + 263 * cos;
-    const y = 770 + 263 * sin;
-    const samping = t.jangkar !== "center";
-    huruf(ctx, `600 23px ${SANS}`, t.logam === "emas" ? BIRU : REDUP, t.jangkar);
-    ctx.fillText(t.kata, x, samping ? y + 4 : y - 26);
-    huruf(ctx, `500 21px ${SANS}`, REDUP, t.jangkar);
-    ctx.fillText(t.nilai, x, samping ? y + 30 : y - 2);
+  }
+  for (const l of tata.tanda) {
+    tulisTeks(l.kata, l.logam === "emas" ? BIRU : REDUP);
+    tulisTeks(l.nilai, REDUP);
   }
   const aj = Math.PI * (1 + m.k);
   ctx.strokeStyle = TINTA;
@@ -300,10 +307,8 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   ctx.beginPath();
   ctx.arc(540, 770, 8, 0, 2 * Math.PI);
   ctx.fill();
-  huruf(ctx, `600 82px ${SERIF}`, TINTA, "center");
-  ctx.fillText(m.persen, 540, 874);
-  huruf(ctx, `400 26px ${SANS}`, REDUP, "center");
-  ctx.fillText(m.sub, 540, 916);
+  tulisTeks(tata.persen, TINTA);
+  tulisTeks(tata.sub, REDUP);
 
   const garis = (y: number, warna: string) => {
     ctx.strokeStyle = warna;
@@ -478,15 +483,16 @@ export async function bagikanKartu(): Promise<void> {
   if (native && j?.bagikanGambar) {
     const bagikan = j.bagikanGambar;
     pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = keBase64(new Uint8Array(await blob.arrayBuffer()));
+    const b64 = await bacaBase64(blob);
     // takes its turn with native saves, which answer through the same callback
     await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
     pesan("");
     return;
   }
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  if (typeof nav.share === "function" && typeof nav.canShare === "function") {
-    const berkas = new File([blob], nama, { type: "image/png" });
+  // a file of the web view's own kind: inside the app the file plugin's File would hold no bytes
+  const berkas = berkasPlatform(blob, nama, "image/png");
+  if (berkas && typeof nav.share === "function" && typeof nav.canShare === "function") {
     let bisa = false;
     try {
       bisa = nav.canShare({ files: [berkas] });

@@ -1,16 +1,21 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { RingkasInput } from "../calculators/ringkas";
+import { tulisPersen, tulisRupiah } from "../core/format";
 import { bdi, html } from "../core/html";
-import { hitungPatokan } from "../core/patokan";
+import { hitungPatokan, labelNisab } from "../core/patokan";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
 import {
   aksenBaris,
   barisTabelRingkas,
+  bertumpuk,
   itemKartu,
+  kotakTeksKartu,
   meteranKartu,
   namaKartu,
+  type Pengukur,
   pangkasNama,
+  tataKartu,
   teksPolos,
   ukuranMuat,
 } from "./kartu";
@@ -185,5 +190,66 @@ describe("card texts", () => {
     expect(namaKartu(siang(2026, 11, 3))).toBe("Kartu-Zakat-2026-12-03.png");
     aturBahasa("en");
     expect(namaKartu(siang(2026, 11, 3))).toBe("Zakat-Card-2026-12-03.png");
+  });
+});
+
+describe("card text layout", () => {
+  // a stand-in for the canvas's measurement, a little wider than the card's faces measure in
+  // Chromium: narrow and wide letters, the serif narrower, ink rising 0.77 of the size and
+  // descenders falling 0.26
+  const ukur: Pengukur = (teks, font) => {
+    const u = Number(/(\d+)px/.exec(font)?.[1] ?? 16);
+    let lebar = 0;
+    for (const c of teks) lebar += /[ .,:;il'·|]/.test(c) ? 0.3 : /[mwMW%]/.test(c) ? 0.9 : 0.6;
+    const huruf = font.includes("Lora") ? 0.88 : 1;
+    return { lebar: lebar * u * huruf, naik: 0.77 * u, turun: (/[gjpqy,]/.test(teks) ? 0.26 : 0.03) * u };
+  };
+  const kartuUntuk = (w: number, basis: "emas" | "perak") => {
+    const p = basis === "emas" ? emas : perak;
+    const zakat = w >= p.nisab ? Math.ceil(w * 0.025 - 1e-9) : 0;
+    return tataKartu(
+      {
+        teksTotal: tulisRupiah(zakat),
+        teksNisab: `nisab ${labelNisab(p.pat)} ${tulisRupiah(p.nisab)} · tarif ${tulisPersen(0.025)}`,
+        meteran: meteranKartu(w, p),
+      },
+      ukur,
+    );
+  };
+  const KEKAYAAN = [
+    0, 1e7, 2.4e7, 5e7, 1.5e8, 2.03e8, 2.5e8, 2.85e8, 3.5e8, 4.2e8, 5.52e8, 7e8, 1e9, 2e9, 3e9, 5e9, 1e10,
+    3e10, 1e11, 1e12, 1e13,
+  ];
+  const kasus = (["id", "en"] as const).flatMap((bhs) =>
+    (["emas", "perak"] as const).flatMap((basis) => KEKAYAAN.map((w) => [bhs, basis, w] as const)),
+  );
+
+  it.each(kasus)("%s, %s nisab, wealth %d: no two texts touch", (bhs, basis, w) => {
+    aturBahasa(bhs);
+    const kotak = kotakTeksKartu(kartuUntuk(w, basis));
+    const tumpang: string[] = [];
+    for (let i = 0; i < kotak.length; i++)
+      for (let j = i + 1; j < kotak.length; j++)
+        if (bertumpuk(kotak[i].kotak, kotak[j].kotak)) tumpang.push(`${kotak[i].teks} × ${kotak[j].teks}`);
+    expect(tumpang).toEqual([]);
+    // every text stays inside the card's inner frame
+    for (const k of kotak) {
+      expect(k.kotak.x1).toBeGreaterThanOrEqual(52);
+      expect(k.kotak.x2).toBeLessThanOrEqual(1028);
+    }
+  });
+
+  it("keeps the gauge's own place for a label that touches nothing, and moves only the one that does", () => {
+    // wealth of 1 billion puts both ticks low on the left: both labels stand outside the arc at their ticks
+    const biasa = kartuUntuk(1e9, "emas");
+    expect(biasa.tanda.map((t) => Math.hypot(t.kata.x - 540, t.kata.y - 4 - 770))).toEqual([
+      expect.closeTo(263, 0),
+      expect.closeTo(263, 0),
+    ]);
+    // twice the nisab puts the gold tick at the top, where the total stands: its label goes inside the arc
+    const dua = kartuUntuk(2 * emas.nisabEmas, "emas");
+    const emasLabel = dua.tanda.find((t) => t.logam === "emas");
+    expect(emasLabel && Math.hypot(emasLabel.kata.x - 540, emasLabel.kata.y - 770)).toBeLessThan(187);
+    expect(dua.tanda.find((t) => t.logam === "perak")?.kata.rata).toBe("right");
   });
 });

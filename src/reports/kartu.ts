@@ -1,9 +1,11 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
 // position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
+
 import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
 import { SPESIES } from "../calculators/ternak";
 import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
 import type { Aman } from "../core/html";
+import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _BHS, _T, aturBahasa } from "../core/teks";
@@ -141,9 +143,9 @@ export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
   return items;
 }
 
-/** "Kartu-Zakat-2026-12-23.png" / "Zakat-Card-2026-12-23.png". */
+/** "Kartu-Zakat-2026-12-23.png" / "Zakat-Card-2026-12-23.png", with the worksheet's name when carried. */
 export function namaKartu(hari: Date): string {
-  return _T("Kartu-Zakat-", "Zakat-Card-") + tulisTanggalIso(hari) + ".png";
+  return awalanBerkas(_T("Kartu-Zakat-", "Zakat-Card-")) + tulisTanggalIso(hari) + ".png";
 }
 
 /** The text handed over with a shared card. */
@@ -253,4 +255,179 @@ export function meteranKartu(w0: number, p: Patokan): MeteranKartu {
     persen: persenNisab(w, p.nisab),
     sub: _T("dari nisab ", "of the nisab · ") + logam + " · " + frasaZona(aktif),
   };
+}
+
+/* ---------- where the card's texts stand ---------- */
+
+export const HURUF_KARTU = {
+  sans: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif',
+  serif: 'Lora, Georgia, "Times New Roman", serif',
+} as const;
+
+/** A box on the card: left, top, right, bottom. */
+export interface Kotak {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+}
+/** A measured text: its advance width and how far its ink rises above and falls below the baseline. */
+export interface UkuranTeks {
+  lebar: number;
+  naik: number;
+  turun: number;
+}
+/** Measures a text in a CSS font (the canvas's measureText on the page). */
+export type Pengukur = (teks: string, font: string) => UkuranTeks;
+
+export type Rata = "left" | "right" | "center";
+/** A text placed on the card: its baseline point, alignment, font and the box its ink fills. */
+export interface TeksKartu {
+  teks: string;
+  x: number;
+  y: number;
+  rata: Rata;
+  font: string;
+  kotak: Kotak;
+}
+export interface LabelTanda {
+  logam: "perak" | "emas";
+  kata: TeksKartu;
+  nilai: TeksKartu;
+}
+export interface TataKartu {
+  /** size of the total, px */
+  L: number;
+  total: TeksKartu;
+  nisab: TeksKartu;
+  persen: TeksKartu;
+  sub: TeksKartu;
+  tanda: LabelTanda[];
+}
+
+/** The gauge's geometry on the card. */
+export const GAUGE_KARTU = { cx: 540, cy: 770, jari: 214, tebal: 38, jarum: 173, hub: 19 } as const;
+
+function teksDi(teks: string, x: number, y: number, rata: Rata, font: string, ukur: Pengukur): TeksKartu {
+  const u = ukur(teks, font);
+  const x1 = rata === "left" ? x : rata === "right" ? x - u.lebar : x - u.lebar / 2;
+  return { teks, x, y, rata, font, kotak: { x1, y1: y - u.naik, x2: x1 + u.lebar, y2: y + u.turun } };
+}
+
+/** Whether two boxes share any point, with `celah` of room required between them. */
+export function bertumpuk(a: Kotak, b: Kotak, celah = 0): boolean {
+  return a.x1 < b.x2 + celah && b.x1 < a.x2 + celah && a.y1 < b.y2 + celah && b.y1 < a.y2 + celah;
+}
+
+function jarakTitik(k: Kotak, x: number, y: number): { dekat: number; jauh: number } {
+  const dx = Math.max(k.x1 - x, 0, x - k.x2);
+  const dy = Math.max(k.y1 - y, 0, y - k.y2);
+  const fx = Math.max(Math.abs(k.x1 - x), Math.abs(k.x2 - x));
+  const fy = Math.max(Math.abs(k.y1 - y), Math.abs(k.y2 - y));
+  return { dekat: Math.hypot(dx, dy), jauh: Math.hypot(fx, fy) };
+}
+
+/** Distance from a box to the segment from (ax, ay) to (bx, by), 0 when they meet. */
+function jarakGaris(k: Kotak, ax: number, ay: number, bx: number, by: number): number {
+  let min = Number.POSITIVE_INFINITY;
+  for (let i = 0; i <= 40; i++) {
+    const t = i / 40;
+    const x = ax + (bx - ax) * t;
+    const y = ay + (by - ay) * t;
+    min = Math.min(min, jarakTitik(k, x, y).dekat);
+  }
+  return min;
+}
+
+const CELAH_TEKS = 6;
+
+/**
+ * The card's texts from the total down to the centre of the gauge, measured: the total at the
+ * largest size that fits, the nisab line under it, the centre figures, and the two tick labels.
+ * A tick label stays where the gauge's geometry puts it (outside the arc at its tick) unless it
+ * would touch another text; then it moves along the side of the arc, or inside the arc under its
+ * tick, to the first place where its text touches nothing (no other text, the arc, the needle).
+ */
+export function tataKartu(
+  o: { teksTotal: string; teksNisab: string; meteran: MeteranKartu },
+  ukur: Pengukur,
+): TataKartu {
+  const { sans, serif } = HURUF_KARTU;
+  const L = ukuranMuat((u) => ukur(o.teksTotal, `600 ${u}px ${serif}`).lebar, 132);
+  const B = ukuranMuat((u) => ukur(o.teksNisab, `italic 400 ${u}px ${serif}`).lebar, 28);
+  const yTotal = 330 + L + 4;
+  const total = teksDi(o.teksTotal, 86, yTotal, "left", `600 ${L}px ${serif}`, ukur);
+  const fNisab = `italic 400 ${B}px ${serif}`;
+  // the descender of "Rp" at the large size would touch the line: it moves down just enough
+  const naik = ukur(o.teksNisab, fNisab).naik;
+  const yNisab = Math.max(yTotal + B + 22, total.kotak.y2 + 6 + naik);
+  const nisab = teksDi(o.teksNisab, 88, yNisab, "left", fNisab, ukur);
+  const m = o.meteran;
+  const persen = teksDi(m.persen, 540, 874, "center", `600 82px ${serif}`, ukur);
+  const sub = teksDi(m.sub, 540, 916, "center", `400 26px ${sans}`, ukur);
+
+  const { cx, cy, jari, tebal, jarum, hub } = GAUGE_KARTU;
+  const aj = Math.PI * (1 + m.k);
+  const ujungJarum = { x: cx + jarum * Math.cos(aj), y: cy + jarum * Math.sin(aj) };
+  const terisi: Kotak[] = [total.kotak, nisab.kotak, persen.kotak, sub.kotak];
+  const fKata = `600 23px ${sans}`;
+  const fNilai = `500 21px ${sans}`;
+
+  const label = (t: TandaKartu, x: number, y: number, rata: Rata, tengah: boolean): LabelTanda => ({
+    logam: t.logam,
+    kata: teksDi(t.kata, x, tengah ? y - 26 : y + 4, rata, fKata, ukur),
+    nilai: teksDi(t.nilai, x, tengah ? y - 2 : y + 30, rata, fNilai, ukur),
+  });
+  const kotakLabel = (l: LabelTanda): Kotak[] => [l.kata.kotak, l.nilai.kotak];
+  const bebasTeks = (l: LabelTanda) =>
+    kotakLabel(l).every((k) => terisi.every((x) => !bertumpuk(k, x, CELAH_TEKS)));
+  // a moved label keeps off the arc with its ticks, the needle, the hub and the card's edges
+  const bebasGambar = (l: LabelTanda) =>
+    kotakLabel(l).every((k) => {
+      const d = jarakTitik(k, cx, cy);
+      const diBusur = d.dekat < jari + tebal / 2 + 12 && d.jauh > jari - tebal / 2 - 14;
+      return (
+        !diBusur &&
+        d.dekat > hub + 8 &&
+        jarakGaris(k, cx, cy, ujungJarum.x, ujungJarum.y) > 10 &&
+        k.x1 >= 64 &&
+        k.x2 <= 1016 &&
+        k.y2 <= 950
+      );
+    });
+
+  const tanda: LabelTanda[] = [];
+  for (const t of m.tanda) {
+    const a = Math.PI * (1 + t.q);
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
+    const x = cx + 263 * cos;
+    const y = cy + 263 * sin;
+    const asal = label(t, x, y, t.jangkar, t.jangkar === "center");
+    const calon: LabelTanda[] = [];
+    if (t.jangkar !== "center") {
+      // along the side of the arc, a label's height at a time
+      const tinggi = asal.nilai.kotak.y2 - asal.kata.kotak.y1 + 14;
+      for (const s of [-1, 1, -2, 2, -3, 3]) calon.push(label(t, x, y + s * tinggi, t.jangkar, false));
+      // or further out, away from the arc, and then also a little lower
+      const arah = t.jangkar === "left" ? 1 : -1;
+      for (const turun of [0, tinggi / 2, tinggi])
+        for (let s = 1; s <= 10; s++) calon.push(label(t, x + arah * 24 * s, y + turun, t.jangkar, false));
+    }
+    // inside the arc, under its tick
+    for (const r of [150, 125, 100]) {
+      const xi = cx + r * cos;
+      const yi = cy + r * sin;
+      calon.push(label(t, xi, yi + 10, "center", true));
+    }
+    const pilihan = bebasTeks(asal) ? asal : (calon.find((c) => bebasTeks(c) && bebasGambar(c)) ?? asal);
+    tanda.push(pilihan);
+    terisi.push(...kotakLabel(pilihan));
+  }
+  return { L, total, nisab, persen, sub, tanda };
+}
+
+/** Every text box of a card layout, for checking that none touches another. */
+export function kotakTeksKartu(t: TataKartu): { teks: string; kotak: Kotak }[] {
+  return [t.total, t.nisab, t.persen, t.sub, ...t.tanda.flatMap((l) => [l.kata, l.nilai])];
 }

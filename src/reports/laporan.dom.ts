@@ -5,7 +5,7 @@ import { hasil, type Registry } from "../calculators/hasil";
 import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
 import { koreksiHijri, teksHijri } from "../core/hijri";
-import { type Aman, html, mentah } from "../core/html";
+import { type Aman, bdi, html, mentah } from "../core/html";
 import {
   bacaPatokan,
   nilaiIsian,
@@ -15,6 +15,7 @@ import {
   tulisTertunda,
 } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
+import { namaLembar } from "../core/nama-lembar";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
@@ -150,6 +151,16 @@ export function klonViz(id: string, kelas?: string, posisi?: readonly number[]):
   return `<div class="lap-viz lap-hindari${kelas ? " " + kelas : ""}">${simpan.join("")}</div>`;
 }
 
+/** The summary's worksheet cards (this year beside last year, the household), when shown. */
+function salinLembar(): string {
+  const el = document.getElementById("lembarRingkas");
+  if (!el?.querySelector(".lk-kartu")) return "";
+  const c = el.cloneNode(true) as Element;
+  for (const x of c.querySelectorAll("button, a, .tombol-baris, [data-lk-layar]")) x.remove();
+  buangId(c);
+  return `<div class="lap-lembar-kerja">${c.innerHTML}</div>`;
+}
+
 /* ---------- the body ---------- */
 
 function gambarGaya(nama: string): string {
@@ -165,9 +176,12 @@ function gambarGaya(nama: string): string {
 function kepala(): Aman {
   const logo = gambarGaya("--rix-logo");
   const hari = hariIniSiang();
+  const nama = namaLembar();
   return html`<header class="lap-kepala lap-hindari">${
     logo ? html`<img class="lap-logo" src="${logo}" alt="Rix" width="170">` : ""
-  }<div><h1>${JUDUL_LAPORAN()}</h1><p>${_T("Nafira · pendamping buku ", "Nafira · companion to the book ")}<i>${
+  }<div><h1>${JUDUL_LAPORAN()}</h1>${
+    nama ? html`<p class="lap-lembar">${_T("Lembar: ", "Worksheet: ")}<b>${bdi(nama)}</b></p>` : ""
+  }<p>${_T("Nafira · pendamping buku ", "Nafira · companion to the book ")}<i>${
     SETELAN.bukuJudul
   }</i></p><p>${_T("Dibuat ", "Prepared ") + tanggalPanjang(hari) + " / " + teksHijri(hari)}</p></div></header>`;
 }
@@ -219,7 +233,9 @@ function patokan(): Aman {
     (k > 0 ? "+" : k < 0 ? "−" : "") + Math.abs(k) + _T(" hari", Math.abs(k) === 1 ? " day" : " days"),
   ]);
   return html`<h2 class="lap-judul">${_T("Patokan yang dipakai", "Benchmarks used")}</h2><table class="lap-tabel lap-patokan lap-hindari"><tbody>${baris.map(
-    (b) => html`<tr><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
+    // the prices' date has the longest value: on a phone it takes a line of its own
+    (b, i) =>
+      html`<tr${i === baris.length - 1 ? mentah(' class="lap-baris-tgl"') : ""}><td>${b[0]}</td><td>${b[1]}</td><td>${b[2]}</td><td>${b[3]}</td></tr>`,
   )}</tbody></table>`;
 }
 
@@ -298,11 +314,15 @@ function bagianHaul(r: Registry): Aman {
     "Status",
   )}</th><th scope="col">${_T("Catatan", "Note")}</th></tr></thead><tbody>${r.haulRows.map((h) => {
     const e = cek[h.k];
-    return html`<tr class="lap-hindari"><td>${h.nama}</td><td>${
+    // each cell names its column, for a phone where the row becomes a small card
+    return html`<tr class="lap-hindari"><td>${h.nama}</td><td data-l="${_T("Sifat", "Nature")}">${
       h.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
-    }</td><td>${h.kapan}</td><td>${h.nilai}</td><td>${
-      e?.d === true ? _T("Sudah ditunaikan", "Already paid") : _T("Belum", "Not yet")
-    }</td><td>${typeof e?.n === "string" ? e.n : ""}</td></tr>`;
+    }</td><td data-l="${_T("Jatuh tempo", "Due")}">${h.kapan}</td><td data-l="${_T("Besarnya", "Amount")}">${h.nilai}</td><td class="${
+      e?.d === true ? "lap-sudah" : "lap-belum"
+    }">${e?.d === true ? _T("Sudah ditunaikan", "Already paid") : _T("Belum", "Not yet")}</td><td data-l="${_T(
+      "Catatan",
+      "Note",
+    )}">${typeof e?.n === "string" ? e.n : ""}</td></tr>`;
   })}</tbody></table></section>`;
 }
 
@@ -342,7 +362,7 @@ export function isiLaporan(): string {
   isi.push(
     html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2>${mentah(
       `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
-    )}${mentah(klonViz("vizRingkas", undefined, [2]))}`,
+    )}${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
   );
   const masukan = bacaInputAlasan(r);
   for (const b of BAGIAN) if (b.ada(r)) isi.push(bagian(b, masukan));

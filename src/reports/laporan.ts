@@ -1,10 +1,11 @@
 // The report's pure pieces: file names, the footer stamps and the line breaking of Arabic texts.
+import { awalanBerkas } from "../core/nama-lembar";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 
 /** "Laporan-Zakat-yyyy-mm-dd.ext" / "Zakat-Report-yyyy-mm-dd.ext" for the given (local) day. */
 export function namaLaporan(ext: "pdf" | "html", hari: Date = new Date()): string {
-  return _T("Laporan-Zakat-", "Zakat-Report-") + tulisTanggalIso(hari) + "." + ext;
+  return awalanBerkas(_T("Laporan-Zakat-", "Zakat-Report-")) + tulisTanggalIso(hari) + "." + ext;
 }
 
 export const JUDUL_LAPORAN = (): string => _T("Laporan Perhitungan Zakat", "Zakat Calculation Report");

@@ -202,7 +202,12 @@ function buatMask(
   return { mask, garis };
 }
 
-const sapuan = new WeakMap<Element, Tween>();
+interface Sapuan {
+  tw: Tween;
+  /** the fraction it sweeps to */
+  ke: number;
+}
+const sapuan = new WeakMap<Element, Sapuan>();
 
 /** The sweep of one gauge's needle (and its solid zone arcs) to its recorded fraction. */
 export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void {
@@ -211,7 +216,11 @@ export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void
   if (!Number.isFinite(target)) return;
   const induk = svg.parentElement?.closest("[id]");
   const kunci = induk ? `m|${induk.id}|${Array.from(induk.querySelectorAll(METERAN)).indexOf(svg)}` : "m||0";
-  sapuan.get(svg)?.tuntaskan();
+  const jalan = sapuan.get(svg);
+  // the watcher seeing a gauge whose entry sweep is already on its way to the same place (a view
+  // written as its panel is shown) leaves that sweep running
+  if (jalan && !dariNol && jalan.ke === target) return;
+  jalan?.tw.tuntaskan();
   const dulu = ingatan.get(kunci);
   const s = dariNol ? 0 : typeof dulu === "number" ? dulu : target;
   ingatan.set(kunci, target);
@@ -250,7 +259,7 @@ export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void
     },
     tunda,
   );
-  if (tw) sapuan.set(svg, tw);
+  if (tw) sapuan.set(svg, { tw, ke: target });
 }
 
 function unrolDonat(svg: SVGSVGElement, tunda: number): void {

@@ -29,7 +29,11 @@ export function perbaruiBilah(): void {
   const l = _T(info.bilah[0], info.bilah[1]);
   if (label && label.textContent !== l) label.textContent = l;
   const v = nilaiBilah(k, sumber?.() ?? {});
-  if (angka && angka.textContent !== v) angka.textContent = v;
+  if (angka && angka.textContent !== v) {
+    angka.textContent = v;
+    // a worded result (several livestock species) wraps instead of running out of the bar
+    angka.classList.toggle("bilah-panjang", v.length > 20);
+  }
   if (lihat && lihat.hidden === info.lihat) lihat.hidden = !info.lihat;
 }
 
@@ -63,8 +67,9 @@ export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
     case "pertanian":
       return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
     case "ternak": {
-      const n = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).length : 0;
-      return n ? n + _T(" jenis wajib", " type(s) due") : _T("tidak ada", "none");
+      // what is due, as the species cards word it ("1 ekor kambing")
+      const wajib = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).map((b) => b.teks) : [];
+      return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");
     }
     case "fitrah":
       return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");

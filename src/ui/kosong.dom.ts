@@ -1,8 +1,11 @@
 // Clearing one tab or everything, behind an inline confirmation strip.
+import "./contoh.css";
 import { gambarSemuaDaftar } from "../core/daftar.dom";
 import {
   jalankanSiklus,
+  keadaan,
   kosongkanSemua,
+  kosongkanSisaContoh,
   kosongkanTab,
   simpanSekarang,
   tabAktif,
@@ -100,9 +103,13 @@ export function jalankanKosongkan(): void {
   umumkan(pesan);
 }
 
-/** The sample ribbon's button: a clear-all. */
+/**
+ * The sample ribbon's button: a clear-all while the worksheet is the untouched sample; once part of
+ * it is the user's own, only what is still sample goes.
+ */
 export function kosongkanContoh(): void {
-  kosongkanSemua();
+  if (keadaan.contoh) kosongkanSemua();
+  else kosongkanSisaContoh();
   gambarSemuaDaftar();
   tampilkanPita();
   jalankanSiklus();

@@ -62,9 +62,11 @@ export function tutupLembar(id: string): void {
 }
 
 function dapatFokus(s: HTMLElement): HTMLElement[] {
-  return Array.from(s.querySelectorAll<HTMLElement>("button:not([disabled]), a[href]")).filter(
-    (e) => e.getClientRects().length > 0,
-  );
+  return Array.from(
+    s.querySelectorAll<HTMLElement>(
+      "button:not([disabled]), a[href], input:not([disabled]), select:not([disabled])",
+    ),
+  ).filter((e) => e.getClientRects().length > 0);
 }
 
 /** Sends an Escape to the open sheet, as the back press does. */

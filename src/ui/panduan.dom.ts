@@ -2,9 +2,11 @@
 import { type Aman, html } from "../core/html";
 import { bacaPatokan } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
+import { adaContoh } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { gambarRantai, meteranContoh } from "./grafik";
 import { warnaAksen } from "./jenis";
+import { kosongkanContoh } from "./kosong.dom";
 import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "./lembar.dom";
 import { INFO_TAB, judulTab } from "./tab";
 
@@ -91,6 +93,9 @@ export function tampilkanLangkah(): void {
   if (mundur) mundur.hidden = langkah === 0;
   const lewat = document.getElementById("lewatPanduan");
   if (lewat) lewat.hidden = langkah === JUMLAH - 1;
+  // the last step offers to start from an empty worksheet while sample figures are in it
+  const sendiri = document.getElementById("mulaiSendiri");
+  if (sendiri) sendiri.hidden = langkah !== JUMLAH - 1 || !adaContoh();
 }
 
 function keAtas(): void {
@@ -130,6 +135,10 @@ export function pasangPanduan(): void {
     }
   });
   document.getElementById("lewatPanduan")?.addEventListener("click", selesaiPanduan);
+  document.getElementById("mulaiSendiri")?.addEventListener("click", () => {
+    kosongkanContoh();
+    selesaiPanduan();
+  });
 }
 
 /** First run: the guide opens by itself 250 ms after startup until it has been seen. */

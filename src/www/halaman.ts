@@ -106,9 +106,12 @@ function barAksi(k: Konteks): Aman {
 }
 
 function pita(k: Konteks): Aman {
-  return html`<div id="pitaContoh" class="pita-contoh" hidden><p><strong>${k.t("Angka contoh.", "Sample figures.")}</strong> ${k.t(
+  return html`<div id="pitaContoh" class="pita-contoh" hidden><p id="pitaPenuh"><strong>${k.t("Angka contoh.", "Sample figures.")}</strong> ${k.t(
     "Kalkulator dibuka dengan isian contoh supaya cara kerjanya terlihat. Ganti dengan harta Anda sendiri.",
     "The calculator opens with sample entries so you can see how it works. Replace them with your own wealth.",
+  )}</p><p id="pitaSebagian" hidden><strong>${k.t("Sebagian isian masih angka contoh.", "Some entries are still sample figures.")}</strong> ${k.t(
+    "Isian bertanda “contoh” ikut terhitung sampai Anda mengganti atau mengosongkannya.",
+    "Entries marked “sample” are counted until you replace or clear them.",
   )}</p><button type="button" id="hapusContoh" class="tombol tombol-kecil">${k.t("Kosongkan contoh", "Clear sample")}</button></div>`;
 }
 
@@ -260,7 +263,7 @@ ${lembar(
   html`<button type="button" id="lewatPanduan" class="tombol tombol-garis">${k.t("Lewati", "Skip")}</button><button type="button" id="mundurPanduan" class="tombol tombol-garis">${k.t(
     "Kembali",
     "Back",
-  )}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button>`,
+  )}</button><button type="button" id="mulaiSendiri" class="tombol tombol-garis" hidden>${k.t("Mulai dengan angka saya", "Start with my own figures")}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button>`,
 )}`;
 }
 

@@ -131,6 +131,32 @@ describe("number animations", () => {
     await s.tutup();
   });
 
+  it("a tab's view drawn for the first time as it is shown sweeps its needles in too", async () => {
+    const s = await bukaHalaman({ gerak: true, jam: true });
+    const { page } = s;
+    await jeda(page);
+    const jarumHarta = () =>
+      page
+        .locator("#hasilHarta .m-jarum")
+        .first()
+        .evaluate((l) => Number(l.getAttribute("x2")));
+    await page.evaluate(() =>
+      (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+    );
+    // the watcher has seen the freshly written gauge, and the sweep still starts at the left end
+    await page.evaluate(() => Promise.resolve());
+    await page.clock.runFor(100);
+    expect(await jarumHarta()).toBe(60.5);
+    await page.clock.runFor(400);
+    const tengah = await jarumHarta();
+    await page.clock.runFor(1000);
+    const akhir = await jarumHarta();
+    expect(tengah).toBeGreaterThan(60.5);
+    expect(tengah).toBeLessThan(akhir);
+    expect(await page.locator("#hasilHarta mask").count()).toBe(0);
+    await s.tutup();
+  });
+
   it("with reduced motion every figure and needle is final at once, after edits and tab switches", async () => {
     const s = await bukaHalaman({ jam: true });
     const { page } = s;

@@ -13,7 +13,7 @@ export async function bukaArsip(o: OpsiBuka = {}): Promise<Sesi> {
 
 /** The text of the newest toast, once one is shown. */
 export async function toastTerakhir(page: Page, harap?: string | RegExp): Promise<string> {
-  const t = page.locator("#ar-toast .ar-toast").last();
+  const t = page.locator("#rixToast");
   if (harap !== undefined)
     await expect.poll(async () => (await t.count()) && (await t.textContent())).toMatch(harap);
   else await t.waitFor();

@@ -153,7 +153,7 @@ describe("unpaid zakat", () => {
     );
     const salin = await page.evaluate(() => navigator.clipboard.readText());
     expect(salin.split("\n").slice(0, 3)).toEqual([
-      'Zakat debt of Siti <b>"A"</b>:',
+      'Zakat debt of \u2068Siti <b>"A"</b>\u2069:',
       "- 1444 H, Zakat on wealth: Rp 2,500,000",
       "Total Rp 2,500,000, paid Rp 1,000, remaining Rp 2,499,000.",
     ]);
@@ -162,7 +162,7 @@ describe("unpaid zakat", () => {
     const h = d.isi.toString("utf8");
     expect(h).toContain('<html lang="en">');
     expect(h).toContain("<title>Message to Heirs</title>");
-    expect(h).toContain("In the name of Siti &lt;b&gt;&quot;A&quot;&lt;/b&gt;");
+    expect(h).toContain("In the name of \u2068Siti &lt;b&gt;&quot;A&quot;&lt;/b&gt;\u2069");
     expect(h).not.toContain('<b>"A"');
     expect(h).toContain("Nafira · Rix · https://");
     expect(await halamanCetak(h)).toBe(1);
@@ -216,7 +216,8 @@ describe("document templates", () => {
     const { page } = s;
     await s.konteks.grantPermissions(["clipboard-read", "clipboard-write"]);
     await bukaGrup(page, "arsip-tpl");
-    const pratinjau = () => teks(page, "#at-pratinjau");
+    // the typed values stand between isolates (U+2068 … U+2069); the words are read without them
+    const pratinjau = async () => (await teks(page, "#at-pratinjau")).replace(/[\u2068\u2069]/g, "");
     expect(await page.locator("#tf-jenis").inputValue()).toBe("zakat mal");
     expect(await pratinjau()).toContain("sebesar __________________ kepada fakir dan miskin yang berhak");
     await ketik(page, "#tf-jumlah", "2500000");
@@ -229,13 +230,24 @@ describe("document templates", () => {
     expect(await page.locator("#at-pratinjau img").count()).toBe(0);
     expect(await pratinjau()).toContain('<img src=x onerror="window.__kena=1">');
     await ketik(page, "#ap-nama", "Budi");
-    expect(await page.locator("#at-pratinjau td").nth(1).textContent()).toBe("Budi");
+    expect(await page.locator("#at-pratinjau td").nth(1).textContent()).toBe("\u2068Budi\u2069");
 
     await page.locator("#at-salin").click();
     expect(await toastTerakhir(page, "Teks disalin.")).toBe("Teks disalin.");
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+    // copied as it reads: a line per paragraph, a line per table row with a tab between its cells
+    const disalin = await page.evaluate(() => navigator.clipboard.readText());
+    // the copied text keeps the isolates, so a pasted name cannot reorder the words beside it
+    expect(disalin).toContain("\u2068Budi\u2069");
+    const salinan = disalin.replace(/[\u2066-\u2069]/g, "").split("\n");
+    expect(salinan.slice(0, 6)).toEqual([
       "SURAT KUASA PENYALURAN ZAKAT",
-    );
+      "",
+      "Yang bertanda tangan di bawah ini:",
+      "",
+      "Nama\tBudi",
+      "NIK/NPWP\t__________________",
+    ]);
+    expect(salinan.at(-1)).toBe('Pemberi Kuasa Budi\tPenerima Kuasa <img src=x onerror="window.__kena=1">');
 
     const d = await unduh(page, () => page.locator("#at-unduh").click());
     expect(d.nama).toBe("Surat-kuasa-penyaluran.html");
@@ -317,7 +329,7 @@ describe("jumps from the distribution tab", () => {
     expect(await page.locator("#arsip-tpl").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
     expect(await page.locator("#at-jenis").inputValue()).toBe("terima");
     expect(await page.locator("#tf-penerima").inputValue()).toBe("Pak <b>Ali</b>");
-    expect(await page.locator("#at-pratinjau td").nth(3).textContent()).toBe("Pak <b>Ali</b>");
+    expect(await page.locator("#at-pratinjau td").nth(3).textContent()).toBe("\u2068Pak <b>Ali</b>\u2069");
     await page.locator("#t-salur").click();
     await page.locator("#sr-bukti").click();
     await page.clock.runFor(200);

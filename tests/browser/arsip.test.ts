@@ -140,7 +140,7 @@ describe("schedule", () => {
     expect(ics.nama).toBe("Jadwal-Zakat.ics");
     const t = ics.isi.toString("utf8");
     expect(t.split("\r\n").filter((l) => l.startsWith("SUMMARY:"))).toContain(
-      "SUMMARY:Zakat · Pemasukan besar · bonus  akhir tahun",
+      "SUMMARY:Zakat · Pemasukan besar · bonus\\, akhir tahun",
     );
     expect(t.match(/UID:j\d+-\d@nafira/g)?.length).toBe(6);
 
@@ -328,7 +328,7 @@ describe("receipts", () => {
       lembaga: "LAZ",
       npwpl: "1",
     });
-    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipts, total Rp 250,000 · 0 complete`);
+    expect(await teks(page, "#ab-ringkas")).toBe(`Tax year ${th}: 1 receipt, total Rp 250,000 · 0 complete`);
     const r = await unduh(page, () => page.locator("#ab-rekap").click());
     expect(r.nama).toBe(`Rekap-Zakat-SPT-${th}.html`);
     const h = r.isi.toString("utf8");
@@ -343,7 +343,9 @@ describe("receipts", () => {
     });
     const r2 = (await unduh(page, () => page.locator("#ab-rekap").click())).isi.toString("utf8");
     expect(r2).toContain("Attached receipt images");
-    expect(r2).toMatch(/<p class="kecil">2\. LAZ · Rp 100,000<\/p><img src="data:image\/jpeg;base64,/);
+    expect(r2).toMatch(
+      /<p class="kecil">2\. \u2068LAZ\u2069 · Rp 100,000<\/p><img src="data:image\/jpeg;base64,/,
+    );
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
@@ -359,7 +361,7 @@ describe("a store that refuses writes", () => {
     await page.locator("#aj-tgl").fill("2030-01-01");
     await page.locator("#aj-tambah").click();
     expect(await toastTerakhir(page)).toMatch(/^(Catatan tidak tersimpan|Tidak tersimpan)/);
-    expect(await page.locator("#ar-toast").textContent()).not.toContain("Jadwal ditambahkan.");
+    expect(await page.locator("#rixToast").textContent()).not.toContain("Jadwal ditambahkan.");
     expect(await page.locator("#aj-daftar").textContent()).not.toContain("1 Januari 2030");
     await s.tutup();
   });
@@ -452,7 +454,7 @@ describe("backup, restore and clear-all", () => {
 
     await page.evaluate(() => localStorage.setItem("zkt.pemilik.v1", "[]"));
     await pilihCadangan(page, c.isi);
-    await konfirmasiDanMuatUlang(page, "Ya, pulihkan");
+    await konfirmasiDanMuatUlang(page, "Pulihkan arsip saja");
     expect(JSON.parse((await kv(page, "zkt.arsip.v1")) ?? "")).toEqual(JSON.parse(sebelum.arsip ?? "-"));
     expect(await kv(page, "zkt.salur.v1")).toBe(SALUR);
     expect(await kv(page, "zkt.pemilik.v1")).toBe(PEMILIK);
@@ -492,11 +494,29 @@ describe("backup, restore and clear-all", () => {
     await s.tutup();
   });
 
+  it("the restore button is reached by the keyboard and opens the file chooser", async () => {
+    const s = await bukaArsip({ bhs: "en" });
+    const { page } = s;
+    await bukaGrup(page, "arsip-cadang");
+    await page.locator("#ac-unduh").focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("ac-pulihkan");
+    const [pemilih] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Enter")]);
+    await pemilih.setFiles({ name: "c.json", mimeType: "application/json", buffer: Buffer.from("{nafira") });
+    expect(await toastTerakhir(page, "Backup file not recognised.")).toBe("Backup file not recognised.");
+    await s.tutup();
+  });
+
   it.each([
     ["not JSON", "{nafira"],
     ["JSON of another shape", '["nafira-arsip"]'],
     ["no format", '{"data":{"profil":{"nama":"X"}}}'],
     ["another format", '{"format":"nafira","data":{}}'],
+    [
+      "records that are a text, receipts that are a text",
+      '{"format":"nafira-arsip","data":"hello","bukti":"x"}',
+    ],
+    ["receipts that are an object", '{"format":"nafira-arsip","data":{},"bukti":{"b1":{}}}'],
   ])("%s is refused and nothing changes", async (_n, isi) => {
     const s = await bukaArsip({ bhs: "en", simpanan: { "zkt.salur.v1": SALUR } });
     const { page } = s;
@@ -524,7 +544,12 @@ describe("backup, restore and clear-all", () => {
       `{"id":${JSON.stringify(x)},"tgl":"2026-01-02","jumlah":5,"lembaga":"ok","berkas":"data:image/png;base64,AAEC"}]}`;
     await pilihCadangan(page, file);
     await pilihLembar(page, "Ya, pulihkan");
-    expect(await teks(page, ".ar-lembar-judul")).toBe("Cadangan dipulihkan. 1 bagian yang rusak dilewati.");
+    // the restore's busy sheet comes first, then the message
+    await expect
+      .poll(() => teks(page, ".ar-lembar-judul"))
+      .toBe(
+        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: 1 berkas bukti (buktinya dipulihkan tanpa berkas).",
+      );
     await konfirmasiDanMuatUlang(page, "OK");
     await page.evaluate(() => {
       for (const d of document.querySelectorAll<HTMLDetailsElement>(".ar-grup")) d.open = true;
@@ -609,7 +634,7 @@ describe("records tab screenshots", () => {
         await ketik(p, "#zw-utang", "5000000");
         for (const h of "ABCDE") await p.locator("#az-" + h).check();
         await p.evaluate(() => {
-          for (const t of document.querySelectorAll("#ar-toast .ar-toast")) t.remove();
+          document.getElementById("rixToast")?.remove();
         });
       });
       expect(lebih).toBeLessThanOrEqual(0);

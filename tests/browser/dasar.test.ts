@@ -72,18 +72,86 @@ describe("money fields", () => {
 });
 
 describe("the stored worksheet", () => {
-  it("seeds the sample with its ribbon, and typing hides it and stores contoh false", async () => {
+  it("seeds the sample with its ribbon; typing makes it the user's own and stores contoh false", async () => {
     const s = await bukaHalaman();
-    expect(await s.page.isVisible("#pitaContoh")).toBe(true);
+    expect(await s.page.isVisible("#pitaPenuh")).toBe(true);
     await s.page.locator("#panelPatokan > summary").click();
     await s.page.locator("#hPerak").press("End");
     await s.page.keyboard.type("1");
-    expect(await s.page.isVisible("#pitaContoh")).toBe(false);
+    // the sample's own fields are untouched, so the shorter ribbon stays
+    expect(await s.page.isVisible("#pitaPenuh")).toBe(false);
+    expect(await s.page.isVisible("#pitaSebagian")).toBe(true);
     await s.page.waitForFunction(
       () => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").contoh === false,
     );
     const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
     expect(d.f.hPerak).toBe("409.001");
+    await s.tutup();
+  });
+
+  it("keeps the ribbon and the marks on what is still sample, and clears only that", async () => {
+    const s = await bukaHalaman({ hash: "harta" });
+    const p = s.page;
+    const ditandai = () =>
+      p.evaluate(() => ({
+        medan: Array.from(document.querySelectorAll("label[for] > .tanda-contoh"))
+          .map((t) => (t.parentElement as HTMLLabelElement).htmlFor)
+          .sort(),
+        emas: Array.from(document.querySelectorAll("#daftarEmas .baris-daftar")).map(
+          (r) => !!r.querySelector(".tanda-contoh"),
+        ),
+      }));
+    const SAMPEL = ["cicilan", "ewallet", "gBelanja", "gBulan", "gGaji", "gSimpanan", "jiwa", "n_kambing"];
+    const semua = [...SAMPEL, "rekening", "tglHaul", "tunai", "xJht", "xPakai"].sort();
+    expect(await ditandai()).toEqual({ medan: semua, emas: [true, true] });
+    // the mark is part of the label, so the field's name carries it
+    expect(await p.getByLabel("Uang tunai contoh").count()).toBe(1);
+
+    await ketik(p, "#tunai", "150000000");
+    await ketik(p, "#daftarEmas .baris-daftar:first-child [data-f=g]", "100");
+    expect(await p.isVisible("#pitaSebagian")).toBe(true);
+    expect(await teks(p, "#pitaSebagian strong")).toBe("Sebagian isian masih angka contoh.");
+    expect(await ditandai()).toEqual({ medan: semua.filter((k) => k !== "tunai"), emas: [false, true] });
+    // the sample's savings, e-wallet, 20 g of gold and instalments are still counted
+    expect(await teks(p, "#hasilHarta .hasil-besar")).toBe("Rp 13.370.000");
+
+    // what is still sample survives a reload
+    await p.waitForFunction(() => {
+      const d = JSON.parse(localStorage.getItem("nafira-v2") ?? "{}");
+      return d.emas?.[0]?.g === "100" && !d.sisa.includes("tunai");
+    });
+    await s.muatUlang();
+    expect(await p.isVisible("#pitaSebagian")).toBe(true);
+    expect(await ditandai()).toEqual({ medan: semua.filter((k) => k !== "tunai"), emas: [false, true] });
+
+    await p.click("#hapusContoh");
+    expect(await p.isVisible("#pitaContoh")).toBe(false);
+    expect(await ditandai()).toEqual({ medan: [], emas: [false] });
+    expect(await p.inputValue("#tunai")).toBe("150.000.000");
+    expect(await p.inputValue("#rekening")).toBe("");
+    expect(await p.inputValue("#jiwa")).toBe("1");
+    // 150 000 000 + 100 g of pure gold at 2 580 000, 2.5 %
+    expect(await teks(p, "#hasilHarta .hasil-besar")).toBe("Rp 10.200.000");
+    await s.muatUlang();
+    expect(await p.isVisible("#pitaContoh")).toBe(false);
+    expect(await ditandai()).toEqual({ medan: [], emas: [false] });
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("offers to start from the user's own figures at the guide's last step", async () => {
+    const s = await bukaHalaman({ tanpaPanduan: false, hash: "harta", jam: true });
+    const p = s.page;
+    await p.clock.runFor(300);
+    await p.locator("#lembarPanduan").waitFor();
+    expect(await p.isVisible("#mulaiSendiri")).toBe(false);
+    await p.click("#lanjutPanduan");
+    await p.click("#lanjutPanduan");
+    await p.click("#mulaiSendiri");
+    expect(await p.isVisible("#lembarPanduan")).toBe(false);
+    expect(await p.isVisible("#pitaContoh")).toBe(false);
+    expect(await p.inputValue("#tunai")).toBe("");
+    expect(await p.locator(".tanda-contoh").count()).toBe(0);
     await s.tutup();
   });
 

@@ -123,7 +123,7 @@ describe("income through the page", () => {
     expect(await teks(p, "#masuk-cat-0")).toMatch(
       /· 354 days to go · zakat Rp 1,000,000 of Rp 40,000,000 still held$/,
     );
-    expect(await teks(p, "#subLedger")).toBe("1 record(s)");
+    expect(await teks(p, "#subLedger")).toBe("1 record");
     expect(await teks(p, "#hasilGaji .pil")).toBe("Enter estimated savings");
     await s.tutup();
   });

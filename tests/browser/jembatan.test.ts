@@ -1,6 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { toastBelumSiap, toastGagal } from "../../src/device/jembatan";
+import { lamaToast } from "../../src/ui/status";
 import { bukaHalaman, tutupPeramban } from "./alat";
 import {
   type AturanGagal,
@@ -300,8 +302,9 @@ describe("inside the phone app", () => {
     const s = await bukaNatif({ siapAwal: true, gagal: [berkas("")] });
     const p = s.page;
     await jamBeku(p);
+    const lama = lamaToast(toastGagal("PDF"));
     const tampil = () =>
-      p.evaluate(() => !!document.getElementById("rixToast")?.classList.contains("rix-toast-tampil"));
+      p.evaluate(() => !!document.getElementById("rixToast")?.classList.contains("toast-tampil"));
     const gagalSimpan = async () => {
       await mulaiSimpan(p, "a.pdf", "x", "application/pdf");
       expect(await hasilSimpan(p)).toMatchObject({ ok: false });
@@ -311,14 +314,108 @@ describe("inside the phone app", () => {
     expect(await tampil()).toBe(false);
     await p.clock.runFor(1);
     expect(await tampil()).toBe(true);
-    await p.clock.runFor(5000);
+    await p.clock.runFor(lama - 1000);
     await gagalSimpan();
-    await p.clock.runFor(80 + 6900);
+    await p.clock.runFor(80 + lama - 100);
     expect(await tampil()).toBe(true);
     await p.clock.runFor(100);
     expect(await tampil()).toBe(false);
     await s.tutup();
   });
+
+  it("without a ready announcement, a save fails after 5 s with its toast, and neither it nor the next blocks", async () => {
+    const s = await bukaNatif({});
+    const p = s.page;
+    await jamBeku(p);
+    // a waiting save has installed its completion callback and handed its file to the bridge
+    const diantre = async (mulai: () => Promise<unknown>) => {
+      await p.evaluate(() => {
+        delete (window as unknown as { __unduhSelesai?: unknown }).__unduhSelesai;
+      });
+      await mulai();
+      await p.waitForFunction(
+        () => typeof (window as unknown as { __unduhSelesai?: unknown }).__unduhSelesai === "function",
+      );
+    };
+    // the report button is busy while its save waits, and comes back when the save has failed
+    await diantre(() => p.click("#unduhHtml"));
+    expect(await p.locator("#unduhHtml").getAttribute("aria-busy")).toBe("true");
+    await p.clock.runFor(4999);
+    expect(await p.locator("#unduhHtml").getAttribute("aria-busy")).toBe("true");
+    await p.clock.runFor(1);
+    await p.waitForFunction(() => !document.getElementById("unduhHtml")?.hasAttribute("aria-busy"));
+    expect(await p.locator("#statusAksi").textContent()).toBe("Penyimpanan dibatalkan.");
+    await p.clock.runFor(80);
+    await toast(p, toastBelumSiap("Laporan HTML"));
+    // the next save waits its own time, not behind the first for ever
+    await diantre(() => mulaiSimpan(p, "a.pdf", BAIT, "application/pdf"));
+    await p.clock.runFor(5000);
+    expect(await hasilSimpan(p)).toEqual({ ok: false, pesan: "Penyimpanan dibatalkan." });
+    // a late ready announcement: saves work again, and nothing failed is written after all
+    await mulaiSimpan(p, "b.pdf", BAIT, "application/pdf");
+    await p.evaluate(() => (window as unknown as Uji).__cdv.siap());
+    expect(await hasilSimpan(p)).toEqual({ ok: true });
+    expect(await p.evaluate(() => (window as unknown as Uji).__cdv.jalurBerkas())).toEqual([UNDUH + "b.pdf"]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("a file whose bytes cannot be read is not saved, and says so", async () => {
+    const s = await bukaNatif({ siapAwal: true });
+    const p = s.page;
+    const hasil = await p.evaluate(async () => {
+      const w = window as unknown as Uji;
+      let dipanggil = 0;
+      const j = w.ZuvuzuvIrura as NonNullable<Uji["ZuvuzuvIrura"]>;
+      const asli = j.simpan;
+      j.simpan = (...a) => {
+        dipanggil++;
+        asli(...a);
+      };
+      // the reading of this byte object fails, whichever way it is read
+      const rusak = new Blob(["%PDF-1.4 isi"], { type: "application/pdf" });
+      rusak.arrayBuffer = () => Promise.reject(new DOMException("gone", "NotReadableError"));
+      const R = FileReader.prototype;
+      for (const k of ["readAsArrayBuffer", "readAsDataURL"] as const)
+        R[k] = function (this: FileReader) {
+          setTimeout(() => this.onerror?.(new ProgressEvent("error") as ProgressEvent<FileReader>));
+        };
+      const r = await w.__simpanBerkas("a.pdf", rusak, "application/pdf");
+      return { r, dipanggil, berkas: w.__cdv.jalurBerkas() };
+    });
+    expect(hasil).toEqual({
+      r: { ok: false, pesan: "Berkas belum tersimpan: isinya tidak dapat dibaca. Coba lagi." },
+      dipanggil: 0,
+      berkas: [],
+    });
+    expect(await p.evaluate(() => document.getElementById("rixToast")?.textContent ?? "")).toBe("");
+    await s.tutup();
+  });
+
+  it.each([
+    [
+      "Bukti-Zakat-../../../../data/user/0/app.nafira.zakat/files/evil.jpg",
+      "Bukti-Zakat-data-user-0-app.nafira.zakat-files-evil.jpg",
+    ],
+    ["..\\..\\evil.html", "evil.html"],
+    [".profile", "profile"],
+    ["/", "berkas"],
+  ])(
+    "a save named %j is written as %j, through the door and through the bridge alike",
+    async (nama, aman) => {
+      const s = await bukaNatif({ siapAwal: true });
+      const p = s.page;
+      await mulaiSimpan(p, nama, "isi", "text/plain");
+      expect(await hasilSimpan(p)).toEqual({ ok: true });
+      await p.evaluate(
+        (n) => (window as unknown as Uji).ZuvuzuvIrura?.simpan(n, "text/plain", btoa("isi")),
+        nama,
+      );
+      await p.waitForFunction(() => (window as unknown as Uji).__cdv.jalurBerkas().length > 0);
+      expect(await p.evaluate(() => (window as unknown as Uji).__cdv.jalurBerkas())).toEqual([UNDUH + aman]);
+      await s.tutup();
+    },
+  );
 
   it("sends outside links and windows to the system and leaves the others to the web view", async () => {
     const s = await bukaNatif({ siapAwal: true });

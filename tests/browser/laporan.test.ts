@@ -5,7 +5,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { browser, bukaHalaman, ketik, tutupPeramban } from "./alat";
+import { browser, bukaHalaman, ketik, simpananLembar, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -252,6 +252,58 @@ describe("report body", () => {
     await s.tutup();
   });
 
+  it("laid out in the page, the body holds nothing the PDF renderer draws wrong", async () => {
+    const s = await bukaHalaman({
+      simpanan: simpananLembar("ringkasan", {
+        tunai: "500000000",
+        cicilan: "10000000",
+        "c:haul": true,
+        pKas: "2000000000",
+        pMuslim: "100",
+      }),
+    });
+    const r = await s.page.evaluate(() => {
+      const w = window as unknown as { __laporan: { isiLaporan: () => string; dokumenHtml: () => string } };
+      // the body in the page with the report stylesheet, as the PDF lays it out
+      const gayaLaporan = document.createElement("style");
+      gayaLaporan.textContent = Array.from(
+        new DOMParser().parseFromString(w.__laporan.dokumenHtml(), "text/html").querySelectorAll("style"),
+      )
+        .map((x) => x.textContent)
+        .join("\n");
+      document.head.appendChild(gayaLaporan);
+      const d = document.createElement("div");
+      d.innerHTML = w.__laporan.isiLaporan();
+      document.body.appendChild(d);
+      const semua = Array.from(d.querySelectorAll("*"));
+      const gaya = (e: Element) => getComputedStyle(e);
+      const arsir = Array.from(d.querySelectorAll(".bb-luar .bb-batang, .air-kurang .air-batang"));
+      const hasil = {
+        // tabular figures are laid out wider than the renderer draws them: gaps inside amounts
+        tabular: semua.filter((e) => gaya(e).fontVariantNumeric.includes("tabular")).length,
+        // a repeating gradient prints as a plain bar
+        arsir: arsir.length,
+        arsirGradien: arsir.filter((e) => !gaya(e).backgroundImage.startsWith("url(")).length,
+        // detail rows laid out as grids print a doubled rule with a notch
+        barisRincian: Array.from(
+          new Set(Array.from(d.querySelectorAll(".rincian tr")).map((e) => gaya(e).display)),
+        ),
+      };
+      d.remove();
+      gayaLaporan.remove();
+      return hasil;
+    });
+    expect(r).toEqual({
+      tabular: 0,
+      arsir: expect.any(Number),
+      arsirGradien: 0,
+      barisRincian: ["table-row"],
+    });
+    // the business zakat is outside the money total, and the instalments are a deduction: both hatched
+    expect(r.arsir).toBeGreaterThanOrEqual(2);
+    await s.tutup();
+  });
+
   it("a chart area holding only a slider card gives no chart group; beside another card only that card stays", async () => {
     const s = await bukaHalaman({
       simpanan: {
@@ -386,6 +438,78 @@ describe("HTML report", () => {
       await konteks.close();
     });
   }
+});
+
+describe("HTML report on a phone", () => {
+  it("the benchmarks read one label and value per line, and no haul cell runs into another", async () => {
+    const s = await bukaHalaman({
+      bhs: "en",
+      simpanan: {
+        "nafira-v2": JSON.stringify({
+          f: { tunai: "500000000", "c:haul": true, tglHaul: "2027-02-08" },
+          emas: [],
+          panen: [],
+          masuk: [],
+          haulCek: { harta: { d: true, n: "BAZNAS 12 March, receipt no. 778812/ZIS/2026" } },
+          contoh: false,
+          tab: "ringkasan",
+        }),
+      },
+    });
+    const tunggu = s.page.waitForEvent("download");
+    await s.page.locator("#unduhHtml").click();
+    const path = resolve(HASIL, "laporan-ponsel.html");
+    await (await tunggu).saveAs(path);
+    await s.tutup();
+    for (const lebar of [320, 360, 390]) {
+      const konteks = await (await browser()).newContext({ viewport: { width: lebar, height: 800 } });
+      const p = await konteks.newPage();
+      await p.goto(pathToFileURL(path).href);
+      await p.evaluate(() => document.fonts.ready);
+      const r = await p.evaluate(() => {
+        const kotak = (e: Element) => e.getBoundingClientRect();
+        const tabel = kotak(document.querySelector(".lap-patokan") as Element);
+        const label = Array.from(document.querySelectorAll(".lap-patokan td:nth-child(odd)")).map(
+          (e) => kotak(e).width,
+        );
+        const tgl = kotak(document.querySelector(".lap-baris-tgl td:nth-child(2)") as Element);
+        const tumpang: string[] = [];
+        for (const tr of document.querySelectorAll(".lap-haul tbody tr")) {
+          const sel = Array.from(tr.children).filter((c) => kotak(c).width > 0);
+          for (let i = 0; i < sel.length; i++)
+            for (let j = i + 1; j < sel.length; j++) {
+              const a = kotak(sel[i]);
+              const b = kotak(sel[j]);
+              if (
+                a.left < b.right - 0.5 &&
+                b.left < a.right - 0.5 &&
+                a.top < b.bottom - 0.5 &&
+                b.top < a.bottom - 0.5
+              )
+                tumpang.push(`${sel[i].textContent} × ${sel[j].textContent}`);
+            }
+        }
+        const meluap = Array.from(document.querySelectorAll(".lap-haul td, .lap-patokan td"))
+          .filter((e) => e.scrollWidth > e.clientWidth + 1)
+          .map((e) => e.textContent);
+        return {
+          labelSempit: Math.min(...label) < 90,
+          tglPenuh: Math.abs(tgl.width - tabel.width) < 3,
+          tumpang,
+          meluap,
+          lebih: document.documentElement.scrollWidth - innerWidth,
+        };
+      });
+      expect(r, `${lebar} px`).toEqual({
+        labelSempit: false,
+        tglPenuh: true,
+        tumpang: [],
+        meluap: [],
+        lebih: 0,
+      });
+      await konteks.close();
+    }
+  });
 });
 
 describe("report buttons", () => {

@@ -259,7 +259,7 @@ describe("two open copies", () => {
 });
 
 describe("the backup carries the worksheet", () => {
-  it("worksheet, records and settings come back on a phone that holds nothing", async () => {
+  it("worksheet, records and the Hijri correction come back on a phone that holds nothing", async () => {
     const a = await bukaArsip({ simpanan: { "nafira-tema": "gelap", "zkt.hijriKoreksi": "1" } });
     await a.page.click("#t-harta");
     await ketik(a.page, "#tunai", "123456789");
@@ -277,11 +277,12 @@ describe("the backup carries the worksheet", () => {
     expect(await b.page.evaluate(() => localStorage.getItem("zkt.arsip.v1"))).toBeNull();
     await bukaGrup(b.page, "arsip-cadang");
     await pilihCadangan(b.page, c.isi);
-    await konfirmasiDanMuatUlang(b.page, "Ya, pulihkan");
+    await konfirmasiDanMuatUlang(b.page, "Pulihkan arsip dan lembar kerja");
     expect(await b.page.locator("#tunai").inputValue()).toBe("123.456.789");
     expect(await b.page.locator("#ap-nama").inputValue()).toBe("Siti Aminah");
     expect(await b.page.locator("#hijriKoreksi").inputValue()).toBe("1");
-    expect(await b.page.evaluate(() => localStorage.getItem("nafira-tema"))).toBe("gelap");
+    // the theme is the device's own
+    expect(await b.page.evaluate(() => localStorage.getItem("nafira-tema"))).toBeNull();
     expect(b.galat).toEqual([]);
     await b.tutup();
   });

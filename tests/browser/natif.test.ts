@@ -6,6 +6,7 @@ import {
   FOLDER_BAWAAN,
   type KendaliCdv,
   type KendaliLayanan,
+  type OpsiCordovaPalsu,
   type OpsiLayananPalsu,
   skripCordovaPalsu,
   skripLayananPalsu,
@@ -25,13 +26,17 @@ const KINI = Date.UTC(2026, 11, 23, 2, 30);
 interface OpsiNatif extends OpsiLayananPalsu {
   bhs?: "id" | "en";
   simpanan?: Record<string, string>;
+  /** the fake file system and opener */
+  cdv?: OpsiCordovaPalsu;
+  lebar?: number;
+  tinggi?: number;
 }
 
 /** The page inside the fake app on a clock fixed at KINI; the native side is not ready yet. */
 async function bukaNatif(o: OpsiNatif = {}): Promise<Sesi> {
   const b = await browser();
   const konteks = await b.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: o.lebar ?? 390, height: o.tinggi ?? 844 },
     deviceScaleFactor: 1,
     timezoneId: "Asia/Jakarta",
     locale: o.bhs === "en" ? "en-GB" : "id-ID",
@@ -41,7 +46,7 @@ async function bukaNatif(o: OpsiNatif = {}): Promise<Sesi> {
     konteks,
     bhs: o.bhs,
     simpanan: o.simpanan,
-    awal: skripCordovaPalsu({ tambahan: [skripLayananPalsu(o)] }),
+    awal: skripCordovaPalsu({ ...o.cdv, tambahan: [skripLayananPalsu(o)] }),
   });
   await s.page.clock.pauseAt(KINI + 60_000);
   return { ...s, tutup: () => konteks.close() };
@@ -227,27 +232,76 @@ describe("after a save in the app", () => {
     await s.tutup();
   });
 
+  it.each([
+    ["id", 390, 844, "✓ Tersimpan di folder aplikasi (Android/data): Laporan-Zakat-2026-12-23.pdf"],
+    ["en", 320, 640, "✓ Saved to the app folder (Android/data): Laporan-Zakat-2026-12-23.pdf"],
+  ] as const)(
+    "%s at %ix%i: the bar names where the file went, and the save's toast stands above it",
+    async (bhs, lebar, tinggi, teks) => {
+      const s = await bukaNatif({
+        bhs,
+        lebar,
+        tinggi,
+        cdv: {
+          gagal: [{ langkah: "folder", jalur: FOLDER_BAWAAN.externalRootDirectory + "Download/" }],
+          pembuka: "tanpa",
+        },
+      });
+      const p = s.page;
+      await siap(p);
+      await simpan(p, "Laporan-Zakat-2026-12-23.pdf", "%PDF-1.4 isi", "application/pdf");
+      await p.waitForSelector("#barNatif");
+      expect(await p.innerText("#barNatif .bn-teks")).toBe(teks);
+      await jalan(p, 80);
+      await p.waitForFunction(() => document.getElementById("rixToast")?.classList.contains("toast-tampil"));
+      // measured once the toast has slid into place
+      const kotak = async () => {
+        await p.waitForFunction(() => document.getElementById("rixToast")?.getAnimations().length === 0);
+        return p.evaluate(() => {
+          const r = (id: string) => document.getElementById(id)?.getBoundingClientRect() ?? null;
+          const t = r("rixToast") as DOMRect;
+          const b = r("barNatif");
+          const bilah = document.querySelector(".bilah-isi")?.getBoundingClientRect() ?? null;
+          return { atas: t.top, bawah: t.bottom, bar: b?.top ?? null, bilah: bilah?.top ?? null };
+        });
+      };
+      const k = await kotak();
+      expect(k.atas).toBeGreaterThan(0);
+      expect(k.bawah).toBeLessThanOrEqual(k.bar as number);
+      expect(await p.locator("#barNatif [data-bn=tutup]").isVisible()).toBe(true);
+      // the bar closed, the toast comes down to stand above the bottom bar
+      await p.click("#barNatif [data-bn=tutup]");
+      const k2 = await kotak();
+      expect(k2.bar).toBeNull();
+      expect(k2.bawah).toBeGreaterThan(k.bawah);
+      if (k2.bilah !== null) expect(k2.bawah).toBeLessThanOrEqual(k2.bilah);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
+
   it("shares the saved file in the plugin's form, prints a PDF by its native address and HTML as text", async () => {
     const s = await bukaNatif();
     const p = s.page;
     await siap(p);
+    // the file door makes the name a safe one before anything else sees it
     await simpan(p, "Laporan;Zakat.pdf", "%PDF-1.4 isi", "application/pdf");
     await p.click("#barNatif [data-bn=bagikan]");
     await p.waitForFunction(() => (window as unknown as Uji).__cdv.log.some((e) => e.jenis === "bagikan"));
     const [bagi] = (await log(p, "bagikan")) as Record<string, unknown>[];
     expect(bagi).toEqual({
       message: "Laporan zakat dari Nafira · Rix",
-      subject: "Laporan;Zakat.pdf",
+      subject: "Laporan-Zakat.pdf",
       files: [
-        "df:Laporan_Zakat.pdf;data:application/pdf;base64," + Buffer.from("%PDF-1.4 isi").toString("base64"),
+        "df:Laporan-Zakat.pdf;data:application/pdf;base64," + Buffer.from("%PDF-1.4 isi").toString("base64"),
       ],
-      chooserTitle: "Bagikan Laporan;Zakat.pdf",
+      chooserTitle: "Bagikan Laporan-Zakat.pdf",
     });
 
     await p.click("#barNatif [data-bn=cetak]");
     await p.waitForFunction(() => (window as unknown as Uji).__cdv.log.some((e) => e.jenis === "cetak"));
-    const jalur = FOLDER_BAWAAN.dataDirectory + "Laporan;Zakat.pdf";
-    expect(await log(p, "cetak")).toEqual([{ isi: jalur, opsi: { name: "Laporan;Zakat" } }]);
+    const jalur = FOLDER_BAWAAN.dataDirectory + "Laporan-Zakat.pdf";
+    expect(await log(p, "cetak")).toEqual([{ isi: jalur, opsi: { name: "Laporan-Zakat" } }]);
     expect(await p.evaluate((j) => (window as unknown as Uji).__cdv.teks(j), jalur)).toBe("%PDF-1.4 isi");
 
     await simpan(p, "Laporan-Zakat.html", "<p>Zakat iḥtiyāṭ</p>", "text/html");
@@ -266,8 +320,7 @@ describe("after a save in the app", () => {
       (window as unknown as Uji).__cdv.bagikan = "batal";
     });
     await p.click("#barNatif [data-bn=bagikan]");
-    await p.waitForSelector(".natif-toast");
-    expect(await p.innerText(".natif-toast")).toBe("Berbagi dibatalkan.");
+    await p.waitForFunction(() => document.getElementById("rixToast")?.textContent === "Berbagi dibatalkan.");
     await p.clock.resume();
     expect(await periksaAxe(p, "#barNatif")).toEqual([]);
     await p.click("#barNatif [data-bn=tutup]");

@@ -45,22 +45,23 @@ async function catat(
 
 describe("the distribution plan", () => {
   it.each([
-    ["id", "Rp 3.250.000", "Catatan penyaluran disimpan."],
-    ["en", "Rp 3,250,000", "Distribution record saved."],
+    ["id", "Rp 3.250.000", "Catatan penyaluran disimpan.", "4.250.000", "1.000.000"],
+    ["en", "Rp 3,250,000", "Distribution record saved.", "4,250,000", "1,000,000"],
   ] as const)(
     "%s: the summary's total as target, a record, 24%% and what remains",
-    async (bhs, sisa, pesan) => {
+    async (bhs, sisa, pesan, target, jumlah) => {
       const s = await bukaSalur({ bhs });
       const { page } = s;
-      await expect.poll(() => page.inputValue("#sr-target")).toBe("4.250.000");
+      // money fields of the tab are grouped in the page's number style, as every money field
+      await expect.poll(() => page.inputValue("#sr-target")).toBe(target);
       await ketik(page, "#sr-jumlah", "1000000");
-      expect(await page.inputValue("#sr-jumlah")).toBe("1.000.000");
+      expect(await page.inputValue("#sr-jumlah")).toBe(jumlah);
       await ketik(page, "#sr-nama", "Pak <b>Ali</b>");
       await ketik(page, "#sr-ket", '<img src=x onerror="alert(1)">');
       await page.click("#sr-simpan");
       expect(await teks(page, "#salur-rencana-r")).toBe("24%");
       expect(await teks(page, "#sr-ringkas")).toContain(sisa);
-      expect(await teks(page, "#sr-toast")).toBe(pesan);
+      expect(await teks(page, "#rixToast")).toBe(pesan);
       expect(await page.inputValue("#sr-nama")).toBe("");
       expect(await page.inputValue("#sr-jumlah")).toBe("");
 
@@ -108,7 +109,7 @@ describe("the distribution plan", () => {
     expect(await page.isVisible("#sr-satuan-kg")).toBe(true);
     expect(await page.isVisible("#sr-satuan-rp")).toBe(false);
     await page.click("#sr-simpan");
-    expect(await teks(page, "#sr-toast")).toBe("Isi jumlahnya dahulu.");
+    expect(await teks(page, "#rixToast")).toBe("Isi jumlahnya dahulu.");
     expect(await tersimpan(page)).toBeNull();
     await catat(page, { jumlah: "2,5" });
     expect(await teks(page, "#sr-daftar .sr-baris-angka")).toBe("2,5 kg");
@@ -164,6 +165,140 @@ describe("the distribution plan", () => {
     await catat(page, { nama: "Baru", jumlah: "1000", tgl: "2026-02-01" });
     expect(await judulBaris(page)).toEqual(["Baru", ...lama]);
     expect((await tersimpan(page))?.catat.map((c) => c.nama)).toEqual([...lama, "Baru"]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+/** From now on the store refuses every write (as a full localStorage does), or takes them again. */
+const storePenuh = (p: Page, penuh: boolean) =>
+  p.evaluate((y) => {
+    const w = window as unknown as { __setAsli?: Storage["setItem"] };
+    w.__setAsli ??= Storage.prototype.setItem;
+    Storage.prototype.setItem = y
+      ? () => {
+          throw new DOMException("full", "QuotaExceededError");
+        }
+      : w.__setAsli;
+  }, penuh);
+
+describe("amounts of a record", () => {
+  it.each([
+    ["en", "1.5", 1.5],
+    ["en", ".5", 0.5],
+    ["en", "2,5", 2.5],
+    ["en", "0,25", 0.25],
+    ["id", "2,5", 2.5],
+    ["id", "0,25", 0.25],
+    ["id", "1.5", 1.5],
+    ["id", ".5", 0.5],
+  ] as const)("%s: rice typed as %j is saved as %d kg", async (bhs, ketikan, kg) => {
+    const s = await bukaSalur({ bhs });
+    const { page } = s;
+    await catat(page, { jenis: "fitrah", jumlah: ketikan });
+    await expect.poll(async () => (await tersimpan(page))?.catat.map((c) => c.jumlah)).toEqual([kg]);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it.each([
+    ["id", "1,5,5", "Jumlah beras tidak terbaca"],
+    ["en", "1.5.5", "The rice amount cannot be read"],
+    ["en", "2 kg", "The rice amount cannot be read"],
+  ] as const)("%s: rice typed as %j is refused with a word", async (bhs, ketikan, kata) => {
+    const s = await bukaSalur({ bhs });
+    const { page } = s;
+    await catat(page, { jenis: "fitrah", jumlah: ketikan, nama: "Pak Ali" });
+    expect(await teks(page, "#rixToast")).toContain(kata);
+    expect(await tersimpan(page)).toBeNull();
+    expect(await page.inputValue("#sr-jumlah")).toBe(ketikan);
+    expect(await page.inputValue("#sr-nama")).toBe("Pak Ali");
+    await s.tutup();
+  });
+
+  it.each([
+    ["id", "1500000,50", "1.500.000,50", 1500000],
+    ["en", "1500000.50", "1,500,000.50", 1500000],
+    ["id", "9999999999999999", "999.999.999.999.999", 999999999999999],
+    ["id", "-5000", "5.000", 5000],
+  ] as const)("%s: money typed as %j shows %j and is saved as %d", async (bhs, ketikan, tampil, rp) => {
+    const s = await bukaSalur({ bhs });
+    const { page } = s;
+    await ketik(page, "#sr-jumlah", ketikan);
+    expect(await page.inputValue("#sr-jumlah")).toBe(tampil);
+    await page.click("#sr-simpan");
+    await expect.poll(async () => (await tersimpan(page))?.catat.map((c) => c.jumlah)).toEqual([rp]);
+    await s.tutup();
+  });
+
+  it("a pasted 25-digit amount keeps the cap of every money field, never exponent notation", async () => {
+    const s = await bukaSalur();
+    const { page } = s;
+    for (const id of ["#sr-jumlah", "#sr-target"]) {
+      await page.evaluate((sel) => {
+        const el = document.querySelector(sel) as HTMLInputElement;
+        el.value = "1234567890123456789012345";
+        el.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertFromPaste" }));
+      }, id);
+      expect(await page.inputValue(id)).toBe("123.456.789.012.345");
+    }
+    await page.click("#sr-simpan");
+    await expect
+      .poll(async () => (await tersimpan(page))?.catat.map((c) => c.jumlah))
+      .toEqual([123456789012345]);
+    expect((await tersimpan(page))?.target).toBe(123456789012345);
+    expect(await teks(page, "#sr-daftar")).not.toContain("e+");
+    await s.tutup();
+  });
+});
+
+describe("a store that refuses the write", () => {
+  it.each(["id", "en"] as const)(
+    "%s: keeps the record on screen, says so and drops no earlier one",
+    async (bhs) => {
+      const s = await bukaSalur({ bhs });
+      const { page } = s;
+      await catat(page, { nama: "A", jumlah: "1000" });
+      await storePenuh(page, true);
+      await catat(page, { nama: "B", jumlah: "2000" });
+      expect(await teks(page, "#rixToast")).toContain(
+        bhs === "en" ? "The record could not be saved" : "Catatan tidak dapat disimpan",
+      );
+      expect(await page.inputValue("#sr-nama")).toBe("B");
+      expect(await page.inputValue("#sr-jumlah")).toBe(bhs === "en" ? "2,000" : "2.000");
+      expect(await judulBaris(page)).toEqual(["A"]);
+      await storePenuh(page, false);
+      await page.click("#sr-simpan");
+      await expect.poll(async () => (await tersimpan(page))?.catat.map((c) => c.nama)).toEqual(["A", "B"]);
+      expect(await judulBaris(page)).toEqual(["A", "B"]);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
+
+  it("the owners map keeps the owner in its fields and the list as stored", async () => {
+    const s = await bukaHalaman({ hash: "perusahaan" });
+    const { page } = s;
+    await page.click("#pemilikPT > summary");
+    const tambah = async (nama: string, porsi: string) => {
+      await ketik(page, "#pk-nama", nama);
+      await ketik(page, "#pk-porsi", porsi);
+      await page.click("#pk-tambah");
+    };
+    const pemilik = () =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem("zkt.pemilik.v1") ?? "[]") as { n: string }[]).map((o) => o.n),
+      );
+    await tambah("PT A", "60");
+    await storePenuh(page, true);
+    await tambah("PT B", "40");
+    expect(await teks(page, "#rixToast")).toContain("Perubahan pemilik tidak dapat disimpan");
+    expect(await page.inputValue("#pk-nama")).toBe("PT B");
+    expect(await pemilik()).toEqual(["PT A"]);
+    expect(await page.locator("#pk-daftar li").count()).toBe(1);
+    await storePenuh(page, false);
+    await page.click("#pk-tambah");
+    await expect.poll(pemilik).toEqual(["PT A", "PT B"]);
     expect(s.galat).toEqual([]);
     await s.tutup();
   });

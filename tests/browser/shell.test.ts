@@ -90,7 +90,9 @@ describe("clearing", () => {
     expect(await s.page.inputValue("#hEmas")).toBe("2.580.000");
     expect(await s.page.inputValue("#jiwa")).toBe("5");
     expect(await teks(s.page, "#statusAksi")).toBe("Isian tab Harta Pribadi sudah dikosongkan.");
-    expect(await s.page.isVisible("#pitaContoh")).toBe(false);
+    // the other tabs still hold sample figures
+    expect(await s.page.isVisible("#pitaSebagian")).toBe(true);
+    expect(await s.page.locator("#panel-harta .tanda-contoh").count()).toBe(0);
     expect(await s.page.isVisible("#konfirmReset")).toBe(false);
     const d = await s.page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}"));
     expect([d.contoh, d.f.tunai, d.f.jiwa]).toEqual([false, "", "5"]);
@@ -158,7 +160,13 @@ describe("bottom bar", () => {
       ];
     };
     expect(await baca("harta")).toEqual(["Zakat harta pribadi", "Rp 6.520.000", true]);
-    expect(await baca("ternak")).toEqual(["Zakat ternak", "1 jenis wajib", false]);
+    expect(await baca("ternak")).toEqual(["Zakat ternak", "1 ekor kambing atau domba", false]);
+    // the income bar shows the figure its panel leads with
+    expect(await baca("penghasilan")).toEqual([
+      "Perkiraan Skema A",
+      await teks(s.page, "#panel-penghasilan .hasil-besar"),
+      true,
+    ]);
     expect(await baca("fitrah")).toEqual(["Zakat fitrah", "15 kg beras", true]);
     expect(await baca("pertanian")).toEqual(["Zakat panen", "195 kg", true]);
     expect(await baca("haul")).toEqual(["Total zakat uang", "Rp 6.520.000", false]);

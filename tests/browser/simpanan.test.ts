@@ -57,7 +57,8 @@ describe("two open copies", () => {
       () => (document.getElementById("tunai") as HTMLInputElement).value === "7.000.000",
     );
     // the edit ended the sample in both copies; B stays on its own tab
-    expect(await b.page.isVisible("#pitaContoh")).toBe(false);
+    expect(await b.page.isVisible("#pitaPenuh")).toBe(false);
+    expect(await b.page.locator('label[for="tunai"] .tanda-contoh').count()).toBe(0);
     expect(await b.page.getAttribute("#t-fitrah", "aria-selected")).toBe("true");
 
     // B edits while its clock stands still, so its save waits; meanwhile A saves another edit

@@ -20,29 +20,42 @@ const pemilikTersimpan = (p: Page) => p.evaluate(() => localStorage.getItem("zkt
 
 describe("the share estimator", () => {
   it.each([
-    ["id", "Porsi aset zakawi atas saham Anda: Rp 2.500.000 (Rp 500 per lembar).", "2.500.000"],
-    ["en", "Zakatable assets attributable to your shares: Rp 2,500,000 (Rp 500 per share).", "2,500,000"],
-  ] as const)("%s: estimates the portion and fills it in as held for income", async (bhs, baris, isi) => {
-    const s = await bukaHalaman({ bhs, hash: "harta" });
-    const { page } = s;
-    await buka(page, "ps-taksir");
-    await ketik(page, "#ps-aset", "1000000000");
-    expect(await page.inputValue("#ps-aset")).toBe("1.000.000.000");
-    await ketik(page, "#ps-beredar", "2000000");
-    await ketik(page, "#ps-milik", "5000");
-    expect(await page.inputValue("#ps-milik")).toBe("5.000");
-    expect(await teks(page, "#ps-hasil")).toBe(baris);
-    await page.selectOption("#modeSaham", "penuh");
-    await page.click("#ps-isi");
-    expect(await page.inputValue("#modeSaham")).toBe("oki");
-    expect(await page.inputValue("#sahamZakawi")).toBe(isi);
-    expect(await teks(page, "#sr-toast")).toContain(isi);
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.modeSaham))
-      .toBe("oki");
-    expect(s.galat).toEqual([]);
-    await s.tutup();
-  });
+    [
+      "id",
+      "Porsi aset zakawi atas saham Anda: Rp 2.500.000 (Rp 500 per lembar).",
+      "2.500.000",
+      "1.000.000.000",
+    ],
+    [
+      "en",
+      "Zakatable assets attributable to your shares: Rp 2,500,000 (Rp 500 per share).",
+      "2,500,000",
+      "1,000,000,000",
+    ],
+  ] as const)(
+    "%s: estimates the portion and fills it in as held for income",
+    async (bhs, baris, isi, aset) => {
+      const s = await bukaHalaman({ bhs, hash: "harta" });
+      const { page } = s;
+      await buka(page, "ps-taksir");
+      // the assets are money, in the page's number style; the share counts are read as counts
+      await ketik(page, "#ps-aset", "1000000000");
+      expect(await page.inputValue("#ps-aset")).toBe(aset);
+      await ketik(page, "#ps-beredar", bhs === "en" ? "2,000,000" : "2.000.000");
+      await ketik(page, "#ps-milik", "5000");
+      expect(await teks(page, "#ps-hasil")).toBe(baris);
+      await page.selectOption("#modeSaham", "penuh");
+      await page.click("#ps-isi");
+      expect(await page.inputValue("#modeSaham")).toBe("oki");
+      expect(await page.inputValue("#sahamZakawi")).toBe(isi);
+      expect(await teks(page, "#rixToast")).toContain(isi);
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("nafira-v2") ?? "{}").f?.modeSaham))
+        .toBe("oki");
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
 
   it("says a company without zakatable assets owes only on dividends, and refuses to fill in", async () => {
     const s = await bukaHalaman({ hash: "harta" });
@@ -53,7 +66,7 @@ describe("the share estimator", () => {
     expect(await teks(page, "#ps-hasil")).toContain("Perusahaan tanpa aset zakawi");
     const sebelum = await page.inputValue("#sahamZakawi");
     await page.click("#ps-isi");
-    expect(await teks(page, "#sr-toast")).toBe("Lengkapi ketiga isian dahulu.");
+    expect(await teks(page, "#rixToast")).toBe("Lengkapi ketiga isian dahulu.");
     expect(await page.inputValue("#sahamZakawi")).toBe(sebelum);
     await page.fill("#ps-aset", "");
     await page.locator("#ps-aset").dispatchEvent("input");
@@ -99,7 +112,7 @@ describe("the ownership map", () => {
     expect(h).toContain("Isi aset dan kewajiban perusahaan");
     await page.click("#pk-pakai");
     expect(await page.inputValue("#pMuslim")).toBe("60");
-    expect(await teks(page, "#sr-toast")).toBe("Porsi wajib zakat diisi 60%");
+    expect(await teks(page, "#rixToast")).toBe("Porsi wajib zakat diisi 60%");
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
@@ -168,11 +181,11 @@ describe("the ownership map", () => {
     const s = await bukaPeta("en");
     const { page } = s;
     await page.click("#pk-pakai");
-    expect(await teks(page, "#sr-toast")).toBe("Add owners first.");
+    expect(await teks(page, "#rixToast")).toBe("Add owners first.");
     for (const p of ["0", "100.5", "-5", ""]) {
       await ketik(page, "#pk-porsi", p);
       await page.click("#pk-tambah");
-      expect(await teks(page, "#sr-toast")).toBe("Enter a share between 0 and 100%.");
+      expect(await teks(page, "#rixToast")).toBe("Enter a share between 0 and 100%.");
     }
     expect(await page.locator("#pk-daftar .sr-baris").count()).toBe(0);
     expect(await pemilikTersimpan(page)).toBeNull();
@@ -224,11 +237,11 @@ describe("the honey card", () => {
   });
 
   it.each([
-    ["id", "100", "15.000.000", "Rp 1.500.000"],
-    ["en", "100", "15,000,000", "Rp 1,500,000"],
+    ["id", "100", "15.000.000", "Rp 1.500.000", "150.000"],
+    ["en", "100", "15,000,000", "Rp 1,500,000", "150,000"],
   ] as const)(
     "%s: 100 kg at Rp 150.000 for sale adds Rp 15.000.000 to the stock once confirmed",
-    async (bhs, k, stok, persepuluh) => {
+    async (bhs, k, stok, persepuluh, harga) => {
       const s = await bukaHalaman({ bhs });
       const { page } = s;
       await kosongkanContoh(page);
@@ -236,7 +249,7 @@ describe("the honey card", () => {
       await buka(page, "madu");
       await ketik(page, "#md-kg", k);
       await ketik(page, "#md-harga", "150000");
-      expect(await page.inputValue("#md-harga")).toBe("150.000");
+      expect(await page.inputValue("#md-harga")).toBe(harga);
       expect(await page.isVisible("#md-stok")).toBe(false);
       await page.selectOption("#md-status", "dagang");
       expect(await teks(page, "#md-hasil")).toContain(`Rp ${stok}`);
@@ -252,7 +265,7 @@ describe("the honey card", () => {
       await page.click("#md-stok");
       await page.click('#sr-pilih [data-pilih="ya"]');
       expect(await page.inputValue("#stok")).toBe(stok);
-      expect(await teks(page, "#sr-toast")).toContain(`Rp ${stok}`);
+      expect(await teks(page, "#rixToast")).toContain(`Rp ${stok}`);
       await expect.poll(() => hasil<{ aset: number }>(page, "harta").then((r) => r.aset)).toBe(15000000);
       // every press adds the honey's value again
       await page.click("#md-stok");

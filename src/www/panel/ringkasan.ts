@@ -37,5 +37,6 @@ ${kartuBuku(k)}
     "Tap one to open its sheet.",
   )}</p><div id="posRingkas"></div></section>
 </div>
-<div class="viz" id="vizRingkas"></div>`;
+<div class="viz" id="vizRingkas"></div>
+<div class="lk-ringkas" id="lembarRingkas"></div>`;
 }

@@ -1,0 +1,816 @@
+// Named worksheets in the page. The worksheet the page works on stays under its one key; every other
+// one is kept under its own key beside it, with an index of names. Switching stores the current one,
+// puts the chosen one in its place through the same repairing read as at startup, and shows it on
+// every tab. A header switcher opens the sheet that lists, makes, renames and deletes them; the
+// summary shows this year beside last year and the household total.
+
+import { gambarSemuaDaftar } from "../core/daftar.dom";
+import { tulisAngka, tulisRupiah } from "../core/format";
+import { teksHijri } from "../core/hijri";
+import { type Aman, bdi, html } from "../core/html";
+import { teksIsian, tulisHtml } from "../core/isian.dom";
+import { AWALAN_LEMBAR, KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
+import {
+  adaSimpanTertunda,
+  aturDokumenDasar,
+  aturIdLembar,
+  dokumenDasar,
+  dokumenSekarang,
+  idLembarAktif,
+  jalankanSiklus,
+  keGayaHalaman,
+  medanLembar,
+  pulihkan,
+  setelUlang,
+  tabAktif,
+  tampilkanPita,
+  umumkan,
+} from "../core/lembar.dom";
+import { aturNamaLembar } from "../core/nama-lembar";
+import { bacaTanggal, tanggalPendek } from "../core/tanggal";
+import { _BHS, _F, _T } from "../core/teks";
+import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
+import {
+  type AngkaLembar,
+  angkaDari,
+  barisBanding,
+  type EntriLembar,
+  haulTahunDepan,
+  ID_PERTAMA,
+  idBaru,
+  lebarPasangan,
+  MAKS_LEMBAR,
+  namaTampil,
+  namaUnik,
+  rapikanIndeks,
+  rapikanNama,
+  rumahTangga,
+  type SumberAngka,
+  teksNilai,
+  teksSelisih,
+} from "./lembar-kerja";
+import "./lembar-kerja.css";
+
+const ID_LEMBAR = "lembarKerja";
+/** How long a deleted worksheet can be brought back. */
+export const LAMA_URUNG = 6000;
+
+let aktif = ID_PERTAMA;
+let daftar: EntriLembar[] = [];
+let angkaKini: AngkaLembar = angkaDari({});
+// the row whose name is being edited, and the row waiting for its delete confirmation
+let ubahNama: string | null = null;
+let tanyaHapus: string | null = null;
+
+const slot = (id: string) => AWALAN_LEMBAR + id;
+const adaSlot = (id: string) => kvBaca(slot(id)) !== null;
+
+/** The index as stored now, repaired. */
+function bacaDaftar(): EntriLembar[] {
+  return rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+}
+
+function tulisDaftar(d: EntriLembar[]): boolean {
+  if (kvTulisJson(KUNCI.daftarLembar, { versi: 1, daftar: d }) === null) return false;
+  daftar = d;
+  return true;
+}
+
+const entri = (id: string, d: readonly EntriLembar[] = daftar) => d.find((e) => e.id === id);
+
+/** The current worksheet's figures and haul date written into its index entry. */
+function catatKini(d: EntriLembar[]): void {
+  const e = entri(aktif, d);
+  if (!e) return;
+  e.angka = { ...angkaKini };
+  const h = teksIsian("tglHaul");
+  if (bacaTanggal(h)) e.haul = h;
+  else delete e.haul;
+}
+
+/** The name the report, the card and the file names carry: none while one unnamed worksheet is all. */
+function perbaruiNamaBerkas(): void {
+  const e = entri(aktif);
+  aturNamaLembar(e && (daftar.length > 1 || e.nama) ? namaTampil(e) : null);
+}
+
+/* ---------- messages ---------- */
+
+/** A message in the open sheet (its own live region), else in the bar at the foot of the screen. */
+function pesan(teks: string): void {
+  const el = document.getElementById("lkPesan");
+  const lembar = el?.closest<HTMLElement>(".lembar");
+  if (!el || !lembar || lembar.hidden) {
+    bar(teks);
+    return;
+  }
+  el.textContent = teks;
+  // the message stands at the top of the sheet, where it is seen
+  const kotak = el.closest<HTMLElement>(".lembar-kotak");
+  if (kotak && kotak.scrollTop > el.offsetTop) kotak.scrollTop = 0;
+}
+
+let pemicuBar: ReturnType<typeof setTimeout> | null = null;
+let urung: (() => void) | null = null;
+
+/** A short bar at the foot of the screen, with an undo button when `batal` is given. */
+function bar(teks: string, batal?: () => void): void {
+  let el = document.getElementById("lkBar");
+  if (!el) {
+    el = document.createElement("div");
+    el.id = "lkBar";
+    el.className = "lk-bar";
+    el.setAttribute("role", "status");
+    document.body.append(el);
+  }
+  if (pemicuBar !== null) clearTimeout(pemicuBar);
+  urung = batal ?? null;
+  el.innerHTML = html`<span>${teks}</span>${
+    batal
+      ? html`<button type="button" class="tombol tombol-kecil" data-lk-urung>${_T("Urungkan", "Undo")}</button>`
+      : ""
+  }`.isi;
+  el.hidden = false;
+  pemicuBar = setTimeout(tutupBar, LAMA_URUNG);
+}
+
+function tutupBar(): void {
+  if (pemicuBar !== null) clearTimeout(pemicuBar);
+  pemicuBar = null;
+  urung = null;
+  const el = document.getElementById("lkBar");
+  if (!el) return;
+  const adaFokus = el.contains(document.activeElement);
+  el.hidden = true;
+  // focus left on the bar goes back to where the user was working
+  if (adaFokus) fokusAktif();
+}
+
+/** Focus on the open worksheet's row in the sheet, or on the switcher when the sheet is closed. */
+function fokusAktif(): void {
+  const s = document.getElementById(ID_LEMBAR);
+  const b =
+    s && !s.hidden
+      ? s.querySelector<HTMLElement>(`[data-lk-pilih="${aktif}"]`)
+      : document.getElementById("lkBuka");
+  b?.focus();
+}
+
+const GAGAL = () =>
+  _T(
+    "Penyimpanan perangkat menolak menulis, jadi lembar tidak diganti. Isian yang tampil tetap utuh.",
+    "The device storage refused to write, so the worksheet was not changed. The entries shown are intact.",
+  );
+const GAGAL_DAFTAR = () =>
+  _T(
+    "Penyimpanan perangkat menolak menulis, jadi daftar lembar tidak berubah. Isian yang tampil tetap utuh.",
+    "The device storage refused to write, so the list of worksheets did not change. The entries shown are intact.",
+  );
+
+/* ---------- putting a worksheet on the page ---------- */
+
+/** Every field back to its default, then the document: fields it does not name keep their defaults. */
+function terapkan(d: DokumenLembar, id: string): void {
+  const haulLama = teksIsian("tglHaul");
+  for (const e of medanLembar()) setelUlang(e);
+  pulihkan(d);
+  aturIdLembar(id);
+  aktif = id;
+  gambarSemuaDaftar();
+  tampilkanPita();
+  jalankanSiklus();
+  aturDokumenDasar(dokumenSekarang());
+  // the haul reminders and the records schedule follow the haul date field as typed in; a plain
+  // (not bubbling) input event tells them without counting as an edit of the worksheet
+  if (teksIsian("tglHaul") !== haulLama)
+    document.getElementById("tglHaul")?.dispatchEvent(new Event("input"));
+}
+
+function kosong(): DokumenLembar {
+  return { f: {}, emas: [], panen: [], masuk: [], haulCek: {}, contoh: false, bhs: _BHS };
+}
+
+/**
+ * Switches to worksheet `id`: the current one is stored under its own key first; the chosen one is
+ * read through the repairing reader and written as the page's worksheet; only then the page shows
+ * it. A refused write stops the switch with nothing changed. True when switched.
+ */
+export function pindahLembar(id: string): boolean {
+  if (id === aktif) return true;
+  const d = bacaDaftar();
+  const tujuan = entri(id, d);
+  if (!tujuan) {
+    pesan(_T("Lembar itu sudah tidak ada.", "That worksheet no longer exists."));
+    return false;
+  }
+  catatKini(d);
+  const kini = dokumenSekarang();
+  if (kvTulisJson(slot(aktif), kini) === null) {
+    pesan(GAGAL());
+    return false;
+  }
+  const baru = rapikanDokumen(kvBacaJson(slot(id))) ?? kosong();
+  baru.lembar = id;
+  baru.tab = tabAktif();
+  if (kvTulisJson(KUNCI.lembar, baru) === null) {
+    // the current worksheet stays the page's; its copy under its own key is dropped again
+    kvHapus(slot(aktif));
+    pesan(GAGAL());
+    return false;
+  }
+  kvHapus(slot(id));
+  terapkan(baru, id);
+  // the index is written last: were it refused, the list still names both worksheets
+  tulisDaftar(d);
+  daftar = d;
+  perbaruiSemua();
+  return true;
+}
+
+/* ---------- making, renaming, deleting ---------- */
+
+type Jenis = "kosong" | "salin" | "tahunDepan";
+
+function buatLembar(jenis: Jenis): void {
+  const d = bacaDaftar();
+  if (d.length >= MAKS_LEMBAR) {
+    pesan(_F("Paling banyak ⟦0⟧ lembar.", "At most ⟦0⟧ worksheets.", MAKS_LEMBAR));
+    return;
+  }
+  const asal = entri(aktif, d);
+  const namaAsal = asal ? namaTampil(asal) : namaTampil({ nama: "" });
+  const id = idBaru(Date.now(), new Set(d.map((e) => e.id)));
+  let doc: DokumenLembar;
+  let nama: string;
+  let catatan = "";
+  const e: EntriLembar = { id, nama: "" };
+  if (jenis === "kosong") {
+    // the prices and the calendar are the user's benchmarks, not one person's wealth: they stay
+    doc = kosong();
+    const patokan = document.getElementById("panelPatokan");
+    const semua = dokumenSekarang().f;
+    if (patokan)
+      for (const el of medanLembar(patokan)) {
+        const k = el instanceof HTMLInputElement && el.type === "radio" ? "r:" + el.name : el.id;
+        if (k in semua) doc.f[k] = semua[k];
+      }
+    nama = _T("Lembar baru", "New worksheet");
+  } else {
+    doc = structuredClone(dokumenSekarang());
+    doc.contoh = false;
+    delete doc.tab;
+    if (jenis === "salin") nama = _F("Salinan ⟦0⟧", "Copy of ⟦0⟧", namaAsal);
+    else {
+      const haul = haulTahunDepan(typeof doc.f.tglHaul === "string" ? doc.f.tglHaul : "");
+      doc.f.tglHaul = haul;
+      const nCek = Object.values(doc.haulCek).filter((c) => c.d || c.n).length;
+      const nMasuk = doc.masuk.length;
+      doc.haulCek = {};
+      doc.masuk = [];
+      e.dari = aktif;
+      const t = bacaTanggal(haul);
+      // a name that already ends in its year gets the new year in its place
+      const tanpaTahun = namaAsal.replace(/\s+\d{3,4}\s*(H|AH)$/, "") || namaAsal;
+      nama =
+        tanpaTahun + " " + (t ? teksHijri(t).replace(/^.* (\d+)/, "$1") : _T("tahun depan", "next year"));
+      catatan =
+        (t
+          ? _F(
+              "Tanggal haul maju satu tahun hijriah: ⟦0⟧ (⟦1⟧). ",
+              "Haul date moved on one Hijri year: ⟦0⟧ (⟦1⟧). ",
+              tanggalPendek(t),
+              teksHijri(t),
+            )
+          : _T("Tanggal haul belum diisi. ", "No haul date set. ")) +
+        _F(
+          "Dikosongkan karena milik tahun yang sudah lewat: ⟦0⟧ centang dan catatan daftar kewajiban haul, ⟦1⟧ catatan pemasukan Skema B. Harta, emas dan musim panen disalin.",
+          "Cleared as they belonged to the year that ended: ⟦0⟧ ticks and notes of the haul checklist, ⟦1⟧ Scheme B income receipts. Holdings, gold and harvest seasons were copied.",
+          nCek,
+          nMasuk,
+        );
+    }
+  }
+  e.nama = namaUnik(nama, d);
+  doc.lembar = id;
+  if (kvTulisJson(slot(id), doc) === null) {
+    pesan(GAGAL_DAFTAR());
+    return;
+  }
+  const sesudah = [...d];
+  sesudah.splice(d.findIndex((x) => x.id === aktif) + 1, 0, e);
+  catatKini(sesudah);
+  if (!tulisDaftar(sesudah)) {
+    kvHapus(slot(id));
+    pesan(GAGAL_DAFTAR());
+    return;
+  }
+  if (!pindahLembar(id)) {
+    perbaruiSemua();
+    return;
+  }
+  pesan(_F("Lembar “⟦0⟧” dibuat dan dibuka. ", "Worksheet “⟦0⟧” made and opened. ", e.nama) + catatan);
+}
+
+function simpanNama(id: string, masukan: string): void {
+  const d = bacaDaftar();
+  const e = entri(id, d);
+  if (!e) return;
+  const n = rapikanNama(masukan);
+  e.nama = n === namaTampil({ nama: "" }) ? "" : n;
+  catatKini(d);
+  ubahNama = null;
+  if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
+  else pesan(_F("Nama lembar: “⟦0⟧”.", "Worksheet name: “⟦0⟧”.", namaTampil(e)));
+  perbaruiSemua();
+  document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
+}
+
+function hapusLembar(id: string): void {
+  tanyaHapus = null;
+  let d = bacaDaftar();
+  if (d.length <= 1) return;
+  const e = entri(id, d);
+  if (!e) return;
+  if (id === aktif) {
+    const lain = d.find((x) => x.id !== id);
+    if (!lain || !pindahLembar(lain.id)) return;
+    d = bacaDaftar();
+  }
+  const posisi = d.findIndex((x) => x.id === id);
+  const teks = kvBaca(slot(id));
+  const sisa = d.filter((x) => x.id !== id);
+  for (const x of sisa) if (x.dari === id) delete x.dari;
+  catatKini(sisa);
+  if (!tulisDaftar(sisa)) {
+    pesan(GAGAL_DAFTAR());
+    return;
+  }
+  kvHapus(slot(id));
+  const nama = namaTampil(e);
+  perbaruiSemua();
+  const t = _F("Lembar “⟦0⟧” dihapus.", "Worksheet “⟦0⟧” deleted.", nama);
+  // the bar carries the message with its undo; the sheet's own line is cleared, not repeated
+  const p = document.getElementById("lkPesan");
+  if (p) p.textContent = "";
+  bar(t, () => {
+    const kini = bacaDaftar();
+    if (teks === null || entri(id, kini) || kini.length >= MAKS_LEMBAR) return;
+    if (!kvTulisJson(slot(id), JSON.parse(teks))) {
+      pesan(GAGAL_DAFTAR());
+      return;
+    }
+    kini.splice(Math.min(posisi, kini.length), 0, e);
+    catatKini(kini);
+    if (!tulisDaftar(kini)) {
+      kvHapus(slot(id));
+      pesan(GAGAL_DAFTAR());
+      return;
+    }
+    perbaruiSemua();
+    pesan(_F("Lembar “⟦0⟧” kembali.", "Worksheet “⟦0⟧” is back.", nama));
+    document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
+  });
+  // the undo is one key press away; Tab leads back into the sheet
+  document.querySelector<HTMLElement>("#lkBar [data-lk-urung]")?.focus();
+}
+
+function ubahEntri(id: string, f: (e: EntriLembar) => void): void {
+  const d = bacaDaftar();
+  const e = entri(id, d);
+  if (!e) return;
+  f(e);
+  catatKini(d);
+  if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
+  perbaruiSemua();
+}
+
+/* ---------- views ---------- */
+
+function teksHaul(iso: string | undefined): string {
+  const t = bacaTanggal(iso);
+  return t ? tanggalPendek(t) + " · " + teksHijri(t) : _T("haul belum diisi", "no haul date");
+}
+
+function tulisPemilih(): void {
+  const b = document.getElementById("lkBuka");
+  const e = entri(aktif);
+  if (!b || !e) return;
+  const isi = html`<span class="lk-ikon" aria-hidden="true"></span><span class="lk-sr">${_T(
+    "Lembar: ",
+    "Worksheet: ",
+  )}</span>${bdi(namaTampil(e))}`.isi;
+  if (b.innerHTML !== isi) b.innerHTML = isi;
+  const judul = _T("Ganti atau buat lembar kerja", "Switch or make a worksheet");
+  if (b.title !== judul) b.title = judul;
+}
+
+function barisDaftar(e: EntriLembar, satu: boolean): Aman {
+  const ini = e.id === aktif;
+  const a = ini ? angkaKini : e.angka;
+  const haul = ini ? teksIsian("tglHaul") : e.haul;
+  const nama = namaTampil(e);
+  const dari = e.dari ? entri(e.dari) : undefined;
+  if (ubahNama === e.id)
+    return html`<li class="lk-baris${ini ? " lk-aktif" : ""}"><form class="lk-ubah" data-lk-form="${e.id}"><label for="lkNama">${_T(
+      "Nama lembar",
+      "Worksheet name",
+    )}</label><input id="lkNama" type="text" maxlength="60" autocomplete="off" value="${nama}"><div class="lk-alat"><button type="submit" class="tombol tombol-kecil tombol-utama">${_T(
+      "Simpan",
+      "Save",
+    )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-batal>${_T("Batal", "Cancel")}</button></div></form></li>`;
+  return html`<li class="lk-baris${ini ? " lk-aktif" : ""}"><button type="button" class="lk-pilih" data-lk-pilih="${e.id}"${
+    ini ? html` aria-current="true"` : ""
+  }><span class="lk-nama">${bdi(nama)}${ini ? html`<span class="lk-tanda">${_T("dibuka", "open")}</span>` : ""}</span><span class="lk-ket">${_T(
+    "Haul ",
+    "Haul ",
+  )}${teksHaul(haul)}</span><span class="lk-ket">${_T("Total zakat uang ", "Total zakat in money ")}<b>${
+    a ? tulisRupiah(a.total) : _T("belum dihitung", "not yet worked out")
+  }</b>${dari ? html` · ${_T("lanjutan dari ", "follows ")}${bdi(namaTampil(dari))}` : ""}</span></button>${
+    tanyaHapus === e.id
+      ? html`<div class="lk-tanya" role="group" aria-label="${_T("Konfirmasi hapus", "Confirm delete")}"><p>${_T("Hapus lembar ", "Delete the worksheet ")}“${bdi(
+          nama,
+        )}”${_T(
+          " beserta semua isiannya?",
+          " with all its entries?",
+        )}</p><div class="lk-alat"><button type="button" class="tombol tombol-kecil tombol-bahaya" data-lk-hapus-ya="${e.id}">${_T(
+          "Ya, hapus",
+          "Yes, delete",
+        )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-batal>${_T("Batal", "Cancel")}</button></div></div>`
+      : html`<div class="lk-alat"><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-nama="${e.id}" aria-label="${
+          _T("Ubah nama ", "Rename ") + nama
+        }">${_T("Ubah nama", "Rename")}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-hapus="${e.id}"${
+          satu
+            ? html` disabled title="${_T("Lembar terakhir tidak bisa dihapus", "The last worksheet cannot be deleted")}"`
+            : ""
+        } aria-label="${_T("Hapus ", "Delete ") + nama}">${_T("Hapus", "Delete")}</button><label class="lk-rumah"><input type="checkbox" data-lk-rumah="${
+          e.id
+        }"${e.rumah ? html` checked` : ""}> ${_T("Satu rumah tangga", "Same household")}</label></div>`
+  }</li>`;
+}
+
+function isiLembar(): Aman {
+  const ini = entri(aktif);
+  const lain = daftar.filter((e) => e.id !== aktif);
+  return html`<p id="lkPesan" class="lk-pesan" role="status" aria-live="polite"></p><p class="lk-pengantar">${_T(
+    "Setiap orang dan setiap tahun bisa punya lembarnya sendiri: suami, istri, tabungan anak, usaha keluarga. Ketuk satu lembar untuk membukanya di semua tab.",
+    "Each person and each year can have a worksheet of its own: husband, wife, a child's savings, a family business. Tap one to open it on every tab.",
+  )}</p><ul class="lk-daftar">${daftar.map((e) => barisDaftar(e, daftar.length <= 1))}</ul><h3 class="lk-sub">${_T(
+    "Buat lembar",
+    "Make a worksheet",
+  )}</h3><div class="lk-buat"><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-buat="kosong">${_T(
+    "Lembar kosong",
+    "Blank worksheet",
+  )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-buat="salin">${_T(
+    "Salin lembar ini",
+    "Copy this worksheet",
+  )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-buat="tahunDepan">${_T(
+    "Tahun depan dari lembar ini",
+    "Next year from this one",
+  )}</button></div><p class="lk-catatan">${_T(
+    "Tahun depan menyalin harta, emas dan musim panen, memajukan tanggal haul satu tahun hijriah, dan mengosongkan daftar centang haul serta catatan pemasukan Skema B tahun lalu. Lembar kosong memakai patokan harga yang sama.",
+    "Next year copies the holdings, gold and harvest seasons, moves the haul date on by one Hijri year, and clears last year's haul checklist and Scheme B income receipts. A blank worksheet keeps the same price benchmarks.",
+  )}</p>${
+    lain.length
+      ? html`<div class="lk-banding"><label for="lkDari">${_T(
+          "Bandingkan lembar ini dengan tahun lalu:",
+          "Compare this worksheet with last year:",
+        )}</label><select id="lkDari"><option value="">${_T("tidak dibandingkan", "no comparison")}</option>${lain.map(
+          (e) =>
+            html`<option value="${e.id}"${ini?.dari === e.id ? html` selected` : ""}>${namaTampil(e)}</option>`,
+        )}</select></div>`
+      : ""
+  }`;
+}
+
+function tulisIsiLembar(): void {
+  const el = document.getElementById("lkIsi");
+  if (!el) return;
+  const fokus = document.activeElement;
+  const kunci =
+    fokus instanceof HTMLElement && el.contains(fokus)
+      ? Array.from(fokus.attributes)
+          .filter((a) => a.name.startsWith("data-lk-") || a.name === "id")
+          .map((a) => `[${a.name}="${a.value}"]`)
+          .join("")
+      : "";
+  const p = document.getElementById("lkPesan")?.textContent ?? "";
+  el.innerHTML = isiLembar().isi;
+  const pe = document.getElementById("lkPesan");
+  if (pe) pe.textContent = p;
+  if (kunci) el.querySelector<HTMLElement>(kunci)?.focus();
+}
+
+function pasangIsiLembar(el: HTMLElement): void {
+  el.addEventListener("click", (ev) => {
+    const t = ev.target instanceof Element ? ev.target : null;
+    const b = t?.closest<HTMLElement>("button");
+    if (!b || b.hasAttribute("disabled")) return;
+    const d = b.dataset;
+    if (d.lkPilih !== undefined) {
+      if (d.lkPilih === aktif) {
+        tutupLembar(ID_LEMBAR);
+        return;
+      }
+      if (pindahLembar(d.lkPilih)) {
+        tutupLembar(ID_LEMBAR);
+        const e = entri(aktif);
+        if (e) umumkan(_F("Lembar “⟦0⟧” dibuka.", "Worksheet “⟦0⟧” opened.", namaTampil(e)));
+      }
+    } else if (d.lkBuat) buatLembar(d.lkBuat as Jenis);
+    else if (d.lkNama) {
+      ubahNama = d.lkNama;
+      tanyaHapus = null;
+      tulisIsiLembar();
+      const i = document.getElementById("lkNama") as HTMLInputElement | null;
+      i?.focus();
+      i?.select();
+    } else if (d.lkHapus) {
+      tanyaHapus = d.lkHapus;
+      ubahNama = null;
+      tulisIsiLembar();
+      document.querySelector<HTMLElement>(`[data-lk-hapus-ya="${d.lkHapus}"]`)?.focus();
+    } else if (d.lkHapusYa) hapusLembar(d.lkHapusYa);
+    else if (d.lkBatal !== undefined) {
+      const id = ubahNama ?? tanyaHapus;
+      ubahNama = null;
+      tanyaHapus = null;
+      tulisIsiLembar();
+      if (id) document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
+    }
+  });
+  el.addEventListener("submit", (ev) => {
+    ev.preventDefault();
+    const f = ev.target instanceof HTMLFormElement ? ev.target : null;
+    const i = document.getElementById("lkNama") as HTMLInputElement | null;
+    if (f?.dataset.lkForm && i) simpanNama(f.dataset.lkForm, i.value);
+  });
+  el.addEventListener("change", (ev) => {
+    const t = ev.target;
+    if (t instanceof HTMLInputElement && t.dataset.lkRumah) {
+      const c = t.checked;
+      ubahEntri(t.dataset.lkRumah, (e) => {
+        if (c) e.rumah = true;
+        else delete e.rumah;
+      });
+    } else if (t instanceof HTMLSelectElement && t.id === "lkDari") {
+      const v = t.value;
+      ubahEntri(aktif, (e) => {
+        if (v && v !== aktif) e.dari = v;
+        else delete e.dari;
+      });
+    }
+  });
+  el.addEventListener("keydown", (ev) => {
+    // Escape inside the rename field cancels the rename, not the sheet
+    if (ev.key === "Escape" && ubahNama && ev.target instanceof HTMLInputElement) {
+      ev.stopPropagation();
+      const id = ubahNama;
+      ubahNama = null;
+      tulisIsiLembar();
+      document.querySelector<HTMLElement>(`[data-lk-pilih="${id}"]`)?.focus();
+    }
+  });
+}
+
+function batang(l: number, k: number): Aman {
+  const [wl, wk] = lebarPasangan(l, k);
+  return html`<span class="lk-batang" aria-hidden="true"><span class="lk-b lk-b-lalu" style="width:${wl}%"></span><span class="lk-b lk-b-kini" style="width:${wk}%"></span></span>`;
+}
+
+/** This year beside last year, when the worksheet follows another. */
+function kartuBanding(): Aman | "" {
+  const e = entri(aktif);
+  const dari = e?.dari ? entri(e.dari) : undefined;
+  if (!e || !dari) return "";
+  const lalu = dari.angka;
+  const namaLalu = namaTampil(dari);
+  const namaKini = namaTampil(e);
+  if (!lalu)
+    return html`<section class="lk-kartu" data-lk-layar><h3>${_T("Tahun ini dan tahun lalu", "This year and last year")}</h3><p class="lk-catatan">${_T(
+      "Buka lembar ",
+      "Open the worksheet ",
+    )}${bdi(namaLalu)}${_T(" sekali agar angkanya bisa dibandingkan.", " once so that its figures can be compared.")}</p></section>`;
+  const baris = barisBanding(angkaKini, lalu);
+  // explicit roles: on phones the rows are laid out as grids, which must not cost the table its meaning
+  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkBandingJudul"><h3 id="lkBandingJudul">${_T(
+    "Tahun ini dan tahun lalu",
+    "This year and last year",
+  )}</h3><p class="lk-sub-kartu">${bdi(namaKini)} · ${_T("dibanding ", "against ")}${bdi(namaLalu)}</p><table class="lk-tabel lk-tabel-banding" role="table"><thead role="rowgroup"><tr role="row"><th scope="col" role="columnheader" class="lk-jenis">${_T(
+    "Jenis zakat",
+    "Kind of zakat",
+  )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Tahun lalu", "Last year")}</th><th scope="col" role="columnheader" class="lk-angka">${_T(
+    "Tahun ini",
+    "This year",
+  )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Selisih", "Change")}</th></tr></thead><tbody role="rowgroup">${baris.map(
+    (b) =>
+      html`<tr role="row" class="${b.jumlah ? "lk-jumlah" : b.luar ? "lk-luar" : ""}" data-lk-jenis="${b.kunci}"><th scope="row" role="rowheader">${b.nama}${
+        b.luar ? html`<span class="lk-kecil">${_T(" (di luar jumlah)", " (outside the total)")}</span>` : ""
+      }${b.satuan === "teks" ? "" : batang(b.lalu, b.kini)}</th><td role="cell" class="${b.satuan === "teks" ? "lk-teks" : "lk-angka"}">${
+        b.satuan === "teks" ? b.teksLalu : teksNilai(b.lalu, b.satuan)
+      }</td><td role="cell" class="${b.satuan === "teks" ? "lk-teks" : "lk-angka"}">${
+        b.satuan === "teks" ? b.teksKini : teksNilai(b.kini, b.satuan)
+      }</td><td role="cell" class="lk-angka">${teksSelisih(b)}</td></tr>`,
+  )}</tbody></table><p class="lk-legenda" aria-hidden="true"><span class="lk-b lk-b-lalu"></span>${bdi(namaLalu)} <span class="lk-b lk-b-kini"></span>${bdi(
+    namaKini,
+  )}</p><p class="lk-catatan">${_T(
+    "Angka lembar tahun lalu adalah hitungan saat lembar itu terakhir dibuka.",
+    "Last year's figures are as worked out when that worksheet was last open.",
+  )}</p></section>`;
+}
+
+/** The household: the worksheets marked as one, per person, with their sum. */
+function kartuRumah(): Aman | "" {
+  const r = rumahTangga(daftar, aktif, angkaKini);
+  if (r.baris.length < 2) return "";
+  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkRumahJudul"><h3 id="lkRumahJudul">${_T(
+    "Zakat satu rumah tangga",
+    "Zakat of the household",
+  )}</h3><p class="lk-sub-kartu">${_T(
+    "Lembar yang ditandai satu rumah tangga; setiap orang tetap menunaikan zakatnya sendiri.",
+    "The worksheets marked as one household; each person still pays their own zakat.",
+  )}</p><div class="lk-gulir"><table class="lk-tabel"><thead><tr><th scope="col">${_T("Lembar", "Worksheet")}</th><th scope="col" class="lk-angka">${_T(
+    "Zakat uang",
+    "Zakat in money",
+  )}</th><th scope="col" class="lk-angka">${_T("Fitrah, beras", "Fitr rice")}</th></tr></thead><tbody>${r.baris.map(
+    (b) =>
+      html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka">${
+        b.kosong ? _T("belum dihitung", "not yet worked out") : tulisRupiah(b.total)
+      }</td><td class="lk-angka">${b.kosong ? "–" : tulisAngka(b.fitrahKg, 2) + " kg"}</td></tr>`,
+  )}<tr class="lk-jumlah"><th scope="row">${_T("Jumlah rumah tangga", "Household total")}</th><td class="lk-angka">${tulisRupiah(
+    r.total,
+  )}</td><td class="lk-angka">${tulisAngka(r.fitrahKg, 2)} kg</td></tr></tbody></table></div></section>`;
+}
+
+function tulisRingkas(): void {
+  tulisHtml("lembarRingkas", () => html`${kartuBanding()}${kartuRumah()}`);
+}
+
+function perbaruiSemua(): void {
+  perbaruiNamaBerkas();
+  tulisPemilih();
+  tulisRingkas();
+  const s = document.getElementById(ID_LEMBAR);
+  if (s && !s.hidden) tulisIsiLembar();
+}
+
+/** Called by the recompute cycle: the current worksheet's figures for the summary cards and the list. */
+export function perbaruiLembarKerja(r: SumberAngka): void {
+  angkaKini = angkaDari(r);
+  tulisRingkas();
+}
+
+/* ---------- other open copies ---------- */
+
+/**
+ * Another copy stored the page's worksheet. When it is another worksheet, that copy switched: this
+ * one stores its own edits still waiting for their save under its worksheet's own key and follows.
+ * True when the document was dealt with here (it must not be merged into this worksheet).
+ */
+export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
+  const id = mereka.lembar ?? ID_PERTAMA;
+  if (id === aktif) return false;
+  // an event overtaken by a later save of this very worksheet
+  const kini = rapikanDokumen(kvBacaJson(KUNCI.lembar));
+  if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) return true;
+  if (adaSimpanTertunda()) {
+    const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
+    const punya = dokumenSekarang();
+    const g = tersimpan ? gabungDokumen(dokumenDasar(), punya, keGayaHalaman(tersimpan)) : punya;
+    g.lembar = aktif;
+    if (kvTulisJson(slot(aktif), { ...g, tab: undefined }) === null) {
+      bar(
+        _T(
+          "Lembar diganti di salinan lain, tetapi isian terakhir di sini belum tersimpan. Salin isian Anda sebelum memuat ulang.",
+          "The worksheet was switched in another copy, but the latest entries here are not saved. Copy your entries before reloading.",
+        ),
+      );
+      return true;
+    }
+  }
+  const tab = tabAktif();
+  terapkan({ ...mereka, tab }, id);
+  daftar = bacaDaftar();
+  perbaruiSemua();
+  const e = entri(aktif);
+  if (e)
+    bar(
+      _F(
+        "Lembar diganti ke “⟦0⟧” di salinan lain.",
+        "Switched to “⟦0⟧” in another open copy.",
+        namaTampil(e),
+      ),
+    );
+  return true;
+}
+
+/* ---------- backup ---------- */
+
+/** Every worksheet beside the current one, for the records backup; none while there is one. */
+export function kumpulkanLembarLain():
+  | { daftar: EntriLembar[]; dokumen: Record<string, DokumenLembar> }
+  | undefined {
+  const d = bacaDaftar();
+  if (d.length <= 1 && !d[0]?.nama) return undefined;
+  catatKini(d);
+  const dokumen: Record<string, DokumenLembar> = {};
+  for (const e of d) {
+    if (e.id === aktif) continue;
+    const doc = rapikanDokumen(kvBacaJson(slot(e.id)));
+    if (doc) dokumen[e.id] = doc;
+  }
+  return { daftar: d, dokumen };
+}
+
+/**
+ * The stored values a restore writes for the worksheets a backup carries beside its current one
+ * (`lembarLain`), read through the same repair as the page's own: the index and one key per
+ * worksheet. `lembar` is the backup's current worksheet, which the restore puts in the page's place.
+ */
+export function pulihkanLembarLain(lembarLain: unknown, lembar: unknown): [string, string][] {
+  const utama = rapikanDokumen(lembar);
+  const idUtama = utama?.lembar ?? ID_PERTAMA;
+  const o =
+    typeof lembarLain === "object" && lembarLain !== null ? (lembarLain as Record<string, unknown>) : {};
+  const dok =
+    typeof o.dokumen === "object" && o.dokumen !== null ? (o.dokumen as Record<string, unknown>) : {};
+  const docs = new Map<string, DokumenLembar>();
+  const d = rapikanIndeks(o, idUtama, (id) => {
+    if (!Object.hasOwn(dok, id)) return false;
+    const x = rapikanDokumen(dok[id]);
+    if (x) docs.set(id, { ...x, lembar: id });
+    return x !== null;
+  });
+  const pasangan: [string, string][] = [[KUNCI.daftarLembar, JSON.stringify({ versi: 1, daftar: d })]];
+  for (const e of d) {
+    const x = docs.get(e.id);
+    if (x && e.id !== idUtama) pasangan.push([slot(e.id), JSON.stringify(x)]);
+  }
+  return pasangan;
+}
+
+/* ---------- startup ---------- */
+
+function bangunPemilih(): void {
+  if (document.getElementById("lkBuka")) return;
+  const b = document.createElement("button");
+  b.type = "button";
+  b.id = "lkBuka";
+  b.className = "lk-buka";
+  b.setAttribute("aria-haspopup", "dialog");
+  b.setAttribute("aria-controls", ID_LEMBAR);
+  const tempat = document.querySelector(".chip-tanggal") ?? document.getElementById("kepala");
+  tempat?.append(b);
+  b.addEventListener("click", () => {
+    daftar = bacaDaftar();
+    ubahNama = null;
+    tanyaHapus = null;
+    tulisIsiLembar();
+    const p = document.getElementById("lkPesan");
+    if (p) p.textContent = "";
+    bukaLembar(ID_LEMBAR, b);
+  });
+
+  const s = document.createElement("div");
+  s.id = ID_LEMBAR;
+  s.className = "lembar lk-lembar";
+  s.hidden = true;
+  s.setAttribute("role", "dialog");
+  s.setAttribute("aria-modal", "true");
+  s.setAttribute("aria-labelledby", ID_LEMBAR + "-judul");
+  s.innerHTML =
+    html`<div class="lembar-latar" data-tutup="${ID_LEMBAR}"></div><div class="lembar-kotak"><div class="lembar-kepala"><p class="eyebrow">${_T(
+      "Lembar kerja",
+      "Worksheets",
+    )}</p><h2 id="${ID_LEMBAR}-judul">${_T("Pilih lembar", "Choose a worksheet")}</h2></div><div class="lembar-isi" id="lkIsi"></div><div class="lembar-aksi"><button type="button" class="tombol tombol-garis" data-tutup="${ID_LEMBAR}" data-fokus>${_T(
+      "Tutup",
+      "Close",
+    )}</button></div></div>`.isi;
+  document.body.append(s);
+  const isi = document.getElementById("lkIsi");
+  if (isi) pasangIsiLembar(isi);
+  document.addEventListener("click", (ev) => {
+    const t = ev.target instanceof Element ? ev.target.closest("[data-lk-urung]") : null;
+    if (!t) return;
+    const f = urung;
+    tutupBar();
+    f?.();
+  });
+}
+
+/** After the worksheet is restored at startup: names it, repairs the index and builds the switcher. */
+export function pasangLembarKerja(): void {
+  aktif = idLembarAktif() ?? ID_PERTAMA;
+  aturIdLembar(aktif);
+  const tersimpan = kvBaca(KUNCI.daftarLembar);
+  daftar = bacaDaftar();
+  // a damaged index is written back repaired; a missing one is only written with a second worksheet
+  if (tersimpan !== null && tersimpan !== JSON.stringify({ versi: 1, daftar })) tulisDaftar(daftar);
+  bangunPemilih();
+  perbaruiSemua();
+  window.addEventListener("storage", (ev) => {
+    if (ev.key !== KUNCI.daftarLembar && ev.key !== null) return;
+    daftar = bacaDaftar();
+    perbaruiSemua();
+  });
+}
