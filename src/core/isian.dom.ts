@@ -160,7 +160,8 @@ export function menungguTulis(el: Element): boolean {
 const jauh = new WeakSet<Element>();
 const diamati = new WeakSet<Element>();
 let pengamat: IntersectionObserver | null | undefined;
-/** How near the screen a view is written: one screen above and one below. */
+/** How near the screen a view is written: one screen above and one below (the browser tests know
+ * the watcher by this margin, to write every view at once). */
 const JARAK_DEKAT = "100% 0px";
 
 function saatTerlihat(entri: IntersectionObserverEntry[]): void {

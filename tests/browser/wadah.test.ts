@@ -80,6 +80,33 @@ describe("views away from the screen", () => {
     },
   );
 
+  it("are written once typing has paused, the pause counted from the last keystroke", async () => {
+    const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true, jam: true });
+    const { page } = s;
+    await page.locator("#tunai").scrollIntoViewIfNeeded();
+    let tunai = 100_000_000;
+    await expect
+      .poll(async () => {
+        tunai += 1_000_000;
+        const r = await ketikLaluBaca(page, tunai, "");
+        return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
+      })
+      .toBe(true);
+    const kini = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(kini + 1000);
+    const viz = () => page.locator("#vizHarta").textContent();
+    const total = () => rupiah(TANPA_TUNAI + tunai);
+    await ketikLaluBaca(page, (tunai += 1_000_000), "");
+    await page.clock.runFor(300);
+    await ketikLaluBaca(page, (tunai += 1_000_000), "");
+    await page.clock.runFor(300);
+    expect(await viz()).not.toContain(total());
+    await page.clock.runFor(300);
+    await expect.poll(viz).toContain(total());
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
   it("are written before every reader of the page reads them", async () => {
     const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true });
     const { page } = s;
