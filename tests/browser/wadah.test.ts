@@ -96,10 +96,11 @@ describe("views away from the screen", () => {
     await page.clock.pauseAt(kini + 1000);
     const viz = () => page.locator("#vizHarta").textContent();
     const total = () => rupiah(TANPA_TUNAI + tunai);
-    await ketikLaluBaca(page, (tunai += 1_000_000), "");
-    await page.clock.runFor(300);
-    await ketikLaluBaca(page, (tunai += 1_000_000), "");
-    await page.clock.runFor(300);
+    for (let i = 0; i < 2; i++) {
+      tunai += 1_000_000;
+      await ketikLaluBaca(page, tunai, "");
+      await page.clock.runFor(300);
+    }
     expect(await viz()).not.toContain(total());
     await page.clock.runFor(300);
     await expect.poll(viz).toContain(total());
