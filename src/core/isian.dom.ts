@@ -121,8 +121,8 @@ function tulisLangsung(el: Element, asal: string): void {
 
 /**
  * Replaces an element's content with markup built by the html template (a plain string is text).
- * Inside a hidden panel the content is kept until the panel is shown; pass a builder function so
- * that a hidden view is not even built.
+ * Inside a hidden panel, or more than a screen away, the content is kept until the view comes near
+ * or is read; pass a builder function so that a view held back is not even built.
  */
 export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
   const el = typeof id === "string" ? $(id) : id;
