@@ -37,6 +37,12 @@ async function ketikLaluBaca(
       else if (pembaca === "hasil") w.__hasil();
       else if (pembaca === "cetak") window.dispatchEvent(new Event("beforeprint"));
       else if (pembaca === "rincian") document.getElementById("bilahLihat")?.click();
+      else if (pembaca === "kartu") {
+        // the card is made on the summary tab; the wealth tab's cards stay behind, held back
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan");
+        if (viz() !== sebelum) return { sebelum, dibaca: "", sesudah: "" };
+        document.getElementById("bagikanKartu")?.click();
+      }
       return { sebelum, dibaca, sesudah: viz() };
     },
     [tunai, pembaca] as const,
@@ -111,15 +117,18 @@ describe("views away from the screen", () => {
   it("are written before every reader of the page reads them", async () => {
     const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true });
     const { page } = s;
-    await page.locator("#tunai").scrollIntoViewIfNeeded();
     let tunai = 100_000_000;
-    await expect
-      .poll(async () => {
-        tunai += 1_000_000;
-        const r = await ketikLaluBaca(page, tunai, "");
-        return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
-      })
-      .toBe(true);
+    // once the page has seen the cards far away again, a keystroke leaves them as they were
+    const ditunda = async () => {
+      await page.locator("#tunai").scrollIntoViewIfNeeded();
+      await expect
+        .poll(async () => {
+          tunai += 1_000_000;
+          const r = await ketikLaluBaca(page, tunai, "");
+          return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
+        })
+        .toBe(true);
+    };
     // each reader right after a keystroke, before anything else of the page runs
     for (const [pembaca, dibacaMemuat] of [
       ["laporan", true],
@@ -127,8 +136,9 @@ describe("views away from the screen", () => {
       ["hasil", false],
       ["cetak", false],
       ["rincian", false],
+      ["kartu", false],
     ] as const) {
-      await page.locator("#tunai").scrollIntoViewIfNeeded();
+      await ditunda();
       tunai += 1_000_000;
       const total = rupiah(TANPA_TUNAI + tunai);
       const r = await ketikLaluBaca(page, tunai, pembaca);
