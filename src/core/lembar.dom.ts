@@ -127,6 +127,13 @@ export function terapkanMedan(f: Medan): Isian[] {
   return berubah;
 }
 
+/** The text a field was written with (for a choice list, its default option's value). */
+function nilaiBawaan(e: Isian): string {
+  if (!(e instanceof HTMLSelectElement)) return e.defaultValue;
+  const opsi = Array.from(e.options);
+  return (opsi.filter((o) => o.defaultSelected).pop() ?? opsi[0])?.value ?? "";
+}
+
 /** Puts a field back to the default it was written with. */
 export function setelUlang(e: Isian): void {
   if (e instanceof HTMLInputElement) {
@@ -283,7 +290,18 @@ export function pulihkan(d: DokumenLembar): void {
   keadaan.haulCek = d.haulCek;
   keadaan.contoh = d.contoh;
   sisihkanDaftar();
-  keadaan.sisa = new Set(d.sisa ?? []);
+  // a sample value equal to the field's own default (12 months) is nothing to replace or clear
+  const diIsi = new Map<string, Isian>();
+  for (const e of medanLembar()) {
+    const k = kunciMedan(e);
+    if (k) diIsi.set(k, e);
+  }
+  keadaan.sisa = new Set(
+    (d.sisa ?? []).filter((k) => {
+      const e = diIsi.get(k);
+      return !!e && e.value !== nilaiBawaan(e);
+    }),
+  );
 }
 
 /** Saved document, else the legacy one migrated, else the sample data; gives the tab to restore. */
@@ -416,7 +434,8 @@ export function tampilkanPita(): void {
   }
 }
 
-// the ribbon's text follows the first edit only; later edits touch nothing but their own mark
+// an edit takes only its own field's mark away (a set lookup per keystroke); the ribbon changes
+// once nothing of the sample is left
 function lepasContoh(sasaran: EventTarget | null): void {
   if (!keadaan.sisa.size || !(sasaran instanceof Element)) return;
   const e = sasaran as Isian;

@@ -101,7 +101,8 @@ describe("the stored worksheet", () => {
           (r) => !!r.querySelector(".tanda-contoh"),
         ),
       }));
-    const SAMPEL = ["cicilan", "ewallet", "gBelanja", "gBulan", "gGaji", "gSimpanan", "jiwa", "n_kambing"];
+    // the 12 months of the sample are the field's own default: no mark
+    const SAMPEL = ["cicilan", "ewallet", "gBelanja", "gGaji", "gSimpanan", "jiwa", "n_kambing"];
     const semua = [...SAMPEL, "rekening", "tglHaul", "tunai", "xJht", "xPakai"].sort();
     expect(await ditandai()).toEqual({ medan: semua, emas: [true, true] });
     // the mark is part of the label, so the field's name carries it

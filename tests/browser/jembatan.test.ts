@@ -165,6 +165,8 @@ describe("inside the phone app", () => {
   it("holds saves and outside links until the native side is ready, then runs them in order", async () => {
     const s = await bukaNatif({ pembuka: "berhasil" }, "en");
     const p = s.page;
+    // on a stopped clock, so that the wait for ready never runs out however slow the machine is
+    await jamBeku(p);
     expect(
       await p.evaluate(() => {
         const j = (window as unknown as Uji).ZuvuzuvIrura;
