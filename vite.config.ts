@@ -44,7 +44,13 @@ function klonTanpaBase(): Plugin {
         if (id.endsWith(".esm.js")) this.error("html2canvas-pro changed: the <base> step was not found");
         return null;
       }
-      return { code: kode.replace(langkah, ""), map: null };
+      // the copy of the report frame is ready within a few milliseconds of its load; the renderer
+      // looked every 50 ms, an idle 50 ms on every page of the PDF
+      const tunggu = 'documentClone.readyState === "complete") {';
+      const lagi = /(MAX_POLL_ATTEMPTS = )600;([\s\S]{0,400}?)\}, 50\);/;
+      if (!kode.includes(tunggu) || !lagi.test(kode))
+        this.error("html2canvas-pro changed: the clone's wait was not found");
+      return { code: kode.replace(langkah, "").replace(lagi, "$16000;$2}, 5);"), map: null };
     },
   };
 }

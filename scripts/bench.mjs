@@ -152,37 +152,122 @@ async function seri(throttle) {
 const biasa = await seri(1);
 const lambat = await seri(4);
 
-// the reports of the sample worksheet: PDF from the click to its bytes, and the sizes of both files
+// The full worksheet: every calculator filled, two harvest seasons, 45 goats and 35 cattle, gold
+// items and a year of income receipts.
+const PENUH = {
+  f: {
+    hEmas: "2.580.000",
+    hBuyback: "2.386.000",
+    hPerak: "40.900",
+    "r:patokan": "emas",
+    tglHarga: "2026-10-05",
+    "r:kalender": "hijriah",
+    tunai: "5.000.000",
+    rekening: "95.000.000",
+    ewallet: "2.500.000",
+    riba: "1.200.000",
+    saham: "30.000.000",
+    kripto: "15.000.000",
+    cicilan: "18.000.000",
+    piutangTertagih: "20.000.000",
+    tajil: "2.000.000",
+    xJht: "42.000.000",
+    xPakai: "650.000.000",
+    "c:haul": true,
+    gSimpanan: "60.000.000",
+    gGaji: "14.000.000",
+    gBelanja: "9.500.000",
+    gBulan: "12",
+    cSetor: "500.000",
+    cBulan: "6",
+    pKas: "800.000.000",
+    pPiutang: "150.000.000",
+    pStok: "420.000.000",
+    pUtang: "210.000.000",
+    pMuslim: "80",
+    "r:penunai": "entitas",
+    komoditas: "padi",
+    hargaPanen: "6.000",
+    n_kambing: "45",
+    "r:pakan_kambing": "saimah",
+    n_sapi: "35",
+    "r:pakan_sapi": "saimah",
+    porsiKhulthah: "100",
+    jiwa: "5",
+    kadar: "3",
+    hargaBeras: "15.000",
+    rikaz: "10.000.000",
+    madinEmas: "25.000.000",
+    tglHaul: "2027-02-08",
+  },
+  emas: [
+    { g: "50", k: 24, p: false },
+    { g: "20", k: 22, p: true },
+  ],
+  panen: [
+    { k: "Musim rendeng", kg: "1500", a: "0.10" },
+    { k: "Musim gadu", kg: "900", a: "0.05" },
+  ],
+  masuk: Array.from({ length: 12 }, (_, i) => ({
+    t: `2026-${String(i + 1).padStart(2, "0")}-25`,
+    k: `honor ${i + 1}`,
+    j: String(1_000_000 + i * 250_000),
+    s: "",
+  })),
+  haulCek: {},
+  contoh: false,
+  tab: "ringkasan",
+};
+
+// the PDF report from the click on "Unduh PDF" to its bytes, the longest task meanwhile (long tasks
+// of the page, PerformanceObserver 'longtask'), the PDF's size; and the HTML report's size
 const PDF = Number(process.env.BENCH_PDF || 5);
-async function laporan() {
+async function laporan(lembar) {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
   const page = await ctx.newPage();
   await page.goto(BENIH);
-  await page.evaluate(() => localStorage.setItem("nafira-panduan", "1"));
+  await page.evaluate(
+    (l) => {
+      localStorage.setItem("nafira-panduan", "1");
+      if (l) localStorage.setItem("nafira-v2", l);
+    },
+    lembar ? JSON.stringify(lembar) : "",
+  );
   await page.goto(HALAMAN);
   await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+  await page.evaluate(() => {
+    window.__tugas = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__tugas.push(e.duration);
+    }).observe({ type: "longtask" });
+  });
   const waktu = [];
+  const tugas = [];
   let besar = 0;
   for (let i = 0; i < PDF; i++) {
-    const unduh = page.waitForEvent("download");
+    await page.evaluate(() => {
+      window.__tugas = [];
+    });
+    const unduh = page.waitForEvent("download", { timeout: 300_000 });
     await page.locator("#unduhPdf").click();
     const d = await unduh;
     const path = await d.path();
     besar = statSync(path).size;
     await page.waitForFunction(() => !document.getElementById("unduhPdf").disabled);
-    waktu.push(
-      await page.evaluate(() => {
-        const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
-        performance.clearMarks();
-        return m;
-      }),
-    );
+    const r = await page.evaluate(() => {
+      const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
+      performance.clearMarks();
+      return { m, t: Math.max(0, ...window.__tugas) };
+    });
+    waktu.push(r.m);
+    tugas.push(r.t);
   }
   const html = await page.evaluate(() => new TextEncoder().encode(window.__laporan.dokumenHtml()).length);
   await ctx.close();
-  return { waktu, besar, html };
+  return { waktu, tugas, besar, html };
 }
-const lap = await laporan();
+const lapPenuh = await laporan(PENUH);
+const lap = await laporan(null);
 await browser.close();
 
 const ukuran = statSync(BERKAS).size;
@@ -205,8 +290,11 @@ baris("script only, 4x throttled:", lambat, "jsMed", "jsP95");
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
 console.log(
-  `PDF report, click to bytes:         median ${ms(median(lap.waktu))} over ${PDF}  (target ≤ 4000 ms)`,
+  `PDF report, sample, click to bytes:         median ${ms(median(lap.waktu))} over ${PDF}  (target ≤ 4000 ms); longest task median ${ms(median(lap.tugas))}, worst ${ms(Math.max(...lap.tugas))}  (target ≤ 200 ms)`,
 );
 console.log(
-  `PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); HTML report: ${mb(lap.html)} (target ≤ 1.5 MB)`,
+  `PDF report, full worksheet, click to bytes: median ${ms(median(lapPenuh.waktu))} over ${PDF}; longest task median ${ms(median(lapPenuh.tugas))}, worst ${ms(Math.max(...lapPenuh.tugas))}`,
+);
+console.log(
+  `PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); of the full worksheet: ${mb(lapPenuh.besar)}; HTML report of the sample: ${mb(lap.html)} (target ≤ 1.5 MB)`,
 );

@@ -41,9 +41,10 @@ const MM = LEBAR_MM / LEBAR_PX;
 const PT = 72 / 25.4;
 
 /**
- * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut
- * (none expected), the page count, the line count and size of every Arabic image, and the laid-out
- * place of every hidden line (page from 1, millimetres from the page's top left).
+ * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut and
+ * the boxes whose content is cut off (none expected), each section heading's page beside the page of
+ * its first block, the page count and the cuts (layout px), the line count and size of every Arabic
+ * image, and the place of every hidden line (page from 1, millimetres from the page's top left).
  */
 export const periksaPdf: {
   terpotong: string[];
@@ -142,6 +143,9 @@ function muatGambar(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** The texts a chart image was drawn with, placed within the image (layout px of the chart). */
+const teksGrafik = new WeakMap<Element, { lebar: number; teks: Baris[] }>();
+
 /** Charts become images, measured and styled where they are laid out: in the report's own frame. */
 async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
   const d = wadah.ownerDocument;
@@ -158,6 +162,14 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
     for (const el of svg.querySelectorAll<SVGElement>("*")) {
       const c = w.getComputedStyle(el);
       el.setAttribute("style", GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";"));
+    }
+    // the chart's words stay words in the hidden text layer, where they are drawn
+    const teksSvg: Baris[] = [];
+    for (const t of svg.querySelectorAll("text")) {
+      const r = t.getBoundingClientRect();
+      const isi = tanpaArab(t.textContent ?? "");
+      if (isi && r.width > 0 && r.height > 0)
+        teksSvg.push({ teks: isi, x: r.left - kotak.left, y: r.top - kotak.top, w: r.width, h: r.height });
     }
     const salinan = svg.cloneNode(true) as SVGSVGElement;
     salinan.setAttribute("width", String(lebar));
@@ -177,6 +189,7 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
       kiriNol ? "0" : "auto"
     };`;
     await img.decode().catch(() => undefined);
+    if (teksSvg.length) teksGrafik.set(img, { lebar, teks: teksSvg });
     svg.replaceWith(img);
   }
 }
@@ -188,7 +201,7 @@ async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
  * the page's own rules (its sticky result column, its phone and wide-screen layouts) cannot match in
  * it, so the body comes out the same on every screen.
  */
-function bingkaiLaporan(): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
+function bingkaiLaporan(isi: string): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
   const bingkai = document.createElement("iframe");
   bingkai.className = "lap-bingkai";
   bingkai.setAttribute("aria-hidden", "true");
@@ -208,7 +221,7 @@ function bingkaiLaporan(): { bingkai: HTMLIFrameElement; wadah: HTMLElement } {
   d.head.appendChild(gaya);
   const wadah = d.createElement("div");
   wadah.className = "lap-wadah";
-  wadah.innerHTML = isiLaporan();
+  wadah.innerHTML = isi;
   d.body.appendChild(wadah);
   return { bingkai, wadah };
 }
@@ -354,18 +367,44 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
   const rentang: Rentang[] = [];
   const blok: Tata["blok"] = [];
   const baris: Baris[] = [];
-  const teks: Text[] = [];
-  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT);
+  const teks: Node[] = [];
+  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   const dilihat = new Map<Element, boolean>();
+  const grafik = new Set<Node>();
   for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
+    if (n.nodeType === 1) {
+      if (teksGrafik.has(n as Element) && tampak(n as Element)) {
+        teks.push(n);
+        grafik.add(n);
+      }
+      continue;
+    }
     const p = n.parentElement;
     if (!p || p.closest("style, script")) continue;
     if (!dilihat.has(p)) dilihat.set(p, tampak(p));
-    if (dilihat.get(p)) teks.push(n as Text);
+    if (dilihat.get(p)) teks.push(n);
   }
-  await bertahap(teks, (t) => barisTeks(t, atas, kiri, baris));
+  await bertahap(teks, (t) => {
+    if (!grafik.has(t)) {
+      barisTeks(t as Text, atas, kiri, baris);
+      return;
+    }
+    // a chart's words, where its image is laid out (the image may be narrower than the chart)
+    const g = teksGrafik.get(t as Element);
+    const r = (t as Element).getBoundingClientRect();
+    if (!g || r.width <= 0) return;
+    const sk = r.width / g.lebar;
+    for (const b of g.teks)
+      baris.push({
+        teks: b.teks,
+        x: r.left - kiri + b.x * sk,
+        y: r.top - atas + b.y * sk,
+        w: b.w * sk,
+        h: b.h * sk,
+      });
+  });
   // a heading stays with the first block it heads: the whole block when both fit on a page, else
-  // the block's first line (the block then gives up being kept whole)
+  // the heading starts a page and the block gives up being kept whole
   const lepas = new Set<Element>();
   const kepala: Tata["kepala"] = [];
   const lap = wadah.querySelector(".lap") ?? wadah;
@@ -377,13 +416,24 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     if (!lanjut || !tampak(lanjut)) continue;
     const a = y(g.getBoundingClientRect()).a;
     const l = y(lanjut.getBoundingClientRect());
-    let pertama: Baris | undefined;
-    for (const b of baris) if (b.y >= l.a - 1 && b.y < l.b && (!pertama || b.y < pertama.y)) pertama = b;
+    const baris1 = (el: Element) => {
+      const k = y(el.getBoundingClientRect());
+      let pertama: Baris | undefined;
+      for (const b of baris) if (b.y >= k.a - 1 && b.y < k.b && (!pertama || b.y < pertama.y)) pertama = b;
+      return pertama;
+    };
+    const pertama = baris1(lanjut);
     if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
     else {
-      rentang.push({ a, b: pertama ? pertama.y + pertama.h : l.a + 40 });
+      // the two cannot share a page whole: the heading starts a page, and the block carries on
+      // over the next from there
+      rentang.push({ a, b: Math.max(pertama ? pertama.y + pertama.h : l.a + 40, a + TINGGI_PX - 1) });
       lepas.add(lanjut);
     }
+    // a heading's short lead-in paragraph does not stand in for what it introduces
+    const sesudah = lanjut.tagName === "P" ? lanjut.nextElementSibling : null;
+    const berikut = sesudah && tampak(sesudah) ? baris1(sesudah) : undefined;
+    if (berikut && berikut.y + berikut.h - a <= TINGGI_PX) rentang.push({ a, b: berikut.y + berikut.h });
     kepala.push({ teks: (h.textContent ?? "").trim(), a, lanjut: pertama ? pertama.y : l.a });
   }
   for (const el of wadah.querySelectorAll(".lap-hindari, tr, li")) {
@@ -416,6 +466,37 @@ async function ukurTata(wadah: HTMLElement): Promise<Tata> {
     kepala,
     susunan: susunBlok(wadah, atas),
   };
+}
+
+/**
+ * A long text running over many pages (a pasted note) is parted at spaces into spans, which lay out
+ * as the text did: each page's copy then hides the spans off its band like any other element, and
+ * the layout is measured a slice at a time.
+ */
+function pecahTeksPanjang(wadah: HTMLElement): void {
+  const d = wadah.ownerDocument;
+  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT);
+  const panjang: Text[] = [];
+  for (let n = jalan.nextNode(); n; n = jalan.nextNode())
+    if ((n as Text).data.length > 2000) panjang.push(n as Text);
+  for (const t of panjang) {
+    const induk = t.parentElement;
+    const tampilan = induk ? (d.defaultView?.getComputedStyle(induk).display ?? "") : "";
+    // in a flexible or grid box every span would be an item of its own
+    if (!["block", "table-cell", "list-item", "inline", "inline-block", "flow-root"].includes(tampilan))
+      continue;
+    const data = t.data;
+    const potong = d.createDocumentFragment();
+    for (let i = 0; i < data.length; ) {
+      const sp = data.indexOf(" ", i + 400);
+      const j = sp < 0 ? data.length : sp + 1;
+      const s = d.createElement("span");
+      s.textContent = data.slice(i, j);
+      potong.appendChild(s);
+      i = j;
+    }
+    t.replaceWith(potong);
+  }
 }
 
 /* ---------- drawing a page ---------- */
@@ -557,7 +638,10 @@ export async function buatPdf(kemajuan?: (halaman: number, dari: number) => void
     } catch {
       /* drawn with what is loaded */
     }
-    const dibuat = bingkaiLaporan();
+    // the body is built from the live page, then laid out in its frame, each in a task of its own
+    const isi = isiLaporan();
+    await jeda();
+    const dibuat = bingkaiLaporan(isi);
     bingkai = dibuat.bingkai;
     return await susunPdf(p, dibuat.wadah, kemajuan);
   } finally {
@@ -583,6 +667,7 @@ async function susunPdf(
   }
   await arabJadiGambar(wadah);
   await grafikJadiGambar(wadah);
+  pecahTeksPanjang(wadah);
   await jeda();
 
   const tata = await ukurTata(wadah);

@@ -244,6 +244,9 @@ function dalilPanel(tab: string): string {
   if (!d) return "";
   const c = d.cloneNode(true) as Element;
   buangId(c);
+  // the report shows the verse whole: the phone's fold and its button stay on the screen
+  for (const b of c.querySelectorAll("button")) b.remove();
+  c.removeAttribute("data-terlipat");
   return `<div class="lap-dalil">${c.outerHTML}</div>`;
 }
 

@@ -9,7 +9,8 @@ import { tulisAngka, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
 import { teksIsian, tulisHtml } from "../core/isian.dom";
-import { AWALAN_LEMBAR, KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
+import { kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
 import {
   adaSimpanTertunda,
@@ -50,6 +51,9 @@ import {
   teksNilai,
   teksSelisih,
 } from "./lembar-kerja";
+
+export { pulihkanLembarLain } from "./lembar-kerja";
+
 import "./lembar-kerja.css";
 
 const ID_LEMBAR = "lembarKerja";
@@ -389,7 +393,9 @@ function ubahEntri(id: string, f: (e: EntriLembar) => void): void {
 
 function teksHaul(iso: string | undefined): string {
   const t = bacaTanggal(iso);
-  return t ? tanggalPendek(t) + " · " + teksHijri(t) : _T("haul belum diisi", "no haul date");
+  return t
+    ? _T("Haul ", "Haul ") + tanggalPendek(t) + " · " + teksHijri(t)
+    : _T("Tanggal haul belum diisi", "No haul date yet");
 }
 
 function tulisPemilih(): void {
@@ -421,10 +427,7 @@ function barisDaftar(e: EntriLembar, satu: boolean): Aman {
     )}</button><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-batal>${_T("Batal", "Cancel")}</button></div></form></li>`;
   return html`<li class="lk-baris${ini ? " lk-aktif" : ""}"><button type="button" class="lk-pilih" data-lk-pilih="${e.id}"${
     ini ? html` aria-current="true"` : ""
-  }><span class="lk-nama">${bdi(nama)}${ini ? html`<span class="lk-tanda">${_T("dibuka", "open")}</span>` : ""}</span><span class="lk-ket">${_T(
-    "Haul ",
-    "Haul ",
-  )}${teksHaul(haul)}</span><span class="lk-ket">${_T("Total zakat uang ", "Total zakat in money ")}<b>${
+  }><span class="lk-nama">${bdi(nama)}${ini ? html`<span class="lk-tanda">${_T("dibuka", "open")}</span>` : ""}</span><span class="lk-ket">${teksHaul(haul)}</span><span class="lk-ket">${_T("Total zakat uang ", "Total zakat in money ")}<b>${
     a ? tulisRupiah(a.total) : _T("belum dihitung", "not yet worked out")
   }</b>${dari ? html` · ${_T("lanjutan dari ", "follows ")}${bdi(namaTampil(dari))}` : ""}</span></button>${
     tanyaHapus === e.id
@@ -664,8 +667,9 @@ export function perbaruiLembarKerja(r: SumberAngka): void {
 
 /**
  * Another copy stored the page's worksheet. When it is another worksheet, that copy switched: this
- * one stores its own edits still waiting for their save under its worksheet's own key and follows.
- * True when the document was dealt with here (it must not be merged into this worksheet).
+ * one stores the worksheet it leaves under that worksheet's own key, with its edits still waiting for
+ * their save, and follows. True when the document was dealt with here (it must not be merged into
+ * this worksheet).
  */
 export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   const id = mereka.lembar ?? ID_PERTAMA;
@@ -673,20 +677,24 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   // an event overtaken by a later save of this very worksheet
   const kini = rapikanDokumen(kvBacaJson(KUNCI.lembar));
   if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) return true;
-  if (adaSimpanTertunda()) {
-    const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
-    const punya = dokumenSekarang();
-    const g = tersimpan ? gabungDokumen(dokumenDasar(), punya, keGayaHalaman(tersimpan)) : punya;
-    g.lembar = aktif;
-    if (kvTulisJson(slot(aktif), { ...g, tab: undefined }) === null) {
-      bar(
-        _T(
-          "Lembar diganti di salinan lain, tetapi isian terakhir di sini belum tersimpan. Salin isian Anda sebelum memuat ulang.",
-          "The worksheet was switched in another copy, but the latest entries here are not saved. Copy your entries before reloading.",
-        ),
-      );
-      return true;
-    }
+  // the worksheet this copy leaves is stored under its own key: what that key holds already (the
+  // other copy stored it as it switched) with this copy's edits since, or this copy's alone when the
+  // key holds nothing (both copies switched at once, and this one's was put aside by no one)
+  const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
+  const punya = dokumenSekarang();
+  const tertunda = adaSimpanTertunda();
+  const g = tersimpan
+    ? gabungDokumen(tertunda ? dokumenDasar() : punya, punya, keGayaHalaman(tersimpan))
+    : punya;
+  g.lembar = aktif;
+  if (kvTulisJson(slot(aktif), { ...g, tab: undefined }) === null && (tertunda || !tersimpan)) {
+    bar(
+      _T(
+        "Lembar diganti di salinan lain, tetapi isian terakhir di sini belum tersimpan. Salin isian Anda sebelum memuat ulang.",
+        "The worksheet was switched in another copy, but the latest entries here are not saved. Copy your entries before reloading.",
+      ),
+    );
+    return true;
   }
   const tab = tabAktif();
   terapkan({ ...mereka, tab }, id);
@@ -720,33 +728,6 @@ export function kumpulkanLembarLain():
     if (doc) dokumen[e.id] = doc;
   }
   return { daftar: d, dokumen };
-}
-
-/**
- * The stored values a restore writes for the worksheets a backup carries beside its current one
- * (`lembarLain`), read through the same repair as the page's own: the index and one key per
- * worksheet. `lembar` is the backup's current worksheet, which the restore puts in the page's place.
- */
-export function pulihkanLembarLain(lembarLain: unknown, lembar: unknown): [string, string][] {
-  const utama = rapikanDokumen(lembar);
-  const idUtama = utama?.lembar ?? ID_PERTAMA;
-  const o =
-    typeof lembarLain === "object" && lembarLain !== null ? (lembarLain as Record<string, unknown>) : {};
-  const dok =
-    typeof o.dokumen === "object" && o.dokumen !== null ? (o.dokumen as Record<string, unknown>) : {};
-  const docs = new Map<string, DokumenLembar>();
-  const d = rapikanIndeks(o, idUtama, (id) => {
-    if (!Object.hasOwn(dok, id)) return false;
-    const x = rapikanDokumen(dok[id]);
-    if (x) docs.set(id, { ...x, lembar: id });
-    return x !== null;
-  });
-  const pasangan: [string, string][] = [[KUNCI.daftarLembar, JSON.stringify({ versi: 1, daftar: d })]];
-  for (const e of d) {
-    const x = docs.get(e.id);
-    if (x && e.id !== idUtama) pasangan.push([slot(e.id), JSON.stringify(x)]);
-  }
-  return pasangan;
 }
 
 /* ---------- startup ---------- */

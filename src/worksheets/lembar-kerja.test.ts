@@ -14,6 +14,7 @@ import {
   lebarPasangan,
   MAKS_LEMBAR,
   namaUnik,
+  pulihkanLembarLain,
   rapikanIndeks,
   rapikanNama,
   rumahTangga,
@@ -226,5 +227,40 @@ describe("the household", () => {
       ["Anak", 0, true],
     ]);
     expect([r.total, r.fitrahKg]).toEqual([5_000_001, 5]);
+  });
+});
+
+describe("worksheets carried by a backup", () => {
+  it("are written back through the same repair: sound ones kept, the rest left out", () => {
+    const lembarLain = {
+      daftar: [
+        { id: "utama", nama: "Suami" },
+        { id: "istri", nama: "Istri", rumah: true },
+        { id: "anak", nama: "Anak" },
+        { id: "rusak", nama: "Rusak" },
+        { id: "constructor", nama: "bawaan objek" },
+      ],
+      dokumen: {
+        istri: { f: { tunai: "300.000.000", x: { y: 1 } }, emas: [null], lembar: "lain" },
+        rusak: "bukan dokumen",
+        utama: { f: { tunai: "1" } },
+      },
+    };
+    const p = Object.fromEntries(pulihkanLembarLain(lembarLain, { f: {}, lembar: "utama" }));
+    expect(Object.keys(p)).toEqual(["nafira-daftar-lembar", "nafira-lembar-istri"]);
+    expect(JSON.parse(p["nafira-daftar-lembar"]).daftar).toEqual([
+      { id: "utama", nama: "Suami" },
+      { id: "istri", nama: "Istri", rumah: true },
+    ]);
+    // the document is repaired and keeps the id of the key it is stored under
+    expect(JSON.parse(p["nafira-lembar-istri"])).toMatchObject({
+      f: { tunai: "300.000.000" },
+      emas: [],
+      lembar: "istri",
+    });
+    // nothing usable: the index names the restored worksheet alone
+    expect(pulihkanLembarLain("x", { f: {} })).toEqual([
+      ["nafira-daftar-lembar", JSON.stringify({ versi: 1, daftar: [{ id: "utama", nama: "" }] })],
+    ]);
   });
 });

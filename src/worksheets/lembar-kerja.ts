@@ -2,7 +2,8 @@
 // each worksheet showed when it was last open, the next-year haul date and the year-on-year rows.
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { cariHijri, keHijri } from "../core/hijri";
-import { apakahIdLembar } from "../core/lembar";
+import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
+import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar";
 import { bacaTanggal, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 
@@ -321,4 +322,31 @@ export function rumahTangga(
     total: baris.reduce((s, b) => s + b.total, 0),
     fitrahKg: Math.round(baris.reduce((s, b) => s + b.fitrahKg, 0) * 1000) / 1000,
   };
+}
+
+/**
+ * The stored values a restore writes for the worksheets a backup carries beside its current one
+ * (`lembarLain`), read through the same repair as the page's own: the index and one key per
+ * worksheet. `lembar` is the backup's current worksheet, which the restore puts in the page's place.
+ */
+export function pulihkanLembarLain(lembarLain: unknown, lembar: unknown): [string, string][] {
+  const utama = rapikanDokumen(lembar);
+  const idUtama = utama?.lembar ?? ID_PERTAMA;
+  const o =
+    typeof lembarLain === "object" && lembarLain !== null ? (lembarLain as Record<string, unknown>) : {};
+  const dok =
+    typeof o.dokumen === "object" && o.dokumen !== null ? (o.dokumen as Record<string, unknown>) : {};
+  const docs = new Map<string, DokumenLembar>();
+  const d = rapikanIndeks(o, idUtama, (id) => {
+    if (!Object.hasOwn(dok, id)) return false;
+    const x = rapikanDokumen(dok[id]);
+    if (x) docs.set(id, { ...x, lembar: id });
+    return x !== null;
+  });
+  const pasangan: [string, string][] = [[KUNCI.daftarLembar, JSON.stringify({ versi: 1, daftar: d })]];
+  for (const e of d) {
+    const x = docs.get(e.id);
+    if (x && e.id !== idUtama) pasangan.push([AWALAN_LEMBAR + e.id, JSON.stringify(x)]);
+  }
+  return pasangan;
 }

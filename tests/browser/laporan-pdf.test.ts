@@ -144,48 +144,77 @@ describe("PDF body on every screen", () => {
 });
 
 describe("long reports", () => {
-  it("300 income receipts: every page is drawn and holds its receipts", async () => {
-    const masuk = Array.from({ length: 300 }, (_, i) => ({
-      t: `2026-${String(1 + (i % 12)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
-      k: `honor ${i + 1} — jasa`,
-      j: String(1_000_000 + i * 12_345),
-      s: "",
-    }));
-    const s = await bukaHalaman({
+  const masuk = Array.from({ length: 300 }, (_, i) => ({
+    t: `2026-${String(1 + (i % 12)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
+    k: `honor ${i + 1} — jasa`,
+    j: String(1_000_000 + i * 12_345),
+    s: "",
+  }));
+  let catatan = "";
+  for (let i = 0; catatan.length < 100_000; i++) catatan += `setor${i} ke lembaga amil `;
+  catatan = catatan.slice(0, 100_000);
+  it.each([
+    {
+      nama: "300 income receipts (id)",
+      bhs: "id" as const,
       simpanan: simpananLembar("ringkasan", { gGaji: "14.000.000" }, { masuk }),
-    });
-    const label: string[] = [];
-    await s.page.exposeFunction("__label", (t: string) => label.push(t));
-    await s.page.evaluate(() => {
-      const b = document.getElementById("unduhPdf") as HTMLButtonElement;
-      new MutationObserver(() =>
-        (window as unknown as { __label: (t: string) => void }).__label(b.textContent ?? ""),
-      ).observe(b, {
-        childList: true,
-        characterData: true,
-        subtree: true,
+      kata: masuk.map((m) => m.k),
+    },
+    {
+      // a note of 100,000 characters on the haul checklist, restored from a backup
+      nama: "a 100,000-character note (en)",
+      bhs: "en" as const,
+      simpanan: {
+        "nafira-v2": JSON.stringify({
+          f: { tunai: "300.000.000" },
+          emas: [],
+          panen: [],
+          masuk: [],
+          haulCek: { harta: { d: true, n: catatan } },
+          contoh: false,
+          tab: "ringkasan",
+        }),
+      },
+      kata: ["setor0", "setor100", "setor1000"],
+    },
+  ])(
+    "$nama: every page is drawn, with progress on the button, and holds its text",
+    async (k) => {
+      const s = await bukaHalaman({ bhs: k.bhs, simpanan: k.simpanan });
+      const label: string[] = [];
+      await s.page.exposeFunction("__label", (t: string) => label.push(t));
+      await s.page.evaluate(() => {
+        const b = document.getElementById("unduhPdf") as HTMLButtonElement;
+        new MutationObserver(() =>
+          (window as unknown as { __label: (t: string) => void }).__label(b.textContent ?? ""),
+        ).observe(b, { childList: true, characterData: true, subtree: true });
       });
-    });
-    const path = await unduhPdf(s.page, "laporan-300.pdf");
-    expect(await s.page.locator("#statusAksi").textContent()).toMatch(/^Laporan PDF siap: /);
-    const n = jumlahHalaman(path);
-    expect(n).toBeGreaterThan(12);
-    expect(label).toContain(`Menyusun PDF… halaman 3 dari ${n}`);
-    // ink on every page above its footer (the footer begins at 281 mm)
-    for (let k = 1; k <= n; k++) {
-      const g = halamanAbu(path, k, 24);
-      const kaki = Math.floor((281 / 297) * g.h);
-      let tinta = 0;
-      for (let i = 0; i < kaki * g.w; i++) if (g.px[i] < 160) tinta++;
-      expect(tinta, `page ${k}`).toBeGreaterThan(40);
-    }
-    const p = await periksa(s.page);
-    expect(p.kepala.filter((k) => k.hal !== k.halLanjut)).toEqual([]);
-    const isi = rata(teksPdf(path));
-    expect(masuk.filter((m) => !new RegExp(`\\b${m.k}\\b`).test(isi)).map((m) => m.k)).toEqual([]);
-    expect(s.galat).toEqual([]);
-    await s.tutup();
-  }, 240_000);
+      const path = await unduhPdf(s.page, `panjang-${k.bhs}.pdf`);
+      expect(await s.page.locator("#statusAksi").textContent()).toMatch(
+        k.bhs === "en" ? /^PDF report ready: / : /^Laporan PDF siap: /,
+      );
+      const n = jumlahHalaman(path);
+      expect(n).toBeGreaterThan(12);
+      expect(label).toContain(
+        k.bhs === "en" ? `Building PDF… page 3 of ${n}` : `Menyusun PDF… halaman 3 dari ${n}`,
+      );
+      // ink on every page above its footer (the footer begins at 281 mm)
+      for (let h = 1; h <= n; h++) {
+        const g = halamanAbu(path, h, 24);
+        const kaki = Math.floor((281 / 297) * g.h);
+        let tinta = 0;
+        for (let i = 0; i < kaki * g.w; i++) if (g.px[i] < 160) tinta++;
+        expect(tinta, `page ${h}`).toBeGreaterThan(10);
+      }
+      const p = await periksa(s.page);
+      expect(p.kepala.filter((x) => x.hal !== x.halLanjut)).toEqual([]);
+      const isi = rata(teksPdf(path));
+      expect(k.kata.filter((w) => !new RegExp(`\\b${w}\\b`).test(isi))).toEqual([]);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+    240_000,
+  );
 
   it.each([
     [

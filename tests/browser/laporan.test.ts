@@ -83,7 +83,9 @@ async function bagianLaporan(page: Page) {
       ringkasKartu,
       ledger: !!d.querySelector("section[data-bagian=penghasilan] .lap-kartu .kartu-ledger"),
       geser: d.querySelectorAll('.lap-viz input[type="range"]').length,
-      tombol: d.querySelectorAll(".lap-kotak button, .lap-kotak a, .meteran-baca").length,
+      tombol: d.querySelectorAll(
+        ".lap-kotak button, .lap-kotak a, .meteran-baca, .lap-dalil button, .lap-dalil [data-terlipat]",
+      ).length,
       ringkasBesar: d.querySelector(".lap-kotak .hasil-besar")?.textContent ?? "",
       id: d.querySelectorAll("[id]").length,
     };
@@ -524,7 +526,7 @@ describe("report buttons", () => {
       /^PDF tidak dapat disusun, .* dari peramban\.$/,
     );
     expect(await page.locator("#unduhPdf").textContent()).toBe("Unduh PDF");
-    expect(await page.locator(".html2pdf__overlay, .lap-wadah").count()).toBe(0);
+    expect(await page.locator("iframe.lap-bingkai, .lap-wadah").count()).toBe(0);
     await page.locator("#t-harta").click();
     expect(await page.locator("#panel-harta").isVisible()).toBe(true);
     await s.tutup();

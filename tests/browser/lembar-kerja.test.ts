@@ -299,6 +299,25 @@ describe("two open copies", () => {
     await b.tutup();
     await a.tutup();
   });
+
+  it("a worksheet that no key holds is put under its own key before following (both switched at once)", async () => {
+    const a = await bukaHalaman({ hash: "harta", simpanan: DUA });
+    const b = await bukaHalaman({ konteks: a.konteks, hash: "harta" });
+    // another copy's worksheet replaces the page's own while no key holds B's "Suami"
+    await a.page.evaluate(() => {
+      localStorage.setItem("nafira-v2", localStorage.getItem("nafira-lembar-istri") ?? "");
+      localStorage.removeItem("nafira-lembar-istri");
+    });
+    await b.page.waitForFunction(
+      () => (document.getElementById("tunai") as HTMLInputElement).value === "300.000.000",
+    );
+    expect((await tersimpan(b.page, "nafira-lembar-utama")).f.tunai).toBe("10.000.000");
+    await pilih(b.page, "utama");
+    expect(await nilai(b.page, "#tunai")).toBe("10.000.000");
+    expect([...a.galat, ...b.galat]).toEqual([]);
+    await b.tutup();
+    await a.tutup();
+  });
 });
 
 describe("a hostile index", () => {
