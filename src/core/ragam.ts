@@ -171,6 +171,8 @@ export const ISIAN: Readonly<Record<string, AturanIsian>> = {
   "zb-ket": catatan,
   "zw-harta": uang,
   "zw-utang": uang,
+  // the name of a worksheet in the switcher's sheet
+  lkNama: { ragam: "teks", panjang: 60 },
   // document templates
   "tf-wakil": nama,
   "tf-wakilnik": nomor(16),

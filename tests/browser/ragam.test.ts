@@ -292,6 +292,8 @@ describe("free text of a length a user can mean", () => {
     ["#ap-nama", PANJANG.nama, "arsip"],
     ["#ap-alamat", PANJANG.alamat, "arsip"],
     ["#sr-ket", PANJANG.catatan, "salur"],
+    // the haul card's notes are drawn by its view, without the limit attribute
+    ["tbody tr:first-child [data-haul-catatan]", PANJANG.catatan, "haul"],
   ] as const)("%s stops at %d characters with a word", async (id, n, tab) => {
     const s = await bukaHalaman({ hash: tab });
     const { page } = s;
