@@ -167,6 +167,16 @@ describe("result panel", () => {
     expect(s).not.toContain("Ditunaikan dalam bentuk barang");
   });
 
+  it.each([
+    ["nothing entered", { patokan, tarif: 0.025, hariIni }, true],
+    ["wealth below the nisab", { patokan, tarif: 0.025, hariIni, harta: { ...nol, aset: 5000000 } }, false],
+    ["the sample", contoh(), false],
+  ] as const)("says where to start only when nothing is entered: %s", (_k, i, mulai) => {
+    const s = panel(i);
+    expect(s.includes("Mulailah dari lembar Harta Pribadi")).toBe(mulai);
+    expect(s.includes('data-pindah="harta"')).toBe(mulai);
+  });
+
   it("draws the bar, the in-kind table and the outside business row", () => {
     const s = panel({
       ...contoh(),

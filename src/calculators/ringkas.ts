@@ -267,6 +267,19 @@ export function tampilHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: st
       tulisPersen(i.tarif),
     meteran: rec.total > 0 ? barPorsi(jenis, rec.total) : undefined,
     baris,
+    // an empty worksheet (after clearing, say) is told where to begin
+    catatan:
+      rec.total > 0 || barang.length || angka(i.harta?.aset) > 0
+        ? undefined
+        : [
+            html`${_T(
+              "Belum ada angka. Mulailah dari lembar Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu lembar lain yang sesuai dengan harta Anda.",
+              "No figures yet. Start with the Personal Wealth sheet: enter the cash, savings and gold you own, then any other sheet that fits your wealth.",
+            )} <button type="button" class="tombol tombol-kecil rk-mulai" data-pindah="harta">${_T(
+              "Buka Harta Pribadi",
+              "Open Personal Wealth",
+            )}</button>`,
+          ],
     ekor,
   });
 }

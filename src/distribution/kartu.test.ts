@@ -44,6 +44,24 @@ describe("the honey card", () => {
       tombol: true,
     },
     {
+      kasus: "a negative harvest is refused, not valued",
+      k: -7,
+      h: 100000,
+      st: "dagang",
+      ada: ["tidak bisa kurang dari nol"],
+      tidak: ["Rp", "Pembanding", "\u2212"],
+      tombol: false,
+    },
+    {
+      kasus: "a negative price is refused",
+      k: 10,
+      h: -100000,
+      st: "dagang",
+      ada: ["tidak bisa kurang dari nol"],
+      tidak: ["Rp", "Pembanding"],
+      tombol: false,
+    },
+    {
       kasus: "no harvest",
       k: 0,
       h: 150000,
@@ -58,13 +76,14 @@ describe("the honey card", () => {
     for (const a of ada) expect(s).toContain(a);
     for (const t of tidak) expect(s).not.toContain(t);
     expect(r.tombol).toBe(tombol);
-    expect(r.slot).toBe(k > 0 ? `${String(k).replace(".", ",")} kg` : "");
+    expect(r.slot).toBe(k > 0 && h >= 0 ? `${String(k).replace(".", ",")} kg` : "");
   });
 
   it("writes the comparison in English number style and rounds the value added", () => {
     aturBahasa("en");
     expect(polos(hitungMadu(65.4, 0, "sendiri").isi.isi)).toContain("one tenth, i.e. 6.5 kg.");
     expect(nilaiMadu(2.5, 33333)).toBe(83333);
+    expect(nilaiMadu(-7, 100000)).toBe(0);
   });
 });
 

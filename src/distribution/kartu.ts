@@ -82,6 +82,17 @@ export interface HasilMadu {
 }
 
 export function hitungMadu(k: number, h: number, status: string): HasilMadu {
+  // a harvest or a price below zero is refused: no value, no comparison, no stock to add
+  if (k < 0 || h < 0)
+    return {
+      nilai: 0,
+      tombol: false,
+      slot: "",
+      isi: html`<p class="sr-peringatan">${_T(
+        "Hasil panen dan harga tidak bisa kurang dari nol. Isi dengan angka positif.",
+        "The harvest and the price cannot be below zero. Enter positive figures.",
+      )}</p>`,
+    };
   const nilai = k * h;
   const lead = html`<b>${_T("Tarjih penulis", "The author’s view")}</b>: `;
   const satu =
@@ -120,5 +131,5 @@ export function hitungMadu(k: number, h: number, status: string): HasilMadu {
 
 /** The value added to the business stock: the honey's value to whole Rupiah. */
 export function nilaiMadu(k: number, h: number): number {
-  return bulatRp(k * h);
+  return k < 0 || h < 0 ? 0 : bulatRp(k * h);
 }

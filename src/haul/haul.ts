@@ -333,9 +333,9 @@ export function tampilTabelHaul(
     const sudah = e?.d === true;
     return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis}">${
       b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
-    }</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
+    }</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><label class="sasaran-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
       b.nama + _T(" sudah ditunaikan", " already paid")
-    }"${sudah ? html` checked` : ""}></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
+    }"${sudah ? html` checked` : ""}></label></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
       _T("Catatan bukti ", "Proof note ") + b.nama
     }" placeholder="${_T("tanggal, lembaga, nomor bukti", "date, institution, receipt number")}" value="${
       typeof e?.n === "string" ? e.n : ""

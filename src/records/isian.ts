@@ -91,5 +91,5 @@ export function daftarKartu(kartu: readonly Aman[], kosong: string): Aman {
 }
 
 export function grup(id: string, judul: string, isi: Aman, buka = false): Aman {
-  return html`<details class="ar-grup" id="${id}"${buka ? mentah(" open") : ""}><summary><h3 class="ar-grup-judul">${judul}</h3><span class="ar-ringkas" id="${id}-r"></span><span class="ar-chevron" aria-hidden="true"></span></summary><div class="ar-grup-isi">${isi}</div></details>`;
+  return html`<details class="ar-grup" id="${id}"${buka ? mentah(" open") : ""}><summary><h3 class="ar-grup-judul">${judul}</h3><span class="ar-ringkas" id="${id}-r"></span></summary><div class="ar-grup-isi">${isi}</div></details>`;
 }

@@ -211,6 +211,7 @@ body{font-family:Georgia,"Times New Roman",serif;font-size:15px;line-height:1.5;
 h1{font-size:20px;margin:0 0 8px}
 h2{font-size:16px;margin:18px 0 8px}
 table{width:100%;border-collapse:collapse;table-layout:fixed;margin:8px 0}
+table.ttd,table.ttd tr,table.ttd td{break-inside:avoid;page-break-inside:avoid}
 th,td{border:1px solid #999;padding:5px 7px;vertical-align:top;text-align:left;overflow-wrap:anywhere;word-break:break-word}
 td.r,th.r{text-align:right;white-space:nowrap}
 .kecil{font-size:12px;color:#555}

@@ -63,8 +63,8 @@ describe("card breakdown", () => {
         {
           n:
             bhs === "id"
-              ? "Belum ada kewajiban dari lembar yang diisi"
-              : "No obligation yet from the sheets filled in",
+              ? "Belum ada kewajiban. Mulai dari lembar Harta Pribadi"
+              : "No obligation yet. Start with the Personal Wealth sheet",
           v: "",
           aksen: null,
           luar: false,

@@ -133,7 +133,11 @@ export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
   if (!items.length)
     return [
       {
-        n: _T("Belum ada kewajiban dari lembar yang diisi", "No obligation yet from the sheets filled in"),
+        // an empty worksheet (after clearing, say) is told where to begin
+        n: _T(
+          "Belum ada kewajiban. Mulai dari lembar Harta Pribadi",
+          "No obligation yet. Start with the Personal Wealth sheet",
+        ),
         v: "",
         aksen: null,
         luar: false,

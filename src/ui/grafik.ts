@@ -267,7 +267,11 @@ export function gambarMeteran(m: IsiMeteran): Aman {
   const { cx, cy, jari } = METERAN;
   const samar = g.zona
     .filter((z) => z.samar)
-    .map((z) => html`<path class="m-busur m-samar m-z-${z.k}" d="${jalurBusur(z.mulai, z.ujung, jari)}"/>`);
+    // an unfilled zone is a hollow band: its edges in a deep shade of the zone colour, a faint fill
+    .map((z) => {
+      const d = jalurBusur(z.mulai, z.ujung, jari);
+      return html`<path class="m-busur m-tepi m-z-${z.k}" d="${d}"/><path class="m-busur m-samar m-z-${z.k}" d="${d}"/>`;
+    });
   const padat = g.zona
     .filter((z) => z.padat !== null)
     .map(

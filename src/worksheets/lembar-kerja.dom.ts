@@ -42,6 +42,7 @@ import {
   idBaru,
   lebarPasangan,
   MAKS_LEMBAR,
+  namaBerakhir,
   namaTampil,
   namaUnik,
   rapikanIndeks,
@@ -276,8 +277,10 @@ function buatLembar(jenis: Jenis): void {
       const t = bacaTanggal(haul);
       // a name that already ends in its year gets the new year in its place
       const tanpaTahun = namaAsal.replace(/\s+\d{3,4}\s*(H|AH)$/, "") || namaAsal;
-      nama =
-        tanpaTahun + " " + (t ? teksHijri(t).replace(/^.* (\d+)/, "$1") : _T("tahun depan", "next year"));
+      nama = namaBerakhir(
+        tanpaTahun,
+        t ? teksHijri(t).replace(/^.* (\d+)/, "$1") : _T("tahun depan", "next year"),
+      );
       catatan =
         (t
           ? _F(

@@ -13,6 +13,7 @@ import {
   idBaru,
   lebarPasangan,
   MAKS_LEMBAR,
+  namaBerakhir,
   namaUnik,
   pulihkanLembarLain,
   rapikanIndeks,
@@ -110,6 +111,10 @@ describe("worksheet names", () => {
     expect(namaUnik("istri", d)).toBe("istri 2");
     expect(namaUnik("Lembar saya", d)).toBe("Lembar saya 2");
     expect(namaUnik("Anak", d)).toBe("Anak");
+    // a long name keeps its year: the base gives way, never the ending
+    const panjang = namaBerakhir("Tabungan pendidikan anak pertama Muhammad Al-Fatih bin Ahmad", "1449 H");
+    expect(panjang.endsWith(" 1449 H")).toBe(true);
+    expect(namaUnik(panjang, d)).toBe(panjang);
     const id = idBaru(1000, new Set());
     expect(idBaru(1000, new Set([id]))).not.toBe(id);
     expect(id).toMatch(/^[a-z0-9]{1,24}$/);

@@ -123,6 +123,12 @@ export function idBaru(waktu: number, terpakai: ReadonlySet<string>): string {
 }
 
 /** A name not yet in the list: the name itself, else with " 2", " 3"… after it. */
+/** A name that ends in `akhir` (a year), the base shortened so the ending is never cut off. */
+export function namaBerakhir(dasar: string, akhir: string): string {
+  const ruang = Math.max(0, MAKS_NAMA - 4 - akhir.length - 1);
+  return (rapikanNama(dasar).slice(0, ruang).trimEnd() + " " + akhir).trim();
+}
+
 export function namaUnik(nama: string, daftar: readonly EntriLembar[]): string {
   const ada = new Set(daftar.map((e) => namaTampil(e).toLocaleLowerCase()));
   const dasar = rapikanNama(nama).slice(0, MAKS_NAMA - 4);

@@ -74,7 +74,14 @@ function tabBar(k: Konteks): Aman {
       }" tabindex="${i === 0 ? "0" : "-1"}" data-aksen="${info.aksen ?? "lembut"}"><span class="tab-label">${k.t(
         info.label[0],
         info.label[1],
-      )}</span>${info.judul && t !== "haul" ? html`<span class="tab-titik" aria-hidden="true"></span>` : ""}</button>`;
+      )}</span>${
+        info.judul && t !== "haul"
+          ? html`<span class="tab-titik" title="${k.t("ada kewajiban", "zakat due")}"><span class="sr-only"> · ${k.t(
+              "ada kewajiban",
+              "zakat due",
+            )}</span></span>`
+          : ""
+      }</button>`;
     },
   )}</div></nav>`;
 }

@@ -497,15 +497,22 @@ describe("backup, restore and clear-all", () => {
   it("the restore button is reached by the keyboard and opens the file chooser", async () => {
     const s = await bukaArsip({ bhs: "en" });
     const { page } = s;
-    // listening from the start: the browser intercepts the chooser only once it is asked to
-    const pemilihan = page.waitForEvent("filechooser");
     await bukaGrup(page, "arsip-cadang");
+    // the chooser itself is the browser's; what the page owes is to open it from the button
+    await page.evaluate(() => {
+      const m = document.getElementById("ac-berkas");
+      m?.addEventListener("click", () => m.setAttribute("data-dibuka", "1"));
+    });
     await page.locator("#ac-unduh").focus();
     await page.keyboard.press("Tab");
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("ac-pulihkan");
     await page.keyboard.press("Enter");
-    const pemilih = await pemilihan;
-    await pemilih.setFiles({ name: "c.json", mimeType: "application/json", buffer: Buffer.from("{nafira") });
+    await page.waitForSelector("#ac-berkas[data-dibuka]", { state: "attached" });
+    await page.setInputFiles("#ac-berkas", {
+      name: "c.json",
+      mimeType: "application/json",
+      buffer: Buffer.from("{nafira"),
+    });
     expect(await toastTerakhir(page, "Backup file not recognised.")).toBe("Backup file not recognised.");
     await s.tutup();
   });

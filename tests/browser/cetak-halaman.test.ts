@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { bukaHalaman, tutupPeramban } from "./alat";
+import { unduh } from "./arsip-alat";
 import { bacaPng } from "./png";
 
 afterAll(tutupPeramban);
@@ -120,4 +121,62 @@ describe("printing a tab from the browser", () => {
       await s.tutup();
     },
   );
+});
+
+describe("printing the message to heirs", () => {
+  it("keeps the signature block on one page, whatever the length before it", async () => {
+    const s = await bukaHalaman({ hash: "arsip", lebar: 1280, tinggi: 800 });
+    const dir = mkdtempSync(join(tmpdir(), "nafira-waris-"));
+    const terbelah: number[] = [];
+    try {
+      for (let n = 1; n <= 16; n++) {
+        const arsip = {
+          profil: { nama: "Ahmad Fulan" },
+          jadwal: [],
+          utang: {
+            tahun: Array.from({ length: n }, (_, i) => ({
+              id: `u${i}`,
+              tahun: String(1430 + i),
+              jenis: "mal",
+              harta: 300_000_000 + i,
+              emas: 900_000,
+              tarif: 0.025,
+              langsung: 0,
+            })),
+            bayar: [],
+          },
+          az: {},
+        };
+        await s.page.evaluate((a) => localStorage.setItem("zkt.arsip.v1", JSON.stringify(a)), arsip);
+        await s.page.reload();
+        await s.page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+        await s.page.evaluate(() => {
+          (document.getElementById("arsip-utang") as HTMLDetailsElement).open = true;
+        });
+        const { isi } = await unduh(s.page, () => s.page.click("#zw-unduh"));
+        const dok = await s.konteks.newPage();
+        await dok.setContent(isi.toString("utf8"));
+        const berkas = join(dir, `waris-${n}.pdf`);
+        writeFileSync(berkas, await dok.pdf({ preferCSSPageSize: true }));
+        await dok.close();
+        const halaman = Number(
+          /Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [berkas], { encoding: "utf8" }))?.[1],
+        );
+        let ttd = 0;
+        let nama = 0;
+        for (let h = 1; h <= halaman; h++) {
+          const t = execFileSync("pdftotext", ["-f", String(h), "-l", String(h), berkas, "-"], {
+            encoding: "utf8",
+          });
+          if (t.includes("Yang membuat pesan")) ttd = h;
+          if (t.includes("Ahmad Fulan") && t.includes("____")) nama = h;
+        }
+        if (!ttd || ttd !== nama) terbelah.push(n);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    expect(terbelah).toEqual([]);
+    await s.tutup();
+  });
 });

@@ -26,7 +26,7 @@ describe("the page frame and the benchmarks line", () => {
     const en = await bukaHalaman({ bhs: "en" });
     expect(await ringkasan(en.page)).toEqual(["Rp 202,810,000", "Rp 24,335,500", "2.5%"]);
     expect(await en.page.evaluate(() => document.documentElement.lang)).toBe("en");
-    expect(await teks(en.page, "#t-harta")).toBe("Personal Wealth");
+    expect(await teks(en.page, "#t-harta .tab-label")).toBe("Personal Wealth");
     expect(en.galat).toEqual([]);
     await en.tutup();
   });

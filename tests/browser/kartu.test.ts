@@ -122,7 +122,8 @@ describe("result card", () => {
     expect(t("Rp 0")).toBeDefined();
     expect(t("0%")).toBeDefined();
     expect(t("dari nisab emas · belum mencapai nisab")).toBeDefined();
-    expect(t("Belum ada kewajiban dari lembar yang diisi")).toMatchObject({ x: 120, y: 1005 });
+    // the empty breakdown says where to begin, whole (not cut short)
+    expect(t("Belum ada kewajiban. Mulai dari lembar Harta Pribadi")).toMatchObject({ x: 120, y: 1005 });
     expect(teks.filter((e) => e.y >= 1040 && e.y < 1200)).toEqual([]);
     // the needle lies along the left radius
     expect(dekat(piksel(png, 540 - 120, 770), [17, 17, 17], 10)).toBe(true);

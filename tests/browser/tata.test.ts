@@ -235,6 +235,148 @@ describe("no sideways scroll at 320 px", () => {
   });
 });
 
+describe("long user text and narrow screens", () => {
+  const PANJANG = "Muhammad".repeat(9).slice(0, 70);
+  const SUREL = "nama.penerima.yang.sangat.panjang.sekali@lembaga-amil-zakat-nasional.or.id";
+  const simpanan = {
+    "zkt.salur.v1": JSON.stringify({
+      catat: [
+        {
+          id: "s1",
+          nama: PANJANG,
+          gol: "fakir",
+          jenis: "mal",
+          jumlah: 123456789012,
+          tgl: "2026-05-01",
+          ket: SUREL,
+        },
+      ],
+    }),
+    "zkt.arsip.v1": JSON.stringify({
+      profil: { nama: PANJANG, surel: SUREL, alamat: PANJANG },
+      jadwal: [{ id: "j1", jenis: "lain", ket: PANJANG, tgl: "2027-01-01", ulang: "tahunan" }],
+      utang: {
+        tahun: [
+          {
+            id: "u1",
+            tahun: "1440",
+            jenis: "mal",
+            harta: 987654321098,
+            emas: 900000,
+            tarif: 0.025,
+            langsung: 0,
+          },
+          {
+            id: "u2",
+            tahun: "1441",
+            jenis: "usaha",
+            harta: 87654321098,
+            emas: 950000,
+            tarif: 0.02577,
+            langsung: 0,
+          },
+        ],
+        bayar: [{ id: "b1", tgl: "2025-01-01", jumlah: 1234567, ket: "transfer ke lembaga amil" }],
+      },
+      az: {},
+    }),
+  };
+
+  it.each([
+    ["id", 320],
+    ["en", 320],
+    ["id", 390],
+    ["en", 390],
+  ] as const)(
+    "a 70-letter name and an e-mail address break inside, amounts and headings fit (%s, %i px)",
+    async (bhs, lebar) => {
+      const s = await bukaHalaman({ bhs, lebar, tinggi: 700, hash: "arsip", simpanan });
+      const hasil: Record<string, unknown> = {};
+      for (const t of ["salur", "arsip"]) {
+        await pindah(s.page, t);
+        await s.page.evaluate(() => {
+          for (const d of document.querySelectorAll("details")) d.open = true;
+          const j = document.getElementById("at-jenis") as HTMLSelectElement | null;
+          if (j) {
+            j.value = "tunggak";
+            j.dispatchEvent(new Event("change", { bubbles: true }));
+          }
+        });
+        hasil[t] = await lebihLebar(s.page);
+      }
+      const r = await s.page.evaluate(() => {
+        const p = document.getElementById("at-pratinjau") as HTMLElement;
+        const baris = (el: Element) => {
+          const g = document.createRange();
+          g.selectNodeContents(el);
+          return new Set([...g.getClientRects()].map((x) => Math.round(x.top))).size;
+        };
+        return {
+          // the unpaid-zakat template's table fits its preview
+          pratinjau: p.scrollWidth - p.clientWidth,
+          // no heading of its tables breaks inside a word
+          judulPecah: [...p.querySelectorAll("th")]
+            .filter((th) => baris(th) > (th.textContent ?? "").trim().split(/\s+/).length)
+            .map((th) => th.textContent),
+          // the unpaid-zakat summary stays within its box
+          ringkas: [...document.querySelectorAll("#zu-ringkas *")].filter(
+            (el) =>
+              el.getBoundingClientRect().right >
+              (document.getElementById("zu-ringkas")?.getBoundingClientRect().right ?? 0) + 1,
+          ).length,
+        };
+      });
+      expect({ ...hasil, ...r }).toEqual({ salur: 0, arsip: 0, pratinjau: 0, judulPecah: [], ringkas: 0 });
+      await s.tutup();
+    },
+  );
+
+  it("the irrigation choice shows its whole text at 360 px", async () => {
+    const s = await bukaHalaman({ hash: "pertanian", lebar: 360, tinggi: 740 });
+    const kurang = await s.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLSelectElement>("#daftarPanen select")].map((sel) => {
+        const ukur = document.createElement("span");
+        ukur.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${getComputedStyle(sel).font}`;
+        ukur.textContent = sel.options[sel.selectedIndex]?.text ?? "";
+        document.body.appendChild(ukur);
+        const w = ukur.getBoundingClientRect().width;
+        ukur.remove();
+        const cs = getComputedStyle(sel);
+        // the text, its padding and room for the arrow
+        return w + Number.parseFloat(cs.paddingLeft) + 24 - sel.clientWidth;
+      }),
+    );
+    expect(kurang.length).toBeGreaterThan(1);
+    expect(kurang.filter((d) => d > 0)).toEqual([]);
+    await s.tutup();
+  });
+
+  it.each([600, 640, 768, 800, 900])(
+    "the haul table fits its card at %i px, its notes in full view, its tick a 44 px target",
+    async (lebar) => {
+      const s = await bukaHalaman({ hash: "haul", lebar, tinggi: 900 });
+      const r = await s.page.evaluate(() => {
+        const wadah = document.querySelector("#tabelHaul .gulir-x, #tabelHaul") as HTMLElement;
+        const tabel = document.querySelector("#tabelHaul table") as HTMLElement;
+        const kanan = wadah.getBoundingClientRect().right;
+        return {
+          lebih: Math.max(0, Math.round(tabel.getBoundingClientRect().width - wadah.clientWidth)),
+          // the paid tick's label is a 44 px target
+          sasaran: [...document.querySelectorAll("#tabelHaul .sasaran-cek")].filter((l) => {
+            const b = l.getBoundingClientRect();
+            return b.width < 44 || b.height < 44 || !l.querySelector("input[type=checkbox]");
+          }).length,
+          catatan: [...document.querySelectorAll<HTMLElement>("#tabelHaul .sel-catatan input")].filter(
+            (i) => i.getBoundingClientRect().right > kanan + 1 || i.getBoundingClientRect().width < 120,
+          ).length,
+        };
+      });
+      expect(r).toEqual({ lebih: 0, catatan: 0, sasaran: 0 });
+      await s.tutup();
+    },
+  );
+});
+
 describe("amounts", () => {
   it("keep Rp and the figure on one line while the text around them wraps, and keep the plain space", async () => {
     const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "harta" });
@@ -393,6 +535,45 @@ describe("on a phone", () => {
     expect(await s.page.locator("#tabelHaul input[type=checkbox]").first().isChecked()).toBe(true);
     await s.tutup();
   });
+
+  it.each(["light", "dark"] as const)(
+    "gauge labels are at least 11 px and unfilled zones at least 3:1 against the card at 360 px (%s)",
+    async (tema) => {
+      const s = await bukaHalaman({ hash: "harta", lebar: 360, tinggi: 740, tema });
+      const r = await s.page.evaluate(() => {
+        // "rgb(…)" or "color(srgb …)" to linear luminance
+        const lum = (css: string) => {
+          const n = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const rgb = css.startsWith("color(") ? n.slice(0, 3) : n.slice(0, 3).map((v) => v / 255);
+          const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const kontras = (a: string, b: string) => {
+          const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+          return (x + 0.05) / (y + 0.05);
+        };
+        const hasil: { kecil: string[]; pudar: string[]; zona: number } = { kecil: [], pudar: [], zona: 0 };
+        for (const m of document.querySelectorAll<SVGSVGElement>(".panel:not([hidden]) .meteran-svg")) {
+          const skala = m.getBoundingClientRect().width / 340;
+          for (const t of m.querySelectorAll("text, tspan")) {
+            const px = Number.parseFloat(getComputedStyle(t).fontSize) * skala;
+            if (px < 11) hasil.kecil.push(`${t.textContent} ${px.toFixed(1)}`);
+          }
+          const kartu = getComputedStyle(m.closest(".hasil-panel, .kartu-viz") as Element).backgroundColor;
+          for (const z of m.querySelectorAll(".m-tepi")) {
+            hasil.zona++;
+            const k = kontras(getComputedStyle(z).stroke, kartu);
+            if (k < 3) hasil.pudar.push(`${z.getAttribute("class")} ${k.toFixed(2)}`);
+          }
+        }
+        return hasil;
+      });
+      expect(r.zona).toBeGreaterThan(0);
+      expect(r.kecil).toEqual([]);
+      expect(r.pudar).toEqual([]);
+      await s.tutup();
+    },
+  );
 
   it("radio options show the circle then the text beside it, aligned, in regular weight", async () => {
     const s = await bukaHalaman({ lebar: 320, tinggi: 640, hash: "perusahaan" });
