@@ -11,6 +11,9 @@ import { cariChromium } from "./chromium.mjs";
 // BENCH_HALAMAN names another build to measure (to compare two versions side by side)
 const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
 const HALAMAN = pathToFileURL(BERKAS).href;
+// BENCH_BANDING names a second build whose keystrokes are measured in the same run, each run of
+// one build followed by the same run of the other, so a busy machine weighs on both alike
+const BANDING = process.env.BENCH_BANDING ? resolve(process.env.BENCH_BANDING) : "";
 // a blank page of the same file origin, where the guide flag is stored before the page opens
 const BENIH = pathToFileURL(resolve("tests/browser/isi-simpanan.html")).href;
 const MUAT = Number(process.env.BENCH_MUAT || 15);
@@ -63,9 +66,9 @@ for (let i = 0; i < MUAT; i++) {
 }
 
 /** The sample worksheet on the personal wealth tab, under the given CPU throttling. */
-async function tabHarta(throttle) {
+async function tabHarta(throttle, alamat = HALAMAN) {
   const { ctx, page } = await halamanBaru();
-  await page.goto(HALAMAN + "#harta");
+  await page.goto(alamat + "#harta");
   await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
   await page.evaluate(() => document.fonts.ready);
   const cdp = await ctx.newCDPSession(page);
@@ -75,8 +78,8 @@ async function tabHarta(throttle) {
 
 // input events dispatched by script: the script alone, and the script with the style and layout
 // it causes (a layout property read right after the dispatch), each starting from a settled frame
-async function ketukan(throttle) {
-  const { ctx, page } = await tabHarta(throttle);
+async function ketukan(throttle, alamat) {
+  const { ctx, page } = await tabHarta(throttle, alamat);
   const waktu = await page.evaluate(async (n) => {
     const el = document.getElementById("tunai");
     const bingkai = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -102,8 +105,8 @@ async function ketukan(throttle) {
 
 // real key presses through the browser's input pipeline; Event Timing reports the presses whose
 // handling up to the next paint took 16 ms or more
-async function tekanan(throttle) {
-  const { ctx, page } = await tabHarta(throttle);
+async function tekanan(throttle, alamat) {
+  const { ctx, page } = await tabHarta(throttle, alamat);
   await page.evaluate(() => {
     const w = window;
     w.__entri = [];
@@ -131,23 +134,37 @@ async function tekanan(throttle) {
 }
 
 // each series runs on a fresh page several times; the figures are the medians over the runs,
-// which keeps a passing hiccup of the machine from deciding the result
+// which keeps a passing hiccup of the machine from deciding the result. With a second build, every
+// run is made for both builds in turn.
 async function seri(throttle) {
-  const r = { jsMed: [], jsP95: [], tataMed: [], tataP95: [], lambat: [], etMed: [], etP95: [] };
+  const alamat = BANDING ? [HALAMAN, pathToFileURL(BANDING).href] : [HALAMAN];
+  const rs = alamat.map(() => ({
+    jsMed: [],
+    jsP95: [],
+    tataMed: [],
+    tataP95: [],
+    lambat: [],
+    etMed: [],
+    etP95: [],
+  }));
   for (let i = 0; i < RUNS; i++) {
-    const w = await ketukan(throttle);
-    r.jsMed.push(median(w.js));
-    r.jsP95.push(p95(w.js));
-    r.tataMed.push(median(w.tata));
-    r.tataP95.push(p95(w.tata));
-    const t = await tekanan(throttle);
-    // presses without an entry took under 16 ms: they count as 0 in the order statistics
-    const semua = [...t, ...Array(Math.max(0, TEKAN - t.length)).fill(0)];
-    r.lambat.push(t.length);
-    r.etMed.push(peringkat(semua, 0.5));
-    r.etP95.push(peringkat(semua, 0.95));
+    for (let b = 0; b < alamat.length; b++) {
+      const r = rs[b];
+      const w = await ketukan(throttle, alamat[b]);
+      r.jsMed.push(median(w.js));
+      r.jsP95.push(p95(w.js));
+      r.tataMed.push(median(w.tata));
+      r.tataP95.push(p95(w.tata));
+      const t = await tekanan(throttle, alamat[b]);
+      // presses without an entry took under 16 ms: they count as 0 in the order statistics
+      const semua = [...t, ...Array(Math.max(0, TEKAN - t.length)).fill(0)];
+      r.lambat.push(t.length);
+      r.etMed.push(peringkat(semua, 0.5));
+      r.etP95.push(peringkat(semua, 0.95));
+    }
   }
-  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, median(v)]));
+  const hasil = rs.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, median(v)])));
+  return BANDING ? { ...hasil[0], banding: hasil[1] } : hasil[0];
 }
 const biasa = await seri(1);
 const lambat = await seri(4);
@@ -287,6 +304,15 @@ console.log(`${"key press to next paint, 4x throttled:".padEnd(36)} ${tekanTeks(
 console.log("  (Event Timing of real key presses, durationThreshold 16 ms, rounded by the browser to 8 ms)");
 baris("script only, plain:", biasa, "jsMed", "jsP95");
 baris("script only, 4x throttled:", lambat, "jsMed", "jsP95");
+if (BANDING) {
+  console.log(`the same runs of ${BANDING}, each right after its run of ${BERKAS}:`);
+  baris("  input to layout, plain:", biasa.banding, "tataMed", "tataP95");
+  baris("  input to layout, 4x throttled:", lambat.banding, "tataMed", "tataP95");
+  console.log(`${"  key press to next paint, plain:".padEnd(36)} ${tekanTeks(biasa.banding)}`);
+  console.log(`${"  key press to next paint, 4x:".padEnd(36)} ${tekanTeks(lambat.banding)}`);
+  baris("  script only, plain:", biasa.banding, "jsMed", "jsP95");
+  baris("  script only, 4x throttled:", lambat.banding, "jsMed", "jsP95");
+}
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
 console.log(

@@ -14,7 +14,7 @@ import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam } from "./core/isian.dom";
+import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -93,7 +93,11 @@ function mulai(): void {
   w.__simpanSekarang = simpanSekarang;
   w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
   aturPindahTab(pindahTab);
-  w.__hasil = () => hasil;
+  // the views held back are written first, so a caller reading the page next finds it current
+  w.__hasil = () => {
+    tulisTertunda();
+    return hasil;
+  };
   w.__temaSistem = temaSistem;
   w.__rixTampilBilah = tampilBilah;
   w.__salinTeks = salinTeks;

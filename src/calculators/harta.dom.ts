@@ -54,20 +54,23 @@ export function jalankanHarta(_reg: HasilHitung): HartaRecord {
   tulisHtml("hasilHarta", () => panelHarta(i, r));
   tulisHtml("petaHarta", () => petaKhilaf(r));
   const entri = entriGeserHarta(i, r);
-  let geser = html``;
-  if (entri) {
-    daftarGeser("harta", entri);
+  if (entri) daftarGeser("harta", entri);
+  // the slider's card is built with the cards, only when they are written
+  let geser = false;
+  tulisHtml("vizHarta", () => {
+    const kartu = gabung(kartuHarta(i, r));
+    if (!entri) return kartu;
+    geser = true;
     const logam = kataLogam(i.patokan.pat);
-    geser = panelGeser(
+    return html`${kartu}${panelGeser(
       "harta",
       _T("Simulasi geser nisab", "Nisab slider simulation"),
       _T("Geser harga ", "Slide the price of ") +
         logam +
         _T(" untuk melihat batas nisab dan zakat berubah", " to see the nisab threshold and zakat change"),
       "zamrud",
-    );
-  }
-  tulisHtml("vizHarta", () => gabung([...kartuHarta(i, r), geser]));
-  if (entri) perbaruiGeser("harta");
+    )}`;
+  });
+  if (geser) perbaruiGeser("harta");
   return r;
 }

@@ -21,8 +21,11 @@ export function $(id: string): HTMLElement | null {
 }
 
 // The markup last written into each element: an unchanged view is not parsed again, and the
-// comparison never serialises the live tree. Views inside a hidden panel are written when the
-// panel is shown (or when a report needs every view), so typing pays only for what is on screen.
+// comparison never serialises the live tree. A view inside a hidden panel, or more than a screen
+// away from the one shown, is written when it comes near (scrolled to, its tab shown), when the
+// page has been quiet for a moment, or before anything reads it (reports, print, the card, copy),
+// so typing pays only for what is on screen. Every calculator still runs on every cycle: only the
+// writing waits.
 const tertulis = new WeakMap<Element, string>();
 
 /** Markup, a plain text (written as text), or a builder that runs only when the view is on screen. */
@@ -118,23 +121,120 @@ function tulisLangsung(el: Element, asal: string): void {
 
 /**
  * Replaces an element's content with markup built by the html template (a plain string is text).
- * Inside a hidden panel the content is kept until the panel is shown; pass a builder function so
- * that a hidden view is not even built.
+ * Inside a hidden panel, or more than a screen away, the content is kept until the view comes near
+ * or is read; pass a builder function so that a view held back is not even built.
  */
 export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
   const el = typeof id === "string" ? $(id) : id;
   if (!el) return;
-  const panel = el.closest<HTMLElement>(".panel");
-  if (panel?.hidden) {
+  amati(el);
+  if (jauh.has(el) || el.closest<HTMLElement>(".panel")?.hidden) {
     tertunda.set(el, isi);
+    nantiSaatSepi();
     return;
   }
   tulisLangsung(el, jadikan(isi));
 }
 
-/** Writes the views held back for hidden panels: those inside `akar`, or all of them. */
+/**
+ * Writes the views held back (hidden panels, away from the screen): those inside `akar`, or all of
+ * them. Everything that reads a view (a report, print, the card, a copy) calls it first.
+ */
 export function tulisTertunda(akar?: Element | null): void {
-  for (const [el, isi] of tertunda) if (!akar || akar.contains(el)) tulisLangsung(el, jadikan(isi));
+  for (const [el, isi] of tertunda) {
+    if (!el.isConnected) tertunda.delete(el);
+    else if (!akar || akar.contains(el)) tulisLangsung(el, jadikan(isi));
+  }
+}
+
+/** Whether the element belongs to a view whose writing is held back (it shows an older state). */
+export function menungguTulis(el: Element): boolean {
+  if (!tertunda.size) return false;
+  for (let a: Element | null = el; a; a = a.parentElement) if (tertunda.has(a)) return true;
+  return false;
+}
+
+// Views last seen laid out more than a screen away from the one shown. An element never reported,
+// or reported without a box (its panel hidden), is written at once: it is known to be far only once
+// the observer has seen it far, so a view shown again is never left behind.
+const jauh = new WeakSet<Element>();
+const diamati = new WeakSet<Element>();
+let pengamat: IntersectionObserver | null | undefined;
+/** How near the screen a view is written: one screen above and one below (the browser tests know
+ * the watcher by this margin, to write every view at once). */
+const JARAK_DEKAT = "100% 0px";
+
+function saatTerlihat(entri: IntersectionObserverEntry[]): void {
+  for (const e of entri) {
+    const el = e.target;
+    const kotak = e.boundingClientRect;
+    if (e.isIntersecting || (kotak.width === 0 && kotak.height === 0)) {
+      jauh.delete(el);
+      const isi = tertunda.get(el);
+      if (isi !== undefined && !el.closest<HTMLElement>(".panel")?.hidden) tulisLangsung(el, jadikan(isi));
+    } else jauh.add(el);
+  }
+}
+
+function amati(el: Element): void {
+  if (diamati.has(el)) return;
+  if (pengamat === undefined) {
+    pengamat =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver(saatTerlihat, { rootMargin: JARAK_DEKAT })
+        : null;
+    // the browser's own print reads the page as it stands
+    window.addEventListener("beforeprint", () => tulisTertunda());
+  }
+  if (!pengamat) return;
+  diamati.add(el);
+  pengamat.observe(el);
+}
+
+// Once typing pauses, the views held back away from the screen are written in the browser's idle
+// time, one at a time, so find-in-page and a screen reader's reading meet current figures too.
+const JEDA_SEPI = 400;
+let waktuSepi: ReturnType<typeof setTimeout> | undefined;
+let tulisTerakhir = 0;
+
+// one timer for a run of keystrokes: when it fires early it waits out the rest of the pause
+function tungguSepi(jeda: number): void {
+  waktuSepi = setTimeout(() => {
+    const sisa = tulisTerakhir + JEDA_SEPI - performance.now();
+    if (sisa > 1) tungguSepi(sisa);
+    else {
+      waktuSepi = undefined;
+      tulisSaatLuang();
+    }
+  }, jeda);
+}
+
+function nantiSaatSepi(): void {
+  tulisTerakhir = performance.now();
+  if (waktuSepi === undefined) tungguSepi(JEDA_SEPI);
+}
+
+function tulisSaatLuang(): void {
+  const luang =
+    typeof requestIdleCallback === "function"
+      ? (f: (sisa: () => number) => void) => requestIdleCallback((d) => f(() => d.timeRemaining()))
+      : (f: (sisa: () => number) => void) => setTimeout(() => f(() => 8), 50);
+  luang((sisa) => {
+    // a keystroke in between starts the wait again
+    if (waktuSepi !== undefined) return;
+    for (const [el, isi] of tertunda) {
+      if (!el.isConnected) tertunda.delete(el);
+      else if (!el.closest<HTMLElement>(".panel")?.hidden) {
+        tulisLangsung(el, jadikan(isi));
+        if (sisa() < 4) break;
+      }
+    }
+    for (const el of tertunda.keys())
+      if (el.isConnected && !el.closest<HTMLElement>(".panel")?.hidden) {
+        tulisSaatLuang();
+        return;
+      }
+  });
 }
 
 /** Forgets what was written, for elements whose content was changed by other means. */

@@ -1,4 +1,5 @@
 // The printer service: a saved report, or a snapshot of the page with what the user typed.
+import { tulisTertunda } from "../core/isian.dom";
 import { _T } from "../core/teks";
 import { toast } from "../ui/status.dom";
 import { pencetak, tulisDataAplikasi } from "./cordova";
@@ -66,6 +67,8 @@ function tulisKeadaan(asli: Medan, salinan: Element): void {
  * restores, so it is left as it is.
  */
 export function salinanCetak(): string {
+  // the views held back away from the screen are written before the copy is taken
+  tulisTertunda();
   const salinan = document.documentElement.cloneNode(true) as HTMLElement;
   const asli = document.documentElement.querySelectorAll<Medan>(MEDAN);
   const copy = salinan.querySelectorAll(MEDAN);

@@ -5,7 +5,7 @@ import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
-import { bacaPatokan, tarifZakat } from "../core/isian.dom";
+import { bacaPatokan, tarifZakat, tulisTertunda } from "../core/isian.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
 import { SETELAN } from "../core/setelan";
@@ -137,6 +137,9 @@ function busur(ctx: CanvasRenderingContext2D, a: number, b: number, warna: strin
 
 /** Draws the card of the current figures and returns its canvas. */
 export async function buatKartu(): Promise<HTMLCanvasElement> {
+  // the card is drawn from the results; the views held back are written first all the same, so
+  // the card and the page beside it never tell two different figures
+  tulisTertunda();
   await muatHuruf();
   const logo = await muatLogo();
   const c = document.createElement("canvas");

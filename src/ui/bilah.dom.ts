@@ -2,6 +2,7 @@
 
 import type { HasilHitung } from "../calculators/hasil";
 import { tulisAngka, tulisRupiah } from "../core/format";
+import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
@@ -46,7 +47,10 @@ export function pasangBilah(): void {
   document.getElementById("bilahLihat")?.addEventListener("click", () => {
     const panel = document.getElementById("panel-" + tabAktif());
     const hasilEl = panel?.querySelector<HTMLElement>(".kolom-hasil");
-    if (hasilEl) gulirKeBawahTab(hasilEl, !kurangiGerak());
+    if (!hasilEl) return;
+    // the results and the cards after them arrive current, not a frame later
+    tulisTertunda(panel);
+    gulirKeBawahTab(hasilEl, !kurangiGerak());
   });
 }
 

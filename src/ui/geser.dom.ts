@@ -1,6 +1,6 @@
 // The sliders in the page: redrawing a board and the page-wide wiring of moves and resets.
 import "./geser.css";
-import { lupakanTulisan } from "../core/isian.dom";
+import { lupakanTulisan, menungguTulis } from "../core/isian.dom";
 import { aturPosisiGeser, entriGeser, idElemenGeser, isiTertanam, papanGeser } from "./geser";
 
 // Keys whose board on screen differs from the one placed inside their card, with that card's version.
@@ -16,8 +16,9 @@ export function perbaruiGeser(kunci: string): void {
   if (!e) return;
   const id = idElemenGeser(kunci);
   const papan = document.getElementById(id.papan);
-  // a card in a hidden panel is written, with its board, when the panel is shown
-  if (!papan || papan.closest<HTMLElement>(".panel")?.hidden) return;
+  // a card held back (a hidden panel, away from the screen) is written with its board when it
+  // comes near
+  if (!papan || papan.closest<HTMLElement>(".panel")?.hidden || menungguTulis(papan)) return;
   const r = e.hitung(e.p / 100);
   const isi = papanGeser(r).isi;
   const awal = isiTertanam(kunci);

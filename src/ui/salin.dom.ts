@@ -1,4 +1,5 @@
 // Copy to the clipboard with feedback on the pressed button.
+import { tulisTertunda } from "../core/isian.dom";
 import { _T } from "../core/teks";
 
 /** The old way to copy: a hidden text area selected and copied, placed in `wadah` (a modal panel
@@ -124,5 +125,7 @@ function rapikanTeks(t: string): string {
  * and list item (numbered as shown), a line per table row with a tab between its cells.
  */
 export function teksTampilan(akar: Node): string {
+  // a view held back away from the screen is written before its text is taken
+  if (akar instanceof Element) tulisTertunda(akar);
   return rapikanTeks(kumpulkan(akar));
 }

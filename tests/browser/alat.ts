@@ -115,9 +115,10 @@ export interface OpsiBuka {
   /** the page's address; the local server of the built page by default, HALAMAN for the file itself */
   alamat?: string;
   /**
-   * Leave the cards away from the screen unrendered, as the page does for a user
-   * (content-visibility). By default every card is rendered, with the same containment it has on
-   * screen, so that innerText and full-page screenshots see all of them.
+   * Leave the cards away from the screen unrendered (content-visibility) and the views more than a
+   * screen away unwritten until they come near, as the page does for a user. By default every card
+   * is rendered, with the same containment it has on screen, and every view of the shown tab is
+   * written at once, so that textContent, innerText and full-page screenshots see all of them.
    */
   lewatiLuarLayar?: boolean;
 }
@@ -180,6 +181,13 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       const s = new CSSStyleSheet();
       s.replaceSync("*{content-visibility:visible!important}");
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, s];
+      // the page's watcher of views near the screen (one screen around it) sees the whole page
+      const Asli = window.IntersectionObserver;
+      window.IntersectionObserver = class extends Asli {
+        constructor(f: IntersectionObserverCallback, opsi?: IntersectionObserverInit) {
+          super(f, opsi?.rootMargin === "100% 0px" ? { ...opsi, rootMargin: "1000000px" } : opsi);
+        }
+      };
     });
   if (o.awal) await page.addInitScript(o.awal);
   if (o.jam) await page.clock.install();

@@ -1,13 +1,57 @@
-// Containment as a user's browser has it: cards away from the screen wait to be rendered, yet their
-// figures follow every keystroke, and they show once scrolled to.
+// Views away from the screen as a user's browser has them: cards far from the screen wait to be
+// rendered and to be written, yet every reader of the page (reports, print, the bottom bar's jump,
+// scrolling to them, the page-wide entry) finds them current the moment it needs them.
+import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, tutupPeramban } from "./alat";
+import { bukaHalaman, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
-describe("cards away from the screen", () => {
+// the sample's personal wealth without its cash: the total is this plus the cash typed
+const TANPA_TUNAI = 273_800_000;
+const rupiah = (v: number) => "Rp " + v.toLocaleString("id-ID");
+
+/**
+ * Types a cash figure as one input event and, in the same task (nothing of the page's own can run
+ * in between), reads the chain card, calls the reader and reads the card again.
+ */
+async function ketikLaluBaca(
+  page: Page,
+  tunai: number,
+  pembaca: string,
+): Promise<{ sebelum: string; dibaca: string; sesudah: string }> {
+  return page.evaluate(
+    ([tunai, pembaca]) => {
+      const el = document.getElementById("tunai") as HTMLInputElement;
+      el.value = String(tunai);
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+      const viz = () => document.getElementById("vizHarta")?.textContent ?? "";
+      const sebelum = viz();
+      const w = window as unknown as {
+        __laporan: { isiLaporan: () => string; dokumenHtml: () => string };
+        __hasil: () => unknown;
+      };
+      let dibaca = "";
+      if (pembaca === "laporan") dibaca = w.__laporan.isiLaporan();
+      else if (pembaca === "html") dibaca = w.__laporan.dokumenHtml();
+      else if (pembaca === "hasil") w.__hasil();
+      else if (pembaca === "cetak") window.dispatchEvent(new Event("beforeprint"));
+      else if (pembaca === "rincian") document.getElementById("bilahLihat")?.click();
+      else if (pembaca === "kartu") {
+        // the card is made on the summary tab; the wealth tab's cards stay behind, held back
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan");
+        if (viz() !== sebelum) return { sebelum, dibaca: "", sesudah: "" };
+        document.getElementById("bagikanKartu")?.click();
+      }
+      return { sebelum, dibaca, sesudah: viz() };
+    },
+    [tunai, pembaca] as const,
+  );
+}
+
+describe("views away from the screen", () => {
   it.each([390, 1280])(
-    "are skipped until scrolled to, and keep their figures current (%i px)",
+    "are neither rendered nor written until scrolled to, and arrive current (%i px)",
     async (lebar) => {
       const s = await bukaHalaman({
         hash: "harta",
@@ -18,18 +62,91 @@ describe("cards away from the screen", () => {
       const { page } = s;
       const tampak = (sel: string) =>
         page.locator(sel).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
-      // the contents of a skipped card are not rendered; the card's own box stands in for them
       const kartu = "#vizHarta .kartu-viz >> nth=-1 >> figcaption";
       await page.locator("#tunai").scrollIntoViewIfNeeded();
       await expect.poll(() => tampak(kartu)).toBe(false);
-      await ketik(page, "#tunai", "105000000");
-      // the chain card states the total in its text even while it is not rendered
-      expect(await page.locator("#vizHarta").textContent()).toContain("Rp 378.800.000");
+      // once the page has seen the cards far away, a keystroke leaves them as they were
+      let tunai = 100_000_000;
+      await expect
+        .poll(async () => {
+          tunai += 1_000_000;
+          const r = await ketikLaluBaca(page, tunai, "");
+          return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
+        })
+        .toBe(true);
+      // the results were computed all the same: the bottom bar reads them
+      expect(await page.locator("#bilahAngka").textContent()).toBe(
+        rupiah(((TANPA_TUNAI + tunai - 18_000_000) * 25) / 1000),
+      );
       await page.locator(kartu).scrollIntoViewIfNeeded();
       await expect.poll(() => tampak(kartu)).toBe(true);
-      expect(await page.locator("#vizHarta").innerText()).toContain("Rp 378.800.000");
+      await expect.poll(() => page.locator("#vizHarta").innerText()).toContain(rupiah(TANPA_TUNAI + tunai));
       expect(s.galat).toEqual([]);
       await s.tutup();
     },
   );
+
+  it("are written once typing has paused, the pause counted from the last keystroke", async () => {
+    const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true, jam: true });
+    const { page } = s;
+    await page.locator("#tunai").scrollIntoViewIfNeeded();
+    let tunai = 100_000_000;
+    await expect
+      .poll(async () => {
+        tunai += 1_000_000;
+        const r = await ketikLaluBaca(page, tunai, "");
+        return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
+      })
+      .toBe(true);
+    const kini = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(kini + 1000);
+    const viz = () => page.locator("#vizHarta").textContent();
+    const total = () => rupiah(TANPA_TUNAI + tunai);
+    for (let i = 0; i < 2; i++) {
+      tunai += 1_000_000;
+      await ketikLaluBaca(page, tunai, "");
+      await page.clock.runFor(300);
+    }
+    expect(await viz()).not.toContain(total());
+    await page.clock.runFor(300);
+    await expect.poll(viz).toContain(total());
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("are written before every reader of the page reads them", async () => {
+    const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true });
+    const { page } = s;
+    let tunai = 100_000_000;
+    // once the page has seen the cards far away again, a keystroke leaves them as they were
+    const ditunda = async () => {
+      await page.locator("#tunai").scrollIntoViewIfNeeded();
+      await expect
+        .poll(async () => {
+          tunai += 1_000_000;
+          const r = await ketikLaluBaca(page, tunai, "");
+          return !r.sesudah.includes(rupiah(TANPA_TUNAI + tunai));
+        })
+        .toBe(true);
+    };
+    // each reader right after a keystroke, before anything else of the page runs
+    for (const [pembaca, dibacaMemuat] of [
+      ["laporan", true],
+      ["html", true],
+      ["hasil", false],
+      ["cetak", false],
+      ["rincian", false],
+      ["kartu", false],
+    ] as const) {
+      await ditunda();
+      tunai += 1_000_000;
+      const total = rupiah(TANPA_TUNAI + tunai);
+      const r = await ketikLaluBaca(page, tunai, pembaca);
+      expect(r.sebelum, pembaca).not.toContain(total);
+      expect(r.sesudah, pembaca).toContain(total);
+      if (dibacaMemuat) expect(r.dibaca, pembaca).toContain(total);
+    }
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
 });
