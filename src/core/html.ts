@@ -73,7 +73,21 @@ export function bdi(v: Sisipan): Aman {
   return html`<bdi>${v}</bdi>`;
 }
 
-/** A user's text in plain text (attributes, tooltips, copied text), isolated by U+2068 … U+2069. */
+/**
+ * A user's text in plain text (attributes, tooltips, copied text, generated documents), isolated by
+ * U+2068 … U+2069. A stray U+2069 in the text would close the isolate early, so it is dropped, and
+ * isolates the text opens and leaves open are closed before the final one.
+ */
 export function isolasi(teks: string): string {
-  return "\u2068" + teks + "\u2069";
+  let dalam = 0;
+  let t = "";
+  for (const ch of teks) {
+    if (ch === "\u2066" || ch === "\u2067" || ch === "\u2068") dalam++;
+    else if (ch === "\u2069") {
+      if (dalam === 0) continue;
+      dalam--;
+    }
+    t += ch;
+  }
+  return "\u2068" + t + "\u2069".repeat(dalam) + "\u2069";
 }

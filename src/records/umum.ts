@@ -1,6 +1,6 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
 import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
-import { type Aman, amankanHtml, halamanMandiri } from "../core/html";
+import { type Aman, amankanHtml, halamanMandiri, isolasi } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
@@ -191,17 +191,7 @@ export const esc = amankanHtml;
  * isolates the text opens and leaves open are closed before the final one.
  */
 export function sendiri(v: string): string {
-  let dalam = 0;
-  let t = "";
-  for (const ch of v) {
-    if (ch === "\u2066" || ch === "\u2067" || ch === "\u2068") dalam++;
-    else if (ch === "\u2069") {
-      if (dalam === 0) continue;
-      dalam--;
-    }
-    t += ch;
-  }
-  return "\u2068" + t + "\u2069".repeat(dalam) + "\u2069";
+  return isolasi(v);
 }
 
 /** The print style of every document the tab saves. */
