@@ -97,9 +97,16 @@ describe("printing a tab from the browser", () => {
           (i) => !letak.has(`${i}A`) || letak.get(`${i}A`) !== letak.get(`${i}Z`),
         );
         expect(terbelah).toEqual([]);
-        // none of the shell's controls or bars print
+        // none of the shell's controls or bars print, nor the what-if slider, which is for the screen
         const teks = semuaTeks.join("\n");
-        for (const kata of ["Unduh PDF", "Kosongkan", "Lihat rincian", "Cara membaca", "Otomatis"])
+        for (const kata of [
+          "Unduh PDF",
+          "Kosongkan",
+          "Lihat rincian",
+          "Cara membaca",
+          "Otomatis",
+          "Simulasi geser",
+        ])
           expect(teks, kata).not.toContain(kata);
         // the first page is a white page with dark print on it (no dark ground)
         execFileSync("pdftoppm", ["-f", "1", "-l", "1", "-r", "40", "-png", berkas, join(dir, "h")]);
