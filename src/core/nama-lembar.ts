@@ -1,4 +1,5 @@
 // The name of the worksheet the page holds, as the report, the card and their file names carry it.
+import { namaBerkasAman } from "./nama-berkas";
 
 let nama: string | null = null;
 
@@ -13,19 +14,13 @@ export function namaLembar(): string | null {
 }
 
 /**
- * A name as a part of a file name: letters and digits (accents dropped), "-", "_" and "." only;
- * spaces and other characters become one "-", no leading or trailing "." or "-", at most 40
- * characters. Empty when nothing is left.
+ * A name as a part of a file name: the one safe-name rule of the page's files, cut to 40 characters.
+ * Empty when nothing is left.
  */
 export function bagianNamaBerkas(n: string): string {
-  return n
-    .normalize("NFKD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .replace(/[^A-Za-z0-9_.-]+/g, "-")
-    .replace(/-{2,}/g, "-")
-    .replace(/\.{2,}/g, ".")
+  return namaBerkasAman(n, "")
     .slice(0, 40)
-    .replace(/^[.-]+|[.-]+$/g, "");
+    .replace(/[.-]+$/, "");
 }
 
 /** "Prefix-" + the worksheet's name part + "-", or "Prefix-" alone when no name is carried. */
