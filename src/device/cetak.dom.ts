@@ -1,4 +1,5 @@
 // The printer service: a saved report, or a snapshot of the page with what the user typed.
+import { dariBase64 } from "../core/base64";
 import { tulisTertunda } from "../core/isian.dom";
 import { _T } from "../core/teks";
 import { toast } from "../ui/status.dom";
@@ -18,8 +19,9 @@ function kirim(isi: string, nama: string): void {
 }
 
 function blobDari(b64: string, mime: string): Blob {
-  const s = atob(b64);
-  return new Blob([Uint8Array.from(s, (c) => c.charCodeAt(0))], { type: mime });
+  const bait = dariBase64(b64);
+  if (!bait) throw new Error("not Base64");
+  return new Blob([bait as BlobPart], { type: mime });
 }
 
 /**

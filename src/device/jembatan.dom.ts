@@ -1,6 +1,7 @@
 // The page-side adapter to the Android app's native side, and the only code that knows Cordova's
 // plugin interfaces (file, inappbrowser, file-opener2, the ready and back-button events, the app exit).
 // In a plain browser it installs nothing at all.
+import { dariBase64 } from "../core/base64";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { salinTeks } from "../ui/salin.dom";
 import { toast } from "../ui/status.dom";
@@ -106,10 +107,9 @@ function konfig(awal: KonfigJembatan): KonfigJembatan {
 
 /** The decoded bytes; throws on content that is not Base64, which is never written as an empty file. */
 function jadiBlob(b64: string, mime: string): Blob {
-  const biner = atob(b64.replace(/\s+/g, ""));
-  const bait = new Uint8Array(biner.length);
-  for (let i = 0; i < biner.length; i++) bait[i] = biner.charCodeAt(i);
-  return new Blob([bait], { type: mime });
+  const bait = dariBase64(b64);
+  if (!bait) throw new Error("not Base64");
+  return new Blob([bait as BlobPart], { type: mime });
 }
 
 function folderDikenal(t: TempatSimpan): string | null {

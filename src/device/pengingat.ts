@@ -1,4 +1,5 @@
 // Haul reminders and the share-sheet and printer forms of a saved file, as pure functions.
+import { dariBase64 } from "../core/base64";
 import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
 
@@ -86,17 +87,12 @@ export function namaTugas(nama: string): string {
 
 /** Base64 content as text: UTF-8, or byte by byte when it is not valid UTF-8. */
 export function teksDariBase64(b64: string): string {
-  let biner: string;
-  try {
-    biner = atob(b64);
-  } catch {
-    return "";
-  }
-  const u8 = Uint8Array.from(biner, (c) => c.charCodeAt(0));
+  const u8 = dariBase64(b64);
+  if (!u8) return "";
   try {
     return new TextDecoder("utf-8", { fatal: true }).decode(u8);
   } catch {
-    return biner;
+    return Array.from(u8, (c) => String.fromCharCode(c)).join("");
   }
 }
 

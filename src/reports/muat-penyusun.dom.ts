@@ -3,6 +3,7 @@
 // faces of the hidden text layer travel the same way.
 
 import { huruf, kode } from "virtual:penyusun-pdf";
+import { dariBase64 } from "../core/base64";
 import type { Penyusun } from "./penyusun-pdf";
 
 type Jendela = { __nafiraPenyusun?: Penyusun };
@@ -15,10 +16,9 @@ export interface PenyusunSiap extends Penyusun {
 let muat: Promise<PenyusunSiap> | null = null;
 
 async function bongkar(b64: string): Promise<Uint8Array> {
-  const biner = atob(b64);
-  const bait = new Uint8Array(biner.length);
-  for (let i = 0; i < biner.length; i++) bait[i] = biner.charCodeAt(i);
-  const aliran = new Blob([bait]).stream().pipeThrough(new DecompressionStream("gzip"));
+  const bait = dariBase64(b64);
+  if (!bait) throw new Error("not Base64");
+  const aliran = new Blob([bait as BlobPart]).stream().pipeThrough(new DecompressionStream("gzip"));
   return new Uint8Array(await new Response(aliran).arrayBuffer());
 }
 
