@@ -33,6 +33,7 @@ export const LAPISAN = [
       "ui/pindah.",
       "ui/salin.",
       "ui/status.",
+      "ui/zakat.",
     ],
   },
   // The calculators' rules and results, and the phone bridge with file output: the features the

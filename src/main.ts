@@ -8,10 +8,11 @@ import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";
 import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
+import { JENIS_ZAKAT } from "./app/zakat.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
 import { daftarPanen } from "./calculators/tani-daftar.dom";
-import { bangunKartuTernak } from "./calculators/ternak.dom";
+import { tulisKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
 import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
@@ -47,6 +48,7 @@ import { salinTeks } from "./ui/salin.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
+import { aturJenisZakat } from "./ui/zakat";
 import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/lembar-kerja.dom";
 
 interface Halaman {
@@ -69,6 +71,7 @@ function mulai(): void {
   pasangKoreksiHijri();
   w.__hijri = hijriHalaman;
 
+  aturJenisZakat(JENIS_ZAKAT);
   aturSiklus(hitungSemua);
   aturSumberBilah(() => hasil);
   pasangGantiHari();
@@ -104,7 +107,7 @@ function mulai(): void {
   pasangSimpanBerkas();
   w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
 
-  bangunKartuTernak();
+  tulisKartuTernak();
   terapkanRagam();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
   pasangBatas();

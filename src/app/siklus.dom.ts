@@ -1,23 +1,18 @@
 // The recompute cycle: benchmarks line, the calculators in their fixed order, haul card, bottom bar.
 // Every step reads its fields afresh on every cycle; views patch only what changed, so a keystroke
 // stays cheap.
-import { jalankanFitrah } from "../calculators/fitrah.dom";
-import { jalankanGaji } from "../calculators/gaji.dom";
-import { jalankanHarta } from "../calculators/harta.dom";
-import { hasil } from "../calculators/hasil";
-import { jalankanPerusahaan } from "../calculators/perusahaan.dom";
-import { jalankanRingkas } from "../calculators/ringkas.dom";
-import { jalankanTani } from "../calculators/tani.dom";
-import { jalankanTemuan } from "../calculators/temuan.dom";
-import { jalankanTernak } from "../calculators/ternak.dom";
+
 import { tulisPersen, tulisRupiah } from "../core/format";
+import { hasil } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat, teksIsian, tulisTeks } from "../core/isian.dom";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
+import { jalankanJenis } from "../ui/zakat";
 import { perbaruiLembarKerja } from "../worksheets/lembar-kerja.dom";
+import { JENIS_ZAKAT } from "./zakat.dom";
 
 export { hasil };
 
@@ -65,19 +60,12 @@ export function tulisChipTanggal(): boolean {
   return true;
 }
 
-/** The recompute cycle: every calculator, then the summary, the haul card and the bottom bar. */
+/** The recompute cycle: every kind of zakat, then the summary, the haul card and the bottom bar. */
 export function hitungSemua(): void {
   tulisChipTanggal();
   tulisRingkasanPatokan();
-  hasil.harta = jalankanHarta(hasil);
-  // scheme C compares with the zakat on personal wealth
-  hasil.gaji = jalankanGaji(hasil);
-  hasil.perusahaan = jalankanPerusahaan(hasil);
-  hasil.tani = jalankanTani(hasil);
-  hasil.ternak = jalankanTernak(hasil);
-  hasil.fitrah = jalankanFitrah(hasil);
-  hasil.temuan = jalankanTemuan(hasil);
-  hasil.ringkas = jalankanRingkas(hasil);
+  // in list order: income's scheme C compares with personal wealth's zakat, the summary reads them all
+  for (const d of JENIS_ZAKAT) jalankanJenis(d, hasil);
   perbaruiLembarKerja(hasil);
   hasil.haulRows = renderKartuHaul(hasil);
   perbaruiBilah();

@@ -5,19 +5,32 @@ import {
   type FitrahInput,
   type FitrahRecord,
   hitungFitrah,
-  tampilHasilFitrah,
-  tampilVizFitrah,
+  susunHasilFitrah,
+  susunVizFitrah,
 } from "./fitrah";
-import type { HasilHitung } from "./hasil";
 import "./fitrah.css";
+import { tulisAngka } from "../core/format";
+import { ISIAN_FITRAH } from "../core/ragam";
+import { _T } from "../core/teks";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 
 export function bacaIsianFitrah(): FitrahInput {
   return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
 }
 
-export function jalankanFitrah(_reg: HasilHitung): FitrahRecord {
-  const r = hitungFitrah(bacaIsianFitrah());
-  tulisHtml("hasilFitrah", () => tampilHasilFitrah(r));
-  tulisHtml("vizFitrah", () => tampilVizFitrah(r));
-  return r;
+function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
+  tulisHtml("hasilFitrah", () => susunHasilFitrah(r));
+  tulisHtml("vizFitrah", () => susunVizFitrah(r));
 }
+
+export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
+  kunci: "fitrah",
+  tab: "fitrah",
+  aksen: aksenTab("fitrah"),
+  isian: ISIAN_FITRAH,
+  baca: bacaIsianFitrah,
+  hitung: hitungFitrah,
+  tulis: tulisFitrah,
+  bilah: (r) => tulisAngka(angka(r?.kg), 1) + _T(" kg beras", " kg of rice"),
+};

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bacaDesimal } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { hitungFitrah, piktogramJiwa, rantaiFitrah, tampilHasilFitrah, tampilVizFitrah } from "./fitrah";
+import { hitungFitrah, piktogramJiwa, rantaiFitrah, susunHasilFitrah, susunVizFitrah } from "./fitrah";
 
 afterEach(() => aturBahasa("id"));
 
@@ -40,7 +40,7 @@ describe("result panel", () => {
     { bhs: "en" as const, teks: "12.5 kg of rice", setara: "5 persons × 2.5 kg", harga: "Rp 187,500" },
   ])("writes the 2.5 kg measure per language ($bhs)", ({ bhs, teks, setara, harga }) => {
     aturBahasa(bhs);
-    const s = tampilHasilFitrah(hitungFitrah({ jiwa: 5, kadar: "2.5", hargaBeras: 15000 })).isi;
+    const s = susunHasilFitrah(hitungFitrah({ jiwa: 5, kadar: "2.5", hargaBeras: 15000 })).isi;
     expect(s).toContain(teks);
     expect(s).toContain(setara);
     expect(s).toContain(harga);
@@ -48,7 +48,7 @@ describe("result panel", () => {
   });
 
   it("asks for the persons and drops the cost row without a price", () => {
-    const s = tampilHasilFitrah(hitungFitrah({ jiwa: 0, kadar: "3", hargaBeras: 0 })).isi;
+    const s = susunHasilFitrah(hitungFitrah({ jiwa: 0, kadar: "3", hargaBeras: 0 })).isi;
     expect(s).toContain("Isi jumlah jiwa");
     expect(s).toContain("pil-belum");
     expect(s).not.toContain("Perkiraan belanja beras");
@@ -72,7 +72,7 @@ describe("pictogram", () => {
 
   it("is absent with no persons, and the card leaves out the price steps without a price", () => {
     expect(piktogramJiwa(0).isi).toBe("");
-    const s = tampilVizFitrah(hitungFitrah({ jiwa: 0, kadar: "3", hargaBeras: 0 })).isi;
+    const s = susunVizFitrah(hitungFitrah({ jiwa: 0, kadar: "3", hargaBeras: 0 })).isi;
     expect(s).not.toContain("jiwa-piktogram");
   });
 });

@@ -58,7 +58,7 @@ export function piktogramJiwa(jiwa: number): Aman {
   )}${lebih > 0 ? html`<span class="jiwa-lebih" aria-hidden="true">+${lebih}</span>` : ""}</div>`;
 }
 
-export function tampilHasilFitrah(r: FitrahRecord): Aman {
+export function susunHasilFitrah(r: FitrahRecord): Aman {
   const baris: BarisHasil[] = [
     { l: _T("Beras yang diserahkan", "Rice to be given"), v: tulisAngka(r.kg, 1) + " kg", jenis: "jumlah" },
   ];
@@ -118,7 +118,7 @@ export function rantaiFitrah(r: FitrahRecord): LangkahRantai[] {
   return langkah;
 }
 
-export function tampilVizFitrah(r: FitrahRecord): Aman {
+export function susunVizFitrah(r: FitrahRecord): Aman {
   return kartuViz({
     judul: _T("Rantai hitung", "Calculation chain"),
     sub: _T(
@@ -128,4 +128,11 @@ export function tampilVizFitrah(r: FitrahRecord): Aman {
     aksen: "anggur",
     isi: html`${piktogramJiwa(r.jiwa)}${gambarRantai(rantaiFitrah(r))}`,
   });
+}
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    fitrah?: FitrahRecord;
+  }
 }

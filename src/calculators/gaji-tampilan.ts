@@ -72,7 +72,7 @@ export function kunciProyeksi(r: GajiRecord): Aman {
 }
 
 /** The result panel `hasilGaji`. */
-export function panelGaji(r: GajiRecord, p: Patokan): Aman {
+export function susunHasilGaji(r: GajiRecord, p: Patokan): Aman {
   const rp = tulisRupiah;
   const [zona, pil] =
     r.zA > 0
@@ -143,7 +143,7 @@ export function panelGaji(r: GajiRecord, p: Patokan): Aman {
 }
 
 /** The haul schedule card `kartuLedger`. */
-export function kartuLedgerGaji(r: GajiRecord): Aman {
+export function susunLedgerGaji(r: GajiRecord): Aman {
   const kepala = html`<h3 class="ledger-judul">${_T("Skema B \u00b7 jadwal haul pemasukan", "Scheme B \u00b7 haul schedule of receipts")}</h3>`;
   if (!r.jadwal.length)
     return html`${kepala}<p class="ledger-kosong">${_T("Belum ada pemasukan yang dicatat.", "No receipts recorded yet.")}</p>`;
@@ -164,7 +164,7 @@ export function kartuLedgerGaji(r: GajiRecord): Aman {
 }
 
 /** The visual cards of `vizGaji`. */
-export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
+export function susunVizGaji(r: GajiRecord, p: Patokan): Aman[] {
   const R = r.tarif;
   const sisa = r.bulan * r.surplus;
   const kartu: Aman[] = [];

@@ -2,16 +2,20 @@
 // writes the receipt count, the row notes, the result panel, the schedule card and the cards.
 import "./gaji.css";
 import { tulisCatatanBaris } from "../core/daftar.dom";
+import { tulisRupiah } from "../core/format";
+import type { HasilHitung } from "../core/hasil";
 import { gabung } from "../core/html";
 import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
+import { ISIAN_GAJI } from "../core/ragam";
 import { hariIniSiang } from "../core/tanggal";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { pasangTersimpan } from "./gaji-daftar.dom";
-import { catatanMasuk, kartuGaji, kartuLedgerGaji, panelGaji, teksSubLedger } from "./gaji-tampilan";
-import type { HasilHitung } from "./hasil";
+import { catatanMasuk, susunHasilGaji, susunLedgerGaji, susunVizGaji, teksSubLedger } from "./gaji-tampilan";
 
-export function bacaInputGaji(reg: HasilHitung): GajiInput {
+export function bacaIsianGaji(reg: HasilHitung): GajiInput {
   return {
     gSimpanan: nilaiIsian("gSimpanan"),
     gGaji: nilaiIsian("gGaji"),
@@ -28,16 +32,25 @@ export function bacaInputGaji(reg: HasilHitung): GajiInput {
   };
 }
 
-export function jalankanGaji(reg: HasilHitung): GajiRecord {
+function tulisGaji(i: GajiInput, r: GajiRecord): void {
   pasangTersimpan();
-  const i = bacaInputGaji(reg);
-  const r = hitungGaji(i);
   tulisTeks("subLedger", teksSubLedger(r));
   r.baris.forEach((b, n) => {
     tulisCatatanBaris("masuk", n, catatanMasuk(b));
   });
-  tulisHtml("hasilGaji", () => panelGaji(r, i.patokan));
-  tulisHtml("kartuLedger", () => kartuLedgerGaji(r));
-  tulisHtml("vizGaji", () => gabung(kartuGaji(r, i.patokan)));
-  return r;
+  tulisHtml("hasilGaji", () => susunHasilGaji(r, i.patokan));
+  tulisHtml("kartuLedger", () => susunLedgerGaji(r));
+  tulisHtml("vizGaji", () => gabung(susunVizGaji(r, i.patokan)));
 }
+
+/** Read after personal wealth: scheme C compares with its zakat. */
+export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
+  kunci: "gaji",
+  tab: "penghasilan",
+  aksen: aksenTab("penghasilan"),
+  isian: ISIAN_GAJI,
+  baca: bacaIsianGaji,
+  hitung: hitungGaji,
+  tulis: tulisGaji,
+  bilah: (r) => tulisRupiah(angka(r?.zA)),
+};

@@ -7,10 +7,10 @@ import { aturBahasa } from "../core/teks";
 import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
   catatanMasuk,
-  kartuGaji,
-  kartuLedgerGaji,
   kunciProyeksi,
-  panelGaji,
+  susunHasilGaji,
+  susunLedgerGaji,
+  susunVizGaji,
   teksSubLedger,
 } from "./gaji-tampilan";
 
@@ -52,7 +52,7 @@ describe("scheme A", () => {
     expect(teks(kunciProyeksi(r))).toBe(
       "Sampai hari haul simpanan baru mencapai 56% dari nisab, sehingga belum ada perkiraan zakat.",
     );
-    expect(teks(panelGaji(r, patokan))).toContain("Perkiraan di bawah nisab");
+    expect(teks(susunHasilGaji(r, patokan))).toContain("Perkiraan di bawah nisab");
   });
 
   it("150 000 000 with a surplus of 5 000 000 crosses the nisab in month 11", () => {
@@ -62,10 +62,10 @@ describe("scheme A", () => {
     expect(teks(kunciProyeksi(r))).toBe(
       "Simpanan pertama kali melewati nisab pada bulan ke-11. Pada hari haul perkiraannya Rp 210.000.000, zakat Rp 5.250.000.",
     );
-    const p = teks(panelGaji(r, patokan));
+    const p = teks(susunHasilGaji(r, patokan));
     expect(p).toContain("Perkiraan wajib");
     expect(p).toContain("Rp 437.500");
-    expect(teks(kartuGaji(r, patokan)[2])).toContain("zakat dibagi 12 bulan");
+    expect(teks(susunVizGaji(r, patokan)[2])).toContain("zakat dibagi 12 bulan");
   });
 
   it("labels the projection points and their tips", () => {
@@ -95,18 +95,18 @@ describe("scheme A", () => {
     if (bulan === 0) {
       expect(r.saran).toBeNull();
       expect(r.zA).toBe(0);
-      expect(kartuGaji(r, patokan)).toHaveLength(2);
+      expect(susunVizGaji(r, patokan)).toHaveLength(2);
     }
   });
 
   it("a negative surplus lowers the estimate, never below 0", () => {
     const r = hitungGaji(masukan({ gSimpanan: 10000000, gGaji: 1000000, gBelanja: 3000000 }));
     expect(r.perkiraan).toBe(0);
-    const p = teks(panelGaji(r, patokan));
+    const p = teks(susunHasilGaji(r, patokan));
     expect(p).toContain("Isi perkiraan simpanan");
     expect(p).toContain("Sisa penghasilan 12 bulan−Rp 24.000.000");
     // the calculation chain says the shortfall with its sign too
-    const rantai = kartuGaji(r, patokan).find((k) => k.isi.includes('class="rantai"'));
+    const rantai = susunVizGaji(r, patokan).find((k) => k.isi.includes('class="rantai"'));
     expect(teks(rantai ?? { isi: "" })).toMatch(/Sisa penghasilan 12 bulan.*\u2212Rp 24\.000\.000/);
   });
 });
@@ -175,14 +175,14 @@ describe("scheme B", () => {
       }),
     );
     expect(r.jadwal.map((b) => b.ket)).toEqual(["<img src=x onerror=alert(1)>", "kedua", "ketiga"]);
-    const kartu = kartuLedgerGaji(r).isi;
+    const kartu = susunLedgerGaji(r).isi;
     expect(kartu).toContain("<bdi>&lt;img src=x onerror=alert(1)&gt;</bdi>");
     expect(kartu).not.toContain("<img");
-    expect(teks(kartuLedgerGaji(r))).toContain("Yang sudah jatuh tempo: 0 catatan, Rp 0.");
+    expect(teks(susunLedgerGaji(r))).toContain("Yang sudah jatuh tempo: 0 catatan, Rp 0.");
   });
 
   it("without receipts the schedule says so", () => {
-    expect(teks(kartuLedgerGaji(hitungGaji(masukan())))).toContain("Belum ada pemasukan yang dicatat.");
+    expect(teks(susunLedgerGaji(hitungGaji(masukan())))).toContain("Belum ada pemasukan yang dicatat.");
   });
 });
 
@@ -205,11 +205,11 @@ describe("scheme C", () => {
   ])("%s", (_l, harta, riil, selisih, kata) => {
     const r = hitungGaji(masukan({ cSetor: 500000, cBulan: 12, harta }));
     expect(r).toMatchObject({ setor: 6000000, riil, selisih });
-    expect(teks(panelGaji(r, patokan))).toContain(kata);
+    expect(teks(susunHasilGaji(r, patokan))).toContain(kata);
   });
 
   it("no reconciliation table without payments or obligation", () => {
-    expect(teks(panelGaji(hitungGaji(masukan()), patokan))).not.toContain("Skema C");
+    expect(teks(susunHasilGaji(hitungGaji(masukan()), patokan))).not.toContain("Skema C");
   });
 });
 
@@ -239,7 +239,7 @@ describe("the income reasoning exactly at the nisab", () => {
   ])("an estimate of %d reads %j", (simpanan, uji) => {
     const r = hitungGaji(masukan({ gSimpanan: simpanan, gBulan: 0 }));
     expect(
-      kartuGaji(r, patokan)
+      susunVizGaji(r, patokan)
         .map((a) => a.isi.replace(/<[^>]+>/g, ""))
         .join(" "),
     ).toContain(uji);

@@ -205,3 +205,10 @@ export function hitungGaji(i: GajiInput): GajiRecord {
     tarif: R,
   };
 }
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    gaji?: GajiRecord;
+  }
+}

@@ -126,7 +126,7 @@ export function catatanStatus(r: HartaRecord): Aman {
 }
 
 /** The result panel `hasilHarta`. */
-export function panelHarta(i: HartaInput, r: HartaRecord): Aman {
+export function susunHasilHarta(i: HartaInput, r: HartaRecord): Aman {
   const p = i.patokan;
   const R = i.tarif;
   const rp = tulisRupiah;
@@ -225,7 +225,7 @@ export function panelHarta(i: HartaInput, r: HartaRecord): Aman {
 }
 
 /** The differing-views table `petaHarta`. */
-export function petaKhilaf(r: HartaRecord): Aman {
+export function susunPetaHarta(r: HartaRecord): Aman {
   const maks = Math.max(1, ...r.pandangan.map((x) => x.v));
   return html`<h3 class="peta-judul">${_T("Peta khilaf yang dibahas buku", "Map of differing views discussed in the book")}</h3>
 <p class="peta-ket">${_T(
@@ -242,7 +242,7 @@ export function petaKhilaf(r: HartaRecord): Aman {
 }
 
 /** The visual cards of `vizHarta`, without the slider card. */
-export function kartuHarta(i: HartaInput, r: HartaRecord): Aman[] {
+export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
   const p = i.patokan;
   const R = i.tarif;
   const logam = kataLogam(p.pat);

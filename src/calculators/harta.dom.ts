@@ -2,6 +2,7 @@
 // writes the subtotals, the gold row notes, the result panel, the differing views and the cards.
 import "./harta.css";
 import { tulisCatatanBaris } from "../core/daftar.dom";
+import { tulisRupiah } from "../core/format";
 import { gabung, html } from "../core/html";
 import {
   bacaPatokan,
@@ -14,22 +15,24 @@ import {
 } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { kataLogam } from "../core/patokan";
+import { ISIAN_EMAS, ISIAN_HARTA } from "../core/ragam";
 import { _T } from "../core/teks";
 import { daftarGeser, panelGeser } from "../ui/geser";
 import { perbaruiGeser } from "../ui/geser.dom";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
 import {
   catatanEmas,
   entriGeserHarta,
-  kartuHarta,
-  panelHarta,
-  petaKhilaf,
   subtotalHarta,
+  susunHasilHarta,
+  susunPetaHarta,
+  susunVizHarta,
 } from "./harta-tampilan";
-import type { HasilHitung } from "./hasil";
 
 /** The tab's entries as the calculator's input record. */
-export function bacaInputHarta(): HartaInput {
+export function bacaIsianHarta(): HartaInput {
   const angka = {} as Record<MedanAngkaHarta, number>;
   for (const id of ANGKA_HARTA) angka[id] = nilaiIsian(id);
   return {
@@ -44,21 +47,19 @@ export function bacaInputHarta(): HartaInput {
   };
 }
 
-export function jalankanHarta(_reg: HasilHitung): HartaRecord {
-  const i = bacaInputHarta();
-  const r = hitungHarta(i);
+function tulisHarta(i: HartaInput, r: HartaRecord): void {
   for (const [id, teks] of Object.entries(subtotalHarta(r))) tulisTeks(id, teks);
   r.emasBaris.forEach((b, n) => {
     tulisCatatanBaris("emas", n, catatanEmas(b));
   });
-  tulisHtml("hasilHarta", () => panelHarta(i, r));
-  tulisHtml("petaHarta", () => petaKhilaf(r));
+  tulisHtml("hasilHarta", () => susunHasilHarta(i, r));
+  tulisHtml("petaHarta", () => susunPetaHarta(r));
   const entri = entriGeserHarta(i, r);
   if (entri) daftarGeser("harta", entri);
   // the slider's card is built with the cards, only when they are written
   let geser = false;
   tulisHtml("vizHarta", () => {
-    const kartu = gabung(kartuHarta(i, r));
+    const kartu = gabung(susunVizHarta(i, r));
     if (!entri) return kartu;
     geser = true;
     const logam = kataLogam(i.patokan.pat);
@@ -72,5 +73,15 @@ export function jalankanHarta(_reg: HasilHitung): HartaRecord {
     )}`;
   });
   if (geser) perbaruiGeser("harta");
-  return r;
 }
+
+export const jenisHarta: JenisZakat<"harta", HartaInput> = {
+  kunci: "harta",
+  tab: "harta",
+  aksen: aksenTab("harta"),
+  isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },
+  baca: bacaIsianHarta,
+  hitung: hitungHarta,
+  tulis: tulisHarta,
+  bilah: (r) => tulisRupiah(angka(r?.utama)),
+};

@@ -7,11 +7,11 @@ import {
   catatanEmas,
   catatanStatus,
   entriGeserHarta,
-  kartuHarta,
   modelHarga,
-  panelHarta,
-  petaKhilaf,
   subtotalHarta,
+  susunHasilHarta,
+  susunPetaHarta,
+  susunVizHarta,
 } from "./harta-tampilan";
 
 const patokan = (
@@ -95,7 +95,7 @@ describe("hitungHarta: the first-run sample", () => {
       subLuar: "Rp 692.000.000",
       subUsaha: "Rp 0",
     });
-    const p = teks(panelHarta(contoh({ tajil: 1000000 }), r));
+    const p = teks(susunHasilHarta(contoh({ tajil: 1000000 }), r));
     expect(p).toContain("Emas 68,333 g murni");
     expect(p).toContain("Wajib zakat, sisa setelah taʿjīl");
     expect(p).toContain("Rp 5.520.000");
@@ -180,7 +180,7 @@ describe("hitungHarta: status rows", () => {
       hartaWajib: true,
     });
     expect(teks(catatanStatus(r))).toContain("Kelebihan taʿjīl Rp 480.000");
-    expect(teks(panelHarta(contoh({ tajil: 7000000 }), r))).toMatch(
+    expect(teks(susunHasilHarta(contoh({ tajil: 7000000 }), r))).toMatch(
       /Sudah ditunaikan di muka−Rp 6\.520\.000/,
     );
   });
@@ -219,7 +219,7 @@ describe("hitungHarta: the pool", () => {
     const r = hitungHarta(i);
     expect(r.kas).toBe(0);
     expect(r.bunga).toBe(3000000);
-    expect(teks(panelHarta(i, r))).toContain("Bunga bank Rp 3.000.000 dikeluarkan seluruhnya");
+    expect(teks(susunHasilHarta(i, r))).toContain("Bunga bank Rp 3.000.000 dikeluarkan seluruhnya");
   });
 
   it.each([
@@ -288,7 +288,7 @@ describe("differing views", () => {
       0, // all debts deducted: nothing left
       5337500, // worn jewellery left out: 260 800 000 − 18.333 g × 2 580 000 = 213 500 000
     ]);
-    expect(teks(petaKhilaf(r))).toContain("Peta khilaf yang dibahas buku");
+    expect(teks(susunPetaHarta(r))).toContain("Peta khilaf yang dibahas buku");
   });
 
   it.each([
@@ -455,7 +455,7 @@ describe("the wealth views exactly at the nisab", () => {
     [p.nisab - 1, "Belum (", false],
   ])("cash of %d: the nisab test reads %j and the price slider starts due: %s", (tunai, uji, capai) => {
     const i = masukan({ tunai, haul: true });
-    expect(kartuHarta(i, hitungHarta(i)).map(teks).join(" ")).toContain(uji);
+    expect(susunVizHarta(i, hitungHarta(i)).map(teks).join(" ")).toContain(uji);
     expect(modelHarga(i)(1).capai).toBe(capai);
   });
 });

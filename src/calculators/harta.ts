@@ -3,7 +3,7 @@
 
 import type { ItemEmas } from "../core/lembar";
 import { type Patokan, zakatRupiah } from "../core/patokan";
-import { bacaRagam } from "../core/ragam";
+import { bacaRagam, ISIAN_HARTA } from "../core/ragam";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
@@ -20,38 +20,10 @@ export const MEDAN_LUAR = [
 ] as const;
 export type MedanLuar = (typeof MEDAN_LUAR)[number];
 
-/** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0). */
-export const ANGKA_HARTA = [
-  "tunai",
-  "rekening",
-  "ewallet",
-  "deposito",
-  "valas",
-  "platform",
-  "riba",
-  "perakGram",
-  "piutang",
-  "stok",
-  "kasUsaha",
-  "piutangDagang",
-  "utangUsaha",
-  "saham",
-  "sahamZakawi",
-  "reksadana",
-  "reksaZakawi",
-  "sukuk",
-  "sukukZakawi",
-  "p2p",
-  "pensiun",
-  "kripto",
-  "properti",
-  "cicilan",
-  "kebutuhanDekat",
-  "piutangTertagih",
-  "tajil",
-  ...MEDAN_LUAR,
-] as const;
-export type MedanAngkaHarta = (typeof ANGKA_HARTA)[number];
+/** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0): its group of
+ * the field kinds table. */
+export type MedanAngkaHarta = keyof typeof ISIAN_HARTA;
+export const ANGKA_HARTA = Object.keys(ISIAN_HARTA) as MedanAngkaHarta[];
 
 export type HartaInput = Readonly<Record<MedanAngkaHarta, number>> & {
   /** "penuh" (trading) or "oki" (held for income) */
@@ -488,4 +460,11 @@ export function hartaKosong(patokan: Patokan, tarif: number): HartaInput {
     patokan,
     tarif,
   };
+}
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    harta?: HartaRecord;
+  }
 }

@@ -1,7 +1,6 @@
 // Business entity tab: reads its fields, runs the calculator, writes the subtotals and the views.
 import { tulisRupiah } from "../core/format";
 import { bacaPatokan, nilaiIsian, pilihanRadio, tarifZakat, tulisHtml, tulisTeks } from "../core/isian.dom";
-import type { HasilHitung } from "./hasil";
 import {
   hitungPerusahaan,
   type PerusahaanInput,
@@ -10,6 +9,9 @@ import {
   susunVizPerusahaan,
 } from "./perusahaan";
 import "./perusahaan.css";
+import { ISIAN_PERUSAHAAN } from "../core/ragam";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
   return {
@@ -28,12 +30,20 @@ export function bacaIsianPerusahaan(): PerusahaanInput {
   };
 }
 
-export function jalankanPerusahaan(_reg: HasilHitung): PerusahaanRecord {
-  const i = bacaIsianPerusahaan();
-  const r = hitungPerusahaan(i);
+function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
   tulisTeks("subPAset", tulisRupiah(r.aset));
   tulisTeks("subPUtang", tulisRupiah(r.kew));
   tulisHtml("hasilPerusahaan", () => susunHasilPerusahaan(i, r));
   tulisHtml("vizPerusahaan", () => susunVizPerusahaan(i, r));
-  return r;
 }
+
+export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
+  kunci: "perusahaan",
+  tab: "perusahaan",
+  aksen: aksenTab("perusahaan"),
+  isian: ISIAN_PERUSAHAAN,
+  baca: bacaIsianPerusahaan,
+  hitung: hitungPerusahaan,
+  tulis: tulisPerusahaan,
+  bilah: (r) => tulisRupiah(angka(r?.zakat)),
+};

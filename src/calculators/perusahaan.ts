@@ -267,3 +267,10 @@ export function susunVizPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Ama
   );
   return html`${kartu}`;
 }
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    perusahaan?: PerusahaanRecord;
+  }
+}

@@ -1,22 +1,24 @@
 // Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
 
+import type { HasilHitung } from "../core/hasil";
 import { bacaPatokan, tarifZakat, tulisHtml } from "../core/isian.dom";
 import { hariIniSiang } from "../core/tanggal";
 import { salinTeks } from "../ui/salin.dom";
-import type { HasilHitung } from "./hasil";
 import {
   barisBarang,
   hitungRingkas,
   type RingkasInput,
   type RingkasRecord,
-  tampilHasilRingkas,
-  tampilPosRingkas,
-  tampilVizRingkas,
+  susunHasilRingkas,
+  susunPosRingkas,
+  susunVizRingkas,
   teksRingkas,
   titikTab,
 } from "./ringkas";
 import "./ringkas.css";
 import "../www/dalil.css";
+import { tulisRupiah } from "../core/format";
+import { angka, type JenisZakat } from "../ui/zakat";
 
 /** The latest copy text, for the copy button. */
 let teksTerakhir = "";
@@ -47,20 +49,28 @@ function pasangAksi(wadah: HTMLElement): void {
   });
 }
 
-export function jalankanRingkas(reg: HasilHitung): RingkasRecord {
-  const i = bacaIsianRingkas(reg);
-  const r = hitungRingkas(i);
+function tulisRingkas(i: RingkasInput, r: RingkasRecord): void {
   teksTerakhir = teksRingkas(i, r.total, barisBarang(i));
   const wadah = document.getElementById("hasilRingkas");
   if (wadah) pasangAksi(wadah);
   const teks = teksTerakhir;
-  tulisHtml(wadah, () => tampilHasilRingkas(i, r, teks));
-  tulisHtml("posRingkas", () => tampilPosRingkas(i));
-  tulisHtml("vizRingkas", () => tampilVizRingkas(i));
+  tulisHtml(wadah, () => susunHasilRingkas(i, r, teks));
+  tulisHtml("posRingkas", () => susunPosRingkas(i));
+  tulisHtml("vizRingkas", () => susunVizRingkas(i));
   for (const [tab, ada] of Object.entries(titikTab(i))) {
     const b = document.getElementById("t-" + tab);
     if (!b) continue;
     if (ada !== b.hasAttribute("data-ada")) b.toggleAttribute("data-ada", ada);
   }
-  return r;
 }
+
+/** The summary reads the records of every kind, so it comes last in the list. */
+export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
+  kunci: "ringkas",
+  tab: "ringkasan",
+  isian: {},
+  baca: bacaIsianRingkas,
+  hitung: hitungRingkas,
+  tulis: tulisRingkas,
+  bilah: (r) => tulisRupiah(angka(r?.total)),
+};

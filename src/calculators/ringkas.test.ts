@@ -8,7 +8,7 @@ import {
   hitungRingkas,
   itemPosisi,
   type RingkasInput,
-  tampilHasilRingkas,
+  susunHasilRingkas,
   teksRingkas,
   titikTab,
 } from "./ringkas";
@@ -156,7 +156,7 @@ describe("copy text", () => {
 describe("result panel", () => {
   const panel = (i: RingkasInput) => {
     const rec = hitungRingkas(i);
-    return tampilHasilRingkas(i, rec, teksRingkas(i, rec.total, barisBarang(i))).isi;
+    return susunHasilRingkas(i, rec, teksRingkas(i, rec.total, barisBarang(i))).isi;
   };
 
   it("shows three Rp 0 money rows and no proportion bar when nothing is entered", () => {
@@ -223,7 +223,7 @@ describe("position list and dots", () => {
     expect([h.v, h.zona]).toEqual(["iḥtiyāṭ Rp 1.250.000", "anjur"]);
     const rec = hitungRingkas(i);
     expect(rec.total).toBe(0);
-    expect(tampilHasilRingkas(i, rec, "").isi).toContain(
+    expect(susunHasilRingkas(i, rec, "").isi).toContain(
       '<tr class="r-luar"><th scope="row">Anjuran iḥtiyāṭ, di luar jumlah</th><td>Rp 1.250.000</td>',
     );
   });

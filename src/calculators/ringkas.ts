@@ -229,7 +229,7 @@ function barPorsi(jenis: readonly JenisUang[], total: number): Aman {
   )}</ul>`;
 }
 
-export function tampilHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: string): Aman {
+export function susunHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: string): Aman {
   const jenis = jenisUang(i);
   const barang = barisBarang(i);
   const p = i.patokan;
@@ -374,7 +374,7 @@ export function itemPosisi(i: RingkasInput): ItemPosisi[] {
   ];
 }
 
-export function tampilPosRingkas(i: RingkasInput): Aman {
+export function susunPosRingkas(i: RingkasInput): Aman {
   return html`<ul class="rk-pos">${itemPosisi(i).map(
     (p) =>
       html`<li><button type="button" class="rk-pos-item" data-pindah="${p.tab}" style="--aksen:${warnaAksen(p.aksen)}"><span class="rk-pos-nama">${p.n}</span><span class="rk-pos-nilai">${p.v}</span>${pilStatus(
@@ -416,7 +416,7 @@ export function itemBeban(i: RingkasInput): ItemBeban[] {
   ];
 }
 
-export function tampilVizRingkas(i: RingkasInput): Aman {
+export function susunVizRingkas(i: RingkasInput): Aman {
   const h = i.harta;
   const aset = angka(h?.aset);
   const utama = angka(h?.utama);
@@ -464,4 +464,11 @@ export function tampilVizRingkas(i: RingkasInput): Aman {
     isi: html`${sorot}${gambarBeban({ items: itemBeban(i), fmt: tulisRupiah })}`,
   });
   return html`${posisi}${komposisi}${beban}`;
+}
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    ringkas?: RingkasRecord;
+  }
 }

@@ -7,7 +7,6 @@ import { keadaan } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { daftarGeser, panelGeser } from "../ui/geser";
 import { perbaruiGeser } from "../ui/geser.dom";
-import type { HasilHitung } from "./hasil";
 import {
   adaGeserTani,
   catatanMusim,
@@ -22,6 +21,10 @@ import {
   tulisKg,
 } from "./tani";
 import "./tani.css";
+import { tulisAngka } from "../core/format";
+import { ISIAN_TANI } from "../core/ragam";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 
 export function bacaIsianTani(): TaniInput {
   return {
@@ -47,9 +50,7 @@ function kartuGeserTani(i: TaniInput, r: TaniRecord): Aman {
   );
 }
 
-export function jalankanTani(_reg: HasilHitung): TaniRecord {
-  const i = bacaIsianTani();
-  const r = hitungTani(i);
+function tulisTani(i: TaniInput, r: TaniRecord): void {
   tulisTeks("subPanen", tulisKg(r.total, 1));
   const catatan = catatanMusim(i, r);
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
@@ -62,5 +63,15 @@ export function jalankanTani(_reg: HasilHitung): TaniRecord {
     return html`${susunVizTani(i, r)}${kartu}`;
   });
   if (geser) perbaruiGeser("tani");
-  return r;
 }
+
+export const jenisTani: JenisZakat<"tani", TaniInput> = {
+  kunci: "tani",
+  tab: "pertanian",
+  aksen: aksenTab("pertanian"),
+  isian: ISIAN_TANI,
+  baca: bacaIsianTani,
+  hitung: hitungTani,
+  tulis: tulisTani,
+  bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r?.kg), 2) + " kg"),
+};

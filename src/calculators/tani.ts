@@ -393,3 +393,10 @@ export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
 export function jumlahBagian(i: TaniInput): number {
   return bacaMusim(i.panen).reduce((s, m) => s + m.bagian, 0);
 }
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    tani?: TaniRecord;
+  }
+}

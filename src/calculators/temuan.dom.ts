@@ -1,15 +1,18 @@
 // Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
 
 import { bacaPatokan, nilaiIsian, tulisHtml } from "../core/isian.dom";
-import type { HasilHitung } from "./hasil";
 import {
   hitungTemuan,
+  susunHasilTemuan,
+  susunVizTemuan,
   type TemuanInput,
   type TemuanRecord,
-  tampilHasilTemuan,
-  tampilVizTemuan,
 } from "./temuan";
 import "./temuan.css";
+import { tulisRupiah } from "../core/format";
+import { ISIAN_TEMUAN } from "../core/ragam";
+import { aksenTab } from "../ui/tab";
+import { angka, type JenisZakat } from "../ui/zakat";
 
 export function bacaIsianTemuan(): TemuanInput {
   return {
@@ -21,9 +24,18 @@ export function bacaIsianTemuan(): TemuanInput {
   };
 }
 
-export function jalankanTemuan(_reg: HasilHitung): TemuanRecord {
-  const r = hitungTemuan(bacaIsianTemuan());
-  tulisHtml("hasilTemuan", () => tampilHasilTemuan(r));
-  tulisHtml("vizTemuan", () => tampilVizTemuan(r));
-  return r;
+function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
+  tulisHtml("hasilTemuan", () => susunHasilTemuan(r));
+  tulisHtml("vizTemuan", () => susunVizTemuan(r));
 }
+
+export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
+  kunci: "temuan",
+  tab: "temuan",
+  aksen: aksenTab("temuan"),
+  isian: ISIAN_TEMUAN,
+  baca: bacaIsianTemuan,
+  hitung: hitungTemuan,
+  tulis: tulisTemuan,
+  bilah: (r) => tulisRupiah(angka(r?.total)),
+};

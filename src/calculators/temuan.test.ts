@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { hitungPatokan } from "../core/patokan";
 import { aturBahasa } from "../core/teks";
-import { barisTemuan, hitungTemuan, tampilHasilTemuan } from "./temuan";
+import { barisTemuan, hitungTemuan, susunHasilTemuan } from "./temuan";
 
 afterEach(() => aturBahasa("id"));
 
@@ -66,7 +66,7 @@ describe("result rows", () => {
     const r = hitungTemuan({ ...kosong, ...isi, patokan: p });
     expect(barisTemuan(r).map((b) => `${b.l} = ${b.v}`)[n]).toBe(harap);
     // the status follows the same weight test as the row
-    expect(tampilHasilTemuan(r).isi).toContain(
+    expect(susunHasilTemuan(r).isi).toContain(
       harap.includes("di bawah nisab") ? "Belum senisab" : "Wajib seketika",
     );
   });
@@ -91,7 +91,7 @@ describe("result rows", () => {
     { kasus: "below every nisab", isi: { madinEmas: 10 }, pil: "Belum senisab", zona: "belum" },
     { kasus: "a find", isi: { rikaz: 1000 }, pil: "Wajib seketika", zona: "wajib" },
   ])("status: $kasus", ({ isi, pil, zona }) => {
-    const s = tampilHasilTemuan(hitungTemuan({ ...kosong, ...isi, patokan: patokan() })).isi;
+    const s = susunHasilTemuan(hitungTemuan({ ...kosong, ...isi, patokan: patokan() })).isi;
     expect(s).toContain(`pil-${zona}">${pil}<`);
   });
 

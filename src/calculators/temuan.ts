@@ -89,7 +89,7 @@ function adaKewajiban(r: TemuanRecord): boolean {
   return r.total > 0 || r.gEmas >= GRAM_NISAB_EMAS || r.gPerak >= GRAM_NISAB_PERAK;
 }
 
-export function tampilHasilTemuan(r: TemuanRecord): Aman {
+export function susunHasilTemuan(r: TemuanRecord): Aman {
   const wajib = adaKewajiban(r);
   return panelHasil({
     judul: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
@@ -116,7 +116,7 @@ export function tampilHasilTemuan(r: TemuanRecord): Aman {
   });
 }
 
-export function tampilVizTemuan(r: TemuanRecord): Aman {
+export function susunVizTemuan(r: TemuanRecord): Aman {
   const rincian = kartuViz({
     judul: _T("Rincian zakat temuan", "Breakdown of zakat on finds"),
     sub: _T("Besar tiap komponen terhadap jumlah", "Size of each component relative to the total"),
@@ -149,4 +149,11 @@ export function tampilVizTemuan(r: TemuanRecord): Aman {
     })}`,
   });
   return html`${rincian}${posisi}`;
+}
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    temuan?: TemuanRecord;
+  }
 }

@@ -282,3 +282,10 @@ export function susunKartuTernak(): Aman {
       .map(([a, b]) => html`<tr><td>${a}</td><td>${b}</td></tr>`)}</tbody></table></details></article>`;
   })}`;
 }
+
+// the registry member this module fills
+declare module "../core/hasil" {
+  interface HasilHitung {
+    ternak?: TernakRecord;
+  }
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BATAS } from "./batas";
+import * as ragam from "./ragam";
 import { aturanIsian, bacaRagam, ISIAN, ikutGayaAngka, PANJANG, papanKetik } from "./ragam";
 import { aturBahasa } from "./teks";
 
@@ -19,6 +20,21 @@ describe("the table of field kinds", () => {
       .filter(([, a]) => (a.ragam === "teks" || a.ragam === "pengenal") && !a.panjang)
       .map(([k]) => k);
     expect(tanpaPanjang).toEqual([]);
+  });
+
+  it("takes each kind of zakat's group whole, with no field declared in two groups", () => {
+    const grup = Object.entries(ragam).filter(([n]) => n.startsWith("ISIAN_")) as [
+      string,
+      Record<string, ragam.AturanIsian>,
+    ][];
+    expect(grup.length).toBeGreaterThanOrEqual(7);
+    const pemilik = new Map<string, string>();
+    for (const [nama, isi] of grup)
+      for (const [k, a] of Object.entries(isi)) {
+        expect(pemilik.get(k), k).toBeUndefined();
+        pemilik.set(k, nama);
+        expect(ISIAN[k], k).toBe(a);
+      }
   });
 
   it.each([

@@ -45,7 +45,97 @@ const nomor = (panjang: number, papan: AturanIsian["papan"] = "numeric"): Aturan
   papan,
 });
 
-const daftarUang = (...id: string[]) => id.map((k) => [k, uang] as const);
+/** The same kind for several fields, keeping their ids in the type. */
+function semua<const K extends string>(a: AturanIsian, ...id: K[]): Record<K, AturanIsian> {
+  return Object.fromEntries(id.map((k) => [k, a])) as Record<K, AturanIsian>;
+}
+
+// Each kind of zakat's entry fields, one group a kind: the group is the fields list of the kind's
+// descriptor, and the table below is made of the groups and the other tabs' fields.
+
+/** Personal wealth's worksheet figures (its gold list rows are listed with it). */
+export const ISIAN_HARTA = {
+  ...semua(
+    uang,
+    "tunai",
+    "rekening",
+    "ewallet",
+    "deposito",
+    "valas",
+    "platform",
+    "riba",
+    "piutang",
+    "stok",
+    "kasUsaha",
+    "piutangDagang",
+    "utangUsaha",
+    "saham",
+    "sahamZakawi",
+    "reksadana",
+    "reksaZakawi",
+    "sukuk",
+    "sukukZakawi",
+    "p2p",
+    "pensiun",
+    "kripto",
+    "properti",
+    "cicilan",
+    "kebutuhanDekat",
+    "piutangTertagih",
+    "tajil",
+    "xJht",
+    "kebutuhan",
+    "xMacet",
+    "xPoin",
+    "xAlat",
+    "xPakai",
+    "xUtangPanjang",
+  ),
+  perakGram: gram,
+} as const;
+
+/** The fields of personal wealth's gold list rows. */
+export const ISIAN_EMAS = { "emas.g": gram } as const;
+
+export const ISIAN_GAJI = {
+  ...semua(uang, "gSimpanan", "gGaji", "gBelanja", "cSetor"),
+  gBulan: bulan,
+  cBulan: bulan,
+  "masuk.t": tanggal,
+  "masuk.k": nama,
+  "masuk.j": uang,
+  "masuk.s": uang,
+} as const;
+
+export const ISIAN_PERUSAHAAN = {
+  ...semua(uang, "pKas", "pPiutang", "pStok", "pInvest", "pUtang", "pPembiayaan"),
+  pMuslim: persen,
+  pLembar: lembar,
+} as const;
+
+export const ISIAN_TANI = {
+  hargaPanen: uang,
+  utangTani: uang,
+  "panen.k": nama,
+  "panen.kg": kg,
+} as const;
+
+export const ISIAN_TERNAK = {
+  ...semua(ekor, "n_kambing", "n_sapi", "n_unta"),
+  porsiKhulthah: persen,
+} as const;
+
+export const ISIAN_FITRAH = {
+  jiwa: { ragam: "cacah", maks: BATAS.jiwa },
+  hargaBeras: uang,
+} as const satisfies Record<string, AturanIsian>;
+
+export const ISIAN_TEMUAN = {
+  rikaz: uang,
+  madinEmas: gram,
+  madinPerak: gram,
+  madinLain: uang,
+} as const;
 
 /**
  * Keyed by the field's id (worksheet fields by their data-k id); list row fields by list and member
@@ -54,86 +144,31 @@ const daftarUang = (...id: string[]) => id.map((k) => [k, uang] as const);
  */
 export const ISIAN: Readonly<Record<string, AturanIsian>> = {
   // price benchmarks
-  ...Object.fromEntries(daftarUang("hEmas", "hBuyback", "hPerak")),
+  ...semua(uang, "hEmas", "hBuyback", "hPerak"),
   tglHarga: tanggal,
-  // personal wealth
-  ...Object.fromEntries(
-    daftarUang(
-      "tunai",
-      "rekening",
-      "ewallet",
-      "deposito",
-      "valas",
-      "platform",
-      "riba",
-      "piutang",
-      "stok",
-      "kasUsaha",
-      "piutangDagang",
-      "utangUsaha",
-      "saham",
-      "sahamZakawi",
-      "reksadana",
-      "reksaZakawi",
-      "sukuk",
-      "sukukZakawi",
-      "p2p",
-      "pensiun",
-      "kripto",
-      "properti",
-      "cicilan",
-      "kebutuhanDekat",
-      "piutangTertagih",
-      "tajil",
-      "xJht",
-      "kebutuhan",
-      "xMacet",
-      "xPoin",
-      "xAlat",
-      "xPakai",
-      "xUtangPanjang",
-    ),
-  ),
-  "emas.g": gram,
-  perakGram: gram,
+  // personal wealth, and the share estimator on its tab
+  ...ISIAN_HARTA,
+  ...ISIAN_EMAS,
   "ps-aset": uang,
   "ps-beredar": lembar,
   "ps-milik": lembar,
   // income
-  ...Object.fromEntries(daftarUang("gSimpanan", "gGaji", "gBelanja", "cSetor")),
-  gBulan: bulan,
-  cBulan: bulan,
-  "masuk.t": tanggal,
-  "masuk.k": nama,
-  "masuk.j": uang,
-  "masuk.s": uang,
+  ...ISIAN_GAJI,
   // business entity and the ownership map
-  ...Object.fromEntries(daftarUang("pKas", "pPiutang", "pStok", "pInvest", "pUtang", "pPembiayaan")),
-  pMuslim: persen,
-  pLembar: lembar,
+  ...ISIAN_PERUSAHAAN,
   "pk-nama": nama,
   // above 100 is refused with a word when the owner is added
   "pk-porsi": { ragam: "desimal" },
   // agriculture and the honey card
-  hargaPanen: uang,
-  utangTani: uang,
-  "panen.k": nama,
-  "panen.kg": kg,
+  ...ISIAN_TANI,
   "md-kg": kg,
   "md-harga": uang,
   // livestock
-  n_kambing: ekor,
-  n_sapi: ekor,
-  n_unta: ekor,
-  porsiKhulthah: persen,
+  ...ISIAN_TERNAK,
   // zakat al-fitr
-  jiwa: { ragam: "cacah", maks: BATAS.jiwa },
-  hargaBeras: uang,
+  ...ISIAN_FITRAH,
   // rikaz and mining
-  rikaz: uang,
-  madinEmas: gram,
-  madinPerak: gram,
-  madinLain: uang,
+  ...ISIAN_TEMUAN,
   // haul card
   tglHaul: tanggal,
   "haulCek.n": catatan,

@@ -1,6 +1,7 @@
 // Page pieces of the distribution module: results access, money fields, the toast and the choice sheet.
-import { hasil, type Registry } from "../calculators/hasil";
+
 import { bacaRupiah, kelompokkanRupiah } from "../core/format";
+import { hasil, type Registry } from "../core/hasil";
 import { type Aman, html } from "../core/html";
 import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";

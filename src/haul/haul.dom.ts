@@ -1,6 +1,6 @@
 // Haul card: rebuilt from the registry each cycle; the ticks and proof notes live in the worksheet's
 // checklist and are saved without a recompute.
-import type { HasilHitung } from "../calculators/hasil";
+import type { HasilHitung } from "../core/hasil";
 import { lupakanTulisan, panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
 import { jadwalkanSimpan, keadaan } from "../core/lembar.dom";
 import { hariIniSiang } from "../core/tanggal";

@@ -1,7 +1,8 @@
 // The haul card: from one haul date to the next due date, the countdown beside the estimated start of
 // Ramadan and Eid al-Fitr, the current cycle, and the table of every obligation the sheets produced.
-import type { BarisHaul } from "../calculators/hasil";
+
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
+import type { BarisHaul } from "../core/hasil";
 import { cariHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import type { EntriCek } from "../core/lembar";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type HartaInput, hartaKosong, hitungHarta } from "../calculators/harta";
-import type { HasilHitung } from "../calculators/hasil";
 import { hitungPerusahaan, type PerusahaanInput } from "../calculators/perusahaan";
 import type { TaniRecord } from "../calculators/tani";
+import type { HasilHitung } from "../core/hasil";
 import { hitungPatokan, tarifUntuk } from "../core/patokan";
 import { aturBahasa } from "../core/teks";
 import {

@@ -2,8 +2,9 @@
 // section: which nisab was used and how it was valued, which debts were deducted, how special holdings
 // were treated, which rate and calendar apply, whether the haul is complete. Every item is plain text
 // in the page language, ending with the book sections where the ruling is discussed.
-import type { HasilHitung } from "../calculators/hasil";
+
 import { bacaDesimal, tulisAngka, tulisRupiah } from "../core/format";
+import type { HasilHitung } from "../core/hasil";
 import type { ItemEmas, Pemasukan } from "../core/lembar";
 import type { Patokan } from "../core/patokan";
 import { _T } from "../core/teks";

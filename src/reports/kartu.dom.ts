@@ -1,9 +1,9 @@
 // The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
 // sheet, saved as a PNG or handed to the share sheet.
 
-import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
+import { hasil, type Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat, tulisTertunda } from "../core/isian.dom";
 import { namaLembar } from "../core/nama-lembar";

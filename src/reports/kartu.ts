@@ -11,7 +11,7 @@ import { tulisTanggalIso } from "../core/tanggal";
 import { _BHS, _T, aturBahasa } from "../core/teks";
 import { zonaNisab } from "../ui/grafik";
 import type { Aksen, KunciTab, Zona } from "../ui/jenis";
-import { INFO_TAB } from "../ui/tab";
+import { aksenTab } from "../ui/tab";
 
 export const KARTU = { lebar: 1080, tinggi: 1350, batasTeks: 904 } as const;
 
@@ -45,10 +45,6 @@ export const KATA_WARNA: readonly (readonly [readonly string[], KunciTab])[] = [
   [["penghasilan"], "penghasilan"],
   [["iḥtiyāṭ"], "temuan"],
 ];
-
-export function aksenTab(t: KunciTab): Aksen {
-  return INFO_TAB[t].aksen ?? "emas";
-}
 
 /** The accent of a row from its Indonesian name; a name without a keyword takes the finds tab's. */
 export function aksenBaris(namaId: string): Aksen {

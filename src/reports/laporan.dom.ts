@@ -1,9 +1,9 @@
 // The report body built from the live page: head, benchmarks, summary, one section per calculator
 // that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
 
-import { hasil, type Registry } from "../calculators/hasil";
 import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
+import { hasil, type Registry } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
 import { type Aman, bdi, html, mentah } from "../core/html";
 import {

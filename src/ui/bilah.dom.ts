@@ -1,13 +1,13 @@
 // The bottom total bar of the selected tab.
 
-import type { HasilHitung } from "../calculators/hasil";
-import { tulisAngka, tulisRupiah } from "../core/format";
+import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
+import { jenisDiTab, jenisZakat } from "./zakat";
 
 let sumber: (() => HasilHitung) | null = null;
 /** The live registry the bar reads, handed in once at startup. */
@@ -17,7 +17,8 @@ export function aturSumberBilah(f: () => HasilHitung): void {
 
 /** Whether the first recompute has filled the registry. */
 export function adaHasil(): boolean {
-  return !!sumber?.().harta;
+  const reg = sumber?.();
+  return !!reg && jenisZakat().some((d) => reg[d.kunci] !== undefined);
 }
 
 export function perbaruiBilah(): void {
@@ -54,32 +55,8 @@ export function pasangBilah(): void {
   });
 }
 
-function angka(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** What the bottom bar shows for a tab, read from the registry. */
+/** What the bottom bar shows for a tab: the figure of the kind of zakat shown there, read from the registry. */
 export function nilaiBilah(k: KunciTab, r: HasilHitung): string {
-  switch (k) {
-    case "harta":
-      return tulisRupiah(angka(r.harta?.utama));
-    case "penghasilan":
-      return tulisRupiah(angka(r.gaji?.zA));
-    case "perusahaan":
-      return tulisRupiah(angka(r.perusahaan?.zakat));
-    case "pertanian":
-      return r.tani?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r.tani?.kg), 2) + " kg";
-    case "ternak": {
-      // what is due, as the species cards word it ("1 ekor kambing")
-      const wajib = Array.isArray(r.ternak) ? r.ternak.filter((b) => b.wajib).map((b) => b.teks) : [];
-      return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");
-    }
-    case "fitrah":
-      return tulisAngka(angka(r.fitrah?.kg), 1) + _T(" kg beras", " kg of rice");
-    case "temuan":
-      return tulisRupiah(angka(r.temuan?.total));
-    default:
-      return tulisRupiah(angka(r.ringkas?.total));
-  }
+  const d = jenisDiTab(k);
+  return d ? d.bilah(r[d.kunci]) : "";
 }

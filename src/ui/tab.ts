@@ -104,3 +104,8 @@ export function judulTab(k: KunciTab): string | null {
   const j = INFO_TAB[k].judul;
   return j ? _T(j[0], j[1]) : null;
 }
+
+/** The accent of a tab; a tab without one takes the gold of rikāz and mining. */
+export function aksenTab(k: KunciTab): Aksen {
+  return INFO_TAB[k].aksen ?? "emas";
+}

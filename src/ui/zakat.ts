@@ -1,0 +1,54 @@
+// The descriptor of a kind of zakat (and of the summary): what the recompute cycle, the bottom bar,
+// the summary, the card and the report need of it, so none of them names a kind. The list of
+// descriptors is assembled above the features and handed down here once at startup.
+import type { HasilHitung, KunciHasil } from "../core/hasil";
+import type { AturanIsian } from "../core/ragam";
+import type { Aksen, KunciTab } from "./jenis";
+
+export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> {
+  /** the key of its record in the results registry */
+  readonly kunci: K;
+  readonly tab: KunciTab;
+  /** accent of its tab and cards; none for the summary, which takes each kind's */
+  readonly aksen?: Aksen;
+  /** its entry fields with their declared kinds: its group of the field kinds table */
+  readonly isian: Readonly<Record<string, AturanIsian>>;
+  /** reads its fields, and the records of the kinds before it in the list */
+  baca(reg: Readonly<HasilHitung>): I;
+  /** the pure calculator */
+  hitung(i: I): NonNullable<HasilHitung[K]>;
+  /** writes its views (each only when it is on screen or near it) */
+  tulis(i: I, r: NonNullable<HasilHitung[K]>): void;
+  /** the bottom bar's figure on its tab */
+  bilah(r: HasilHitung[K] | undefined): string;
+}
+
+/** A figure of a record, or 0 when the record lacks it. */
+export function angka(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One step of the recompute cycle: read, compute, write the views, then the registry member. */
+export function jalankanJenis<K extends KunciHasil>(d: JenisZakat<K>, reg: HasilHitung): void {
+  const i = d.baca(reg);
+  const r = d.hitung(i);
+  d.tulis(i, r);
+  reg[d.kunci] = r;
+}
+
+let daftar: readonly JenisZakat[] = [];
+
+/** Hands the list down: the seven kinds in cycle order, the summary last. */
+export function aturJenisZakat(semua: readonly JenisZakat[]): void {
+  daftar = semua;
+}
+
+export function jenisZakat(): readonly JenisZakat[] {
+  return daftar;
+}
+
+/** The descriptor shown on a tab; tabs of no kind (the haul card, distribution, records) show the summary's. */
+export function jenisDiTab(tab: string): JenisZakat | undefined {
+  return daftar.find((d) => d.tab === tab) ?? daftar.find((d) => d.tab === "ringkasan");
+}
