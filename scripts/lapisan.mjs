@@ -36,13 +36,13 @@ export const LAPISAN = [
       "ui/zakat.",
     ],
   },
-  // The calculators' rules and results, and the phone bridge with file output: the features the
-  // others build on. File output still lives in reports/ but belongs to the device unit.
-  { nama: "base features", fitur: true, isi: ["calculators/", "device/", ["reports/berkas.", "device/"]] },
+  // The phone bridge with file output: the feature the others build on. File output still lives in
+  // reports/ but belongs to the device unit.
+  { nama: "base features", fitur: true, isi: ["device/", ["reports/berkas.", "device/"]] },
   {
     nama: "features",
     fitur: true,
-    isi: ["haul/", "distribution/", "records/", "reports/", "language/", "worksheets/"],
+    isi: ["calculators/", "haul/", "distribution/", "records/", "reports/", "language/", "worksheets/"],
   },
   { nama: "shell", isi: ["ui/", "www/"] },
   { nama: "app", isi: ["app/"] },

@@ -14,6 +14,7 @@ import { ISIAN_FITRAH } from "../core/ragam";
 import { _T } from "../core/teks";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanFitrah } from "./alasan";
 
 export function bacaIsianFitrah(): FitrahInput {
   return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
@@ -33,4 +34,11 @@ export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
   hitung: hitungFitrah,
   tulis: tulisFitrah,
   bilah: (r) => tulisAngka(angka(r?.kg), 1) + _T(" kg beras", " kg of rice"),
+  laporan: {
+    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
+    ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,
+    hasil: "hasilFitrah",
+    viz: "vizFitrah",
+    alasan: () => alasanFitrah(),
+  },
 };

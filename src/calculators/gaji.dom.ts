@@ -11,6 +11,8 @@ import { ISIAN_GAJI } from "../core/ragam";
 import { hariIniSiang } from "../core/tanggal";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanGaji } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { pasangTersimpan } from "./gaji-daftar.dom";
 import { catatanMasuk, susunHasilGaji, susunLedgerGaji, susunVizGaji, teksSubLedger } from "./gaji-tampilan";
@@ -53,4 +55,12 @@ export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
   hitung: hitungGaji,
   tulis: tulisGaji,
   bilah: (r) => tulisRupiah(angka(r?.zA)),
+  laporan: {
+    judul: ["Zakat Penghasilan", "Zakat on Income"],
+    ada: () => ["gSimpanan", "gGaji", "cSetor"].some((k) => nilaiIsian(k) !== 0) || keadaan.masuk.length > 0,
+    hasil: "hasilGaji",
+    viz: "vizGaji",
+    tambahan: () => (keadaan.masuk.length > 0 ? "kartuLedger" : undefined),
+    alasan: (reg) => alasanGaji(bacaInputAlasan(reg)),
+  },
 };

@@ -21,6 +21,8 @@ import { daftarGeser, panelGeser } from "../ui/geser";
 import { perbaruiGeser } from "../ui/geser.dom";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanHarta } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
 import {
   catatanEmas,
@@ -84,4 +86,11 @@ export const jenisHarta: JenisZakat<"harta", HartaInput> = {
   hitung: hitungHarta,
   tulis: tulisHarta,
   bilah: (r) => tulisRupiah(angka(r?.utama)),
+  laporan: {
+    judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],
+    ada: (r) => (r.harta?.aset ?? 0) > 0 || (r.harta?.tertagih ?? 0) > 0,
+    hasil: "hasilHarta",
+    viz: "vizHarta",
+    alasan: (reg) => alasanHarta(bacaInputAlasan(reg)),
+  },
 };

@@ -12,6 +12,8 @@ import "./perusahaan.css";
 import { ISIAN_PERUSAHAAN } from "../core/ragam";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanPerusahaan } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
   return {
@@ -46,4 +48,11 @@ export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
   hitung: hitungPerusahaan,
   tulis: tulisPerusahaan,
   bilah: (r) => tulisRupiah(angka(r?.zakat)),
+  laporan: {
+    judul: ["Zakat Perusahaan", "Business Zakat"],
+    ada: (r) => (r.perusahaan?.aset ?? 0) > 0,
+    hasil: "hasilPerusahaan",
+    viz: "vizPerusahaan",
+    alasan: (reg) => alasanPerusahaan(bacaInputAlasan(reg)),
+  },
 };

@@ -6,6 +6,7 @@ import { hariIniSiang } from "../core/tanggal";
 import { salinTeks } from "../ui/salin.dom";
 import {
   barisBarang,
+  barisTabelRingkas,
   hitungRingkas,
   type RingkasInput,
   type RingkasRecord,
@@ -73,4 +74,8 @@ export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
   hitung: hitungRingkas,
   tulis: tulisRingkas,
   bilah: (r) => tulisRupiah(angka(r?.total)),
+  kartu: (reg) => {
+    const i = bacaIsianRingkas(reg);
+    return { total: angka(reg.ringkas?.total), basis: angka(i.harta?.basisUji), baris: barisTabelRingkas(i) };
+  },
 };

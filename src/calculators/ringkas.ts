@@ -5,10 +5,12 @@ import { teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPanjang } from "../core/tanggal";
-import { _J, _T } from "../core/teks";
+import { _BHS, _J, _T, aturBahasa } from "../core/teks";
 import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil, pilStatus } from "../ui/panel";
+import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../ui/panel";
+import type { BarisTabel } from "../ui/zakat";
+import { SPESIES } from "./ternak";
 
 /** What the summary reads of each calculator record (the registry fields it names). */
 export interface SumberHarta {
@@ -152,6 +154,41 @@ export function barisLuar(i: RingkasInput): BarisHasil[] {
       jenis: "luar",
     });
   return b;
+}
+
+function barisKini(i: RingkasInput): BarisTabel[] {
+  const uang: BarisTabel[] = jenisUang(i).map((j) => ({ n: j.n, nId: "", v: tulisRupiah(j.v), gaya: "" }));
+  const total = jenisUang(i).reduce((s, j) => s + j.v, 0);
+  return [
+    ...uang,
+    { n: _T("Jumlah", "Total"), nId: "", v: tulisRupiah(total), gaya: "jumlah" },
+    ...barisLuar(i).map((b): BarisTabel => ({ n: teksPolos(b.l), nId: "", v: b.v, gaya: "luar" })),
+    ...barisBarang(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "" })),
+  ];
+}
+
+/**
+ * The rows of the summary's money table and in-kind table, in their order, each with its
+ * Indonesian name. Livestock names come from the records in the page language and are mapped back
+ * through the species list.
+ */
+export function barisTabelRingkas(i: RingkasInput): BarisTabel[] {
+  const kini = barisKini(i);
+  const bhs = _BHS;
+  const namaTernak = new Map(SPESIES.map((s) => [s.nama(), s.kunci]));
+  let id: BarisTabel[];
+  const ternakId = new Map<string, string>();
+  try {
+    aturBahasa("id");
+    id = barisKini(i);
+    for (const s of SPESIES) ternakId.set(s.kunci, s.nama());
+  } finally {
+    aturBahasa(bhs);
+  }
+  return kini.map((b, k) => {
+    const spesies = namaTernak.get(b.n);
+    return { ...b, nId: spesies ? (ternakId.get(spesies) ?? b.n) : (id[k]?.n ?? b.n) };
+  });
 }
 
 function statusHarta(i: RingkasInput): string {

@@ -25,6 +25,8 @@ import { tulisAngka } from "../core/format";
 import { ISIAN_TANI } from "../core/ragam";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanTani } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 
 export function bacaIsianTani(): TaniInput {
   return {
@@ -74,4 +76,11 @@ export const jenisTani: JenisZakat<"tani", TaniInput> = {
   hitung: hitungTani,
   tulis: tulisTani,
   bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r?.kg), 2) + " kg"),
+  laporan: {
+    judul: ["Zakat Pertanian", "Zakat on Agriculture"],
+    ada: (r) => (r.tani?.total ?? 0) > 0,
+    hasil: "hasilTani",
+    viz: "vizTani",
+    alasan: (reg) => alasanTani(bacaInputAlasan(reg)),
+  },
 };

@@ -13,6 +13,7 @@ import { tulisRupiah } from "../core/format";
 import { ISIAN_TEMUAN } from "../core/ragam";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
+import { alasanTemuan } from "./alasan";
 
 export function bacaIsianTemuan(): TemuanInput {
   return {
@@ -38,4 +39,11 @@ export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
   hitung: hitungTemuan,
   tulis: tulisTemuan,
   bilah: (r) => tulisRupiah(angka(r?.total)),
+  laporan: {
+    judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],
+    ada: () => Object.keys(ISIAN_TEMUAN).some((k) => nilaiIsian(k) !== 0),
+    hasil: "hasilTemuan",
+    viz: "vizTemuan",
+    alasan: () => alasanTemuan(),
+  },
 };

@@ -11,10 +11,13 @@ import {
   type TernakInput,
 } from "./ternak";
 import "./ternak.css";
+import { type Aman, html } from "../core/html";
 import { ISIAN_TERNAK } from "../core/ragam";
 import { _T } from "../core/teks";
 import { aksenTab } from "../ui/tab";
 import type { JenisZakat } from "../ui/zakat";
+import { alasanTernak } from "./alasan";
+import { bacaInputAlasan } from "./alasan.dom";
 
 /** Puts the species cards into their grid; runs once, before the worksheet is restored. */
 export function tulisKartuTernak(): void {
@@ -40,6 +43,31 @@ function tulisTernak(i: TernakInput): void {
   for (const s of SPESIES) tulisHtml("r_" + s.kunci, () => semua()[s.kunci]);
 }
 
+/** The report's table: each species held, its count and what is due, as its card words it. */
+function susunTabelLaporan(): Aman {
+  const baris = SPESIES.filter((s) => nilaiIsian("n_" + s.kunci) !== 0).map((s) => {
+    const pakan = pilihanRadio("pakan_" + s.kunci) === "maluf";
+    const n = Math.min(100000, Math.floor(nilaiIsian("n_" + s.kunci)));
+    const el = document.getElementById("r_" + s.kunci);
+    let teks = "";
+    if (el) {
+      const c = el.cloneNode(true) as HTMLElement;
+      for (const t of c.querySelectorAll(".tangga")) t.remove();
+      for (const br of c.querySelectorAll("br")) br.replaceWith(" ");
+      // paragraphs read as separate sentences
+      for (const p of c.querySelectorAll("p")) p.append(" ");
+      teks = (c.textContent ?? "").replace(/\s+/g, " ").trim();
+    }
+    return html`<tr><td>${s.nama() + (pakan ? _T(" (pakan beli)", " (purchased feed)") : " (sāʾimah)")}</td><td>${
+      n + _T(" ekor", " head")
+    }</td><td>${teks}</td></tr>`;
+  });
+  return html`<table class="lap-tabel lap-ternak lap-hindari"><thead><tr><th scope="col">${_T("Jenis", "Type")}</th><th scope="col">${_T(
+    "Jumlah",
+    "Amount",
+  )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
+}
+
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   kunci: "ternak",
   tab: "ternak",
@@ -52,5 +80,11 @@ export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   bilah: (r) => {
     const wajib = Array.isArray(r) ? r.filter((b) => b.wajib).map((b) => b.teks) : [];
     return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");
+  },
+  laporan: {
+    judul: ["Zakat Peternakan", "Zakat on Livestock"],
+    ada: () => SPESIES.some((s) => nilaiIsian("n_" + s.kunci) !== 0),
+    isi: susunTabelLaporan,
+    alasan: (reg) => alasanTernak(bacaInputAlasan(reg)),
   },
 };

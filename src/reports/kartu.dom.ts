@@ -1,7 +1,6 @@
 // The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
 // sheet, saved as a PNG or handed to the share sheet.
 
-import { bacaIsianRingkas } from "../calculators/ringkas.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { hasil, type Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
@@ -13,9 +12,9 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { bukaLembar } from "../ui/lembar.dom";
+import { type IsiKartuHasil, jenisZakat } from "../ui/zakat";
 import { bacaBase64, berkasPlatform, type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
-  barisTabelRingkas,
   HURUF_KARTU,
   type ItemKartu,
   itemKartu,
@@ -52,6 +51,12 @@ interface DataKartu {
 }
 /** The latest card and its preview address, for the life of the page. */
 const dataKartu: DataKartu = { blob: null, url: null };
+
+/** What the card shows, from the kind that provides it (the summary). */
+function isiKartu(reg: Registry): IsiKartuHasil {
+  for (const d of jenisZakat()) if (d.kartu) return d.kartu(reg);
+  return { total: 0, basis: 0, baris: [] };
+}
 
 function registry(): Registry {
   return hasil;
@@ -150,8 +155,9 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
   const reg = registry();
   const p = bacaPatokan();
   const tarif = tarifZakat();
-  const total = Number(reg.ringkas?.total) || 0;
-  const basis = Number(reg.harta?.basisUji) || 0;
+  const isi = isiKartu(reg);
+  const total = isi.total;
+  const basis = isi.basis;
   const zona: Record<Zona, string> = {
     belum: warnaTema(ctx, "--z-belum"),
     anjur: warnaTema(ctx, "--z-anjur"),
@@ -322,7 +328,7 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
     ctx.stroke();
   };
   garis(956, "rgba(21,101,192,.22)");
-  gambarRincian(ctx, itemKartu(barisTabelRingkas(bacaIsianRingkas(reg))));
+  gambarRincian(ctx, itemKartu(isi.baris));
   garis(1212, "rgba(21,101,192,.3)");
 
   huruf(ctx, `600 30px ${SERIF}`, TINTA);

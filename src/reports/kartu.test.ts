@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { RingkasInput } from "../calculators/ringkas";
+import { barisTabelRingkas, type RingkasInput } from "../calculators/ringkas";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { bdi, html } from "../core/html";
 import { hitungPatokan, labelNisab } from "../core/patokan";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
+import { teksPolos } from "../ui/panel";
 import {
   aksenBaris,
-  barisTabelRingkas,
   bertumpuk,
   itemKartu,
   kotakTeksKartu,
@@ -16,7 +16,6 @@ import {
   type Pengukur,
   pangkasNama,
   tataKartu,
-  teksPolos,
   ukuranMuat,
 } from "./kartu";
 

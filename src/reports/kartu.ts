@@ -1,28 +1,17 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
 // position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
 
-import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
-import { SPESIES } from "../calculators/ternak";
-import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
-import type { Aman } from "../core/html";
+import { persenNisab, tulisRingkas } from "../core/format";
 import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
-import { _BHS, _T, aturBahasa } from "../core/teks";
+import { _T } from "../core/teks";
 import { zonaNisab } from "../ui/grafik";
 import type { Aksen, KunciTab, Zona } from "../ui/jenis";
 import { aksenTab } from "../ui/tab";
+import type { BarisTabel } from "../ui/zakat";
 
 export const KARTU = { lebar: 1080, tinggi: 1350, batasTeks: 904 } as const;
-
-/** One row of the summary's detail tables, with its Indonesian name whatever the page language. */
-export interface BarisTabel {
-  n: string;
-  nId: string;
-  v: string;
-  /** row style: a total row, an outside-the-total row, or a plain one */
-  gaya: "jumlah" | "luar" | "";
-}
 
 export interface ItemKartu {
   n: string;
@@ -51,49 +40,6 @@ export function aksenBaris(namaId: string): Aksen {
   const n = namaId.toLowerCase();
   const hit = KATA_WARNA.find(([kata]) => kata.some((k) => n.includes(k)));
   return aksenTab(hit ? hit[1] : "temuan");
-}
-
-/** The text of a table label, which may be markup (a user's text is wrapped for isolation). */
-export function teksPolos(v: string | Aman): string {
-  if (typeof v === "string") return v;
-  return v.isi
-    .replace(/<[^>]*>/g, "")
-    .replace(/&(amp|lt|gt|quot);/g, (_, e: string) => ({ amp: "&", lt: "<", gt: ">", quot: '"' })[e] ?? "");
-}
-
-function barisKini(i: RingkasInput): BarisTabel[] {
-  const uang: BarisTabel[] = jenisUang(i).map((j) => ({ n: j.n, nId: "", v: tulisRupiah(j.v), gaya: "" }));
-  const total = jenisUang(i).reduce((s, j) => s + j.v, 0);
-  return [
-    ...uang,
-    { n: _T("Jumlah", "Total"), nId: "", v: tulisRupiah(total), gaya: "jumlah" },
-    ...barisLuar(i).map((b): BarisTabel => ({ n: teksPolos(b.l), nId: "", v: b.v, gaya: "luar" })),
-    ...barisBarang(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "" })),
-  ];
-}
-
-/**
- * The rows of the summary's money table and in-kind table, in their order, each with its
- * Indonesian name. Livestock names come from the records in the page language and are mapped back
- * through the species list.
- */
-export function barisTabelRingkas(i: RingkasInput): BarisTabel[] {
-  const kini = barisKini(i);
-  const bhs = _BHS;
-  const namaTernak = new Map(SPESIES.map((s) => [s.nama(), s.kunci]));
-  let id: BarisTabel[];
-  const ternakId = new Map<string, string>();
-  try {
-    aturBahasa("id");
-    id = barisKini(i);
-    for (const s of SPESIES) ternakId.set(s.kunci, s.nama());
-  } finally {
-    aturBahasa(bhs);
-  }
-  return kini.map((b, k) => {
-    const spesies = namaTernak.get(b.n);
-    return { ...b, nId: spesies ? (ternakId.get(spesies) ?? b.n) : (id[k]?.n ?? b.n) };
-  });
 }
 
 /** The card's breakdown: up to four rows, the fourth an "other" row when there are more. */

@@ -1,111 +1,20 @@
 // The report body built from the live page: head, benchmarks, summary, one section per calculator
 // that holds entries, the haul card and the foot; the buttons that save it as PDF and HTML.
 
-import { SPESIES } from "../calculators/ternak";
 import { tulisRupiah } from "../core/format";
 import { hasil, type Registry } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
 import { type Aman, bdi, html, mentah } from "../core/html";
-import {
-  bacaPatokan,
-  nilaiIsian,
-  pilihanRadio,
-  tarifZakat,
-  teksIsian,
-  tulisTertunda,
-} from "../core/isian.dom";
+import { bacaPatokan, pilihanRadio, tarifZakat, teksIsian, tulisTertunda } from "../core/isian.dom";
 import { keadaan } from "../core/lembar.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
-import {
-  alasanFitrah,
-  alasanGaji,
-  alasanHarta,
-  alasanPerusahaan,
-  alasanTani,
-  alasanTemuan,
-  alasanTernak,
-  type InputAlasan,
-} from "./alasan";
-import { bacaInputAlasan } from "./alasan.dom";
+import { type BagianLaporan, jenisZakat } from "../ui/zakat";
 import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
 import "./laporan-halaman.css";
-
-export interface BagianLaporan {
-  tab: string;
-  judul: readonly [string, string];
-  ada: (r: Registry) => boolean;
-  hasil?: string;
-  viz?: string;
-  tambahan?: () => string | undefined;
-  alasan: (i: InputAlasan) => readonly string[];
-  ternak?: boolean;
-}
-
-const bukanNol = (...id: string[]) => id.some((k) => nilaiIsian(k) !== 0);
-
-/** The calculator sections, in report order. */
-export const BAGIAN: readonly BagianLaporan[] = [
-  {
-    tab: "harta",
-    judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],
-    ada: (r) => (r.harta?.aset ?? 0) > 0 || (r.harta?.tertagih ?? 0) > 0,
-    hasil: "hasilHarta",
-    viz: "vizHarta",
-    alasan: alasanHarta,
-  },
-  {
-    tab: "penghasilan",
-    judul: ["Zakat Penghasilan", "Zakat on Income"],
-    ada: () => bukanNol("gSimpanan", "gGaji", "cSetor") || keadaan.masuk.length > 0,
-    hasil: "hasilGaji",
-    viz: "vizGaji",
-    tambahan: () => (keadaan.masuk.length > 0 ? "kartuLedger" : undefined),
-    alasan: alasanGaji,
-  },
-  {
-    tab: "perusahaan",
-    judul: ["Zakat Perusahaan", "Business Zakat"],
-    ada: (r) => (r.perusahaan?.aset ?? 0) > 0,
-    hasil: "hasilPerusahaan",
-    viz: "vizPerusahaan",
-    alasan: alasanPerusahaan,
-  },
-  {
-    tab: "pertanian",
-    judul: ["Zakat Pertanian", "Zakat on Agriculture"],
-    ada: (r) => (r.tani?.total ?? 0) > 0,
-    hasil: "hasilTani",
-    viz: "vizTani",
-    alasan: alasanTani,
-  },
-  {
-    tab: "ternak",
-    judul: ["Zakat Peternakan", "Zakat on Livestock"],
-    ada: () => SPESIES.some((s) => nilaiIsian("n_" + s.kunci) !== 0),
-    alasan: alasanTernak,
-    ternak: true,
-  },
-  {
-    tab: "fitrah",
-    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
-    ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,
-    hasil: "hasilFitrah",
-    viz: "vizFitrah",
-    alasan: alasanFitrah,
-  },
-  {
-    tab: "temuan",
-    judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],
-    ada: () => bukanNol("rikaz", "madinEmas", "madinPerak", "madinLain"),
-    hasil: "hasilTemuan",
-    viz: "vizTemuan",
-    alasan: alasanTemuan,
-  },
-];
 
 export function namaLaporan(ext: "pdf" | "html"): string {
   return namaUntuk(ext, hariIniSiang());
@@ -250,43 +159,19 @@ function dalilPanel(tab: string): string {
   return `<div class="lap-dalil">${c.outerHTML}</div>`;
 }
 
-function tabelTernak(): Aman {
-  const baris = SPESIES.filter((s) => nilaiIsian("n_" + s.kunci) !== 0).map((s) => {
-    const pakan = pilihanRadio("pakan_" + s.kunci) === "maluf";
-    const n = Math.min(100000, Math.floor(nilaiIsian("n_" + s.kunci)));
-    const el = document.getElementById("r_" + s.kunci);
-    let teks = "";
-    if (el) {
-      const c = el.cloneNode(true) as HTMLElement;
-      for (const t of c.querySelectorAll(".tangga")) t.remove();
-      for (const br of c.querySelectorAll("br")) br.replaceWith(" ");
-      // paragraphs read as separate sentences
-      for (const p of c.querySelectorAll("p")) p.append(" ");
-      teks = (c.textContent ?? "").replace(/\s+/g, " ").trim();
-    }
-    return html`<tr><td>${s.nama() + (pakan ? _T(" (pakan beli)", " (purchased feed)") : " (sāʾimah)")}</td><td>${
-      n + _T(" ekor", " head")
-    }</td><td>${teks}</td></tr>`;
-  });
-  return html`<table class="lap-tabel lap-ternak lap-hindari"><thead><tr><th scope="col">${_T("Jenis", "Type")}</th><th scope="col">${_T(
-    "Jumlah",
-    "Amount",
-  )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
-}
-
-function bagian(b: BagianLaporan, masukan: InputAlasan): Aman {
+function bagian(tab: string, b: BagianLaporan, r: Registry): Aman {
   const isi: (Aman | string)[] = [];
   isi.push(
-    html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(b.tab))}</div>`,
+    html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(tab))}</div>`,
   );
-  if (b.ternak) isi.push(tabelTernak());
+  if (b.isi) isi.push(b.isi());
   else {
     if (b.hasil) isi.push(mentah(`<div class="lap-kotak lap-hindari">${salinHasil(b.hasil)}</div>`));
     if (b.viz) isi.push(mentah(klonViz(b.viz)));
     const t = b.tambahan?.();
     if (t) isi.push(mentah(`<div class="lap-kartu lap-hindari">${salinHasil(t)}</div>`));
   }
-  const alasan = b.alasan(masukan);
+  const alasan = b.alasan(r);
   const sub = html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3>`;
   const butir = (a: string) => html`<li class="lap-hindari">${a}</li>`;
   // the sub-heading stays on the page of the first item; the list carries on with its numbering
@@ -297,7 +182,7 @@ function bagian(b: BagianLaporan, masukan: InputAlasan): Aman {
         }`
       : sub,
   );
-  return html`<section class="lap-bagian" data-bagian="${b.tab}">${isi}</section>`;
+  return html`<section class="lap-bagian" data-bagian="${tab}">${isi}</section>`;
 }
 
 function bagianHaul(r: Registry): Aman {
@@ -367,8 +252,7 @@ export function isiLaporan(): string {
       `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
     )}${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
   );
-  const masukan = bacaInputAlasan(r);
-  for (const b of BAGIAN) if (b.ada(r)) isi.push(bagian(b, masukan));
+  for (const d of jenisZakat()) if (d.laporan?.ada(r)) isi.push(bagian(d.tab, d.laporan, r));
   isi.push(bagianHaul(r));
   isi.push(kaki());
   return html`<div class="lap" lang="${_EN ? "en" : "id"}">${isi}</div>`.isi;

@@ -30,6 +30,14 @@ export interface IsiPanelHasil {
   ekor?: Aman;
 }
 
+/** The text of a table label, which may be markup (a user's text is wrapped for isolation). */
+export function teksPolos(v: string | Aman): string {
+  if (typeof v === "string") return v;
+  return v.isi
+    .replace(/<[^>]*>/g, "")
+    .replace(/&(amp|lt|gt|quot);/g, (_, e: string) => ({ amp: "&", lt: "<", gt: ">", quot: '"' })[e] ?? "");
+}
+
 export function pilStatus(zona: Zona, label: string): Aman {
   return html`<span class="pil pil-${zona}">${label}</span>`;
 }

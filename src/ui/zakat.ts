@@ -1,9 +1,46 @@
 // The descriptor of a kind of zakat (and of the summary): what the recompute cycle, the bottom bar,
 // the summary, the card and the report need of it, so none of them names a kind. The list of
 // descriptors is assembled above the features and handed down here once at startup.
-import type { HasilHitung, KunciHasil } from "../core/hasil";
+import type { HasilHitung, KunciHasil, Registry } from "../core/hasil";
+import type { Aman } from "../core/html";
 import type { AturanIsian } from "../core/ragam";
 import type { Aksen, KunciTab } from "./jenis";
+
+/** A kind's section of the report. */
+export interface BagianLaporan {
+  judul: readonly [string, string];
+  /** the section is printed when the kind holds entries */
+  ada(reg: Readonly<Registry>): boolean;
+  /** the id of its result panel, copied into the section */
+  hasil?: string;
+  /** the id of its cards, copied after the panel */
+  viz?: string;
+  /** the id of one more card, when there is one to copy */
+  tambahan?: () => string | undefined;
+  /** a body of its own in place of the copies */
+  isi?: () => Aman;
+  /** the numbered reasoning items that close the section */
+  alasan(reg: Readonly<HasilHitung>): readonly string[];
+}
+
+/** One row of the summary's detail tables, with its Indonesian name whatever the page language. */
+export interface BarisTabel {
+  n: string;
+  nId: string;
+  v: string;
+  /** row style: a total row, an outside-the-total row, or a plain one */
+  gaya: "jumlah" | "luar" | "";
+}
+
+/** What the result card shows of the results. */
+export interface IsiKartuHasil {
+  /** total zakat in money */
+  total: number;
+  /** the wealth tested against the nisab, for the gauge */
+  basis: number;
+  /** the rows of the summary's tables, for the breakdown */
+  baris: BarisTabel[];
+}
 
 export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> {
   /** the key of its record in the results registry */
@@ -21,6 +58,10 @@ export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> {
   tulis(i: I, r: NonNullable<HasilHitung[K]>): void;
   /** the bottom bar's figure on its tab */
   bilah(r: HasilHitung[K] | undefined): string;
+  /** its section of the report; the summary has its own place at the head */
+  readonly laporan?: BagianLaporan;
+  /** what the result card shows: the summary's */
+  kartu?(reg: Readonly<HasilHitung>): IsiKartuHasil;
 }
 
 /** A figure of a record, or 0 when the record lacks it. */

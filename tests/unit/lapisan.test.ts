@@ -26,7 +26,7 @@ const DASAR = {
   "calculators/harta.ts": 'import { p } from "../ui/panel";\nimport "./harta.css";\nexport const h = p;\n',
   "calculators/harta.css": "",
   "reports/berkas.dom.ts": "export const simpan = 1;\n",
-  "reports/kartu.ts": 'import { h } from "../calculators/harta";\nexport const k = h;\n',
+  "reports/kartu.ts": 'import { p } from "../ui/panel";\nimport { simpan } from "./berkas.dom";\nexport const k = p + simpan;\n',
   "ui/tab.dom.ts": 'import { k } from "../reports/kartu";\nexport const t = k;\n',
   "main.ts": 'import "./ui/tab.dom";\nimport { z } from "zod";\n',
 };
@@ -45,8 +45,8 @@ describe("the import check", () => {
     ],
     [
       "a type-only import into the shell",
-      { "calculators/hasil.ts": 'import type { t } from "../ui/tab.dom";\n' },
-      'calculators/hasil.ts:1: imports "../ui/tab.dom", upward from base features into shell',
+      { "device/bagikan.ts": 'import type { t } from "../ui/tab.dom";\n' },
+      'device/bagikan.ts:1: imports "../ui/tab.dom", upward from base features into shell',
     ],
     [
       "an import() of a higher layer",

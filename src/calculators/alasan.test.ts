@@ -1,7 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type HartaInput, hartaKosong, hitungHarta } from "../calculators/harta";
-import { hitungPerusahaan, type PerusahaanInput } from "../calculators/perusahaan";
-import type { TaniRecord } from "../calculators/tani";
 import type { HasilHitung } from "../core/hasil";
 import { hitungPatokan, tarifUntuk } from "../core/patokan";
 import { aturBahasa } from "../core/teks";
@@ -17,6 +14,9 @@ import {
   MEDAN_ALASAN,
   type MedanAlasan,
 } from "./alasan";
+import { type HartaInput, hartaKosong, hitungHarta } from "./harta";
+import { hitungPerusahaan, type PerusahaanInput } from "./perusahaan";
+import type { TaniRecord } from "./tani";
 
 afterEach(() => aturBahasa("id"));
 

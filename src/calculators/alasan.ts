@@ -461,14 +461,3 @@ export function alasanTemuan(_i?: InputAlasan): string[] {
     ),
   ];
 }
-
-/** The builder of each calculator's report section, by its registry key. */
-export const ALASAN = {
-  harta: alasanHarta,
-  gaji: alasanGaji,
-  perusahaan: alasanPerusahaan,
-  tani: alasanTani,
-  ternak: alasanTernak,
-  fitrah: alasanFitrah,
-  temuan: alasanTemuan,
-} as const satisfies Record<string, (i: InputAlasan) => string[]>;
