@@ -15,6 +15,7 @@ import { _T } from "../core/teks";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanFitrah } from "./alasan";
+import { ringkasFitrah } from "./fitrah";
 
 export function bacaIsianFitrah(): FitrahInput {
   return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
@@ -33,6 +34,7 @@ export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
   baca: bacaIsianFitrah,
   hitung: hitungFitrah,
   tulis: tulisFitrah,
+  ringkas: ringkasFitrah,
   bilah: (r) => tulisAngka(angka(r?.kg), 1) + _T(" kg beras", " kg of rice"),
   laporan: {
     judul: ["Zakat Fitrah", "Zakat al-Fitr"],

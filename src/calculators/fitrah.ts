@@ -6,6 +6,7 @@ import { _J, _T } from "../core/teks";
 import { gambarRantai, type LangkahRantai } from "../ui/grafik";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { angka, type BagianRingkas } from "../ui/zakat";
 
 export interface FitrahInput {
   /** the persons field as read (may carry a fraction) */
@@ -128,6 +129,40 @@ export function susunVizFitrah(r: FitrahRecord): Aman {
     aksen: "anggur",
     isi: html`${piktogramJiwa(r.jiwa)}${gambarRantai(rantaiFitrah(r))}`,
   });
+}
+
+/** What the summary reads of the zakat al-fitr record. */
+export interface SumberFitrah {
+  jiwa: number;
+  kg: number;
+  nilai: number;
+}
+
+/** Zakat al-fitr in the summary: rice in kind, with its estimate in Rupiah. */
+export function ringkasFitrah(f: SumberFitrah | undefined): BagianRingkas {
+  const kg = angka(f?.kg);
+  const jiwa = angka(f?.jiwa);
+  return {
+    barang:
+      f && kg > 0
+        ? [
+            {
+              l: _T("Zakat fitrah", "Zakat al-fitr"),
+              v:
+                tulisAngka(f.kg, 1) +
+                _T(" kg beras", " kg of rice") +
+                (angka(f.nilai) > 0 ? " (±" + tulisRupiah(f.nilai) + ")" : ""),
+            },
+          ]
+        : [],
+    posisi: {
+      n: _T("Zakat fitrah", "Zakat al-fitr"),
+      v: tulisAngka(kg, 1) + _T(" kg beras", " kg of rice"),
+      zona: kg > 0 ? "wajib" : "belum",
+      t: jiwa + _J(jiwa, " jiwa", " person", " persons"),
+    },
+    titik: kg > 0,
+  };
 }
 
 // the registry member this module fills

@@ -17,6 +17,7 @@ import {
 } from "../ui/grafik";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../ui/panel";
+import { angka, type BagianRingkas } from "../ui/zakat";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
 
 const LAZUARDI = warnaAksen("lazuardi");
@@ -283,4 +284,33 @@ export function susunVizGaji(r: GajiRecord, p: Patokan): Aman[] {
     }),
   );
   return kartu;
+}
+
+/** Income in the summary: the scheme A estimate and the scheme B amount due, both outside the total. */
+export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): BagianRingkas {
+  const zA = angka(g?.zA);
+  return {
+    urut: 5,
+    luar:
+      angka(g?.jatuh) > 0
+        ? [
+            {
+              l: _T(
+                "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
+                "Scheme B due, replacing Scheme A for those who use it",
+              ),
+              v: tulisRupiah(g?.jatuh),
+              jenis: "luar",
+            },
+          ]
+        : [],
+    posisi: {
+      n: _T("Penghasilan", "Income"),
+      v: tulisRupiah(zA),
+      zona: zA > 0 ? "anjur" : "belum",
+      t: zA > 0 ? _T("Perkiraan Skema A", "Scheme A estimate") : _T("Belum diisi", "Not filled in"),
+    },
+    titik: angka(g?.jatuh) > 0 || zA > 0,
+    beban: { n: _T("Penghasilan, Skema A", "Income, Scheme A"), v: zA, luar: true },
+  };
 }

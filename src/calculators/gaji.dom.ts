@@ -15,7 +15,14 @@ import { alasanGaji } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { pasangTersimpan } from "./gaji-daftar.dom";
-import { catatanMasuk, susunHasilGaji, susunLedgerGaji, susunVizGaji, teksSubLedger } from "./gaji-tampilan";
+import {
+  catatanMasuk,
+  ringkasGaji,
+  susunHasilGaji,
+  susunLedgerGaji,
+  susunVizGaji,
+  teksSubLedger,
+} from "./gaji-tampilan";
 
 export function bacaIsianGaji(reg: HasilHitung): GajiInput {
   return {
@@ -54,6 +61,7 @@ export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
   baca: bacaIsianGaji,
   hitung: hitungGaji,
   tulis: tulisGaji,
+  ringkas: ringkasGaji,
   bilah: (r) => tulisRupiah(angka(r?.zA)),
   laporan: {
     judul: ["Zakat Penghasilan", "Zakat on Income"],

@@ -5,6 +5,7 @@ import { type Aman, gabung, html } from "../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, kataLogam, labelNisab, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
 import { cariTitikBalik, type EntriGeser, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
+import type { ItemWarna } from "../ui/grafik";
 import {
   gambarAirTerjun,
   gambarBatangMini,
@@ -14,8 +15,10 @@ import {
   type LangkahRantai,
   meteranNisab,
 } from "../ui/grafik";
+import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { angka, type BagianRingkas, type KonteksRingkas } from "../ui/zakat";
 import { asetPool, type BarisEmas, type HartaInput, type HartaRecord, kumpulkanHarta } from "./harta";
 
 const ZAMRUD = warnaAksen("zamrud");
@@ -482,5 +485,89 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
         titikBalik: balik(),
       };
     },
+  };
+}
+
+/** What the summary reads of the personal wealth record. */
+export interface SumberHarta {
+  utama: number;
+  ihtiyath: number;
+  st: string;
+  kelas: Zona;
+  aset: number;
+  basisUji: number;
+  komp: readonly ItemWarna[];
+}
+
+/** Personal wealth in the summary: its zakat heads the money rows, with its position and composition cards. */
+export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): BagianRingkas {
+  const utama = angka(h?.utama);
+  const ihtiyath = angka(h?.ihtiyath);
+  const aset = angka(h?.aset);
+  const status = h?.st || _T("Belum ada harta yang diisi", "No wealth entered yet");
+  const n = _T("Harta pribadi", "Personal wealth");
+  return {
+    uang: { n, v: utama },
+    urut: 1,
+    teks: _T("Harta pribadi: ", "Personal wealth: ") + tulisRupiah(utama) + " (" + status + ")",
+    luar:
+      ihtiyath > 0
+        ? [
+            {
+              l: _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+              v: tulisRupiah(h?.ihtiyath),
+              jenis: "luar",
+            },
+          ]
+        : [],
+    posisi: {
+      n,
+      v:
+        utama > 0
+          ? tulisRupiah(h?.utama)
+          : ihtiyath > 0
+            ? "iḥtiyāṭ " + tulisRupiah(h?.ihtiyath)
+            : tulisRupiah(0),
+      zona: h?.kelas ?? "belum",
+      t: status,
+    },
+    titik: utama > 0,
+    beban: { n, v: utama, dasar: { v: aset, t: _T("jumlah harta", "total wealth") } },
+    basisNisab: angka(h?.basisUji),
+    diisi: aset > 0,
+    kartu: () =>
+      html`${kartuViz({
+        judul: _T("Posisi harta terhadap nisab", "Wealth position against the nisab"),
+        sub: _T(
+          "Harta wajib zakat untuk uji nisab, dari tab Harta Pribadi",
+          "Zakatable wealth for the nisab test, from the Personal Wealth tab",
+        ),
+        aksen: "zamrud",
+        isi: meteranNisab(
+          angka(h?.basisUji),
+          k.patokan,
+          _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
+        ),
+      })}${kartuViz({
+        judul: _T("Komposisi harta", "Wealth composition"),
+        sub: _T("Jumlah harta ", "Total wealth ") + tulisRupiah(aset),
+        aksen: "zamrud",
+        isi: gambarDonat({
+          items: h?.komp ?? [],
+          fmt: tulisRupiah,
+          tengah: tulisRingkas(aset),
+          sub: _T("jumlah harta", "total wealth"),
+          aria: _T("Komposisi harta pribadi", "Composition of personal wealth"),
+        }),
+      })}`,
+    sorot: () =>
+      aset > 0 && utama > 0
+        ? html`<p class="rk-sorot">${_T("Zakat harta pribadi ", "Zakat on personal wealth ")}<b>${
+            tulisAngka((utama / aset) * 100, 2) + "%"
+          }</b>${_T(" dari jumlah harta ", " of total wealth ")}${tulisRupiah(aset)}${_T(
+            ", sesudah kewajiban jatuh tempo dan taʿjīl.",
+            ", after obligations falling due and taʿjīl.",
+          )}</p>`
+        : "",
   };
 }

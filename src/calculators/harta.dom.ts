@@ -27,6 +27,7 @@ import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type Medan
 import {
   catatanEmas,
   entriGeserHarta,
+  ringkasHarta,
   subtotalHarta,
   susunHasilHarta,
   susunPetaHarta,
@@ -85,6 +86,7 @@ export const jenisHarta: JenisZakat<"harta", HartaInput> = {
   baca: bacaIsianHarta,
   hitung: hitungHarta,
   tulis: tulisHarta,
+  ringkas: ringkasHarta,
   bilah: (r) => tulisRupiah(angka(r?.utama)),
   laporan: {
     judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],

@@ -14,6 +14,7 @@ import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanPerusahaan } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
+import { ringkasPerusahaan } from "./perusahaan";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
   return {
@@ -47,6 +48,7 @@ export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
   baca: bacaIsianPerusahaan,
   hitung: hitungPerusahaan,
   tulis: tulisPerusahaan,
+  ringkas: ringkasPerusahaan,
   bilah: (r) => tulisRupiah(angka(r?.zakat)),
   laporan: {
     judul: ["Zakat Perusahaan", "Business Zakat"],

@@ -12,8 +12,10 @@ import {
   type LangkahRantai,
   meteranNisab,
 } from "../ui/grafik";
+import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { angka, type BagianRingkas } from "../ui/zakat";
 
 export type Penunai = "entitas" | "pemilik";
 
@@ -266,6 +268,51 @@ export function susunVizPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Ama
     }),
   );
   return html`${kartu}`;
+}
+
+/** What the summary reads of the business entity record. */
+export interface SumberPerusahaan {
+  zakat: number;
+  kelas: Zona;
+  st: string;
+  penunai: string;
+  aset: number;
+}
+
+/** A business entity in the summary: its zakat stands outside the owner's total. */
+export function ringkasPerusahaan(pr: SumberPerusahaan | undefined): BagianRingkas {
+  const zakat = angka(pr?.zakat);
+  return {
+    urut: 4,
+    teksLuar: zakat > 0 ? _T("Perusahaan: ", "Business: ") + tulisRupiah(pr?.zakat) : undefined,
+    luar:
+      zakat > 0
+        ? [
+            {
+              l:
+                _T("Perusahaan, ", "Business, ") +
+                (pr?.penunai === "entitas"
+                  ? _T("ditunaikan badan usaha", "paid by the entity")
+                  : _T("dibagi ke para pemilik", "divided among the owners")),
+              v: tulisRupiah(pr?.zakat),
+              jenis: "luar",
+            },
+          ]
+        : [],
+    posisi: {
+      n: _T("Perusahaan", "Business"),
+      v: tulisRupiah(zakat),
+      zona: pr?.kelas ?? "belum",
+      t: pr?.st || _T("Belum diisi", "Not filled in"),
+    },
+    titik: zakat > 0,
+    beban: {
+      n: _T("Perusahaan", "Business"),
+      v: zakat,
+      luar: true,
+      dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },
+    },
+  };
 }
 
 // the registry member this module fills

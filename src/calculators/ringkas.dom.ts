@@ -7,6 +7,7 @@ import { salinTeks } from "../ui/salin.dom";
 import {
   barisBarang,
   barisTabelRingkas,
+  basisNisab,
   hitungRingkas,
   type RingkasInput,
   type RingkasRecord,
@@ -19,20 +20,16 @@ import {
 import "./ringkas.css";
 import "../www/dalil.css";
 import { tulisRupiah } from "../core/format";
-import { angka, type JenisZakat } from "../ui/zakat";
+import { angka, type JenisZakat, jenisZakat } from "../ui/zakat";
 
 /** The latest copy text, for the copy button. */
 let teksTerakhir = "";
 
 export function bacaIsianRingkas(reg: HasilHitung): RingkasInput {
   return {
-    harta: reg.harta,
-    gaji: reg.gaji,
-    perusahaan: reg.perusahaan,
-    tani: reg.tani,
-    ternak: reg.ternak,
-    fitrah: reg.fitrah,
-    temuan: reg.temuan,
+    // the records of this cycle, kept apart from the registry the next cycle refills
+    hasil: { ...reg },
+    jenis: jenisZakat(),
     patokan: bacaPatokan(),
     tarif: tarifZakat(),
     hariIni: hariIniSiang(),
@@ -76,6 +73,6 @@ export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
   bilah: (r) => tulisRupiah(angka(r?.total)),
   kartu: (reg) => {
     const i = bacaIsianRingkas(reg);
-    return { total: angka(reg.ringkas?.total), basis: angka(i.harta?.basisUji), baris: barisTabelRingkas(i) };
+    return { total: angka(reg.ringkas?.total), basis: basisNisab(i), baris: barisTabelRingkas(i) };
   },
 };

@@ -3,15 +3,9 @@ import { teksHijri } from "../core/hijri";
 import { hitungPatokan } from "../core/patokan";
 import { siang, tanggalPanjang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
-import {
-  barisBarang,
-  hitungRingkas,
-  itemPosisi,
-  type RingkasInput,
-  susunHasilRingkas,
-  teksRingkas,
-  titikTab,
-} from "./ringkas";
+import { barisBarang, hitungRingkas, itemPosisi, susunHasilRingkas, teksRingkas, titikTab } from "./ringkas";
+
+import { type IsianUji, masukanUji as m } from "./ringkas-uji";
 
 afterEach(() => aturBahasa("id"));
 
@@ -28,7 +22,7 @@ const nol = {
 };
 
 /** The registry after the first-run sample worksheet. */
-function contoh(): RingkasInput {
+function contoh(): IsianUji {
   return {
     harta: {
       utama: 6520000,
@@ -78,13 +72,13 @@ describe("hitungRingkas", () => {
       total: 0,
     },
   ])("$kasus", ({ ubah, total }) => {
-    expect(hitungRingkas({ ...contoh(), ...ubah }).total).toBe(total);
+    expect(hitungRingkas(m({ ...contoh(), ...ubah })).total).toBe(total);
   });
 });
 
 describe("in-kind rows", () => {
   it("lists harvest, livestock and fitrah with its estimate for the sample", () => {
-    expect(barisBarang(contoh())).toEqual([
+    expect(barisBarang(m(contoh()))).toEqual([
       { l: "Hasil panen", v: "195 kg" },
       { l: "Kambing dan domba", v: "1 ekor kambing" },
       { l: "Zakat fitrah", v: "15 kg beras (±Rp 225.000)" },
@@ -92,19 +86,19 @@ describe("in-kind rows", () => {
   });
 
   it("moves the harvest out when it has a price, and drops the bracket without a rice price", () => {
-    const i = {
+    const i = m({
       ...contoh(),
       tani: { kg: 195, rp: 1365000, kelas: "wajib" as const, urudh: false, total: 2400 },
       fitrah: { jiwa: 5, kg: 15, nilai: 0 },
       ternak: [],
-    };
+    });
     expect(barisBarang(i)).toEqual([{ l: "Zakat fitrah", v: "15 kg beras" }]);
   });
 });
 
 describe("copy text", () => {
   it("is exact for the sample data", () => {
-    const i = contoh();
+    const i = m(contoh());
     expect(teksRingkas(i, hitungRingkas(i).total, barisBarang(i))).toBe(
       [
         "Ringkasan zakat · Nafira",
@@ -122,7 +116,7 @@ describe("copy text", () => {
 
   it("puts rikāz and agriculture before the total and the business after it (English)", () => {
     aturBahasa("en");
-    const i: RingkasInput = {
+    const i = m({
       ...contoh(),
       ternak: [],
       fitrah: { jiwa: 0, kg: 0, nilai: 0 },
@@ -130,7 +124,7 @@ describe("copy text", () => {
       temuan: { total: 2000001 },
       perusahaan: { zakat: 5000000, kelas: "wajib", st: "Due", penunai: "pemilik", aset: 1 },
       tarif: 0.02577,
-    };
+    });
     const baris = teksRingkas(i, hitungRingkas(i).total, barisBarang(i)).split("\n");
     expect(baris.slice(2)).toEqual([
       "Nisab 85 g gold: Rp 202,810,000, rate 2.577%",
@@ -144,7 +138,7 @@ describe("copy text", () => {
   });
 
   it("still lists personal wealth with its status when nothing is entered", () => {
-    const i: RingkasInput = { patokan, tarif: 0.025, hariIni, harta: nol };
+    const i = m({ patokan, tarif: 0.025, hariIni, harta: nol });
     const t = teksRingkas(i, 0, barisBarang(i)).split("\n");
     expect(t.slice(4)).toEqual([
       "Harta pribadi: Rp 0 (Belum ada harta yang diisi)",
@@ -154,7 +148,8 @@ describe("copy text", () => {
 });
 
 describe("result panel", () => {
-  const panel = (i: RingkasInput) => {
+  const panel = (x: IsianUji) => {
+    const i = m(x);
     const rec = hitungRingkas(i);
     return susunHasilRingkas(i, rec, teksRingkas(i, rec.total, barisBarang(i))).isi;
   };
@@ -203,7 +198,7 @@ describe("result panel", () => {
 
 describe("position list and dots", () => {
   it("marks the sample's tabs", () => {
-    expect(titikTab(contoh())).toEqual({
+    expect(titikTab(m(contoh()))).toEqual({
       harta: true,
       penghasilan: false,
       perusahaan: false,
@@ -215,10 +210,10 @@ describe("position list and dots", () => {
   });
 
   it("shows iḥtiyāṭ between the nisabs on the gold basis", () => {
-    const i: RingkasInput = {
+    const i = m({
       ...contoh(),
       harta: { ...nol, ihtiyath: 1250000, kelas: "anjur", st: "Anjuran iḥtiyāṭ", basisUji: 50000000 },
-    };
+    });
     const h = itemPosisi(i)[0];
     expect([h.v, h.zona]).toEqual(["iḥtiyāṭ Rp 1.250.000", "anjur"]);
     const rec = hitungRingkas(i);
@@ -244,7 +239,7 @@ describe("position list and dots", () => {
     { tab: "ternak", ubah: { ternak: [] }, v: "\u2013", t: "Tidak ada" },
     { tab: "penghasilan", ubah: { gaji: { zA: 300000, jatuh: 0 } }, v: "Rp 300.000", t: "Perkiraan Skema A" },
   ])("$tab: $t", ({ tab, ubah, v, t }) => {
-    const p = itemPosisi({ ...contoh(), ...ubah }).find((x) => x.tab === tab);
+    const p = itemPosisi(m({ ...contoh(), ...ubah })).find((x) => x.tab === tab);
     expect([p?.v, p?.t]).toEqual([v, t]);
   });
 });

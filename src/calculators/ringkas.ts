@@ -1,69 +1,26 @@
 // The summary: zakat in money totalled in Rupiah, zakat in kind listed in its own units, and the
 // amounts that stand outside the total (precaution, income scheme B, a business entity's zakat).
-import { tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from "../core/format";
+// Each kind of zakat says what it puts in (its descriptor's summary part); the summary only orders
+// and totals the parts.
+import { tulisPersen, tulisRupiah } from "../core/format";
+import type { HasilHitung } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
-import { labelNisab, type Patokan } from "../core/patokan";
+import { labelNisab } from "../core/patokan";
 import { tanggalPanjang } from "../core/tanggal";
-import { _BHS, _J, _T, aturBahasa } from "../core/teks";
-import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
+import { _BHS, _T, aturBahasa } from "../core/teks";
+import { gambarBeban, type ItemBeban } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../ui/panel";
-import type { BarisTabel } from "../ui/zakat";
-import { SPESIES } from "./ternak";
+import type { BagianRingkas, BarisBarang, BarisTabel, JenisRingkas, KonteksRingkas } from "../ui/zakat";
 
-/** What the summary reads of each calculator record (the registry fields it names). */
-export interface SumberHarta {
-  utama: number;
-  ihtiyath: number;
-  st: string;
-  kelas: Zona;
-  aset: number;
-  basisUji: number;
-  komp: readonly ItemWarna[];
-}
-export interface SumberGaji {
-  zA: number;
-  jatuh: number;
-}
-export interface SumberPerusahaan {
-  zakat: number;
-  kelas: Zona;
-  st: string;
-  penunai: string;
-  aset: number;
-}
-export interface SumberTani {
-  kg: number;
-  rp: number;
-  kelas: Zona;
-  urudh: boolean;
-  total: number;
-}
-export interface SumberTernak {
-  nama: string;
-  teks: string;
-  wajib: boolean;
-}
-export interface SumberFitrah {
-  jiwa: number;
-  kg: number;
-  nilai: number;
-}
-export interface SumberTemuan {
-  total: number;
-}
+export type { BarisBarang };
 
-export interface RingkasInput {
-  harta?: SumberHarta;
-  gaji?: SumberGaji;
-  perusahaan?: SumberPerusahaan;
-  tani?: SumberTani;
-  ternak?: readonly SumberTernak[];
-  fitrah?: SumberFitrah;
-  temuan?: SumberTemuan;
-  patokan: Patokan;
-  tarif: number;
+export interface RingkasInput extends KonteksRingkas {
+  /** the records of the kinds, by their keys */
+  hasil: Readonly<HasilHitung>;
+  /** the kinds, in list order */
+  jenis: readonly JenisRingkas[];
   /** today at noon, for the copy text's date line */
   hariIni: Date;
 }
@@ -79,81 +36,59 @@ export interface JenisUang {
   aksen: Aksen;
 }
 
-export interface BarisBarang {
-  l: string;
-  v: string;
+interface Bagian {
+  d: JenisRingkas;
+  b: BagianRingkas;
 }
 
-const angka = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+// the parts are built once per input and language: every view of one cycle reads the same ones
+const simpanan = new WeakMap<RingkasInput, { bhs: string; bagian: Bagian[] }>();
+
+/** Each kind's part, in list order, in the language in force. */
+function bagianDari(i: RingkasInput): Bagian[] {
+  const ada = simpanan.get(i);
+  if (ada && ada.bhs === _BHS) return ada.bagian;
+  const bagian: Bagian[] = [];
+  for (const d of i.jenis) {
+    const b = d.ringkas?.(i.hasil[d.kunci], i);
+    if (b) bagian.push({ d, b });
+  }
+  simpanan.set(i, { bhs: _BHS, bagian });
+  return bagian;
+}
+
+/** The parts in the order of the money lines. */
+function urutUang(i: RingkasInput): Bagian[] {
+  return bagianDari(i)
+    .filter((x) => x.b.urut !== undefined)
+    .sort((a, b) => (a.b.urut ?? 0) - (b.b.urut ?? 0));
+}
+
+const aksenDari = (d: JenisRingkas): Aksen => d.aksen ?? "emas";
 
 export function jenisUang(i: RingkasInput): JenisUang[] {
-  return [
-    { n: _T("Harta pribadi", "Personal wealth"), tab: "harta", v: angka(i.harta?.utama), aksen: "zamrud" },
-    {
-      n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
-      tab: "temuan",
-      v: angka(i.temuan?.total),
-      aksen: "emas",
-    },
-    {
-      n: _T("Pertanian, dari harga jual", "Agriculture, from the selling price"),
-      tab: "pertanian",
-      v: angka(i.tani?.rp),
-      aksen: "daun",
-    },
-  ];
+  const j: JenisUang[] = [];
+  for (const { d, b } of urutUang(i))
+    if (b.uang) j.push({ n: b.uang.n, tab: d.tab, v: b.uang.v, aksen: aksenDari(d) });
+  return j;
 }
 
 export function hitungRingkas(i: RingkasInput): RingkasRecord {
   return { total: jenisUang(i).reduce((s, j) => s + j.v, 0) };
 }
 
+/** The wealth tested against the nisab, for the card's gauge (0 when no kind tests one). */
+export function basisNisab(i: RingkasInput): number {
+  for (const { b } of bagianDari(i)) if (b.basisNisab !== undefined) return b.basisNisab;
+  return 0;
+}
+
 export function barisBarang(i: RingkasInput): BarisBarang[] {
-  const b: BarisBarang[] = [];
-  if (angka(i.tani?.kg) > 0 && angka(i.tani?.rp) === 0)
-    b.push({ l: _T("Hasil panen", "Harvest"), v: tulisAngka(angka(i.tani?.kg), 2) + " kg" });
-  for (const t of i.ternak ?? []) if (t.wajib) b.push({ l: t.nama, v: t.teks });
-  const f = i.fitrah;
-  if (f && angka(f.kg) > 0) {
-    b.push({
-      l: _T("Zakat fitrah", "Zakat al-fitr"),
-      v:
-        tulisAngka(f.kg, 1) +
-        _T(" kg beras", " kg of rice") +
-        (angka(f.nilai) > 0 ? " (±" + tulisRupiah(f.nilai) + ")" : ""),
-    });
-  }
-  return b;
+  return bagianDari(i).flatMap((x) => x.b.barang ?? []);
 }
 
 export function barisLuar(i: RingkasInput): BarisHasil[] {
-  const b: BarisHasil[] = [];
-  if (angka(i.harta?.ihtiyath) > 0)
-    b.push({
-      l: _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
-      v: tulisRupiah(i.harta?.ihtiyath),
-      jenis: "luar",
-    });
-  if (angka(i.gaji?.jatuh) > 0)
-    b.push({
-      l: _T(
-        "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
-        "Scheme B due, replacing Scheme A for those who use it",
-      ),
-      v: tulisRupiah(i.gaji?.jatuh),
-      jenis: "luar",
-    });
-  if (angka(i.perusahaan?.zakat) > 0)
-    b.push({
-      l:
-        _T("Perusahaan, ", "Business, ") +
-        (i.perusahaan?.penunai === "entitas"
-          ? _T("ditunaikan badan usaha", "paid by the entity")
-          : _T("dibagi ke para pemilik", "divided among the owners")),
-      v: tulisRupiah(i.perusahaan?.zakat),
-      jenis: "luar",
-    });
-  return b;
+  return bagianDari(i).flatMap((x) => x.b.luar ?? []);
 }
 
 function barisKini(i: RingkasInput): BarisTabel[] {
@@ -169,30 +104,19 @@ function barisKini(i: RingkasInput): BarisTabel[] {
 
 /**
  * The rows of the summary's money table and in-kind table, in their order, each with its
- * Indonesian name. Livestock names come from the records in the page language and are mapped back
- * through the species list.
+ * Indonesian name (the parts built again in Indonesian).
  */
 export function barisTabelRingkas(i: RingkasInput): BarisTabel[] {
   const kini = barisKini(i);
   const bhs = _BHS;
-  const namaTernak = new Map(SPESIES.map((s) => [s.nama(), s.kunci]));
   let id: BarisTabel[];
-  const ternakId = new Map<string, string>();
   try {
     aturBahasa("id");
     id = barisKini(i);
-    for (const s of SPESIES) ternakId.set(s.kunci, s.nama());
   } finally {
     aturBahasa(bhs);
   }
-  return kini.map((b, k) => {
-    const spesies = namaTernak.get(b.n);
-    return { ...b, nId: spesies ? (ternakId.get(spesies) ?? b.n) : (id[k]?.n ?? b.n) };
-  });
-}
-
-function statusHarta(i: RingkasInput): string {
-  return i.harta?.st || _T("Belum ada harta yang diisi", "No wealth entered yet");
+  return kini.map((b, k) => ({ ...b, nId: id[k]?.n ?? b.n }));
 }
 
 /** The copy-as-text summary, lines joined by a line feed. */
@@ -208,18 +132,10 @@ export function teksRingkas(i: RingkasInput, total: number, barang: readonly Bar
       _T(", tarif ", ", rate ") +
       tulisPersen(i.tarif),
     "",
-    _T("Harta pribadi: ", "Personal wealth: ") +
-      tulisRupiah(angka(i.harta?.utama)) +
-      " (" +
-      statusHarta(i) +
-      ")",
   ];
-  if (angka(i.temuan?.total) > 0)
-    l.push(_T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(i.temuan?.total));
-  if (angka(i.tani?.rp) > 0) l.push(_T("Pertanian: ", "Agriculture: ") + tulisRupiah(i.tani?.rp));
+  for (const { b } of urutUang(i)) if (b.teks) l.push(b.teks);
   l.push(_T("Total zakat uang: ", "Total zakat in money: ") + tulisRupiah(total));
-  if (angka(i.perusahaan?.zakat) > 0)
-    l.push(_T("Perusahaan: ", "Business: ") + tulisRupiah(i.perusahaan?.zakat));
+  for (const { b } of bagianDari(i)) if (b.teksLuar) l.push(b.teksLuar);
   for (const b of barang) l.push(b.l + ": " + b.v);
   return l.join("\n");
 }
@@ -231,15 +147,7 @@ export function alamatWA(teks: string): string {
 
 /** Which calculator tabs carry the "has zakat" dot. */
 export function titikTab(i: RingkasInput): Record<string, boolean> {
-  return {
-    harta: angka(i.harta?.utama) > 0,
-    penghasilan: angka(i.gaji?.jatuh) > 0 || angka(i.gaji?.zA) > 0,
-    perusahaan: angka(i.perusahaan?.zakat) > 0,
-    pertanian: angka(i.tani?.kg) > 0,
-    ternak: (i.ternak ?? []).some((t) => t.wajib),
-    fitrah: angka(i.fitrah?.kg) > 0,
-    temuan: angka(i.temuan?.total) > 0,
-  };
+  return Object.fromEntries(bagianDari(i).map(({ d, b }) => [d.tab, b.titik]));
 }
 
 function persen2(v: number): string {
@@ -306,7 +214,7 @@ export function susunHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: str
     baris,
     // an empty worksheet (after clearing, say) is told where to begin
     catatan:
-      rec.total > 0 || barang.length || angka(i.harta?.aset) > 0
+      rec.total > 0 || barang.length || bagianDari(i).some((x) => x.b.diisi)
         ? undefined
         : [
             html`${_T(
@@ -331,84 +239,7 @@ interface ItemPosisi {
 }
 
 export function itemPosisi(i: RingkasInput): ItemPosisi[] {
-  const h = i.harta;
-  const g = i.gaji;
-  const pr = i.perusahaan;
-  const t = i.tani;
-  const wajibTernak = (i.ternak ?? []).filter((x) => x.wajib);
-  const f = i.fitrah;
-  const tm = angka(i.temuan?.total);
-  const zA = angka(g?.zA);
-  return [
-    {
-      tab: "harta",
-      n: _T("Harta pribadi", "Personal wealth"),
-      v:
-        angka(h?.utama) > 0
-          ? tulisRupiah(h?.utama)
-          : angka(h?.ihtiyath) > 0
-            ? "iḥtiyāṭ " + tulisRupiah(h?.ihtiyath)
-            : tulisRupiah(0),
-      zona: h?.kelas ?? "belum",
-      t: statusHarta(i),
-      aksen: "zamrud",
-    },
-    {
-      tab: "penghasilan",
-      n: _T("Penghasilan", "Income"),
-      v: tulisRupiah(zA),
-      zona: zA > 0 ? "anjur" : "belum",
-      t: zA > 0 ? _T("Perkiraan Skema A", "Scheme A estimate") : _T("Belum diisi", "Not filled in"),
-      aksen: "lazuardi",
-    },
-    {
-      tab: "perusahaan",
-      n: _T("Perusahaan", "Business"),
-      v: tulisRupiah(angka(pr?.zakat)),
-      zona: pr?.kelas ?? "belum",
-      t: pr?.st || _T("Belum diisi", "Not filled in"),
-      aksen: "safir",
-    },
-    {
-      tab: "pertanian",
-      n: _T("Pertanian", "Agriculture"),
-      v: t?.urudh ? _T("2,5% lewat harta", "2.5% through wealth") : tulisAngka(angka(t?.kg), 2) + " kg",
-      zona: t?.kelas ?? "belum",
-      t:
-        angka(t?.kg) > 0
-          ? _T("Wajib saat panen", "Due at harvest")
-          : t?.urudh
-            ? _T("Pintu perdagangan", "Trade route")
-            : angka(t?.total) > 0
-              ? _T("Di bawah nisab", "Below the nisab")
-              : _T("Belum diisi", "Not filled in"),
-      aksen: "daun",
-    },
-    {
-      tab: "ternak",
-      n: _T("Peternakan", "Livestock"),
-      v: wajibTernak.length ? wajibTernak.map((x) => x.teks).join("; ") : "\u2013",
-      zona: wajibTernak.length ? "wajib" : "belum",
-      t: wajibTernak.length ? _T("Wajib tiap haul", "Due every haul") : _T("Tidak ada", "None"),
-      aksen: "terakota",
-    },
-    {
-      tab: "fitrah",
-      n: _T("Zakat fitrah", "Zakat al-fitr"),
-      v: tulisAngka(angka(f?.kg), 1) + _T(" kg beras", " kg of rice"),
-      zona: angka(f?.kg) > 0 ? "wajib" : "belum",
-      t: angka(f?.jiwa) + _J(angka(f?.jiwa), " jiwa", " person", " persons"),
-      aksen: "anggur",
-    },
-    {
-      tab: "temuan",
-      n: _T("Rikāz dan tambang", "Rikāz and mining"),
-      v: tulisRupiah(tm),
-      zona: tm > 0 ? "wajib" : "belum",
-      t: tm > 0 ? _T("Wajib seketika", "Due immediately") : _T("Tidak ada", "None"),
-      aksen: "emas",
-    },
-  ];
+  return bagianDari(i).map(({ d, b }) => ({ tab: d.tab, ...b.posisi, aksen: aksenDari(d) }));
 }
 
 export function susunPosRingkas(i: RingkasInput): Aman {
@@ -422,75 +253,13 @@ export function susunPosRingkas(i: RingkasInput): Aman {
 }
 
 export function itemBeban(i: RingkasInput): ItemBeban[] {
-  const h = i.harta;
-  const pr = i.perusahaan;
-  return [
-    {
-      n: _T("Harta pribadi", "Personal wealth"),
-      v: angka(h?.utama),
-      w: warnaAksen("zamrud"),
-      dasar: { v: angka(h?.aset), t: _T("jumlah harta", "total wealth") },
-    },
-    { n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"), v: angka(i.temuan?.total), w: warnaAksen("emas") },
-    {
-      n: _T("Pertanian, harga jual", "Agriculture, selling price"),
-      v: angka(i.tani?.rp),
-      w: warnaAksen("daun"),
-    },
-    {
-      n: _T("Perusahaan", "Business"),
-      v: angka(pr?.zakat),
-      w: warnaAksen("safir"),
-      luar: true,
-      dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },
-    },
-    {
-      n: _T("Penghasilan, Skema A", "Income, Scheme A"),
-      v: angka(i.gaji?.zA),
-      w: warnaAksen("lazuardi"),
-      luar: true,
-    },
-  ];
+  const items: ItemBeban[] = [];
+  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban, w: warnaAksen(aksenDari(d)) });
+  return items;
 }
 
 export function susunVizRingkas(i: RingkasInput): Aman {
-  const h = i.harta;
-  const aset = angka(h?.aset);
-  const utama = angka(h?.utama);
-  const posisi = kartuViz({
-    judul: _T("Posisi harta terhadap nisab", "Wealth position against the nisab"),
-    sub: _T(
-      "Harta wajib zakat untuk uji nisab, dari tab Harta Pribadi",
-      "Zakatable wealth for the nisab test, from the Personal Wealth tab",
-    ),
-    aksen: "zamrud",
-    isi: meteranNisab(
-      angka(h?.basisUji),
-      i.patokan,
-      _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
-    ),
-  });
-  const komposisi = kartuViz({
-    judul: _T("Komposisi harta", "Wealth composition"),
-    sub: _T("Jumlah harta ", "Total wealth ") + tulisRupiah(aset),
-    aksen: "zamrud",
-    isi: gambarDonat({
-      items: h?.komp ?? [],
-      fmt: tulisRupiah,
-      tengah: tulisRingkas(aset),
-      sub: _T("jumlah harta", "total wealth"),
-      aria: _T("Komposisi harta pribadi", "Composition of personal wealth"),
-    }),
-  });
-  const sorot =
-    aset > 0 && utama > 0
-      ? html`<p class="rk-sorot">${_T("Zakat harta pribadi ", "Zakat on personal wealth ")}<b>${
-          tulisAngka((utama / aset) * 100, 2) + "%"
-        }</b>${_T(" dari jumlah harta ", " of total wealth ")}${tulisRupiah(aset)}${_T(
-          ", sesudah kewajiban jatuh tempo dan taʿjīl.",
-          ", after obligations falling due and taʿjīl.",
-        )}</p>`
-      : "";
+  const bagian = bagianDari(i);
   const beban = kartuViz({
     judul: _T("Beban zakat per jenis", "Zakat burden by type"),
     sub: _T(
@@ -498,9 +267,9 @@ export function susunVizRingkas(i: RingkasInput): Aman {
       "Share of each type in the total zakat in money. Hatched bars are outside the total",
     ),
     aksen: "zamrud",
-    isi: html`${sorot}${gambarBeban({ items: itemBeban(i), fmt: tulisRupiah })}`,
+    isi: html`${bagian.map((x) => x.b.sorot?.() ?? "")}${gambarBeban({ items: itemBeban(i), fmt: tulisRupiah })}`,
   });
-  return html`${posisi}${komposisi}${beban}`;
+  return html`${bagian.map((x) => x.b.kartu?.() ?? "")}${beban}`;
 }
 
 // the registry member this module fills

@@ -27,6 +27,7 @@ import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanTani } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
+import { ringkasTani } from "./tani";
 
 export function bacaIsianTani(): TaniInput {
   return {
@@ -75,6 +76,7 @@ export const jenisTani: JenisZakat<"tani", TaniInput> = {
   baca: bacaIsianTani,
   hitung: hitungTani,
   tulis: tulisTani,
+  ringkas: ringkasTani,
   bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r?.kg), 2) + " kg"),
   laporan: {
     judul: ["Zakat Pertanian", "Zakat on Agriculture"],

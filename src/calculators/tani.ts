@@ -15,8 +15,10 @@ import {
   gambarRantai,
   type LangkahRantai,
 } from "../ui/grafik";
+import type { Zona } from "../ui/jenis";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { angka, type BagianRingkas } from "../ui/zakat";
 
 /** 5 wasq in kilograms of dried paddy. */
 export const NISAB_PANEN = 653;
@@ -392,6 +394,42 @@ export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
 /** The sum of kilograms × rate over the seasons. */
 export function jumlahBagian(i: TaniInput): number {
   return bacaMusim(i.panen).reduce((s, m) => s + m.bagian, 0);
+}
+
+/** What the summary reads of the agriculture record. */
+export interface SumberTani {
+  kg: number;
+  rp: number;
+  kelas: Zona;
+  urudh: boolean;
+  total: number;
+}
+
+/** Agriculture in the summary: money from the selling price, or the harvest in kind. */
+export function ringkasTani(t: SumberTani | undefined): BagianRingkas {
+  const kg = angka(t?.kg);
+  const rp = angka(t?.rp);
+  return {
+    uang: { n: _T("Pertanian, dari harga jual", "Agriculture, from the selling price"), v: rp },
+    urut: 3,
+    teks: rp > 0 ? _T("Pertanian: ", "Agriculture: ") + tulisRupiah(t?.rp) : undefined,
+    barang: kg > 0 && rp === 0 ? [{ l: _T("Hasil panen", "Harvest"), v: tulisAngka(kg, 2) + " kg" }] : [],
+    posisi: {
+      n: _T("Pertanian", "Agriculture"),
+      v: t?.urudh ? _T("2,5% lewat harta", "2.5% through wealth") : tulisAngka(kg, 2) + " kg",
+      zona: t?.kelas ?? "belum",
+      t:
+        kg > 0
+          ? _T("Wajib saat panen", "Due at harvest")
+          : t?.urudh
+            ? _T("Pintu perdagangan", "Trade route")
+            : angka(t?.total) > 0
+              ? _T("Di bawah nisab", "Below the nisab")
+              : _T("Belum diisi", "Not filled in"),
+    },
+    titik: kg > 0,
+    beban: { n: _T("Pertanian, harga jual", "Agriculture, selling price"), v: rp },
+  };
 }
 
 // the registry member this module fills

@@ -14,6 +14,7 @@ import { ISIAN_TEMUAN } from "../core/ragam";
 import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanTemuan } from "./alasan";
+import { ringkasTemuan } from "./temuan";
 
 export function bacaIsianTemuan(): TemuanInput {
   return {
@@ -38,6 +39,7 @@ export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
   baca: bacaIsianTemuan,
   hitung: hitungTemuan,
   tulis: tulisTemuan,
+  ringkas: ringkasTemuan,
   bilah: (r) => tulisRupiah(angka(r?.total)),
   laporan: {
     judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],

@@ -7,6 +7,7 @@ import { _T } from "../core/teks";
 import { gambarTangga, gambarTumpuk } from "../ui/grafik";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { angka, type BagianRingkas } from "../ui/zakat";
 
 export const TARIF_KHUMS = 0.2;
 export const TARIF_TAMBANG = 0.025;
@@ -149,6 +150,25 @@ export function susunVizTemuan(r: TemuanRecord): Aman {
     })}`,
   });
   return html`${rincian}${posisi}`;
+}
+
+/** Rikāz and mining in the summary: money counted in the total, due at once. */
+export function ringkasTemuan(r: { total: number } | undefined): BagianRingkas {
+  const tm = angka(r?.total);
+  const n = _T("Rikāz dan maʿdin", "Rikāz and maʿdin");
+  return {
+    uang: { n, v: tm },
+    urut: 2,
+    teks: tm > 0 ? _T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(r?.total) : undefined,
+    posisi: {
+      n: _T("Rikāz dan tambang", "Rikāz and mining"),
+      v: tulisRupiah(tm),
+      zona: tm > 0 ? "wajib" : "belum",
+      t: tm > 0 ? _T("Wajib seketika", "Due immediately") : _T("Tidak ada", "None"),
+    },
+    titik: tm > 0,
+    beban: { n, v: tm },
+  };
 }
 
 // the registry member this module fills

@@ -18,6 +18,7 @@ import { aksenTab } from "../ui/tab";
 import type { JenisZakat } from "../ui/zakat";
 import { alasanTernak } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
+import { ringkasTernak } from "./ternak";
 
 /** Puts the species cards into their grid; runs once, before the worksheet is restored. */
 export function tulisKartuTernak(): void {
@@ -77,6 +78,7 @@ export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   hitung: hitungTernak,
   tulis: tulisTernak,
   // what is due, as the species cards word it ("1 ekor kambing")
+  ringkas: ringkasTernak,
   bilah: (r) => {
     const wajib = Array.isArray(r) ? r.filter((b) => b.wajib).map((b) => b.teks) : [];
     return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");

@@ -5,6 +5,8 @@ import { tulisAngka } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import { _T } from "../core/teks";
 import { gambarTangga } from "../ui/grafik";
+import type { Zona } from "../ui/jenis";
+import type { BagianRingkas } from "../ui/zakat";
 
 export type KunciTernak = "kambing" | "sapi" | "unta";
 
@@ -158,6 +160,7 @@ export interface TernakInput {
 }
 
 export interface BarisTernak {
+  kunci: KunciTernak;
   nama: string;
   teks: string;
   wajib: boolean;
@@ -183,11 +186,16 @@ export function hitungTernak(i: TernakInput): TernakRecord {
     const n = jumlahEkor(isian?.jumlah ?? 0);
     if (n === 0) continue;
     if (isian.pakan === "maluf") {
-      hasil.push({ nama: s.nama(), teks: _T("lewat zakat harta", "through zakat on wealth"), wajib: false });
+      hasil.push({
+        kunci: s.kunci,
+        nama: s.nama(),
+        teks: _T("lewat zakat harta", "through zakat on wealth"),
+        wajib: false,
+      });
       continue;
     }
     const k = hitungKewajiban(s.kunci, n);
-    if (k) hasil.push({ nama: s.nama(), teks: teksKewajiban(k), wajib: true });
+    if (k) hasil.push({ kunci: s.kunci, nama: s.nama(), teks: teksKewajiban(k), wajib: true });
   }
   return hasil;
 }
@@ -281,6 +289,26 @@ export function susunKartuTernak(): Aman {
       .tabel()
       .map(([a, b]) => html`<tr><td>${a}</td><td>${b}</td></tr>`)}</tbody></table></details></article>`;
   })}`;
+}
+
+/** What the summary reads of the livestock record. */
+export type SumberTernak = readonly { kunci?: KunciTernak; nama: string; teks: string; wajib: boolean }[];
+
+/** Livestock in the summary: what is due, in kind. Names follow the language in force. */
+export function ringkasTernak(r: SumberTernak | undefined): BagianRingkas {
+  const wajib = (r ?? []).filter((x) => x.wajib);
+  const nama = (x: SumberTernak[number]) => SPESIES.find((s) => s.kunci === x.kunci)?.nama() ?? x.nama;
+  const zona: Zona = wajib.length ? "wajib" : "belum";
+  return {
+    barang: wajib.map((x) => ({ l: nama(x), v: x.teks })),
+    posisi: {
+      n: _T("Peternakan", "Livestock"),
+      v: wajib.length ? wajib.map((x) => x.teks).join("; ") : "\u2013",
+      zona,
+      t: wajib.length ? _T("Wajib tiap haul", "Due every haul") : _T("Tidak ada", "None"),
+    },
+    titik: wajib.length > 0,
+  };
 }
 
 // the registry member this module fills

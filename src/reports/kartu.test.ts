@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { barisTabelRingkas, type RingkasInput } from "../calculators/ringkas";
+import { masukanUji } from "../calculators/ringkas-uji";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { bdi, html } from "../core/html";
 import { hitungPatokan, labelNisab } from "../core/patokan";
@@ -24,8 +25,8 @@ afterEach(() => aturBahasa("id"));
 const emas = hitungPatokan({ hEmas: 2580000, hBuyback: 2386000, hPerak: 40900, patokan: "emas" });
 const perak = hitungPatokan({ hEmas: 2580000, hBuyback: 2386000, hPerak: 40900, patokan: "perak" });
 
-function isian(lebih: Partial<RingkasInput> = {}): RingkasInput {
-  return { patokan: emas, tarif: 0.025, hariIni: siang(2026, 9, 5), ...lebih };
+function isian(lebih: Record<string, unknown> = {}): RingkasInput {
+  return masukanUji({ patokan: emas, tarif: 0.025, hariIni: siang(2026, 9, 5), ...lebih });
 }
 
 const harta = (utama: number, ihtiyath = 0) => ({
@@ -115,7 +116,9 @@ describe("card breakdown", () => {
 
   it("colours livestock rows by their Indonesian name in English too", () => {
     aturBahasa("en");
-    const i = isian({ ternak: [{ nama: "Cattle and buffalo", teks: "1 tabīʿ", wajib: true }] });
+    const i = isian({
+      ternak: [{ kunci: "sapi", nama: "Cattle and buffalo", teks: "1 tabīʿ", wajib: true }],
+    });
     expect(itemKartu(barisTabelRingkas(i))).toEqual([
       { n: "Cattle and buffalo", v: "1 tabīʿ", aksen: "terakota", luar: false, lain: false },
     ]);

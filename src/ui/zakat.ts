@@ -3,8 +3,10 @@
 // descriptors is assembled above the features and handed down here once at startup.
 import type { HasilHitung, KunciHasil, Registry } from "../core/hasil";
 import type { Aman } from "../core/html";
+import type { Patokan } from "../core/patokan";
 import type { AturanIsian } from "../core/ragam";
-import type { Aksen, KunciTab } from "./jenis";
+import type { Aksen, KunciTab, Zona } from "./jenis";
+import type { BarisHasil } from "./panel";
 
 /** A kind's section of the report. */
 export interface BagianLaporan {
@@ -32,6 +34,47 @@ export interface BarisTabel {
   gaya: "jumlah" | "luar" | "";
 }
 
+/** A row of zakat paid in kind. */
+export interface BarisBarang {
+  l: string;
+  v: string;
+}
+
+/** What the summary is given besides the records. */
+export interface KonteksRingkas {
+  patokan: Patokan;
+  tarif: number;
+}
+
+/** What a kind puts into the summary, built from its record in the language in force. */
+export interface BagianRingkas {
+  /** its zakat in money, counted in the total */
+  uang?: { n: string; v: number };
+  /** its place among the money lines (the money rows, the burden chart, the copy text); lower first */
+  urut?: number;
+  /** its line of the copy text among the money lines, and after the total */
+  teks?: string;
+  teksLuar?: string;
+  /** amounts recorded outside the total */
+  luar?: readonly BarisHasil[];
+  /** zakat paid in kind */
+  barang?: readonly BarisBarang[];
+  /** its entry of the position list */
+  posisi: { n: string; v: string; zona: Zona; t: string };
+  /** its tab carries the "has zakat" dot */
+  titik: boolean;
+  /** its bar of the burden chart */
+  beban?: { n: string; v: number; luar?: boolean; dasar?: { v: number; t: string } };
+  /** the wealth it tests against the nisab, for the card's gauge */
+  basisNisab?: number;
+  /** it holds figures, so the summary gives no hint where to begin */
+  diisi?: boolean;
+  /** its cards on the summary, before the burden chart */
+  kartu?: () => Aman;
+  /** the sentence heading the burden chart */
+  sorot?: () => Aman | "";
+}
+
 /** What the result card shows of the results. */
 export interface IsiKartuHasil {
   /** total zakat in money */
@@ -42,12 +85,18 @@ export interface IsiKartuHasil {
   baris: BarisTabel[];
 }
 
-export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> {
+/** The part of a descriptor the summary reads. */
+export interface JenisRingkas<K extends KunciHasil = KunciHasil> {
   /** the key of its record in the results registry */
   readonly kunci: K;
   readonly tab: KunciTab;
   /** accent of its tab and cards; none for the summary, which takes each kind's */
   readonly aksen?: Aksen;
+  /** what it puts into the summary */
+  ringkas?(r: HasilHitung[K] | undefined, k: KonteksRingkas): BagianRingkas;
+}
+
+export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> extends JenisRingkas<K> {
   /** its entry fields with their declared kinds: its group of the field kinds table */
   readonly isian: Readonly<Record<string, AturanIsian>>;
   /** reads its fields, and the records of the kinds before it in the list */
@@ -66,8 +115,7 @@ export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> {
 
 /** A figure of a record, or 0 when the record lacks it. */
 export function angka(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 /** One step of the recompute cycle: read, compute, write the views, then the registry member. */

@@ -26,7 +26,8 @@ const DASAR = {
   "calculators/harta.ts": 'import { p } from "../ui/panel";\nimport "./harta.css";\nexport const h = p;\n',
   "calculators/harta.css": "",
   "reports/berkas.dom.ts": "export const simpan = 1;\n",
-  "reports/kartu.ts": 'import { p } from "../ui/panel";\nimport { simpan } from "./berkas.dom";\nexport const k = p + simpan;\n',
+  "reports/kartu.ts":
+    'import { p } from "../ui/panel";\nimport { simpan } from "./berkas.dom";\nexport const k = p + simpan;\n',
   "ui/tab.dom.ts": 'import { k } from "../reports/kartu";\nexport const t = k;\n',
   "main.ts": 'import "./ui/tab.dom";\nimport { z } from "zod";\n',
 };
