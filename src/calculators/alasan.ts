@@ -7,30 +7,13 @@ import { bacaDesimal, tulisAngka, tulisRupiah } from "../core/format";
 import type { HasilHitung } from "../core/hasil";
 import type { ItemEmas, Pemasukan } from "../core/lembar";
 import type { Patokan } from "../core/patokan";
+import { ISIAN_HARTA, ISIAN_TERNAK } from "../core/ragam";
 import { _T } from "../core/teks";
 
-/** The worksheet fields the builders read as numbers (an empty field is 0). */
-export const MEDAN_ALASAN = [
-  "kebutuhanDekat",
-  "kebutuhan",
-  "riba",
-  "tunai",
-  "rekening",
-  "ewallet",
-  "deposito",
-  "valas",
-  "platform",
-  "saham",
-  "sahamZakawi",
-  "reksadana",
-  "reksaZakawi",
-  "sukuk",
-  "sukukZakawi",
-  "xJht",
-  "kripto",
-  "porsiKhulthah",
-] as const;
-export type MedanAlasan = (typeof MEDAN_ALASAN)[number];
+/** The worksheet fields the builders read as numbers (an empty field is 0): personal wealth's and
+ * livestock's groups of the field kinds table. */
+export type MedanAlasan = keyof typeof ISIAN_HARTA | keyof typeof ISIAN_TERNAK;
+export const MEDAN_ALASAN = [...Object.keys(ISIAN_HARTA), ...Object.keys(ISIAN_TERNAK)] as MedanAlasan[];
 
 /** Everything the builders read, taken when the report is built, after the latest recompute. */
 export interface InputAlasan {

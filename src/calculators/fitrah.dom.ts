@@ -12,7 +12,6 @@ import "./fitrah.css";
 import { tulisAngka } from "../core/format";
 import { ISIAN_FITRAH } from "../core/ragam";
 import { _T } from "../core/teks";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanFitrah } from "./alasan";
 import { ringkasFitrah } from "./fitrah";
@@ -29,7 +28,6 @@ function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
 export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
   kunci: "fitrah",
   tab: "fitrah",
-  aksen: aksenTab("fitrah"),
   isian: ISIAN_FITRAH,
   baca: bacaIsianFitrah,
   hitung: hitungFitrah,

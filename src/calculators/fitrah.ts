@@ -154,7 +154,7 @@ export function ringkasFitrah(f: SumberFitrah | undefined): BagianRingkas {
                 (angka(f.nilai) > 0 ? " (±" + tulisRupiah(f.nilai) + ")" : ""),
             },
           ]
-        : [],
+        : undefined,
     posisi: {
       n: _T("Zakat fitrah", "Zakat al-fitr"),
       v: tulisAngka(kg, 1) + _T(" kg beras", " kg of rice"),

@@ -289,10 +289,11 @@ export function susunVizGaji(r: GajiRecord, p: Patokan): Aman[] {
 /** Income in the summary: the scheme A estimate and the scheme B amount due, both outside the total. */
 export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): BagianRingkas {
   const zA = angka(g?.zA);
+  const jatuh = angka(g?.jatuh);
   return {
     urut: 5,
     luar:
-      angka(g?.jatuh) > 0
+      jatuh > 0
         ? [
             {
               l: _T(
@@ -303,14 +304,14 @@ export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): Bagia
               jenis: "luar",
             },
           ]
-        : [],
+        : undefined,
     posisi: {
       n: _T("Penghasilan", "Income"),
       v: tulisRupiah(zA),
       zona: zA > 0 ? "anjur" : "belum",
       t: zA > 0 ? _T("Perkiraan Skema A", "Scheme A estimate") : _T("Belum diisi", "Not filled in"),
     },
-    titik: angka(g?.jatuh) > 0 || zA > 0,
+    titik: jatuh > 0 || zA > 0,
     beban: { n: _T("Penghasilan, Skema A", "Income, Scheme A"), v: zA, luar: true },
   };
 }

@@ -9,7 +9,6 @@ import { bacaPatokan, nilaiIsian, panjangTahun, tarifZakat, tulisHtml, tulisTeks
 import { keadaan } from "../core/lembar.dom";
 import { ISIAN_GAJI } from "../core/ragam";
 import { hariIniSiang } from "../core/tanggal";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanGaji } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
@@ -56,7 +55,6 @@ function tulisGaji(i: GajiInput, r: GajiRecord): void {
 export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
   kunci: "gaji",
   tab: "penghasilan",
-  aksen: aksenTab("penghasilan"),
   isian: ISIAN_GAJI,
   baca: bacaIsianGaji,
   hitung: hitungGaji,

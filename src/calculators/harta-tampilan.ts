@@ -519,7 +519,7 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
               jenis: "luar",
             },
           ]
-        : [],
+        : undefined,
     posisi: {
       n,
       v:

@@ -19,7 +19,6 @@ import { ISIAN_EMAS, ISIAN_HARTA } from "../core/ragam";
 import { _T } from "../core/teks";
 import { daftarGeser, panelGeser } from "../ui/geser";
 import { perbaruiGeser } from "../ui/geser.dom";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanHarta } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
@@ -81,7 +80,6 @@ function tulisHarta(i: HartaInput, r: HartaRecord): void {
 export const jenisHarta: JenisZakat<"harta", HartaInput> = {
   kunci: "harta",
   tab: "harta",
-  aksen: aksenTab("harta"),
   isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },
   baca: bacaIsianHarta,
   hitung: hitungHarta,

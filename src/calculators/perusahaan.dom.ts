@@ -10,7 +10,6 @@ import {
 } from "./perusahaan";
 import "./perusahaan.css";
 import { ISIAN_PERUSAHAAN } from "../core/ragam";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanPerusahaan } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
@@ -43,7 +42,6 @@ function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
 export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
   kunci: "perusahaan",
   tab: "perusahaan",
-  aksen: aksenTab("perusahaan"),
   isian: ISIAN_PERUSAHAAN,
   baca: bacaIsianPerusahaan,
   hitung: hitungPerusahaan,

@@ -282,6 +282,7 @@ export interface SumberPerusahaan {
 /** A business entity in the summary: its zakat stands outside the owner's total. */
 export function ringkasPerusahaan(pr: SumberPerusahaan | undefined): BagianRingkas {
   const zakat = angka(pr?.zakat);
+  const n = _T("Perusahaan", "Business");
   return {
     urut: 4,
     teksLuar: zakat > 0 ? _T("Perusahaan: ", "Business: ") + tulisRupiah(pr?.zakat) : undefined,
@@ -298,16 +299,16 @@ export function ringkasPerusahaan(pr: SumberPerusahaan | undefined): BagianRingk
               jenis: "luar",
             },
           ]
-        : [],
+        : undefined,
     posisi: {
-      n: _T("Perusahaan", "Business"),
+      n,
       v: tulisRupiah(zakat),
       zona: pr?.kelas ?? "belum",
       t: pr?.st || _T("Belum diisi", "Not filled in"),
     },
     titik: zakat > 0,
     beban: {
-      n: _T("Perusahaan", "Business"),
+      n,
       v: zakat,
       luar: true,
       dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },

@@ -12,7 +12,14 @@ import { _BHS, _T, aturBahasa } from "../core/teks";
 import { gambarBeban, type ItemBeban } from "../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../ui/panel";
-import type { BagianRingkas, BarisBarang, BarisTabel, JenisRingkas, KonteksRingkas } from "../ui/zakat";
+import {
+  aksenJenis,
+  type BagianRingkas,
+  type BarisBarang,
+  type BarisTabel,
+  type JenisRingkas,
+  type KonteksRingkas,
+} from "../ui/zakat";
 
 export type { BarisBarang };
 
@@ -64,12 +71,10 @@ function urutUang(i: RingkasInput): Bagian[] {
     .sort((a, b) => (a.b.urut ?? 0) - (b.b.urut ?? 0));
 }
 
-const aksenDari = (d: JenisRingkas): Aksen => d.aksen ?? "emas";
-
 export function jenisUang(i: RingkasInput): JenisUang[] {
   const j: JenisUang[] = [];
   for (const { d, b } of urutUang(i))
-    if (b.uang) j.push({ n: b.uang.n, tab: d.tab, v: b.uang.v, aksen: aksenDari(d) });
+    if (b.uang) j.push({ n: b.uang.n, tab: d.tab, v: b.uang.v, aksen: aksenJenis(d) });
   return j;
 }
 
@@ -239,7 +244,7 @@ interface ItemPosisi {
 }
 
 export function itemPosisi(i: RingkasInput): ItemPosisi[] {
-  return bagianDari(i).map(({ d, b }) => ({ tab: d.tab, ...b.posisi, aksen: aksenDari(d) }));
+  return bagianDari(i).map(({ d, b }) => ({ tab: d.tab, ...b.posisi, aksen: aksenJenis(d) }));
 }
 
 export function susunPosRingkas(i: RingkasInput): Aman {
@@ -254,7 +259,7 @@ export function susunPosRingkas(i: RingkasInput): Aman {
 
 export function itemBeban(i: RingkasInput): ItemBeban[] {
   const items: ItemBeban[] = [];
-  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban, w: warnaAksen(aksenDari(d)) });
+  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban, w: warnaAksen(aksenJenis(d)) });
   return items;
 }
 

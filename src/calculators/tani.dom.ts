@@ -23,7 +23,6 @@ import {
 import "./tani.css";
 import { tulisAngka } from "../core/format";
 import { ISIAN_TANI } from "../core/ragam";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanTani } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
@@ -71,7 +70,6 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
 export const jenisTani: JenisZakat<"tani", TaniInput> = {
   kunci: "tani",
   tab: "pertanian",
-  aksen: aksenTab("pertanian"),
   isian: ISIAN_TANI,
   baca: bacaIsianTani,
   hitung: hitungTani,

@@ -413,7 +413,8 @@ export function ringkasTani(t: SumberTani | undefined): BagianRingkas {
     uang: { n: _T("Pertanian, dari harga jual", "Agriculture, from the selling price"), v: rp },
     urut: 3,
     teks: rp > 0 ? _T("Pertanian: ", "Agriculture: ") + tulisRupiah(t?.rp) : undefined,
-    barang: kg > 0 && rp === 0 ? [{ l: _T("Hasil panen", "Harvest"), v: tulisAngka(kg, 2) + " kg" }] : [],
+    barang:
+      kg > 0 && rp === 0 ? [{ l: _T("Hasil panen", "Harvest"), v: tulisAngka(kg, 2) + " kg" }] : undefined,
     posisi: {
       n: _T("Pertanian", "Agriculture"),
       v: t?.urudh ? _T("2,5% lewat harta", "2.5% through wealth") : tulisAngka(kg, 2) + " kg",

@@ -11,7 +11,6 @@ import {
 import "./temuan.css";
 import { tulisRupiah } from "../core/format";
 import { ISIAN_TEMUAN } from "../core/ragam";
-import { aksenTab } from "../ui/tab";
 import { angka, type JenisZakat } from "../ui/zakat";
 import { alasanTemuan } from "./alasan";
 import { ringkasTemuan } from "./temuan";
@@ -34,7 +33,6 @@ function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
 export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
   kunci: "temuan",
   tab: "temuan",
-  aksen: aksenTab("temuan"),
   isian: ISIAN_TEMUAN,
   baca: bacaIsianTemuan,
   hitung: hitungTemuan,

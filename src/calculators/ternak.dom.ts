@@ -14,7 +14,6 @@ import "./ternak.css";
 import { type Aman, html } from "../core/html";
 import { ISIAN_TERNAK } from "../core/ragam";
 import { _T } from "../core/teks";
-import { aksenTab } from "../ui/tab";
 import type { JenisZakat } from "../ui/zakat";
 import { alasanTernak } from "./alasan";
 import { bacaInputAlasan } from "./alasan.dom";
@@ -72,7 +71,6 @@ function susunTabelLaporan(): Aman {
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   kunci: "ternak",
   tab: "ternak",
-  aksen: aksenTab("ternak"),
   isian: ISIAN_TERNAK,
   baca: bacaIsianTernak,
   hitung: hitungTernak,

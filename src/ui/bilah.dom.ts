@@ -5,7 +5,7 @@ import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar.dom";
 import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
-import { INFO_TAB } from "./tab";
+import { INFO_TAB, labelBilah } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
 import { jenisDiTab, jenisZakat } from "./zakat";
 
@@ -28,7 +28,7 @@ export function perbaruiBilah(): void {
   const label = document.getElementById("bilahLabel");
   const angka = document.getElementById("bilahAngka");
   const lihat = document.getElementById("bilahLihat");
-  const l = _T(info.bilah[0], info.bilah[1]);
+  const l = labelBilah(k);
   if (label && label.textContent !== l) label.textContent = l;
   const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) {

@@ -7,10 +7,11 @@ export interface InfoTab {
   label: [string, string];
   /** accent of the tab button; none means the theme's soft highlight */
   aksen?: Aksen;
-  bilah: [string, string];
+  /** the bottom bar's label; a tab of no kind of zakat shows the summary's */
+  bilah?: [string, string];
   lihat: boolean;
   kosongkan: boolean;
-  /** the title the clear texts use */
+  /** the title the clear texts use, when it is not the label */
   judul?: [string, string];
 }
 
@@ -27,7 +28,6 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Zakat harta pribadi", "Zakat on personal wealth"],
     lihat: true,
     kosongkan: true,
-    judul: ["Harta Pribadi", "Personal Wealth"],
   },
   penghasilan: {
     label: ["Penghasilan", "Income"],
@@ -35,7 +35,6 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Perkiraan Skema A", "Scheme A estimate"],
     lihat: true,
     kosongkan: true,
-    judul: ["Penghasilan", "Income"],
   },
   perusahaan: {
     label: ["Perusahaan", "Business Entity"],
@@ -51,7 +50,6 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Zakat panen", "Harvest zakat"],
     lihat: true,
     kosongkan: true,
-    judul: ["Pertanian", "Agriculture"],
   },
   ternak: {
     label: ["Peternakan", "Livestock"],
@@ -59,7 +57,6 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Zakat ternak", "Livestock zakat"],
     lihat: false,
     kosongkan: true,
-    judul: ["Peternakan", "Livestock"],
   },
   fitrah: {
     label: ["Zakat Fitrah", "Zakat al-Fitr"],
@@ -67,7 +64,6 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Zakat fitrah", "Zakat al-fitr"],
     lihat: true,
     kosongkan: true,
-    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
   },
   temuan: {
     label: ["Rikāz & Tambang", "Rikāz & Mining"],
@@ -75,34 +71,37 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     bilah: ["Rikāz dan tambang", "Rikāz and mining"],
     lihat: true,
     kosongkan: true,
-    judul: ["Rikāz & Tambang", "Rikāz & Mining"],
   },
   haul: {
     label: ["Kartu Haul", "Haul Card"],
     aksen: "mawar",
-    bilah: ["Total zakat uang", "Total zakat in money"],
     lihat: false,
     kosongkan: true,
-    judul: ["Kartu Haul", "Haul Card"],
   },
   salur: {
     label: ["Penyaluran", "Distribution"],
-    bilah: ["Total zakat uang", "Total zakat in money"],
     lihat: false,
     kosongkan: false,
   },
   arsip: {
     label: ["Arsip & Panduan", "Records & Guide"],
     aksen: "safir",
-    bilah: ["Total zakat uang", "Total zakat in money"],
     lihat: false,
     kosongkan: false,
   },
 };
 
+/** The title the clear texts use, for a tab that can be cleared; null for the others. */
 export function judulTab(k: KunciTab): string | null {
-  const j = INFO_TAB[k].judul;
-  return j ? _T(j[0], j[1]) : null;
+  const t = INFO_TAB[k];
+  const j = t.judul ?? t.label;
+  return t.kosongkan ? _T(j[0], j[1]) : null;
+}
+
+/** The bottom bar's label on a tab. */
+export function labelBilah(k: KunciTab): string {
+  const b = INFO_TAB[k].bilah ?? INFO_TAB.ringkasan.bilah ?? ["", ""];
+  return _T(b[0], b[1]);
 }
 
 /** The accent of a tab; a tab without one takes the gold of rikāz and mining. */

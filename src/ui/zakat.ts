@@ -7,6 +7,7 @@ import type { Patokan } from "../core/patokan";
 import type { AturanIsian } from "../core/ragam";
 import type { Aksen, KunciTab, Zona } from "./jenis";
 import type { BarisHasil } from "./panel";
+import { aksenTab } from "./tab";
 
 /** A kind's section of the report. */
 export interface BagianLaporan {
@@ -90,7 +91,7 @@ export interface JenisRingkas<K extends KunciHasil = KunciHasil> {
   /** the key of its record in the results registry */
   readonly kunci: K;
   readonly tab: KunciTab;
-  /** accent of its tab and cards; none for the summary, which takes each kind's */
+  /** accent of its cards and rows when it is not its tab's */
   readonly aksen?: Aksen;
   /** what it puts into the summary */
   ringkas?(r: HasilHitung[K] | undefined, k: KonteksRingkas): BagianRingkas;
@@ -111,6 +112,11 @@ export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> exte
   readonly laporan?: BagianLaporan;
   /** what the result card shows: the summary's */
   kartu?(reg: Readonly<HasilHitung>): IsiKartuHasil;
+}
+
+/** A kind's accent: its own, else its tab's. */
+export function aksenJenis(d: JenisRingkas): Aksen {
+  return d.aksen ?? aksenTab(d.tab);
 }
 
 /** A figure of a record, or 0 when the record lacks it. */

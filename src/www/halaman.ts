@@ -75,7 +75,7 @@ function tabBar(k: Konteks): Aman {
         info.label[0],
         info.label[1],
       )}</span>${
-        info.judul && t !== "haul"
+        info.kosongkan && t !== "haul"
           ? html`<span class="tab-titik" title="${k.t("ada kewajiban", "zakat due")}"><span class="sr-only"> · ${k.t(
               "ada kewajiban",
               "zakat due",
