@@ -9,11 +9,7 @@ import { pasangKoreksiHijri } from "./app/patokan.dom";
 import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { JENIS_ZAKAT } from "./app/zakat.dom";
-import { daftarMasuk } from "./calculators/gaji-daftar.dom";
-import { daftarEmas } from "./calculators/harta-daftar.dom";
-import { daftarPanen } from "./calculators/tani-daftar.dom";
-import { tulisKartuTernak } from "./calculators/ternak.dom";
-import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
+import { gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
 import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
 import {
@@ -77,9 +73,7 @@ function mulai(): void {
   pasangGantiHari();
   pasangGeser();
   pasangHaul();
-  daftarkanDaftar(daftarEmas);
-  daftarkanDaftar(daftarPanen);
-  daftarkanDaftar(daftarMasuk);
+  for (const d of JENIS_ZAKAT) d.daftarkan?.();
   pasangDaftar();
   const simpan = () => simpanSekarang();
   window.addEventListener("pagehide", simpan);
@@ -107,7 +101,7 @@ function mulai(): void {
   pasangSimpanBerkas();
   w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
 
-  tulisKartuTernak();
+  for (const d of JENIS_ZAKAT) d.pasang?.();
   terapkanRagam();
   for (const el of document.querySelectorAll<HTMLInputElement>("input[data-rp]")) pasangRupiah(el);
   pasangBatas();

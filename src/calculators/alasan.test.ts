@@ -14,9 +14,9 @@ import {
   MEDAN_ALASAN,
   type MedanAlasan,
 } from "./alasan";
-import { type HartaInput, hartaKosong, hitungHarta } from "./harta";
-import { hitungPerusahaan, type PerusahaanInput } from "./perusahaan";
-import type { TaniRecord } from "./tani";
+import { type HartaInput, hartaKosong, hitungHarta } from "./harta/harta";
+import { hitungPerusahaan, type PerusahaanInput } from "./perusahaan/perusahaan";
+import type { TaniRecord } from "./tani/tani";
 
 afterEach(() => aturBahasa("id"));
 

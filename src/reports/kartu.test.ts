@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { barisTabelRingkas, type RingkasInput } from "../calculators/ringkas";
-import { masukanUji } from "../calculators/ringkas-uji";
+import { barisTabelRingkas, type RingkasInput } from "../calculators/ringkas/ringkas";
+import { masukanUji } from "../calculators/ringkas/ringkas-uji";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { bdi, html } from "../core/html";
 import { hitungPatokan, labelNisab } from "../core/patokan";

@@ -3,7 +3,6 @@
 import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar.dom";
-import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
@@ -17,8 +16,8 @@ export function aturSumberBilah(f: () => HasilHitung): void {
 
 /** Whether the first recompute has filled the registry. */
 export function adaHasil(): boolean {
-  const reg = sumber?.();
-  return !!reg && jenisZakat().some((d) => reg[d.kunci] !== undefined);
+  const reg = sumber?.() ?? {};
+  return jenisZakat().some((d) => d.kunci in reg);
 }
 
 export function perbaruiBilah(): void {

@@ -99,9 +99,13 @@ export interface JenisRingkas<K extends KunciHasil = KunciHasil> {
 
 export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> extends JenisRingkas<K> {
   /** its entry fields with their declared kinds: its group of the field kinds table */
-  readonly isian: Readonly<Record<string, AturanIsian>>;
+  readonly isian?: Readonly<Record<string, AturanIsian>>;
   /** reads its fields, and the records of the kinds before it in the list */
   baca(reg: Readonly<HasilHitung>): I;
+  /** registers its list editors, before the lists are wired */
+  daftarkan?(): void;
+  /** puts its own fields in place at startup, before the worksheet is restored */
+  pasang?(): void;
   /** the pure calculator */
   hitung(i: I): NonNullable<HasilHitung[K]>;
   /** writes its views (each only when it is on screen or near it) */

@@ -1,0 +1,44 @@
+// Zakat al-fitr tab: reads its fields, runs the calculator, writes the result panel and the chain card.
+
+import { nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
+import {
+  type FitrahInput,
+  type FitrahRecord,
+  hitungFitrah,
+  susunHasilFitrah,
+  susunVizFitrah,
+} from "./fitrah";
+import "./fitrah.css";
+import { tulisAngka } from "../../core/format";
+import { ISIAN_FITRAH } from "../../core/ragam";
+import { _T } from "../../core/teks";
+import { angka, type JenisZakat } from "../../ui/zakat";
+import { alasanFitrah } from "../alasan";
+import { ringkasFitrah } from "./fitrah";
+
+export function bacaIsianFitrah(): FitrahInput {
+  return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
+}
+
+function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
+  tulisHtml("hasilFitrah", () => susunHasilFitrah(r));
+  tulisHtml("vizFitrah", () => susunVizFitrah(r));
+}
+
+export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
+  kunci: "fitrah",
+  tab: "fitrah",
+  isian: ISIAN_FITRAH,
+  baca: bacaIsianFitrah,
+  hitung: hitungFitrah,
+  tulis: tulisFitrah,
+  ringkas: ringkasFitrah,
+  bilah: (r) => tulisAngka(angka(r?.kg), 1) + _T(" kg beras", " kg of rice"),
+  laporan: {
+    judul: ["Zakat Fitrah", "Zakat al-Fitr"],
+    ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,
+    hasil: "hasilFitrah",
+    viz: "vizFitrah",
+    alasan: () => alasanFitrah(),
+  },
+};

@@ -1,0 +1,80 @@
+// Income in the page: reads the three schemes' fields and the receipts list, runs the calculator and
+// writes the receipt count, the row notes, the result panel, the schedule card and the cards.
+import "./gaji.css";
+import { daftarkanDaftar, tulisCatatanBaris } from "../../core/daftar.dom";
+import { tulisRupiah } from "../../core/format";
+import type { HasilHitung } from "../../core/hasil";
+import { gabung } from "../../core/html";
+import {
+  bacaPatokan,
+  nilaiIsian,
+  panjangTahun,
+  tarifZakat,
+  tulisHtml,
+  tulisTeks,
+} from "../../core/isian.dom";
+import { keadaan } from "../../core/lembar.dom";
+import { ISIAN_GAJI } from "../../core/ragam";
+import { hariIniSiang } from "../../core/tanggal";
+import { angka, type JenisZakat } from "../../ui/zakat";
+import { alasanGaji } from "../alasan";
+import { bacaInputAlasan } from "../alasan.dom";
+import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
+import {
+  catatanMasuk,
+  ringkasGaji,
+  susunHasilGaji,
+  susunLedgerGaji,
+  susunVizGaji,
+  teksSubLedger,
+} from "./gaji-tampilan";
+
+export function bacaIsianGaji(reg: HasilHitung): GajiInput {
+  return {
+    gSimpanan: nilaiIsian("gSimpanan"),
+    gGaji: nilaiIsian("gGaji"),
+    gBelanja: nilaiIsian("gBelanja"),
+    gBulan: nilaiIsian("gBulan"),
+    cSetor: nilaiIsian("cSetor"),
+    cBulan: nilaiIsian("cBulan"),
+    masuk: keadaan.masuk,
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+    panjangTahun: panjangTahun(),
+    hariIni: hariIniSiang(),
+    harta: reg.harta,
+  };
+}
+
+function tulisGaji(i: GajiInput, r: GajiRecord): void {
+  pasangTersimpan();
+  tulisTeks("subLedger", teksSubLedger(r));
+  r.baris.forEach((b, n) => {
+    tulisCatatanBaris("masuk", n, catatanMasuk(b));
+  });
+  tulisHtml("hasilGaji", () => susunHasilGaji(r, i.patokan));
+  tulisHtml("kartuLedger", () => susunLedgerGaji(r));
+  tulisHtml("vizGaji", () => gabung(susunVizGaji(r, i.patokan)));
+}
+
+/** Read after personal wealth: scheme C compares with its zakat. */
+export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
+  kunci: "gaji",
+  tab: "penghasilan",
+  isian: ISIAN_GAJI,
+  daftarkan: () => daftarkanDaftar(daftarMasuk),
+  baca: bacaIsianGaji,
+  hitung: hitungGaji,
+  tulis: tulisGaji,
+  ringkas: ringkasGaji,
+  bilah: (r) => tulisRupiah(angka(r?.zA)),
+  laporan: {
+    judul: ["Zakat Penghasilan", "Zakat on Income"],
+    ada: () => ["gSimpanan", "gGaji", "cSetor"].some((k) => nilaiIsian(k) !== 0) || keadaan.masuk.length > 0,
+    hasil: "hasilGaji",
+    viz: "vizGaji",
+    tambahan: () => (keadaan.masuk.length > 0 ? "kartuLedger" : undefined),
+    alasan: (reg) => alasanGaji(bacaInputAlasan(reg)),
+  },
+};

@@ -1,0 +1,214 @@
+// Income: salary follows the nisab and haul of money. Scheme A estimates the zakat on the haul date
+// from savings and the monthly surplus, scheme B gives each large receipt its own haul, scheme C
+// reconciles monthly advance payments with the zakat on personal wealth.
+import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../../core/format";
+import type { Pemasukan } from "../../core/lembar";
+import { type Patokan, zakatRupiah } from "../../core/patokan";
+import { bacaRagam } from "../../core/ragam";
+import { bacaTanggal, selisihHari, siang, tambahHari } from "../../core/tanggal";
+import { _LOCT, _T } from "../../core/teks";
+import { bagiNaik } from "../../core/tepat";
+
+export interface GajiInput {
+  readonly gSimpanan: number;
+  readonly gGaji: number;
+  readonly gBelanja: number;
+  readonly gBulan: number;
+  readonly cSetor: number;
+  readonly cBulan: number;
+  readonly masuk: readonly Pemasukan[];
+  readonly patokan: Patokan;
+  readonly tarif: number;
+  /** 354 (Hijri) or 365 (Gregorian) */
+  readonly panjangTahun: number;
+  /** today at noon */
+  readonly hariIni: Date;
+  /** from the personal wealth record */
+  readonly harta: { readonly hartaWajib: boolean; readonly zakatKotor: number } | undefined;
+}
+
+/** A receipt whose date and amount are filled, scheduled on its own haul. */
+export interface JadwalMasuk {
+  /** row index in the list */
+  i: number;
+  ket: string;
+  haul: Date;
+  sisa: number;
+  zakat: number;
+  tersimpan: number;
+  jatuh: boolean;
+  kemajuan: number;
+}
+
+export interface TitikBulan {
+  m: number;
+  label: string;
+  tip: string;
+  v: number;
+}
+
+export interface GajiRecord {
+  zA: number;
+  jatuh: number;
+  nJatuh: number;
+  selisih: number;
+  setor: number;
+  riil: number;
+  // scheme A
+  simpanan: number;
+  bulan: number;
+  surplus: number;
+  perkiraan: number;
+  /** suggested monthly taʿjīl, or null */
+  saran: number | null;
+  nisab: number;
+  // scheme B: one entry per row (null for an incomplete row), and the complete ones by haul date
+  baris: (JadwalMasuk | null)[];
+  jadwal: JadwalMasuk[];
+  // the monthly projection
+  titik: TitikBulan[];
+  /** the first month the savings reach the nisab, or null */
+  lewat: number | null;
+  tarif: number;
+}
+
+const fmtBulan = new Map<string, Intl.DateTimeFormat>();
+// month names are asked for on every recompute; each month is formatted once
+const teksBulan = new Map<string, string>();
+function bulanTeks(t: Date, panjang: boolean): string {
+  const k = _LOCT + panjang;
+  const kunci = k + t.getFullYear() + "-" + t.getMonth();
+  const ada = teksBulan.get(kunci);
+  if (ada !== undefined) return ada;
+  let f = fmtBulan.get(k);
+  if (!f) {
+    f = new Intl.DateTimeFormat(_LOCT, panjang ? { month: "long", year: "numeric" } : { month: "short" });
+    fmtBulan.set(k, f);
+  }
+  const s = f.format(t);
+  teksBulan.set(kunci, s);
+  return s;
+}
+
+/**
+ * The grouped text of a receipt's still-held amount. Unlike other money fields an explicit 0 stays
+ * visible: it means nothing of the receipt is left, while an empty field means all of it is.
+ */
+export function rapikanTersimpan(teks: string): string {
+  if (/\d/.test(teks) && bacaRupiah(teks) === 0) return "0";
+  return kelompokkanRupiah(teks);
+}
+
+/** Months counted by scheme A: the whole part, at most 12. */
+export function bulanSkemaA(gBulan: number): number {
+  return Math.min(12, Math.max(0, Math.floor(gBulan)));
+}
+
+export function hitungGaji(i: GajiInput): GajiRecord {
+  const R = i.tarif;
+  const nisab = i.patokan.nisab;
+  const Y = i.panjangTahun;
+
+  // Scheme A
+  const simpanan = i.gSimpanan;
+  const bulan = bulanSkemaA(i.gBulan);
+  const surplus = i.gGaji - i.gBelanja;
+  const perkiraan = Math.max(0, simpanan + bulan * surplus);
+  const zA = perkiraan >= nisab ? zakatRupiah(perkiraan, R) : 0;
+  const saran = zA > 0 && bulan > 0 ? bagiNaik(zA, bulan) : null;
+
+  // Scheme B
+  let jatuh = 0;
+  let nJatuh = 0;
+  const baris = i.masuk.map((m, n): JadwalMasuk | null => {
+    const tgl = bacaTanggal(m.t);
+    const jumlah = bacaRagam("masuk.j", m.j);
+    if (!tgl || jumlah === 0) return null;
+    const s = typeof m.s === "string" ? m.s.trim() : "";
+    const tersimpan = s === "" ? jumlah : bacaRagam("masuk.s", s);
+    const haul = tambahHari(tgl, Y);
+    const sisa = selisihHari(i.hariIni, haul);
+    const zakat = zakatRupiah(tersimpan, R);
+    const jt = sisa <= 0;
+    if (jt) {
+      jatuh += zakat;
+      nJatuh += 1;
+    }
+    const ket = typeof m.k === "string" && m.k.trim() !== "" ? m.k : _T("Pemasukan ", "Receipt ") + (n + 1);
+    return {
+      i: n,
+      ket,
+      haul,
+      sisa,
+      zakat,
+      tersimpan,
+      jatuh: jt,
+      kemajuan: Math.min(1, Math.max(0, (Y - sisa) / Y)),
+    };
+  });
+  const jadwal = baris
+    .filter((b): b is JadwalMasuk => b !== null)
+    .sort((a, b) => a.haul.getTime() - b.haul.getTime() || a.i - b.i);
+
+  // Scheme C
+  const setor = i.cSetor * Math.max(0, Math.floor(i.cBulan));
+  const riil = i.harta?.hartaWajib ? i.harta.zakatKotor : 0;
+
+  // Monthly projection
+  const titik: TitikBulan[] = [];
+  let lewat: number | null = null;
+  if (bulan >= 1 && (simpanan !== 0 || surplus !== 0)) {
+    const bulanIni = siang(i.hariIni.getFullYear(), i.hariIni.getMonth(), 1);
+    const titikBulan = (m: number): TitikBulan => {
+      const v = Math.max(0, simpanan + m * surplus);
+      const t = siang(bulanIni.getFullYear(), bulanIni.getMonth() + m, 1);
+      const label = m === 0 ? _T("Kini", "Now") : bulanTeks(t, false);
+      const tip =
+        (m === 0
+          ? _T("Sekarang", "Now")
+          : bulanTeks(t, true) + _T(" \u00b7 bulan ke-", " \u00b7 month ") + m) +
+        ": " +
+        tulisRupiah(v) +
+        (nisab > 0 ? " (" + persenNisab(v, nisab) + _T(" dari nisab)", " of the nisab)") : "");
+      return { m, label, tip, v };
+    };
+    const langkah = Math.max(1, Math.ceil(bulan / 12));
+    for (let m = 0; m <= bulan; m += langkah) titik.push(titikBulan(m));
+    if (titik[titik.length - 1].m !== bulan) titik.push(titikBulan(bulan));
+    if (nisab > 0) {
+      for (let m = 0; m <= bulan; m++) {
+        if (Math.max(0, simpanan + m * surplus) >= nisab) {
+          lewat = m;
+          break;
+        }
+      }
+    }
+  }
+
+  return {
+    zA,
+    jatuh,
+    nJatuh,
+    selisih: setor - riil,
+    setor,
+    riil,
+    simpanan,
+    bulan,
+    surplus,
+    perkiraan,
+    saran,
+    nisab,
+    baris,
+    jadwal,
+    titik,
+    lewat,
+    tarif: R,
+  };
+}
+
+// the registry member this module fills
+declare module "../../core/hasil" {
+  interface HasilHitung {
+    gaji?: GajiRecord;
+  }
+}

@@ -1,0 +1,65 @@
+// Business entity tab: reads its fields, runs the calculator, writes the subtotals and the views.
+import { tulisRupiah } from "../../core/format";
+import {
+  bacaPatokan,
+  nilaiIsian,
+  pilihanRadio,
+  tarifZakat,
+  tulisHtml,
+  tulisTeks,
+} from "../../core/isian.dom";
+import {
+  hitungPerusahaan,
+  type PerusahaanInput,
+  type PerusahaanRecord,
+  susunHasilPerusahaan,
+  susunVizPerusahaan,
+} from "./perusahaan";
+import "./perusahaan.css";
+import { ISIAN_PERUSAHAAN } from "../../core/ragam";
+import { angka, type JenisZakat } from "../../ui/zakat";
+import { alasanPerusahaan } from "../alasan";
+import { bacaInputAlasan } from "../alasan.dom";
+import { ringkasPerusahaan } from "./perusahaan";
+
+export function bacaIsianPerusahaan(): PerusahaanInput {
+  return {
+    pKas: nilaiIsian("pKas"),
+    pPiutang: nilaiIsian("pPiutang"),
+    pStok: nilaiIsian("pStok"),
+    pInvest: nilaiIsian("pInvest"),
+    pUtang: nilaiIsian("pUtang"),
+    pPembiayaan: nilaiIsian("pPembiayaan"),
+    pMuslim: nilaiIsian("pMuslim"),
+    pLembar: nilaiIsian("pLembar"),
+    penunai: pilihanRadio("penunai"),
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+    kalender: pilihanRadio("kalender"),
+  };
+}
+
+function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
+  tulisTeks("subPAset", tulisRupiah(r.aset));
+  tulisTeks("subPUtang", tulisRupiah(r.kew));
+  tulisHtml("hasilPerusahaan", () => susunHasilPerusahaan(i, r));
+  tulisHtml("vizPerusahaan", () => susunVizPerusahaan(i, r));
+}
+
+export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
+  kunci: "perusahaan",
+  tab: "perusahaan",
+  isian: ISIAN_PERUSAHAAN,
+  baca: bacaIsianPerusahaan,
+  hitung: hitungPerusahaan,
+  tulis: tulisPerusahaan,
+  ringkas: ringkasPerusahaan,
+  bilah: (r) => tulisRupiah(angka(r?.zakat)),
+  laporan: {
+    judul: ["Zakat Perusahaan", "Business Zakat"],
+    ada: (r) => (r.perusahaan?.aset ?? 0) > 0,
+    hasil: "hasilPerusahaan",
+    viz: "vizPerusahaan",
+    alasan: (reg) => alasanPerusahaan(bacaInputAlasan(reg)),
+  },
+};

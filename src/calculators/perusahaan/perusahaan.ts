@@ -1,0 +1,324 @@
+// Business entity: net zakatable assets of the company, the owners' share subject to zakat,
+// tested against the monetary nisab; computed once for all owners.
+import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
+import { type Aman, html } from "../../core/html";
+import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../../core/patokan";
+import { _T } from "../../core/teks";
+import {
+  gambarAirTerjun,
+  gambarRantai,
+  gambarTumpuk,
+  type LangkahAir,
+  type LangkahRantai,
+  meteranNisab,
+} from "../../ui/grafik";
+import type { Zona } from "../../ui/jenis";
+import { warnaAksen } from "../../ui/jenis";
+import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import { angka, type BagianRingkas } from "../../ui/zakat";
+
+export type Penunai = "entitas" | "pemilik";
+
+export interface PerusahaanInput {
+  readonly pKas: number;
+  readonly pPiutang: number;
+  readonly pStok: number;
+  readonly pInvest: number;
+  readonly pUtang: number;
+  readonly pPembiayaan: number;
+  /** share of ownership subject to zakat, per cent as entered */
+  readonly pMuslim: number;
+  readonly pLembar: number;
+  /** the selected option of `penunai`, "" when none */
+  readonly penunai: string;
+  readonly patokan: Patokan;
+  readonly tarif: number;
+  /** the selected option of `kalender` */
+  readonly kalender: string;
+}
+
+export interface PerusahaanRecord {
+  zakat: number;
+  kelas: "wajib" | "belum";
+  st: string;
+  penunai: Penunai;
+  aset: number;
+  kew: number;
+  neto: number;
+  basis: number;
+  porsi: number;
+  lembar: number;
+}
+
+const positif = (v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
+
+/** The net-assets base reaches the nisab (a zero base never makes zakat due). */
+export function mencapaiNisab(basis: number, nisab: number): boolean {
+  return basis > 0 && basis >= nisab;
+}
+
+export function hitungPerusahaan(i: PerusahaanInput): PerusahaanRecord {
+  const aset = positif(i.pKas) + positif(i.pPiutang) + positif(i.pStok) + positif(i.pInvest);
+  const kew = positif(i.pUtang) + positif(i.pPembiayaan);
+  const neto = Math.max(0, aset - kew);
+  const persen = Math.min(100, positif(i.pMuslim));
+  const porsi = persen / 100;
+  const basis = neto * porsi;
+  const capai = mencapaiNisab(basis, i.patokan.nisab);
+  // The Muslim share is applied as typed (99,9 → 0.999) so the product stays exact.
+  const zakat = capai ? zakatRupiah(neto, i.tarif, persen, 0.01) : 0;
+  const lembar = Math.floor(positif(i.pLembar));
+  const penunai: Penunai = i.penunai === "pemilik" ? "pemilik" : "entitas";
+  let st: string;
+  let kelas: "wajib" | "belum" = "belum";
+  if (aset === 0) st = _T("Isi aset perusahaan", "Enter the company’s assets");
+  else if (capai) {
+    kelas = "wajib";
+    st =
+      penunai === "entitas"
+        ? _T("Wajib, ditunaikan perusahaan", "Due, paid by the company")
+        : _T("Wajib, ditunaikan para pemilik", "Due, paid by the owners");
+  } else st = _T("Di bawah nisab untuk perusahaan", "Below the nisab for the company");
+  return { zakat, kelas, st, penunai, aset, kew, neto, basis, porsi, lembar };
+}
+
+/** The note under the result: who pays, or how the owners test their portions. */
+export function catatanPerusahaan(r: PerusahaanRecord): string {
+  if (r.aset === 0) return "";
+  if (r.kelas === "wajib")
+    return r.penunai === "entitas"
+      ? _T(
+          "Perusahaan menunaikan atas nama para pemilik; pemilik tidak menzakati sahamnya lagi untuk bagian yang sama.",
+          "The company pays on behalf of the owners; the owners do not pay zakat on their shares again for the same portion.",
+        )
+      : _T(
+          "Tiap pemilik menghitung porsinya menurut saham, menggabungkannya dengan harta pribadinya, lalu mengujinya terhadap nisab di tab Harta (subbab 14.8).",
+          "Each owner calculates his portion by shareholding, combines it with his personal wealth, then tests it against the nisab in the Wealth tab (section 14.8).",
+        );
+  return _T(
+    "Porsi tiap pemilik digabungkan ke harta pribadinya untuk menguji nisab.",
+    "Each owner’s portion is combined with their personal wealth to test the nisab.",
+  );
+}
+
+/** Zakat per share, not rounded to the whole Rupiah; null when not shown. */
+export function zakatPerLembar(r: PerusahaanRecord, tarif: number): number | null {
+  if (!(r.zakat > 0 && r.lembar > 0)) return null;
+  return (r.neto * tarif) / r.lembar;
+}
+
+/** "Rp 8,75": at most two fraction digits in the number locale. */
+export function tulisPerLembar(v: number): string {
+  return "Rp " + tulisAngka(v, 2);
+}
+
+function baris(i: PerusahaanInput, r: PerusahaanRecord): BarisHasil[] {
+  const b: BarisHasil[] = [{ l: _T("Aset wajib zakat", "Zakatable assets"), v: tulisRupiah(r.aset) }];
+  const lKew = _T("Kewajiban jatuh tempo", "Obligations falling due");
+  b.push(r.kew > 0 ? { l: lKew, v: tulisRupiah(r.kew), jenis: "kurang" } : { l: lKew, v: tulisRupiah(0) });
+  b.push({ l: _T("Aset bersih", "Net assets"), v: tulisRupiah(r.neto), jenis: "jumlah" });
+  if (r.porsi < 1)
+    b.push({
+      l: _T("Porsi pemilik Muslim ", "Muslim owners’ share ") + tulisAngka(100 * r.porsi) + "%",
+      v: tulisRupiah(r.basis),
+    });
+  const pl = zakatPerLembar(r, i.tarif);
+  if (pl !== null)
+    b.push({
+      l: _T("Zakat per lembar saham milik Muslim", "Zakat per share held by Muslims"),
+      v: tulisPerLembar(pl),
+    });
+  return b;
+}
+
+/** The result panel `hasilPerusahaan`. */
+export function susunHasilPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Aman {
+  const catatan = catatanPerusahaan(r);
+  return panelHasil({
+    judul: _T("Zakat perusahaan", "Business zakat"),
+    zona: r.kelas,
+    pil: r.st,
+    besar: tulisRupiah(r.zakat),
+    setara:
+      _T("tarif ", "rate ") +
+      tulisPersen(i.tarif) +
+      (i.kalender === "masehi" ? _T(" untuk tahun buku masehi", " for a Gregorian financial year") : ""),
+    meteran: meteranNisab(
+      r.basis,
+      i.patokan,
+      _T("Aset bersih milik pemilik Muslim", "Net assets attributable to Muslim owners"),
+    ),
+    baris: baris(i, r),
+    catatan: catatan ? [catatan] : [],
+  });
+}
+
+/** The waterfall steps, from assets to the business zakat. */
+export function langkahAirPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): LangkahAir[] {
+  const l: LangkahAir[] = [{ n: _T("Aset wajib zakat", "Zakatable assets"), v: r.aset, jenis: "awal" }];
+  if (r.kew > 0)
+    l.push({ n: _T("Kewajiban jatuh tempo", "Obligations falling due"), v: r.kew, jenis: "kurang" });
+  l.push({ n: _T("Aset bersih", "Net assets"), v: r.neto, jenis: "subtotal" });
+  if (r.porsi < 1 && r.neto > 0) {
+    l.push({
+      n: _T("Bagian pemilik non-Muslim", "Non-Muslim owners’ portion"),
+      v: r.neto - r.basis,
+      jenis: "kurang",
+    });
+    l.push({ n: _T("Dasar perhitungan", "Calculation base"), v: r.basis, jenis: "subtotal" });
+  }
+  l.push({
+    n: _T("Zakat perusahaan", "Business zakat"),
+    v: r.zakat,
+    jenis: "hasil",
+    w: warnaAksen("safir"),
+    teks:
+      r.zakat > 0 ? tulisRupiah(r.zakat) + " · " + tulisPersen(i.tarif) : _T("belum wajib", "not yet due"),
+  });
+  return l;
+}
+
+/** The calculation chain, from assets to the business zakat. */
+export function rantaiPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): LangkahRantai[] {
+  const nisab = i.patokan.nisab;
+  const capai = mencapaiNisab(r.basis, nisab);
+  const l: LangkahRantai[] = [
+    { op: "+", judul: _T("Aset wajib zakat", "Zakatable assets"), nilai: tulisRupiah(r.aset) },
+    {
+      op: "\u2212",
+      judul: _T("Kewajiban jatuh tempo", "Obligations falling due"),
+      nilai: tulisRupiah(r.kew),
+      jenis: "kurang",
+    },
+    { op: "=", judul: _T("Aset bersih", "Net assets"), nilai: tulisRupiah(r.neto) },
+  ];
+  if (r.porsi < 1) {
+    l.push({
+      op: "×",
+      judul: _T("Porsi pemilik Muslim", "Muslim owners’ share"),
+      nilai: tulisAngka(100 * r.porsi) + "%",
+    });
+    l.push({ op: "=", judul: _T("Dasar perhitungan", "Calculation base"), nilai: tulisRupiah(r.basis) });
+  }
+  l.push({
+    judul: _T("Uji nisab", "Nisab test"),
+    rumus: "nisab " + labelNisab(i.patokan.pat) + " = " + tulisRupiah(nisab),
+    nilai:
+      (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
+      persenNisab(r.basis, nisab) +
+      ")",
+    jenis: capai ? "ok" : "tidak",
+  });
+  l.push({ op: "×", judul: _T("Tarif", "Rate"), nilai: tulisPersen(i.tarif) });
+  l.push({
+    op: "=",
+    judul: _T("Zakat perusahaan", "Business zakat"),
+    nilai: tulisRupiah(r.zakat),
+    jenis: "hasil",
+    w: warnaAksen("safir"),
+  });
+  return l;
+}
+
+/** The visual cards `vizPerusahaan`. */
+export function susunVizPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Aman {
+  const kartu: Aman[] = [
+    kartuViz({
+      judul: _T("Komposisi aset perusahaan", "Composition of company assets"),
+      sub: _T(
+        "Aset wajib zakat sebelum dikurangi kewajiban",
+        "Zakatable assets before deducting obligations",
+      ),
+      aksen: "safir",
+      isi: gambarTumpuk({
+        items: [
+          { n: _T("Kas", "Cash"), v: positif(i.pKas), w: warnaAksen("zamrud") },
+          { n: _T("Piutang", "Receivables"), v: positif(i.pPiutang), w: warnaAksen("safir") },
+          { n: _T("Persediaan", "Inventory"), v: positif(i.pStok), w: warnaAksen("terakota") },
+          { n: _T("Investasi", "Investments"), v: positif(i.pInvest), w: warnaAksen("anggur") },
+        ],
+        fmt: tulisRupiah,
+        aria: _T("Komposisi aset perusahaan", "Composition of company assets"),
+      }),
+    }),
+  ];
+  if (r.aset > 0)
+    kartu.push(
+      kartuViz({
+        judul: _T("Air terjun hitungan", "Calculation waterfall"),
+        sub: _T(
+          "Dari aset sampai zakat perusahaan, pada skala yang sama dengan nisab",
+          "From assets to business zakat, on the same scale as the nisab",
+        ),
+        aksen: "safir",
+        isi: gambarAirTerjun({
+          langkah: langkahAirPerusahaan(i, r),
+          nisab: i.patokan.nisab > 0 ? { v: i.patokan.nisab, t: "nisab " + kataLogam(i.patokan.pat) } : null,
+          fmt: tulisRupiah,
+          aria: _T("Air terjun hitungan zakat perusahaan", "Waterfall of the business zakat calculation"),
+        }),
+      }),
+    );
+  kartu.push(
+    kartuViz({
+      judul: _T("Rantai hitung", "Calculation chain"),
+      sub: _T("Dari aset sampai zakat perusahaan", "From assets to business zakat"),
+      aksen: "safir",
+      isi: gambarRantai(rantaiPerusahaan(i, r)),
+    }),
+  );
+  return html`${kartu}`;
+}
+
+/** What the summary reads of the business entity record. */
+export interface SumberPerusahaan {
+  zakat: number;
+  kelas: Zona;
+  st: string;
+  penunai: string;
+  aset: number;
+}
+
+/** A business entity in the summary: its zakat stands outside the owner's total. */
+export function ringkasPerusahaan(pr: SumberPerusahaan | undefined): BagianRingkas {
+  const zakat = angka(pr?.zakat);
+  const n = _T("Perusahaan", "Business");
+  return {
+    urut: 4,
+    teksLuar: zakat > 0 ? _T("Perusahaan: ", "Business: ") + tulisRupiah(pr?.zakat) : undefined,
+    luar:
+      zakat > 0
+        ? [
+            {
+              l:
+                _T("Perusahaan, ", "Business, ") +
+                (pr?.penunai === "entitas"
+                  ? _T("ditunaikan badan usaha", "paid by the entity")
+                  : _T("dibagi ke para pemilik", "divided among the owners")),
+              v: tulisRupiah(pr?.zakat),
+              jenis: "luar",
+            },
+          ]
+        : undefined,
+    posisi: {
+      n,
+      v: tulisRupiah(zakat),
+      zona: pr?.kelas ?? "belum",
+      t: pr?.st || _T("Belum diisi", "Not filled in"),
+    },
+    titik: zakat > 0,
+    beban: {
+      n,
+      v: zakat,
+      luar: true,
+      dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },
+    },
+  };
+}
+
+// the registry member this module fills
+declare module "../../core/hasil" {
+  interface HasilHitung {
+    perusahaan?: PerusahaanRecord;
+  }
+}

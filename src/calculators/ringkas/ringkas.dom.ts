@@ -1,0 +1,78 @@
+// Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
+
+import type { HasilHitung } from "../../core/hasil";
+import { bacaPatokan, tarifZakat, tulisHtml } from "../../core/isian.dom";
+import { hariIniSiang } from "../../core/tanggal";
+import { salinTeks } from "../../ui/salin.dom";
+import {
+  barisBarang,
+  barisTabelRingkas,
+  basisNisab,
+  hitungRingkas,
+  type RingkasInput,
+  type RingkasRecord,
+  susunHasilRingkas,
+  susunPosRingkas,
+  susunVizRingkas,
+  teksRingkas,
+  titikTab,
+} from "./ringkas";
+import "./ringkas.css";
+import "../../www/dalil.css";
+import { tulisRupiah } from "../../core/format";
+import { angka, type JenisZakat, jenisZakat } from "../../ui/zakat";
+
+/** The latest copy text, for the copy button. */
+let teksTerakhir = "";
+
+export function bacaIsianRingkas(reg: HasilHitung): RingkasInput {
+  return {
+    // read once per cycle and language (the parts are kept with the input), so a view written
+    // later shows this cycle's records
+    hasil: reg,
+    jenis: jenisZakat(),
+    patokan: bacaPatokan(),
+    tarif: tarifZakat(),
+    hariIni: hariIniSiang(),
+  };
+}
+
+function pasangAksi(wadah: HTMLElement): void {
+  if (wadah.dataset.aksiPasang) return;
+  wadah.dataset.aksiPasang = "1";
+  wadah.addEventListener("click", (ev) => {
+    const el = ev.target instanceof Element ? ev.target : null;
+    const salin = el?.closest<HTMLElement>("[data-salin-ringkas]");
+    // the send link is caught by the page's one WhatsApp opener before it reaches here
+    if (salin) void salinTeks(teksTerakhir, salin);
+  });
+}
+
+function tulisRingkas(i: RingkasInput, r: RingkasRecord): void {
+  teksTerakhir = teksRingkas(i, r.total, barisBarang(i));
+  const wadah = document.getElementById("hasilRingkas");
+  if (wadah) pasangAksi(wadah);
+  const teks = teksTerakhir;
+  tulisHtml(wadah, () => susunHasilRingkas(i, r, teks));
+  tulisHtml("posRingkas", () => susunPosRingkas(i));
+  tulisHtml("vizRingkas", () => susunVizRingkas(i));
+  for (const [tab, ada] of Object.entries(titikTab(i))) {
+    const b = document.getElementById("t-" + tab);
+    if (!b) continue;
+    if (ada !== b.hasAttribute("data-ada")) b.toggleAttribute("data-ada", ada);
+  }
+}
+
+/** The summary reads the records of every kind, so it comes last in the list. */
+export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
+  kunci: "ringkas",
+  tab: "ringkasan",
+  baca: bacaIsianRingkas,
+  hitung: hitungRingkas,
+  tulis: tulisRingkas,
+  bilah: (r) => tulisRupiah(angka(r?.total)),
+  kartu: (reg) => {
+    const i = bacaIsianRingkas(reg);
+    return { total: angka(reg.ringkas?.total), basis: basisNisab(i), baris: barisTabelRingkas(i) };
+  },
+};

@@ -1,0 +1,89 @@
+// Agriculture tab: reads the commodity, the price, the input debt and the seasons; writes the season
+// notes, the subtotal, the result panel, the visual cards and the harvest slider.
+import { tulisCatatanBaris } from "../../core/daftar.dom";
+import { type Aman, html } from "../../core/html";
+import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../../core/isian.dom";
+import { keadaan } from "../../core/lembar.dom";
+import { _T } from "../../core/teks";
+import { daftarGeser, panelGeser } from "../../ui/geser";
+import { perbaruiGeser } from "../../ui/geser.dom";
+import {
+  adaGeserTani,
+  catatanMusim,
+  hitungTani,
+  judulGeserTani,
+  jumlahBagian,
+  modelGeserTani,
+  susunHasilTani,
+  susunVizTani,
+  type TaniInput,
+  type TaniRecord,
+  tulisKg,
+} from "./tani";
+import "./tani.css";
+import { daftarkanDaftar } from "../../core/daftar.dom";
+import { tulisAngka } from "../../core/format";
+import { ISIAN_TANI } from "../../core/ragam";
+import { angka, type JenisZakat } from "../../ui/zakat";
+import { alasanTani } from "../alasan";
+import { bacaInputAlasan } from "../alasan.dom";
+import { ringkasTani } from "./tani";
+import { daftarPanen } from "./tani-daftar.dom";
+
+export function bacaIsianTani(): TaniInput {
+  return {
+    komoditas: teksIsian("komoditas"),
+    hargaPanen: nilaiIsian("hargaPanen"),
+    utangTani: nilaiIsian("utangTani"),
+    panen: keadaan.panen,
+  };
+}
+
+/** Registers the harvest slider and gives its card (empty when the slider does not apply). */
+function kartuGeserTani(i: TaniInput, r: TaniRecord): Aman {
+  if (!adaGeserTani(r)) return html``;
+  daftarGeser("tani", { ...judulGeserTani(r.total), hitung: modelGeserTani(r.total, jumlahBagian(i)) });
+  return panelGeser(
+    "tani",
+    _T("Simulasi geser panen", "Harvest slider simulation"),
+    _T(
+      "Geser hasil panen untuk melihat zakat berubah terhadap nisab 653 kg",
+      "Slide the harvest to see how zakat changes against the 653 kg nisab",
+    ),
+    "daun",
+  );
+}
+
+function tulisTani(i: TaniInput, r: TaniRecord): void {
+  tulisTeks("subPanen", tulisKg(r.total, 1));
+  const catatan = catatanMusim(i, r);
+  for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
+  tulisHtml("hasilTani", () => susunHasilTani(i, r));
+  // the slider is registered with its card, which is built only when the tab is on screen
+  let geser = false;
+  tulisHtml("vizTani", () => {
+    const kartu = kartuGeserTani(i, r);
+    geser = kartu.isi !== "";
+    return html`${susunVizTani(i, r)}${kartu}`;
+  });
+  if (geser) perbaruiGeser("tani");
+}
+
+export const jenisTani: JenisZakat<"tani", TaniInput> = {
+  kunci: "tani",
+  tab: "pertanian",
+  isian: ISIAN_TANI,
+  daftarkan: () => daftarkanDaftar(daftarPanen),
+  baca: bacaIsianTani,
+  hitung: hitungTani,
+  tulis: tulisTani,
+  ringkas: ringkasTani,
+  bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r?.kg), 2) + " kg"),
+  laporan: {
+    judul: ["Zakat Pertanian", "Zakat on Agriculture"],
+    ada: (r) => (r.tani?.total ?? 0) > 0,
+    hasil: "hasilTani",
+    viz: "vizTani",
+    alasan: (reg) => alasanTani(bacaInputAlasan(reg)),
+  },
+};

@@ -1,0 +1,49 @@
+// Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
+
+import { bacaPatokan, nilaiIsian, tulisHtml } from "../../core/isian.dom";
+import {
+  hitungTemuan,
+  susunHasilTemuan,
+  susunVizTemuan,
+  type TemuanInput,
+  type TemuanRecord,
+} from "./temuan";
+import "./temuan.css";
+import { tulisRupiah } from "../../core/format";
+import { ISIAN_TEMUAN } from "../../core/ragam";
+import { angka, type JenisZakat } from "../../ui/zakat";
+import { alasanTemuan } from "../alasan";
+import { ringkasTemuan } from "./temuan";
+
+export function bacaIsianTemuan(): TemuanInput {
+  return {
+    rikaz: nilaiIsian("rikaz"),
+    madinEmas: nilaiIsian("madinEmas"),
+    madinPerak: nilaiIsian("madinPerak"),
+    madinLain: nilaiIsian("madinLain"),
+    patokan: bacaPatokan(),
+  };
+}
+
+function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
+  tulisHtml("hasilTemuan", () => susunHasilTemuan(r));
+  tulisHtml("vizTemuan", () => susunVizTemuan(r));
+}
+
+export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
+  kunci: "temuan",
+  tab: "temuan",
+  isian: ISIAN_TEMUAN,
+  baca: bacaIsianTemuan,
+  hitung: hitungTemuan,
+  tulis: tulisTemuan,
+  ringkas: ringkasTemuan,
+  bilah: (r) => tulisRupiah(angka(r?.total)),
+  laporan: {
+    judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],
+    ada: () => Object.keys(ISIAN_TEMUAN).some((k) => nilaiIsian(k) !== 0),
+    hasil: "hasilTemuan",
+    viz: "vizTemuan",
+    alasan: () => alasanTemuan(),
+  },
+};

@@ -1,0 +1,179 @@
+// Rikāz and maʿdin: one fifth of buried treasure with no nisab; 2.5% of mining output that reaches
+// its nisab, due at once. The mining rate stays 2.5% whatever the haul calendar.
+import { tulisAngka, tulisRupiah } from "../../core/format";
+import { type Aman, html } from "../../core/html";
+import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, type Patokan, zakatRupiah } from "../../core/patokan";
+import { _T } from "../../core/teks";
+import { gambarTangga, gambarTumpuk } from "../../ui/grafik";
+import { warnaAksen } from "../../ui/jenis";
+import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import { angka, type BagianRingkas } from "../../ui/zakat";
+
+export const TARIF_KHUMS = 0.2;
+export const TARIF_TAMBANG = 0.025;
+
+export interface TemuanInput {
+  /** value of the find, Rupiah */
+  rikaz: number;
+  /** grams of pure gold mined */
+  madinEmas: number;
+  /** grams of pure silver mined */
+  madinPerak: number;
+  /** market value of other mining output, Rupiah */
+  madinLain: number;
+  patokan: Patokan;
+}
+
+export interface TemuanRecord {
+  total: number;
+  khums: number;
+  zE: number;
+  zP: number;
+  zL: number;
+  lain: number;
+  /** the entries the views repeat */
+  rikaz: number;
+  gEmas: number;
+  gPerak: number;
+  /** the monetary nisab the other output was tested against */
+  nisab: number;
+}
+
+export function hitungTemuan(i: TemuanInput): TemuanRecord {
+  const rikaz = Math.max(i.rikaz, 0);
+  const gEmas = Math.max(i.madinEmas, 0);
+  const gPerak = Math.max(i.madinPerak, 0);
+  const lain = Math.max(i.madinLain, 0);
+  const nisab = i.patokan.nisab;
+  const khums = zakatRupiah(rikaz, TARIF_KHUMS);
+  const zE = gEmas >= GRAM_NISAB_EMAS ? zakatRupiah(gEmas, TARIF_TAMBANG, i.patokan.hEmas) : 0;
+  const zP = gPerak >= GRAM_NISAB_PERAK ? zakatRupiah(gPerak, TARIF_TAMBANG, i.patokan.hPerak) : 0;
+  const zL = lain > 0 && lain >= nisab ? zakatRupiah(lain, TARIF_TAMBANG) : 0;
+  return { total: khums + zE + zP + zL, khums, zE, zP, zL, lain, rikaz, gEmas, gPerak, nisab };
+}
+
+function diisi(r: TemuanRecord): boolean {
+  return r.rikaz > 0 || r.gEmas > 0 || r.gPerak > 0 || r.lain > 0;
+}
+
+export function barisTemuan(r: TemuanRecord): BarisHasil[] {
+  let emas = _T("Maʿdin emas ", "Maʿdin gold ") + tulisAngka(r.gEmas) + " g";
+  // the weight decides the nisab; without a price the zakat is still due in kind
+  if (r.gEmas >= GRAM_NISAB_EMAS)
+    emas += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gEmas, 3) + _T(" g emas", " g gold");
+  else if (r.gEmas > 0) emas += _T(", di bawah nisab 85 g", ", below the 85 g nisab");
+  let perak = _T("Maʿdin perak ", "Maʿdin silver ") + tulisAngka(r.gPerak) + " g";
+  if (r.gPerak >= GRAM_NISAB_PERAK)
+    perak += _T(" · atau ", " · or ") + tulisAngka(TARIF_TAMBANG * r.gPerak, 2) + _T(" g perak", " g silver");
+  else if (r.gPerak > 0) perak += _T(", di bawah nisab 595 g", ", below the 595 g nisab");
+  const baris: BarisHasil[] = [
+    { l: _T("Khums rikāz, 20% tanpa nisab", "Khums on rikāz, 20% with no nisab"), v: tulisRupiah(r.khums) },
+    { l: emas, v: tulisRupiah(r.zE) },
+    { l: perak, v: tulisRupiah(r.zP) },
+  ];
+  if (r.lain > 0) {
+    baris.push({
+      l:
+        _T("Hasil tambang lain ", "Other mining output ") +
+        tulisRupiah(r.lain) +
+        (r.zL > 0
+          ? _T(", 2,5%", ", 2.5%")
+          : _T(", di bawah nisab ", ", below the nisab of ") + tulisRupiah(r.nisab)),
+      v: tulisRupiah(r.zL),
+    });
+  }
+  return baris;
+}
+
+/** Something is due: an amount, or mined gold or silver at its nisab weight still waiting for a price. */
+function adaKewajiban(r: TemuanRecord): boolean {
+  return r.total > 0 || r.gEmas >= GRAM_NISAB_EMAS || r.gPerak >= GRAM_NISAB_PERAK;
+}
+
+export function susunHasilTemuan(r: TemuanRecord): Aman {
+  const wajib = adaKewajiban(r);
+  return panelHasil({
+    judul: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+    zona: wajib ? "wajib" : "belum",
+    pil: wajib
+      ? _T("Wajib seketika", "Due immediately")
+      : diisi(r)
+        ? _T("Belum senisab", "Below the nisab")
+        : _T("Isi nilai temuan", "Enter the value of the find"),
+    besar: tulisRupiah(r.total),
+    setara: _T("tanpa menunggu haul", "without waiting for a haul"),
+    baris: barisTemuan(r),
+    catatan: [
+      _T(
+        "Khums rikāz berstatus fayʾ menurut pendapat yang dikuatkan Ibnu Qudāmah dalam al-Mughnī, sehingga boleh disalurkan secara luas untuk kemaslahatan kaum muslimin.",
+        "The khums on rikāz has the status of fayʾ according to the view Ibn Qudāmah preferred in al-Mughnī, so it may be spent broadly for the benefit of the Muslims.",
+      ) +
+        " " +
+        _T(
+          "Emas tambang yang belum senisab digenapkan bersama emas dan uang Anda di tab Harta Pribadi.",
+          "Mined gold below the nisab is completed with your gold and money in the Personal Wealth tab.",
+        ),
+    ],
+  });
+}
+
+export function susunVizTemuan(r: TemuanRecord): Aman {
+  const rincian = kartuViz({
+    judul: _T("Rincian zakat temuan", "Breakdown of zakat on finds"),
+    sub: _T("Besar tiap komponen terhadap jumlah", "Size of each component relative to the total"),
+    aksen: "emas",
+    isi: gambarTumpuk({
+      items: [
+        { n: _T("Khums rikāz", "Khums on rikāz"), v: r.khums, w: warnaAksen("emas") },
+        { n: _T("Maʿdin emas", "Maʿdin gold"), v: r.zE, w: warnaAksen("mawar") },
+        { n: _T("Maʿdin perak", "Maʿdin silver"), v: r.zP, w: warnaAksen("safir") },
+        { n: _T("Tambang lain", "Other mining"), v: r.zL, w: warnaAksen("lazuardi") },
+      ],
+      fmt: tulisRupiah,
+      aria: _T("Rincian zakat rikāz dan maʿdin", "Breakdown of zakat on rikāz and maʿdin"),
+    }),
+  });
+  const posisi = kartuViz({
+    judul: _T("Posisi terhadap nisab", "Position against the nisab"),
+    sub: _T("Maʿdin emas dan perak dalam gram", "Maʿdin gold and silver in grams"),
+    aksen: "emas",
+    isi: html`<p class="viz-keterangan">${_T("Maʿdin emas", "Maʿdin gold")}</p>${gambarTangga({
+      nilai: r.gEmas,
+      langkah: [GRAM_NISAB_EMAS],
+      nisab: GRAM_NISAB_EMAS,
+      satuan: "g",
+    })}<p class="viz-keterangan">${_T("Maʿdin perak", "Maʿdin silver")}</p>${gambarTangga({
+      nilai: r.gPerak,
+      langkah: [GRAM_NISAB_PERAK],
+      nisab: GRAM_NISAB_PERAK,
+      satuan: "g",
+    })}`,
+  });
+  return html`${rincian}${posisi}`;
+}
+
+/** Rikāz and mining in the summary: money counted in the total, due at once. */
+export function ringkasTemuan(r: { total: number } | undefined): BagianRingkas {
+  const tm = angka(r?.total);
+  const n = _T("Rikāz dan maʿdin", "Rikāz and maʿdin");
+  return {
+    uang: { n, v: tm },
+    urut: 2,
+    teks: tm > 0 ? _T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(r?.total) : undefined,
+    posisi: {
+      n: _T("Rikāz dan tambang", "Rikāz and mining"),
+      v: tulisRupiah(tm),
+      zona: tm > 0 ? "wajib" : "belum",
+      t: tm > 0 ? _T("Wajib seketika", "Due immediately") : _T("Tidak ada", "None"),
+    },
+    titik: tm > 0,
+    beban: { n, v: tm },
+  };
+}
+
+// the registry member this module fills
+declare module "../../core/hasil" {
+  interface HasilHitung {
+    temuan?: TemuanRecord;
+  }
+}
