@@ -13,8 +13,8 @@ import { tulisAngka } from "../../core/format";
 import { ISIAN_FITRAH } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanFitrah } from "../alasan";
 import { ringkasFitrah } from "./fitrah";
+import { alasanFitrah } from "./fitrah-alasan";
 
 export function bacaIsianFitrah(): FitrahInput {
   return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };

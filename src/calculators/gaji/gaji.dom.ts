@@ -17,9 +17,9 @@ import { keadaan } from "../../core/lembar.dom";
 import { ISIAN_GAJI } from "../../core/ragam";
 import { hariIniSiang } from "../../core/tanggal";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanGaji } from "../alasan";
 import { bacaInputAlasan } from "../alasan.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import { alasanGaji } from "./gaji-alasan";
 import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
 import {
   catatanMasuk,

@@ -20,9 +20,9 @@ import { _T } from "../../core/teks";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanHarta } from "../alasan";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
+import { alasanHarta } from "./harta-alasan";
 import { daftarEmas } from "./harta-daftar.dom";
 import {
   catatanEmas,

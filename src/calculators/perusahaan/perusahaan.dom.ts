@@ -18,9 +18,9 @@ import {
 import "./perusahaan.css";
 import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanPerusahaan } from "../alasan";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasPerusahaan } from "./perusahaan";
+import { alasanPerusahaan } from "./perusahaan-alasan";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
   return {

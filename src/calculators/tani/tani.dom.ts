@@ -25,9 +25,9 @@ import { daftarkanDaftar } from "../../core/daftar.dom";
 import { tulisAngka } from "../../core/format";
 import { ISIAN_TANI } from "../../core/ragam";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanTani } from "../alasan";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasTani } from "./tani";
+import { alasanTani } from "./tani-alasan";
 import { daftarPanen } from "./tani-daftar.dom";
 
 export function bacaIsianTani(): TaniInput {

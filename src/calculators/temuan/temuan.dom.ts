@@ -12,8 +12,8 @@ import "./temuan.css";
 import { tulisRupiah } from "../../core/format";
 import { ISIAN_TEMUAN } from "../../core/ragam";
 import { angka, type JenisZakat } from "../../ui/zakat";
-import { alasanTemuan } from "../alasan";
 import { ringkasTemuan } from "./temuan";
+import { alasanTemuan } from "./temuan-alasan";
 
 export function bacaIsianTemuan(): TemuanInput {
   return {

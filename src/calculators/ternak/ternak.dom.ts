@@ -15,9 +15,9 @@ import { type Aman, html } from "../../core/html";
 import { ISIAN_TERNAK } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
-import { alasanTernak } from "../alasan";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasTernak } from "./ternak";
+import { alasanTernak } from "./ternak-alasan";
 
 /** Puts the species cards into their grid; runs once, before the worksheet is restored. */
 export function tulisKartuTernak(): void {
