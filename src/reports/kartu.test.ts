@@ -8,7 +8,6 @@ import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
 import { teksPolos } from "../ui/panel";
 import {
-  aksenBaris,
   bertumpuk,
   itemKartu,
   kotakTeksKartu,
@@ -41,19 +40,29 @@ const harta = (utama: number, ihtiyath = 0) => ({
 
 describe("card breakdown", () => {
   it.each([
-    ["Harta pribadi", "zamrud"],
-    ["Rikāz dan maʿdin", "emas"],
-    ["Pertanian, dari harga jual", "daun"],
-    ["Hasil panen", "daun"],
-    ["Sapi dan kerbau", "terakota"],
-    ["Zakat fitrah", "anggur"],
-    ["Perusahaan, dibagi ke para pemilik", "safir"],
-    ["Anjuran iḥtiyāṭ, di luar jumlah", "emas"],
-    ["Skema B jatuh tempo, pengganti Skema A bagi yang memakainya", "emas"],
-    // the first keyword in table order wins: "harta" comes before "perusahaan"
-    ["Harta perusahaan", "zamrud"],
-  ])("%s takes the accent %s", (nama, aksen) => {
-    expect(aksenBaris(nama)).toBe(aksen);
+    ["Harta pribadi", { harta: harta(1000) }, "zamrud"],
+    ["Rikāz dan maʿdin", { temuan: { total: 1000 } }, "emas"],
+    [
+      "Pertanian, dari harga jual",
+      { tani: { kg: 900, rp: 1000, kelas: "wajib", urudh: false, total: 0 } },
+      "daun",
+    ],
+    ["Hasil panen", { tani: { kg: 900, rp: 0, kelas: "wajib", urudh: false, total: 0 } }, "daun"],
+    [
+      "Sapi dan kerbau",
+      { ternak: [{ kunci: "sapi", nama: "Sapi dan kerbau", teks: "1 tabīʿ", wajib: true }] },
+      "terakota",
+    ],
+    ["Zakat fitrah", { fitrah: { jiwa: 2, kg: 5, nilai: 0 } }, "anggur"],
+    [
+      "Perusahaan, dibagi ke para pemilik",
+      { perusahaan: { zakat: 1000, kelas: "wajib", st: "", penunai: "pemilik", aset: 0 } },
+      "safir",
+    ],
+    ["Anjuran iḥtiyāṭ, di luar jumlah", { harta: harta(0, 1000) }, "emas"],
+    ["Skema B jatuh tempo, pengganti Skema A bagi yang memakainya", { gaji: { zA: 0, jatuh: 1000 } }, "emas"],
+  ] as const)("%s takes the accent %s", (nama, isi, aksen) => {
+    expect(barisTabelRingkas(isian(isi)).find((b) => b.n === nama)?.aksen).toBe(aksen);
   });
 
   it("with nothing filled in holds the single 'no obligation' row", () => {

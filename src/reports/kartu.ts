@@ -7,8 +7,7 @@ import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { zonaNisab } from "../ui/grafik";
-import type { Aksen, KunciTab, Zona } from "../ui/jenis";
-import { aksenTab } from "../ui/tab";
+import type { Aksen, Zona } from "../ui/jenis";
 import type { BarisTabel } from "../ui/zakat";
 
 export const KARTU = { lebar: 1080, tinggi: 1350, batasTeks: 904 } as const;
@@ -20,26 +19,6 @@ export interface ItemKartu {
   aksen: Aksen | null;
   luar: boolean;
   lain: boolean;
-}
-
-/** Keywords of the Indonesian row name, in order, and the tab whose accent colours the row. */
-export const KATA_WARNA: readonly (readonly [readonly string[], KunciTab])[] = [
-  [["harta"], "harta"],
-  [["rikāz", "rikaz"], "temuan"],
-  [["pertanian"], "pertanian"],
-  [["hasil panen"], "pertanian"],
-  [["kambing", "sapi", "unta"], "ternak"],
-  [["fitrah"], "fitrah"],
-  [["perusahaan"], "perusahaan"],
-  [["penghasilan"], "penghasilan"],
-  [["iḥtiyāṭ"], "temuan"],
-];
-
-/** The accent of a row from its Indonesian name; a name without a keyword takes the finds tab's. */
-export function aksenBaris(namaId: string): Aksen {
-  const n = namaId.toLowerCase();
-  const hit = KATA_WARNA.find(([kata]) => kata.some((k) => n.includes(k)));
-  return aksenTab(hit ? hit[1] : "temuan");
 }
 
 /** The card's breakdown: up to four rows, the fourth an "other" row when there are more. */
@@ -54,7 +33,7 @@ export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
     items.push({
       n: (koma >= 0 ? n.slice(0, koma) : n).trim(),
       v,
-      aksen: aksenBaris(b.nId || b.n),
+      aksen: b.aksen,
       luar: b.gaya === "luar",
       lain: false,
     });

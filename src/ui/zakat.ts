@@ -26,11 +26,12 @@ export interface BagianLaporan {
   alasan(reg: Readonly<HasilHitung>): readonly string[];
 }
 
-/** One row of the summary's detail tables, with its Indonesian name whatever the page language. */
+/** One row of the summary's detail tables, with the accent of the kind it comes from. */
 export interface BarisTabel {
   n: string;
-  nId: string;
   v: string;
+  /** none for the total row */
+  aksen: Aksen | null;
   /** row style: a total row, an outside-the-total row, or a plain one */
   gaya: "jumlah" | "luar" | "";
 }
@@ -58,6 +59,8 @@ export interface BagianRingkas {
   teksLuar?: string;
   /** amounts recorded outside the total */
   luar?: readonly BarisHasil[];
+  /** the accent of those rows on the result card, when it is not the kind's */
+  aksenLuar?: Aksen;
   /** zakat paid in kind */
   barang?: readonly BarisBarang[];
   /** its entry of the position list */

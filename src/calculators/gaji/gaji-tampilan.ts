@@ -305,6 +305,8 @@ export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): Bagia
             },
           ]
         : undefined,
+    // scheme B stands on the card in the gold of the other rows
+    aksenLuar: "emas",
     posisi: {
       n: _T("Penghasilan", "Income"),
       v: tulisRupiah(zA),

@@ -520,6 +520,8 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
             },
           ]
         : undefined,
+    // the precaution stands on the card in the gold of rikāz, apart from the wealth's own rows
+    aksenLuar: "emas",
     posisi: {
       n,
       v:

@@ -8,7 +8,7 @@ import { teksHijri } from "../../core/hijri";
 import { type Aman, html } from "../../core/html";
 import { labelNisab } from "../../core/patokan";
 import { tanggalPanjang } from "../../core/tanggal";
-import { _BHS, _T, aturBahasa } from "../../core/teks";
+import { _BHS, _T } from "../../core/teks";
 import { gambarBeban, type ItemBeban } from "../../ui/grafik";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../../ui/panel";
@@ -94,32 +94,22 @@ export function barisLuar(i: RingkasInput): BarisHasil[] {
   return bagianDari(i).flatMap((x) => x.b.luar ?? []);
 }
 
-function barisKini(i: RingkasInput): BarisTabel[] {
-  const uang: BarisTabel[] = jenisUang(i).map((j) => ({ n: j.n, nId: "", v: tulisRupiah(j.v), gaya: "" }));
-  const total = jenisUang(i).reduce((s, j) => s + j.v, 0);
-  return [
-    ...uang,
-    { n: _T("Jumlah", "Total"), nId: "", v: tulisRupiah(total), gaya: "jumlah" },
-    ...barisLuar(i).map((b): BarisTabel => ({ n: teksPolos(b.l), nId: "", v: b.v, gaya: "luar" })),
-    ...barisBarang(i).map((b): BarisTabel => ({ n: b.l, nId: "", v: b.v, gaya: "" })),
-  ];
-}
-
-/**
- * The rows of the summary's money table and in-kind table, in their order, each with its
- * Indonesian name (the parts built again in Indonesian).
- */
+/** The rows of the summary's money table and in-kind table, in their order, each with its kind's accent. */
 export function barisTabelRingkas(i: RingkasInput): BarisTabel[] {
-  const kini = barisKini(i);
-  const bhs = _BHS;
-  let id: BarisTabel[];
-  try {
-    aturBahasa("id");
-    id = barisKini(i);
-  } finally {
-    aturBahasa(bhs);
-  }
-  return kini.map((b, k) => ({ ...b, nId: id[k]?.n ?? b.n }));
+  const baris: BarisTabel[] = [];
+  let total = 0;
+  for (const { d, b } of urutUang(i))
+    if (b.uang) {
+      total += b.uang.v;
+      baris.push({ n: b.uang.n, v: tulisRupiah(b.uang.v), gaya: "", aksen: aksenJenis(d) });
+    }
+  baris.push({ n: _T("Jumlah", "Total"), v: tulisRupiah(total), gaya: "jumlah", aksen: null });
+  for (const { d, b } of bagianDari(i))
+    for (const l of b.luar ?? [])
+      baris.push({ n: teksPolos(l.l), v: l.v, gaya: "luar", aksen: b.aksenLuar ?? aksenJenis(d) });
+  for (const { d, b } of bagianDari(i))
+    for (const l of b.barang ?? []) baris.push({ n: l.l, v: l.v, gaya: "", aksen: aksenJenis(d) });
+  return baris;
 }
 
 /** The copy-as-text summary, lines joined by a line feed. */
