@@ -40,7 +40,7 @@ export function bacaIsianTani(): TaniInput {
 }
 
 /** Registers the harvest slider and gives its card (empty when the slider does not apply). */
-function kartuGeserTani(i: TaniInput, r: TaniRecord): Aman {
+function daftarGeserTani(i: TaniInput, r: TaniRecord): Aman {
   if (!adaGeserTani(r)) return html``;
   daftarGeser("tani", { ...judulGeserTani(r.total), hitung: modelGeserTani(r.total, jumlahBagian(i)) });
   return panelGeser(
@@ -62,7 +62,7 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
   // the slider is registered with its card, which is built only when the tab is on screen
   let geser = false;
   tulisHtml("vizTani", () => {
-    const kartu = kartuGeserTani(i, r);
+    const kartu = daftarGeserTani(i, r);
     geser = kartu.isi !== "";
     return html`${susunVizTani(i, r)}${kartu}`;
   });

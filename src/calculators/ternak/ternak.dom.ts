@@ -6,8 +6,8 @@ import {
   type IsianSpesies,
   type KunciTernak,
   SPESIES,
-  semuaBarisTernak,
   susunKartuTernak,
+  susunSemuaBarisTernak,
   type TernakInput,
 } from "./ternak";
 import "./ternak.css";
@@ -35,9 +35,9 @@ export function bacaIsianTernak(): TernakInput {
 }
 
 function tulisTernak(i: TernakInput): void {
-  let baris: ReturnType<typeof semuaBarisTernak> | null = null;
+  let baris: ReturnType<typeof susunSemuaBarisTernak> | null = null;
   const semua = () => {
-    baris ??= semuaBarisTernak(i);
+    baris ??= susunSemuaBarisTernak(i);
     return baris;
   };
   for (const s of SPESIES) tulisHtml("r_" + s.kunci, () => semua()[s.kunci]);

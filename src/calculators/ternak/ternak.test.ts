@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../../core/teks";
 import {
-  barisHasilTernak,
   hitungKewajiban,
   hitungTernak,
   type KunciTernak,
   kombinasiTerbaik,
   SPESIES,
+  susunBarisTernak,
   susunKartuTernak,
   type TernakInput,
 } from "./ternak";
@@ -122,7 +122,7 @@ describe("hitungTernak", () => {
     expect(hitungTernak(i)).toEqual([
       { kunci: "kambing", nama: "Kambing dan domba", teks: "1 ekor kambing atau domba", wajib: true },
     ]);
-    expect(barisHasilTernak(spesies("kambing"), i.spesies.kambing, 0.5).isi).toContain(
+    expect(susunBarisTernak(spesies("kambing"), i.spesies.kambing, 0.5).isi).toContain(
       "Porsi Anda dalam khulṭah 50%: tanggungan 0,5 ekor, diselesaikan dengan rekan sekawanan.",
     );
   });
@@ -130,7 +130,7 @@ describe("hitungTernak", () => {
 
 describe("livestock card lines", () => {
   const baris = (k: KunciTernak, n: number, pakan = "saimah", porsi = 1) =>
-    barisHasilTernak(spesies(k), { jumlah: n, pakan }, porsi).isi;
+    susunBarisTernak(spesies(k), { jumlah: n, pakan }, porsi).isi;
 
   it("an empty herd shows the nisab in muted text and no ladder", () => {
     expect(baris("sapi", 0)).toBe('<p class="tr-redup">Nisab 30 ekor.</p>');

@@ -201,7 +201,7 @@ export function hitungTernak(i: TernakInput): TernakRecord {
 }
 
 /** The result line `r_<key>` of one species card. */
-export function barisHasilTernak(s: Spesies, isian: IsianSpesies, porsi: number): Aman {
+export function susunBarisTernak(s: Spesies, isian: IsianSpesies, porsi: number): Aman {
   const n = jumlahEkor(isian.jumlah);
   const satuan = _T("ekor", "head");
   if (n === 0)
@@ -254,11 +254,11 @@ export function barisHasilTernak(s: Spesies, isian: IsianSpesies, porsi: number)
 }
 
 /** The result line of every species card, by key. */
-export function semuaBarisTernak(i: TernakInput): Record<KunciTernak, Aman> {
+export function susunSemuaBarisTernak(i: TernakInput): Record<KunciTernak, Aman> {
   const porsi = porsiKhulthah(i.porsiKhulthah);
   const r = {} as Record<KunciTernak, Aman>;
   for (const s of SPESIES)
-    r[s.kunci] = barisHasilTernak(s, i.spesies[s.kunci] ?? { jumlah: 0, pakan: "" }, porsi);
+    r[s.kunci] = susunBarisTernak(s, i.spesies[s.kunci] ?? { jumlah: 0, pakan: "" }, porsi);
   return r;
 }
 
