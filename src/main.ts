@@ -28,7 +28,7 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { aturLembarCadangan } from "./records/arsip.dom";
+import { aturLembarCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu.dom";

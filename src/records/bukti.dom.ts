@@ -1,22 +1,11 @@
 // Payment receipts and the tax recap in the records tab.
 import { type Aman, html } from "../core/html";
 import { _J, _T } from "../core/teks";
-import {
-  A,
-  aturNilai,
-  BATAL,
-  el,
-  gudang,
-  lembar,
-  nilai,
-  simpanBerkas,
-  toast,
-  tulis,
-  tulisRingkas,
-} from "./alat.dom";
-import { htmlRekap, JENIS_BUKTI, namaUnduhBukti, ringkasTahun, ukuranKecil, unsur, urutBaru } from "./bukti";
+import { JENIS_BUKTI, namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, unsur, urutBaru } from "./bukti";
 import { keDataUrl } from "./cadangan";
+import { A, gudang } from "./data.dom";
 import type { Bukti } from "./gudang";
+import { aturNilai, el, nilai, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
 import {
   aksi,
   daftarKartu,
@@ -29,9 +18,10 @@ import {
   kisi,
   tombol,
 } from "./isian";
+import { BATAL, lembar } from "./pilihan.dom";
 import { angka, idBaru, rp, tglTeks } from "./umum";
 
-export function markupBukti(): Aman {
+export function susunBukti(): Aman {
   return html`<p class="ar-bantu">${_T(
     "Zakat yang dibayarkan kepada BAZNAS, LAZ, atau lembaga yang dibentuk atau disahkan pemerintah dapat dikurangkan dari penghasilan bruto dalam SPT Tahunan bila didukung bukti setor yang sah dan tidak menimbulkan kerugian fiskal. Pasal 18 ayat (2) PMK 114/2025 mensyaratkan lima unsur pada bukti setor, yang diperiksa aplikasi ini; daftar lembaga yang diakui ada dalam lampiran PER-22/PJ/2025.",
     "Zakat paid to BAZNAS, a LAZ or an institution formed or approved by the government may be deducted from gross income in the annual tax return if a valid receipt supports it and it creates no fiscal loss. Article 18(2) of PMK 114/2025 requires five elements on the receipt, which this app checks; the recognised institutions are listed in the attachment to PER-22/PJ/2025.",
@@ -118,7 +108,7 @@ const tahunIni = () => new Date().getFullYear();
 let giliran = 0;
 
 /** Redraws the year summary and the list; only the latest of several overlapping redraws writes. */
-export async function renderBukti(): Promise<void> {
+export async function tulisBukti(): Promise<void> {
   const saya = ++giliran;
   const semua = await gudang.semua();
   if (saya !== giliran) return;
@@ -199,7 +189,7 @@ async function simpanBukti(): Promise<void> {
   aturNilai("ab-jumlah", "");
   aturNilai("ab-validasi", "");
   if (masukan) masukan.value = "";
-  await renderBukti();
+  await tulisBukti();
   const k = unsur(b, A.profil);
   toast(
     k.length
@@ -239,7 +229,7 @@ async function ketukBukti(id: string): Promise<void> {
     } catch {
       toast(_T("Bukti tidak dapat dihapus.", "The receipt could not be deleted."));
     }
-    await renderBukti();
+    await tulisBukti();
   }
 }
 
@@ -259,7 +249,7 @@ async function unduhRekap(): Promise<void> {
       /* an unreadable file is left out of the attachments */
     }
   }
-  await simpanBerkas("Rekap-Zakat-SPT-" + th + ".html", htmlRekap(semua, th, A.profil, gambar), "text/html");
+  await simpanBerkas("Rekap-Zakat-SPT-" + th + ".html", susunRekap(semua, th, A.profil, gambar), "text/html");
 }
 
 export function pasangBukti(): void {

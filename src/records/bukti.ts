@@ -133,7 +133,7 @@ export function ringkasTahun(d: readonly Bukti[], tahun: number, p: Profil) {
 const atau = (s: string | undefined) => (s ? sendiri(s) : "\u2013");
 
 /** The yearly recap; `gambar` maps a receipt id to its image as a data URL. */
-export function htmlRekap(
+export function susunRekap(
   d: readonly Bukti[],
   tahun: number,
   p: Profil,

@@ -105,7 +105,7 @@ export interface BarisJadwal {
 }
 
 /** Automatic entries first, then the user's, each with its occurrence, earliest first (stable). */
-export function susunJadwal(
+export function hitungJadwal(
   semua: readonly EntriJadwal[],
   hariIni: Date,
   h: FungsiHijri | undefined,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
-import { hitungAZ, teksStatusAZ } from "./az";
-import { dokumenTemplat, garis, namaBerkasTemplat, namaTemplat, terbilang } from "./templat";
+import { garis, namaBerkasTemplat, namaTemplat, susunDokumenTemplat, terbilang } from "./templat";
+import { hitungAZ, teksStatusAZ } from "./tinjau";
 import type { TahunUtang } from "./umum";
 import { htmlWaris, kaliTarif, teksWaris, utangHitung, waris, zakatBaris } from "./utang";
 
@@ -196,7 +196,7 @@ describe("document templates", () => {
   });
 
   it("the mandate with every field empty: blank lines, the bold amount a blank line, no words", () => {
-    const d = dokumenTemplat("kuasa", kosong, {}, null, hari).isi;
+    const d = susunDokumenTemplat("kuasa", kosong, {}, null, hari).isi;
     expect(d).toContain(
       'sebesar <b><span class="garis">__________________</span></b> kepada ' +
         I("fakir dan miskin yang berhak"),
@@ -208,13 +208,13 @@ describe("document templates", () => {
   it("the mandate's amount reads in words in Indonesian only, and an emptied type prints its default", () => {
     const v = (k: string) => (k === "jumlah" ? "2.500.000" : "");
     aturBahasa("id");
-    expect(dokumenTemplat("kuasa", v, {}, null, hari).isi).toContain(
+    expect(susunDokumenTemplat("kuasa", v, {}, null, hari).isi).toContain(
       "menyalurkan " +
         I("zakat mal") +
         " milik Pemberi Kuasa sebesar <b>Rp 2.500.000</b> (dua juta lima ratus ribu rupiah) kepada",
     );
     aturBahasa("en");
-    const en = dokumenTemplat("kuasa", v, {}, null, hari).isi;
+    const en = susunDokumenTemplat("kuasa", v, {}, null, hari).isi;
     expect(en).toContain(
       "to distribute " +
         I("zakat on wealth") +
@@ -230,8 +230,8 @@ describe("document templates", () => {
   it("the unpaid record shows the heirs body when there are entries, else its blank form", () => {
     const h = utangHitung({ tahun: [th("1444")], bayar: [] });
     const w = htmlWaris(h, {}, [], hari);
-    expect(dokumenTemplat("tunggak", kosong, {}, w, hari).isi).toContain("Pesan untuk Ahli Waris");
-    const f = dokumenTemplat("tunggak", kosong, {}, null, hari).isi;
+    expect(susunDokumenTemplat("tunggak", kosong, {}, w, hari).isi).toContain("Pesan untuk Ahli Waris");
+    const f = susunDokumenTemplat("tunggak", kosong, {}, null, hari).isi;
     expect(f).toContain("CATATAN ZAKAT TERTUNDA");
     expect(f.match(/<tr class="kosong">/g)?.length).toBe(6);
   });
@@ -239,7 +239,7 @@ describe("document templates", () => {
   it("every template escapes what was typed", () => {
     const jahat = () => '<img src=x onerror="1">';
     for (const k of ["kuasa", "terima", "rups", "tunggak", "lembar1"]) {
-      const d = dokumenTemplat(k, jahat, { nama: jahat(), alamat: jahat() }, null, hari).isi;
+      const d = susunDokumenTemplat(k, jahat, { nama: jahat(), alamat: jahat() }, null, hari).isi;
       expect(d).not.toContain("<img");
     }
   });
@@ -292,7 +292,7 @@ describe("user text in the documents cannot reorder their own words", () => {
       lembar1: ["Tanggal haul"],
     };
     for (const [k, daftar] of Object.entries(kata)) {
-      const d = dokumenTemplat(k, v, p, null, hari).isi + "\u0000akhir";
+      const d = susunDokumenTemplat(k, v, p, null, hari).isi + "\u0000akhir";
       for (const w of [...daftar, "\u0000akhir"]) expect(terbukaDi(d, w), k + ": " + w).toBe(0);
     }
     const h = utangHitung({ tahun: [th("1445")], bayar: [] });
