@@ -31,7 +31,7 @@ import { pasangWA } from "./language/wa.dom";
 import { aturLembarCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
-import { pasangKartu } from "./reports/kartu.dom";
+import { pasangKartu } from "./reports/kartu-lembar.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";

@@ -3,9 +3,9 @@ import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { _T } from "../core/teks";
-import { rp } from "./alat";
 import { isyaratkan, masukan, nilaiPilih, pasangUang, pilihan, tanyaPilih, toast, tulis } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
+import { rp } from "./format";
 import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, viewCatatFitrah } from "./kartu";
 
 const opsi = (l: readonly { nilai: string; label: readonly [string, string] }[]) =>

@@ -1,7 +1,7 @@
 // The zakat al-fitr food card and the honey card: guidance paragraphs and the honey comparison.
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kg, rp } from "./alat";
+import { bulatRp, kg, rp } from "./format";
 
 type Pasangan = readonly [string, string];
 type Opsi = readonly { nilai: string; label: Pasangan }[];

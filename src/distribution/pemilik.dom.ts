@@ -5,7 +5,6 @@ import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { aturSaatKosongkan } from "../core/lembar.dom";
 import { _J, _T } from "../core/teks";
-import { rp, teksPersen } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -18,6 +17,7 @@ import {
   tulis,
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
+import { rp, teksPersen } from "./format";
 import {
   type HasilUsaha,
   muslimPct,

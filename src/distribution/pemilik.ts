@@ -3,7 +3,7 @@
 import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, rp, teksPersen } from "./alat";
+import { bulatRp, kataTakTampil, rp, teksPersen } from "./format";
 
 export interface Pemilik {
   n: string;

@@ -5,7 +5,6 @@ import { catatSebelumEdit, rapikanEditRupiah, terapkanRagam } from "../core/isia
 import { KUNCI, kvBacaJson, kvTulisJson } from "../core/kv.dom";
 import { aturanIsian } from "../core/ragam";
 import { _T } from "../core/teks";
-import { hariIniIso } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -20,6 +19,7 @@ import {
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
 import { cekPenerima, SOAL_CEK, viewCek } from "./cek";
+import { hariIniIso } from "./format";
 import { viewAdab, viewDelapan } from "./rujukan";
 import {
   type DokSalur,
@@ -269,7 +269,7 @@ export function cek(): void {
   );
 }
 
-function viewTab(): Aman {
+function susunTab(): Aman {
   return html`<div class="tab-kepala"><h2>${_T("Penyaluran zakat", "Distributing zakat")}</h2><div class="pengantar"><p>${_T(
     "Zakat belum tuntas sebelum sampai kepada yang berhak. Tab ini membantu merencanakan dan mencatat penyaluran, memeriksa apakah seseorang boleh menerima zakat Anda, dan meringkas delapan golongan penerima beserta adab menyalurkannya, mengikuti bab-bab buku tentang mustahik.",
     "Zakat is not complete until it reaches those entitled to it. This tab helps you plan and record its distribution, check whether a person may receive your zakat, and summarises the eight categories of recipients and the etiquette of distributing, following the book’s chapters on recipients.",
@@ -298,7 +298,7 @@ export function pasangSalur(): void {
   const akar = document.getElementById("salurAkar");
   if (!akar) return;
   segarkan();
-  akar.innerHTML = viewTab().isi;
+  akar.innerHTML = susunTab().isi;
   terapkanRagam(akar);
   // another open copy of the page saved the plan: show what it holds
   window.addEventListener("storage", (e) => {

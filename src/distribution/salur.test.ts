@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bacaDesimalUtuh } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { teksTanggal } from "./alat";
+import { teksTanggal } from "./format";
 import {
   type CatatSalur,
   hitungRingkasSalur,

@@ -3,7 +3,7 @@
 import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./alat";
+import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./format";
 
 export type JenisSalur = "mal" | "fitrah";
 
