@@ -5,7 +5,7 @@ import { JENIS_BUKTI, namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, uns
 import { keDataUrl } from "./cadangan";
 import { A, gudang } from "./data.dom";
 import type { Bukti } from "./gudang";
-import { aturNilai, el, nilai, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
+import { aturNilai, bacaNilai, el, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
 import {
   aksi,
   daftarKartu,
@@ -147,8 +147,8 @@ export async function tulisBukti(): Promise<void> {
 }
 
 async function simpanBukti(): Promise<void> {
-  const tgl = nilai("ab-tgl");
-  const jumlah = angka(nilai("ab-jumlah"));
+  const tgl = bacaNilai("ab-tgl");
+  const jumlah = angka(bacaNilai("ab-jumlah"));
   if (!tgl || !(jumlah > 0)) {
     toast(_T("Isi tanggal dan jumlah dahulu.", "Enter the date and amount first."));
     return;
@@ -157,12 +157,12 @@ async function simpanBukti(): Promise<void> {
   const b: Bukti = {
     id: idBaru("b", Date.now(), semua),
     tgl,
-    no: nilai("ab-no").trim(),
-    jenis: nilai("ab-jenis") || "mal",
+    no: bacaNilai("ab-no").trim(),
+    jenis: bacaNilai("ab-jenis") || "mal",
     jumlah,
-    lembaga: nilai("ab-lembaga").trim(),
-    npwpl: nilai("ab-npwpl").trim(),
-    validasi: nilai("ab-validasi"),
+    lembaga: bacaNilai("ab-lembaga").trim(),
+    npwpl: bacaNilai("ab-npwpl").trim(),
+    validasi: bacaNilai("ab-validasi"),
     dibuat: new Date().toISOString(),
   };
   const masukan = el<HTMLInputElement>("ab-file");

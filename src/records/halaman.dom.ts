@@ -11,7 +11,7 @@ export function el<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
 
-export function nilai(id: string): string {
+export function bacaNilai(id: string): string {
   const e = document.getElementById(id);
   return e instanceof HTMLInputElement || e instanceof HTMLSelectElement || e instanceof HTMLTextAreaElement
     ? e.value

@@ -13,7 +13,7 @@ import {
   mintaIzinNotifikasi,
 } from "../device/notifikasi.dom";
 import { A, PESAN_TIDAK_TERSIMPAN, simpan } from "./data.dom";
-import { aturNilai, el, nilai, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
+import { aturNilai, bacaNilai, el, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
 import { aksi, daftarKartu, isianPilihan, isianTeks, isianTgl, kartu, kisi, tombol } from "./isian";
 import {
   BATAS_PENGINGAT,
@@ -70,7 +70,7 @@ export function susunJadwal(): Aman {
 
 function bacaEntriJadwal(hariIni: Date): EntriJadwal[] {
   const h = hijriHalaman;
-  return [...entriOtomatis(nilai("tglHaul"), hariIni, h), ...A.jadwal];
+  return [...entriOtomatis(bacaNilai("tglHaul"), hariIni, h), ...A.jadwal];
 }
 
 export function tulisJadwal(): void {
@@ -138,17 +138,17 @@ function pasangTombolPengingat(): void {
 
 export function pasangJadwal(): void {
   el("aj-tambah")?.addEventListener("click", () => {
-    const tgl = nilai("aj-tgl");
+    const tgl = bacaNilai("aj-tgl");
     if (!tgl) {
       toast(_T("Isi tanggalnya dahulu.", "Enter the date first."));
       return;
     }
     const e: EntriJadwal = {
       id: idBaru("j", Date.now(), A.jadwal),
-      jenis: nilai("aj-jenis") || "haul",
-      ket: nilai("aj-ket").trim(),
+      jenis: bacaNilai("aj-jenis") || "haul",
+      ket: bacaNilai("aj-ket").trim(),
       tgl,
-      ulang: nilai("aj-ulang") === "0" ? "0" : "1",
+      ulang: bacaNilai("aj-ulang") === "0" ? "0" : "1",
     };
     A.jadwal.push(e);
     if (!simpan()) {

@@ -4,7 +4,7 @@ import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
 import { STATUS_PAJAK } from "./bukti";
 import { A, kabari, simpan } from "./data.dom";
-import { aturNilai, el, nilai, tulisRingkas } from "./halaman.dom";
+import { aturNilai, bacaNilai, el, tulisRingkas } from "./halaman.dom";
 import { isianPilihan, isianTeks, kisi } from "./isian";
 import type { KunciProfil } from "./umum";
 
@@ -63,7 +63,7 @@ function tulisRingkasProfil(): void {
  * was copied before, so typing the name letter by letter copies the whole name.
  */
 function salinKeBukti(k: "lembaga" | "npwpl", lama: string): void {
-  const v = nilai("ab-" + k).trim();
+  const v = bacaNilai("ab-" + k).trim();
   if (!v || v === lama) aturNilai("ab-" + k, A.profil[k] ?? "");
 }
 
@@ -74,7 +74,7 @@ export function pasangProfil(): void {
     const e = el("ap-" + k);
     e?.addEventListener(k === "status" ? "change" : "input", () => {
       const lama = A.profil[k] ?? "";
-      A.profil[k] = nilai("ap-" + k).trim();
+      A.profil[k] = bacaNilai("ap-" + k).trim();
       simpan();
       tulisRingkasProfil();
       if (k === "lembaga" || k === "npwpl") salinKeBukti(k, lama);

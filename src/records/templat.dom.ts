@@ -6,7 +6,7 @@ import { _T } from "../core/teks";
 import { salinTeks, teksTampilan } from "../ui/salin.dom";
 import { A, saat } from "./data.dom";
 import { simpanDokumen, susunWarisTercatat } from "./dokumen.dom";
-import { el, nilai, pasangUang, toast, tulis } from "./halaman.dom";
+import { bacaNilai, el, pasangUang, toast, tulis } from "./halaman.dom";
 import { aksi, type BagianArsip, isianPilihan, isianTeks, kisi, tombol } from "./isian";
 import { isianTemplat, JENIS_TEMPLAT, namaBerkasTemplat, namaTemplat, susunDokumenTemplat } from "./templat";
 
@@ -25,8 +25,8 @@ function susunTemplat(): Aman {
   )}`;
 }
 
-const jenisTerpilih = () => nilai("at-jenis") || "kuasa";
-const bacaIsianTemplat = (k: string) => nilai("tf-" + k).trim();
+const jenisTerpilih = () => bacaNilai("at-jenis") || "kuasa";
+const bacaIsianTemplat = (k: string) => bacaNilai("tf-" + k).trim();
 
 function susunBadanTemplat(): Aman {
   const jenis = jenisTerpilih();

@@ -4,7 +4,7 @@ import { type Aman, html } from "../core/html";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { A, kabari, PESAN_TIDAK_TERSIMPAN, simpan } from "./data.dom";
-import { aturNilai, el, nilai, toast, tulis, tulisRingkas } from "./halaman.dom";
+import { aturNilai, bacaNilai, el, toast, tulis, tulisRingkas } from "./halaman.dom";
 import {
   aksi,
   type BagianArsip,
@@ -83,7 +83,7 @@ function susunUtang(): Aman {
 }
 
 function tulisJenisUtang(): void {
-  const lain = nilai("zu-jenis") === "lain";
+  const lain = bacaNilai("zu-jenis") === "lain";
   for (const id of ["zu-harta", "zu-emas", "zu-tarif"]) {
     const f = el(id)?.closest<HTMLElement>(".isian");
     if (f) f.hidden = lain;
@@ -95,12 +95,12 @@ function tulisJenisUtang(): void {
 function bacaFormUtang(id: string): TahunUtang {
   return {
     id,
-    tahun: nilai("zu-tahun").replace(/\D/g, ""),
-    jenis: nilai("zu-jenis") || "mal",
-    harta: keAngka(nilai("zu-harta")),
-    emas: keAngka(nilai("zu-emas")),
-    tarif: nilai("zu-tarif") === "0.02577" ? 0.02577 : 0.025,
-    langsung: keAngka(nilai("zu-langsung")),
+    tahun: bacaNilai("zu-tahun").replace(/\D/g, ""),
+    jenis: bacaNilai("zu-jenis") || "mal",
+    harta: keAngka(bacaNilai("zu-harta")),
+    emas: keAngka(bacaNilai("zu-emas")),
+    tarif: bacaNilai("zu-tarif") === "0.02577" ? 0.02577 : 0.025,
+    langsung: keAngka(bacaNilai("zu-langsung")),
   };
 }
 
@@ -221,13 +221,13 @@ function pasangUtang(): void {
     toast(_T("Tahun ", "Year ") + e.tahun + _T(" H dicatat.", " AH recorded."));
   });
   el("zb-catat")?.addEventListener("click", () => {
-    const jumlah = keAngka(nilai("zb-jumlah"));
+    const jumlah = keAngka(bacaNilai("zb-jumlah"));
     if (!(jumlah > 0)) return toast(_T("Isi jumlah pelunasan.", "Enter the payment amount."));
     const p = {
       id: idBaru("p", Date.now(), A.utang.bayar),
-      tgl: nilai("zb-tgl") || tulisTanggalIso(hariIniSiang()),
+      tgl: bacaNilai("zb-tgl") || tulisTanggalIso(hariIniSiang()),
       jumlah,
-      ket: nilai("zb-ket").trim(),
+      ket: bacaNilai("zb-ket").trim(),
     };
     if (
       !ubah(

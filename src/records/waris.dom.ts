@@ -5,7 +5,7 @@ import { _T } from "../core/teks";
 import { salinTeks } from "../ui/salin.dom";
 import { A } from "./data.dom";
 import { simpanDokumen, susunWarisTercatat } from "./dokumen.dom";
-import { el, nilai, toast, tulis } from "./halaman.dom";
+import { bacaNilai, el, toast, tulis } from "./halaman.dom";
 import { aksi, isianUang, kisi, tombol, uang } from "./isian";
 import { angka as keAngka } from "./umum";
 import { arabkan, teksWaris, utangHitung, waris } from "./utang";
@@ -35,7 +35,7 @@ export function susunWaris(): Aman {
 
 export function tulisWaris(): void {
   const h = utangHitung(A.utang);
-  const w = waris(h.sisa, keAngka(nilai("zw-harta")), keAngka(nilai("zw-utang")));
+  const w = waris(h.sisa, keAngka(bacaNilai("zw-harta")), keAngka(bacaNilai("zw-utang")));
   let isi: Aman;
   if (w.jenis === "petunjuk")
     isi = html`<p class="ar-petunjuk">${_T(
