@@ -88,13 +88,13 @@ export async function kecilkan(f: Blob): Promise<Blob> {
     await img.decode();
     const u = ukuranKecil(img.naturalWidth, img.naturalHeight);
     const c = document.createElement("canvas");
-    c.width = u.w;
-    c.height = u.h;
+    c.width = u.lebar;
+    c.height = u.tinggi;
     const g = c.getContext("2d");
     if (!g) return f;
     g.fillStyle = "#fff";
-    g.fillRect(0, 0, u.w, u.h);
-    g.drawImage(img, 0, 0, u.w, u.h);
+    g.fillRect(0, 0, u.lebar, u.tinggi);
+    g.drawImage(img, 0, 0, u.lebar, u.tinggi);
     const b = await new Promise<Blob | null>((s) => c.toBlob(s, "image/jpeg", 0.82));
     return b && b.size > 0 ? b : f;
   } catch {

@@ -79,7 +79,7 @@ describe("receipt files", () => {
     [1600, 1600, 1600, 1600],
     [3201, 1000, 1600, 500],
   ])("%dx%d is drawn at %dx%d", (w, h, w2, h2) => {
-    expect(ukuranKecil(w, h)).toEqual({ w: w2, h: h2 });
+    expect(ukuranKecil(w, h)).toEqual({ lebar: w2, tinggi: h2 });
   });
 });
 

@@ -103,9 +103,9 @@ export function namaUnduhBukti(b: Pick<Bukti, "tgl" | "no" | "mime">): string {
 }
 
 /** The drawn size of a reduced image: the long side at most 1600 pixels, never enlarged. */
-export function ukuranKecil(w: number, h: number): { w: number; h: number } {
-  const s = Math.min(1, 1600 / Math.max(w, h, 1));
-  return { w: Math.max(1, Math.round(w * s)), h: Math.max(1, Math.round(h * s)) };
+export function ukuranKecil(lebar: number, tinggi: number): { lebar: number; tinggi: number } {
+  const s = Math.min(1, 1600 / Math.max(lebar, tinggi, 1));
+  return { lebar: Math.max(1, Math.round(lebar * s)), tinggi: Math.max(1, Math.round(tinggi * s)) };
 }
 
 /** Newest first by date text; receipts without a date last. */

@@ -83,13 +83,13 @@ export function tulisJadwal(): void {
       baris.map((b) => {
         const hj = teksHijriAman(h, b.tgl);
         return kartu({
-          id: b.e.id,
+          id: b.entri.id,
           chip: chipJadwal(b.hari),
-          judul: judulEntri(b.e),
+          judul: judulEntri(b.entri),
           baris2:
             tglTeks(b.tgl) +
             (hj ? " · " + hj : "") +
-            (b.e.ulang === "1" ? " · " + _T("tahunan", "yearly") : ""),
+            (b.entri.ulang === "1" ? " · " + _T("tahunan", "yearly") : ""),
         });
       }),
       _T(

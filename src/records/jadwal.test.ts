@@ -118,7 +118,7 @@ describe("coming occurrence", () => {
       HARI,
       h,
     );
-    expect(l.map((x) => x.e.id)).toEqual(["b", "a", "c"]);
+    expect(l.map((x) => x.entri.id)).toEqual(["b", "a", "c"]);
   });
 });
 

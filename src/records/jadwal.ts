@@ -99,7 +99,7 @@ export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefine
 }
 
 export interface BarisJadwal {
-  e: EntriJadwal;
+  entri: EntriJadwal;
   tgl: Date;
   hari: number;
 }
@@ -113,7 +113,7 @@ export function hitungJadwal(
   const baris: BarisJadwal[] = [];
   for (const e of semua) {
     const t = berikut(e, hariIni, h);
-    if (t) baris.push({ e, tgl: t, hari: selisihHari(hariIni, t) });
+    if (t) baris.push({ entri: e, tgl: t, hari: selisihHari(hariIni, t) });
   }
   return baris.sort((a, b) => a.tgl.getTime() - b.tgl.getTime());
 }

@@ -15,7 +15,7 @@ function susunTinjauan(): Aman {
     "Tick each item as you review this year’s zakat. It is distilled from Chapters V–XVII of the book, especially the seven steps in section 17.1.",
   )}</p><div class="ar-jalur" role="presentation"><div id="az-bar" class="ar-jalur-isi"></div></div><p id="az-teks" class="ar-status" aria-live="polite"></p><ul id="az-daftar" class="ar-az">${BUTIR_AZ.map(
     (b) =>
-      html`<li><input type="checkbox" id="az-${b.h}" data-h="${b.h}"><label for="az-${b.h}"><b class="ar-huruf">${b.h}</b> ${_T(
+      html`<li><input type="checkbox" id="az-${b.huruf}" data-h="${b.huruf}"><label for="az-${b.huruf}"><b class="ar-huruf">${b.huruf}</b> ${_T(
         b.id,
         b.en,
       )} <small>(${b.ref})</small></label></li>`,
@@ -30,10 +30,10 @@ function susunTinjauan(): Aman {
 export function tulisTinjauan(): void {
   const ini = A.az[tahunIni()];
   for (const b of BUTIR_AZ) {
-    const c = el<HTMLInputElement>("az-" + b.h);
-    if (c) c.checked = ini?.[b.h] === true;
+    const c = el<HTMLInputElement>("az-" + b.huruf);
+    if (c) c.checked = ini?.[b.huruf] === true;
   }
-  const { n, persen } = hitungAZ(ini);
+  const { jumlah: n, persen } = hitungAZ(ini);
   const bar = el("az-bar");
   if (bar) bar.style.width = persen + "%";
   const t = el("az-teks");

@@ -132,15 +132,15 @@ export function tulisUtang(): void {
     daftarKartu(
       h.baris.map((b) =>
         kartu({
-          id: b.e.id,
-          judul: (b.e.tahun || "–") + " H · " + namaJenisUtang(b.e.jenis),
+          id: b.entri.id,
+          judul: (b.entri.tahun || "–") + " H · " + namaJenisUtang(b.entri.jenis),
           baris2:
-            b.e.jenis === "lain"
+            b.entri.jenis === "lain"
               ? _T("jumlah diketahui", "known amount")
               : _T("harta ", "wealth ") +
-                rp(b.e.harta) +
+                rp(b.entri.harta) +
                 " · nisab " +
-                rp(nisabEmas(b.e.emas)) +
+                rp(nisabEmas(b.entri.emas)) +
                 (b.zakat === 0 ? " · " + _T("di bawah nisab", "below nisab") : ""),
           nilai: rp(b.zakat),
         }),

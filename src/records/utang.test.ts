@@ -44,7 +44,7 @@ describe("unpaid zakat", () => {
       tahun: [th("1445"), th("1444"), th("1444x", { tahun: "1443", jenis: "lain", langsung: 500000 })],
       bayar: [{ id: "p1", tgl: "", jumlah: 1000000, ket: "" }],
     });
-    expect(h.baris.map((b) => [b.e.tahun, b.zakat, b.banding])).toEqual([
+    expect(h.baris.map((b) => [b.entri.tahun, b.zakat, b.banding])).toEqual([
       ["1443", 500000, 500000],
       ["1444", 2500000, 2500000],
       ["1445", 2500000, 2437500],
@@ -135,7 +135,7 @@ describe("annual review", () => {
     [{ A: true, B: false, a: true }, 1, 4],
     [Object.fromEntries("ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("").map((h) => [h, true])), 26, 100],
   ])("%j: %d ticked, bar at %d%%", (c, n, p) => {
-    expect(hitungAZ(c)).toEqual({ n, persen: p });
+    expect(hitungAZ(c)).toEqual({ jumlah: n, persen: p });
   });
   it("status line in both languages", () => {
     aturBahasa("en");
