@@ -105,6 +105,7 @@ export async function kecilkan(f: Blob): Promise<Blob> {
 }
 
 const tahunIni = () => new Date().getFullYear();
+const LEMBAGA_KOSONG = () => _T("lembaga belum diisi", "institution not set");
 let giliran = 0;
 
 /** Redraws the year summary and the list; only the latest of several overlapping redraws writes. */
@@ -132,7 +133,7 @@ export async function tulisBukti(): Promise<void> {
           chip: k.length
             ? { teks: _T("belum lengkap", "incomplete"), kelas: "kurang" }
             : { teks: _T("lengkap SPT", "complete"), kelas: "ok" },
-          judul: b.lembaga || _T("lembaga belum diisi", "institution not set"),
+          judul: b.lembaga || LEMBAGA_KOSONG(),
           baris2:
             tglTeks(b.tgl) +
             (b.no ? " · No. " + b.no : "") +
@@ -206,16 +207,13 @@ async function ketukBukti(id: string): Promise<void> {
     b = undefined;
   }
   if (!b) return;
-  const pilih = await lembar(
-    rp(b.jumlah) + " · " + (b.lembaga || _T("lembaga belum diisi", "institution not set")),
-    [
-      ...(b.berkas
-        ? [{ teks: _T("Lihat atau unduh berkas bukti", "View or download the receipt file"), nilai: "lihat" }]
-        : []),
-      { teks: _T("Hapus bukti ini", "Delete this receipt"), nilai: "hapus", gaya: "bahaya" as const },
-      BATAL(),
-    ],
-  );
+  const pilih = await lembar(rp(b.jumlah) + " · " + (b.lembaga || LEMBAGA_KOSONG()), [
+    ...(b.berkas
+      ? [{ teks: _T("Lihat atau unduh berkas bukti", "View or download the receipt file"), nilai: "lihat" }]
+      : []),
+    { teks: _T("Hapus bukti ini", "Delete this receipt"), nilai: "hapus", gaya: "bahaya" as const },
+    BATAL(),
+  ]);
   if (pilih === "lihat" && b.berkas) {
     await simpanBerkas(namaUnduhBukti(b), b.berkas, b.mime || "application/octet-stream");
   } else if (pilih === "hapus") {

@@ -19,7 +19,7 @@ import {
 import { A, aturSedangPulih, gudang } from "./data.dom";
 import { el, simpanBerkas, toast } from "./halaman.dom";
 import { aksi, tombol } from "./isian";
-import { BATAL, lembar, sibuk } from "./pilihan.dom";
+import { BATAL, lembar, OK, sibuk } from "./pilihan.dom";
 import { tglTeks } from "./umum";
 
 /** The named worksheets kept beside the current one: gathered for a backup, written back by a restore. */
@@ -106,6 +106,8 @@ function kembalikanTanda(t: TandaPulih): void {
   kvHapus(KUNCI.arsipPulih);
 }
 
+const TIDAK_DIKENALI = () => _T("Berkas cadangan tidak dikenali.", "Backup file not recognised.");
+
 let pesanAwal: string | null = null;
 
 /** Says, once, how a restore cut short at the last start ended. */
@@ -113,7 +115,7 @@ export function tulisPesanPulih(): void {
   if (!pesanAwal) return;
   const p = pesanAwal;
   pesanAwal = null;
-  void lembar(p, [{ teks: "OK", nilai: "ok", gaya: "utama" }]);
+  void lembar(p, [OK()]);
 }
 
 /**
@@ -149,7 +151,7 @@ const PILIH_LEMBAR = "lembar";
 export async function pulihkanTeks(isi: string): Promise<void> {
   const c = bacaCadangan(isi, A);
   if (!c) {
-    toast(_T("Berkas cadangan tidak dikenali.", "Backup file not recognised."));
+    toast(TIDAK_DIKENALI());
     return;
   }
   const ganti =
@@ -272,7 +274,7 @@ export async function pulihkanTeks(isi: string): Promise<void> {
         "Backup restored. Damaged parts were skipped, and for them the data on this device stays as it was: ⟦0⟧.",
         teksDilewati(c.dilewati),
       ),
-      [{ teks: "OK", nilai: "ok", gaya: "utama" }],
+      [OK()],
     );
   }
   location.reload();
@@ -336,7 +338,7 @@ export function pasangCadangan(): void {
     }
     masukan.value = "";
     if (isi === null) {
-      toast(_T("Berkas cadangan tidak dikenali.", "Backup file not recognised."));
+      toast(TIDAK_DIKENALI());
       return;
     }
     await pulihkanTeks(isi);

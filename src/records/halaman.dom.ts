@@ -3,6 +3,7 @@
 
 import type { Aman } from "../core/html";
 import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
+import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
 import { toast } from "../ui/status.dom";
 import { kelompokEntri } from "./umum";
@@ -39,6 +40,9 @@ export function tulisRingkas(grup: string, teks: string): void {
 
 // ---- toast: the page's one ----
 export { toast };
+
+export const PESAN_TIDAK_BISA_SALIN = () =>
+  _T("Salin tidak didukung di tampilan ini.", "Copy is not supported here.");
 
 // ---- files ----
 /** Saves a file through the page's one file door; a failure with a message is shown. */

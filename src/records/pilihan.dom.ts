@@ -85,3 +85,4 @@ export function sibuk(teks: string): () => void {
 }
 
 export const BATAL = (): TombolLembar => ({ teks: _T("Batal", "Cancel") });
+export const OK = (): TombolLembar => ({ teks: "OK", nilai: "ok", gaya: "utama" });

@@ -6,7 +6,7 @@ import { _T } from "../core/teks";
 import { salinTeks, teksTampilan } from "../ui/salin.dom";
 import { A, saat } from "./data.dom";
 import { simpanDokumen, susunWarisTercatat } from "./dokumen.dom";
-import { bacaNilai, el, pasangUang, toast, tulis } from "./halaman.dom";
+import { bacaNilai, el, PESAN_TIDAK_BISA_SALIN, pasangUang, toast, tulis } from "./halaman.dom";
 import { aksi, type BagianArsip, isianPilihan, isianTeks, kisi, tombol } from "./isian";
 import { isianTemplat, JENIS_TEMPLAT, namaBerkasTemplat, namaTemplat, susunDokumenTemplat } from "./templat";
 
@@ -68,11 +68,7 @@ function pasangTemplat(): void {
   el("at-salin")?.addEventListener("click", async () => {
     const p = el("at-pratinjau");
     const ok = p ? await salinTeks(teksTampilan(p)) : false;
-    toast(
-      ok
-        ? _T("Teks disalin.", "Text copied.")
-        : _T("Salin tidak didukung di tampilan ini.", "Copy is not supported here."),
-    );
+    toast(ok ? _T("Teks disalin.", "Text copied.") : PESAN_TIDAK_BISA_SALIN());
   });
   el("at-unduh")?.addEventListener("click", () => {
     const nama = namaTemplat(jenisTerpilih());

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
 import { garis, namaBerkasTemplat, namaTemplat, susunDokumenTemplat, terbilang } from "./templat";
-import { hitungAZ, teksStatusAZ } from "./tinjau";
+import { BUTIR_AZ, hitungAZ, teksStatusAZ } from "./tinjau";
 import type { TahunUtang } from "./umum";
 import { htmlWaris, kaliTarif, teksWaris, utangHitung, waris, zakatBaris } from "./utang";
 
@@ -136,6 +136,11 @@ describe("annual review", () => {
     [Object.fromEntries("ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("").map((h) => [h, true])), 26, 100],
   ])("%j: %d ticked, bar at %d%%", (c, n, p) => {
     expect(hitungAZ(c)).toEqual({ jumlah: n, persen: p });
+  });
+  it("gives the rules their letters A to Z in order", () => {
+    expect(BUTIR_AZ.map((b) => b.huruf).join("")).toBe("ABCDEFGHIJKLMNOPQRSTUVWXYZ");
+    // the Indonesian rules spell the alphabet, all but X (ta‘jil)
+    expect(BUTIR_AZ.filter((b) => b.id[0] !== b.huruf).map((b) => b.huruf)).toEqual(["X"]);
   });
   it("status line in both languages", () => {
     aturBahasa("en");

@@ -5,7 +5,7 @@ import { _T } from "../core/teks";
 import { salinTeks } from "../ui/salin.dom";
 import { A } from "./data.dom";
 import { simpanDokumen, susunWarisTercatat } from "./dokumen.dom";
-import { bacaNilai, el, toast, tulis } from "./halaman.dom";
+import { bacaNilai, el, PESAN_TIDAK_BISA_SALIN, toast, tulis } from "./halaman.dom";
 import { aksi, isianUang, kisi, tombol, uang } from "./isian";
 import { angka as keAngka } from "./umum";
 import { arabkan, teksWaris, utangHitung, waris } from "./utang";
@@ -66,11 +66,13 @@ export function tulisWaris(): void {
   tulis(el("zw-hasil"), arabkan(isi));
 }
 
+const BELUM_ADA_CATATAN = () => _T("Belum ada catatan.", "No entries yet.");
+
 export function pasangWaris(): void {
   for (const id of ["zw-harta", "zw-utang"]) el(id)?.addEventListener("input", tulisWaris);
   el("zw-salin")?.addEventListener("click", async () => {
     const h = utangHitung(A.utang);
-    if (!h.baris.length) return toast(_T("Belum ada catatan.", "No entries yet."));
+    if (!h.baris.length) return toast(BELUM_ADA_CATATAN());
     const ok = await salinTeks(teksWaris(h, A.profil));
     toast(
       ok
@@ -78,12 +80,12 @@ export function pasangWaris(): void {
             "Disalin. Tempelkan di bagian utang pada Surat Wasiat Dalvora.",
             "Copied. Paste it into the debts section of the Dalvora Will.",
           )
-        : _T("Salin tidak didukung di tampilan ini.", "Copy is not supported here."),
+        : PESAN_TIDAK_BISA_SALIN(),
     );
   });
   el("zw-unduh")?.addEventListener("click", () => {
     const badan = susunWarisTercatat();
-    if (!badan) return toast(_T("Belum ada catatan.", "No entries yet."));
+    if (!badan) return toast(BELUM_ADA_CATATAN());
     void simpanDokumen(
       _T("Pesan-Ahli-Waris-Zakat-Terutang.html", "Message-to-Heirs-Unpaid-Zakat.html"),
       _T("Pesan untuk Ahli Waris", "Message to Heirs"),
