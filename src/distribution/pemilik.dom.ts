@@ -25,9 +25,9 @@ import {
   type Pemilik,
   rapikanPemilik,
   STATUS_PEMILIK,
-  viewDaftarPemilik,
-  viewHasilPemilik,
-  viewTaksir,
+  susunDaftarPemilik,
+  susunHasilPemilik,
+  susunTaksir,
 } from "./pemilik";
 
 let pemilik: Pemilik[] = [];
@@ -62,7 +62,7 @@ function bacaTaksir(): { a: number; b: number; m: number; asetNol: boolean } {
 
 export function taksir(): void {
   const t = bacaTaksir();
-  tulis("ps-hasil", viewTaksir(t.a, t.b, t.m, t.asetNol));
+  tulis("ps-hasil", susunTaksir(t.a, t.b, t.m, t.asetNol));
 }
 
 function isiPorsi(): void {
@@ -85,7 +85,7 @@ function isiPorsi(): void {
   toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + rp(v));
 }
 
-function viewPenaksir(): Aman {
+function susunPenaksir(): Aman {
   return grupSr({
     id: "ps-taksir",
     kelas: "sr-tambahan",
@@ -131,9 +131,9 @@ function hasilUsaha(): HasilUsaha | null {
 }
 
 /** Redraws the owner list, the result panel and the group's owner count. */
-export function renderP(): void {
-  tulis("pk-daftar", viewDaftarPemilik(pemilik));
-  tulis("pk-hasil", viewHasilPemilik(pemilik, hasilUsaha()));
+export function tulisPemilik(): void {
+  tulis("pk-daftar", susunDaftarPemilik(pemilik));
+  tulis("pk-hasil", susunHasilPemilik(pemilik, hasilUsaha()));
   tulis(
     "pemilikPT-r",
     pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",
@@ -160,7 +160,7 @@ function tambahPemilik(): void {
   pemilik = baru;
   if (fn) fn.value = "";
   if (fp) fp.value = "";
-  renderP();
+  tulisPemilik();
 }
 
 function pakaiMuslim(): void {
@@ -174,7 +174,7 @@ function pakaiMuslim(): void {
     f.value = m;
     isyaratkan(f, "input");
   }
-  setTimeout(renderP, 50);
+  setTimeout(tulisPemilik, 50);
   toast(_T("Porsi wajib zakat diisi ", "Zakatable share set to ") + m + "%");
 }
 
@@ -192,10 +192,10 @@ async function hapusPemilik(i: number): Promise<void> {
     return;
   }
   pemilik = baru;
-  renderP();
+  tulisPemilik();
 }
 
-function viewPeta(): Aman {
+function susunPeta(): Aman {
   return grupSr({
     id: "pemilikPT",
     kelas: "sr-tambahan",
@@ -238,7 +238,7 @@ function sisipkan(setelah: Element | null | undefined, isi: Aman, akhirDari?: El
 
 export function pasangPenaksir(): void {
   const medan = document.getElementById("sahamZakawi")?.closest(".isian");
-  if (!sisipkan(medan, viewPenaksir())) return;
+  if (!sisipkan(medan, susunPenaksir())) return;
   terapkanRagam(document.getElementById("ps-taksir"));
   const aset = masukan("ps-aset");
   if (aset) pasangUang(aset, true);
@@ -250,14 +250,14 @@ export function pasangPenaksir(): void {
 export function pasangPeta(): void {
   const panel = document.getElementById("panel-perusahaan");
   const kolom = panel?.querySelector(".kolom-isian");
-  if (!panel || !sisipkan(null, viewPeta(), kolom ?? panel)) return;
+  if (!panel || !sisipkan(null, susunPeta(), kolom ?? panel)) return;
   terapkanRagam(document.getElementById("pemilikPT"));
   pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
   // another open copy of the page changed the owners: show what it holds
   window.addEventListener("storage", (e) => {
     if (e.key !== null && e.key !== KUNCI.pemilik) return;
     pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
-    renderP();
+    tulisPemilik();
   });
   document.getElementById("pk-tambah")?.addEventListener("click", tambahPemilik);
   document.getElementById("pk-pakai")?.addEventListener("click", pakaiMuslim);
@@ -271,21 +271,21 @@ export function pasangPeta(): void {
     if (tunda !== null) clearTimeout(tunda);
     tunda = setTimeout(() => {
       tunda = null;
-      renderP();
+      tulisPemilik();
     }, 60);
   };
   panel.addEventListener("input", nanti);
   panel.addEventListener("change", nanti);
   new MutationObserver(() => {
-    if (!panel.hidden) setTimeout(renderP, 0);
+    if (!panel.hidden) setTimeout(tulisPemilik, 0);
   }).observe(panel, { attributes: true, attributeFilter: ["hidden"] });
   const reset = (): void => {
     pemilik = [];
     kvHapus(KUNCI.pemilik);
-    renderP();
+    tulisPemilik();
   };
   aturSaatKosongkan("pemilik", reset);
   // page-wide for outside callers
   (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = reset;
-  renderP();
+  tulisPemilik();
 }
