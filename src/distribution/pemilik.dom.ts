@@ -131,7 +131,7 @@ function hasilUsaha(): HasilUsaha | null {
 }
 
 /** Redraws the owner list, the result panel and the group's owner count. */
-export function tulisPemilik(): void {
+export function renderP(): void {
   tulis("pk-daftar", susunDaftarPemilik(pemilik));
   tulis("pk-hasil", susunHasilPemilik(pemilik, hasilUsaha()));
   tulis(
@@ -160,7 +160,7 @@ function tambahPemilik(): void {
   pemilik = baru;
   if (fn) fn.value = "";
   if (fp) fp.value = "";
-  tulisPemilik();
+  renderP();
 }
 
 function pakaiMuslim(): void {
@@ -174,7 +174,7 @@ function pakaiMuslim(): void {
     f.value = m;
     isyaratkan(f, "input");
   }
-  setTimeout(tulisPemilik, 50);
+  setTimeout(renderP, 50);
   toast(_T("Porsi wajib zakat diisi ", "Zakatable share set to ") + m + "%");
 }
 
@@ -192,7 +192,7 @@ async function hapusPemilik(i: number): Promise<void> {
     return;
   }
   pemilik = baru;
-  tulisPemilik();
+  renderP();
 }
 
 function susunPeta(): Aman {
@@ -257,7 +257,7 @@ export function pasangPeta(): void {
   window.addEventListener("storage", (e) => {
     if (e.key !== null && e.key !== KUNCI.pemilik) return;
     pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
-    tulisPemilik();
+    renderP();
   });
   document.getElementById("pk-tambah")?.addEventListener("click", tambahPemilik);
   document.getElementById("pk-pakai")?.addEventListener("click", pakaiMuslim);
@@ -271,21 +271,21 @@ export function pasangPeta(): void {
     if (tunda !== null) clearTimeout(tunda);
     tunda = setTimeout(() => {
       tunda = null;
-      tulisPemilik();
+      renderP();
     }, 60);
   };
   panel.addEventListener("input", nanti);
   panel.addEventListener("change", nanti);
   new MutationObserver(() => {
-    if (!panel.hidden) setTimeout(tulisPemilik, 0);
+    if (!panel.hidden) setTimeout(renderP, 0);
   }).observe(panel, { attributes: true, attributeFilter: ["hidden"] });
   const reset = (): void => {
     pemilik = [];
     kvHapus(KUNCI.pemilik);
-    tulisPemilik();
+    renderP();
   };
   aturSaatKosongkan("pemilik", reset);
   // page-wide for outside callers
   (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = reset;
-  tulisPemilik();
+  renderP();
 }

@@ -69,7 +69,7 @@ export function ringkasSalur(): void {
   tulis("salur-rencana-r", r.slot);
 }
 
-export function tulisSalur(): void {
+export function renderSalur(): void {
   tulis("sr-daftar", susunDaftarSalur(dok.catat));
   ringkasSalur();
 }
@@ -137,7 +137,7 @@ function simpanCatatan(): void {
   }
   dok = baru;
   for (const f of [fNama, fJumlah, fKet]) if (f) f.value = "";
-  tulisSalur();
+  renderSalur();
   toast(_T("Catatan penyaluran disimpan.", "Distribution record saved."));
 }
 
@@ -159,7 +159,7 @@ async function hapusCatatan(id: string): Promise<void> {
     return;
   }
   dok = baru;
-  tulisSalur();
+  renderSalur();
 }
 
 function gerakHalus(): ScrollBehavior {
@@ -304,7 +304,7 @@ export function pasangSalur(): void {
   window.addEventListener("storage", (e) => {
     if (e.key !== null && e.key !== KUNCI.salur) return;
     segarkan();
-    tulisSalur();
+    renderSalur();
   });
   const tgl = masukan("sr-tgl");
   if (tgl) tgl.value = hariIniIso();
@@ -347,5 +347,5 @@ export function pasangSalur(): void {
 
   peringatan();
   cek();
-  tulisSalur();
+  renderSalur();
 }

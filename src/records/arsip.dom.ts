@@ -4,12 +4,12 @@
 import { html } from "../core/html";
 import { KUNCI } from "../core/kv.dom";
 import { _T } from "../core/teks";
-import { pasangBukti, susunBukti, tulisBukti } from "./bukti.dom";
+import { pasangBukti, susunBukti, renderBukti } from "./bukti.dom";
 import { pasangCadangan, susunCadangan, tulisPesanPulih } from "./cadangan.dom";
 import { A, muatArsip, saat } from "./data.dom";
 import { el, pasangUang } from "./halaman.dom";
 import { type BagianArsip, grup } from "./isian";
-import { pasangJadwal, susunJadwal, tulisJadwal } from "./jadwal.dom";
+import { pasangJadwal, susunJadwal, renderJadwal } from "./jadwal.dom";
 import { pasangProfil, susunProfil } from "./profil.dom";
 
 const tambahan: BagianArsip[] = [];
@@ -40,9 +40,9 @@ export function mulaiArsip(): void {
   pasangBukti();
   for (const b of tambahan) b.pasang();
   pasangCadangan();
-  saat("profil", () => void tulisBukti());
-  tulisJadwal();
-  void tulisBukti();
+  saat("profil", () => void renderBukti());
+  renderJadwal();
+  void renderBukti();
   tulisPesanPulih();
   // another open copy of the page saved the records: take them, so this copy never writes over them
   window.addEventListener("storage", (e) => {
@@ -55,14 +55,14 @@ export function mulaiArsip(): void {
       const v = A.profil[k] ?? "";
       if (document.activeElement !== f && typeof v === "string" && f.value !== v) f.value = v;
     }
-    tulisJadwal();
-    void tulisBukti();
+    renderJadwal();
+    void renderBukti();
     for (const b of tambahan) b.tulis?.();
   });
   el("t-arsip")?.addEventListener("click", () =>
     setTimeout(() => {
-      tulisJadwal();
-      void tulisBukti();
+      renderJadwal();
+      void renderBukti();
     }, 0),
   );
 }

@@ -109,7 +109,7 @@ const LEMBAGA_KOSONG = () => _T("lembaga belum diisi", "institution not set");
 let giliran = 0;
 
 /** Redraws the year summary and the list; only the latest of several overlapping redraws writes. */
-export async function tulisBukti(): Promise<void> {
+export async function renderBukti(): Promise<void> {
   const saya = ++giliran;
   const semua = await gudang.semua();
   if (saya !== giliran) return;
@@ -190,7 +190,7 @@ async function simpanBukti(): Promise<void> {
   aturNilai("ab-jumlah", "");
   aturNilai("ab-validasi", "");
   if (masukan) masukan.value = "";
-  await tulisBukti();
+  await renderBukti();
   const k = unsur(b, A.profil);
   toast(
     k.length
@@ -227,7 +227,7 @@ async function ketukBukti(id: string): Promise<void> {
     } catch {
       toast(_T("Bukti tidak dapat dihapus.", "The receipt could not be deleted."));
     }
-    await tulisBukti();
+    await renderBukti();
   }
 }
 

@@ -73,7 +73,7 @@ function bacaEntriJadwal(hariIni: Date): EntriJadwal[] {
   return [...entriOtomatis(bacaNilai("tglHaul"), hariIni, h), ...A.jadwal];
 }
 
-export function tulisJadwal(): void {
+export function renderJadwal(): void {
   const hariIni = hariIniSiang();
   const h = hijriHalaman;
   const baris = hitungJadwal(bacaEntriJadwal(hariIni), hariIni, h);
@@ -158,7 +158,7 @@ export function pasangJadwal(): void {
     }
     aturNilai("aj-ket", "");
     aturNilai("aj-tgl", "");
-    tulisJadwal();
+    renderJadwal();
     void jadwalNotif(false);
     toast(_T("Jadwal ditambahkan.", "Added to the schedule."));
   });
@@ -187,7 +187,7 @@ export function pasangJadwal(): void {
       toast(PESAN_TIDAK_TERSIMPAN());
       return;
     }
-    tulisJadwal();
+    renderJadwal();
     void jadwalNotif(false);
   });
   el("aj-ics")?.addEventListener("click", () => {
@@ -215,7 +215,7 @@ export function pasangJadwal(): void {
     );
   });
   const haul = el("tglHaul");
-  haul?.addEventListener("change", tulisJadwal);
-  haul?.addEventListener("input", tulisJadwal);
+  haul?.addEventListener("change", renderJadwal);
+  haul?.addEventListener("input", renderJadwal);
   pasangTombolPengingat();
 }

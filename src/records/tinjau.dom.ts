@@ -27,7 +27,7 @@ function susunTinjauan(): Aman {
   )}`;
 }
 
-export function tulisTinjauan(): void {
+export function renderAZ(): void {
   const ini = A.az[tahunIni()];
   for (const b of BUTIR_AZ) {
     const c = el<HTMLInputElement>("az-" + b.huruf);
@@ -56,7 +56,7 @@ function pasangTinjauan(): void {
       else delete A.az[th];
       toast(PESAN_TIDAK_TERSIMPAN());
     }
-    tulisTinjauan();
+    renderAZ();
   });
   el("az-ulang")?.addEventListener("click", async () => {
     const v = await lembar(_T("Kosongkan centang peninjauan tahun ini?", "Clear this year’s review ticks?"), [
@@ -71,9 +71,9 @@ function pasangTinjauan(): void {
       if (lama) A.az[th] = lama;
       toast(PESAN_TIDAK_TERSIMPAN());
     }
-    tulisTinjauan();
+    renderAZ();
   });
-  tulisTinjauan();
+  renderAZ();
 }
 
 export const BAGIAN_TINJAU: BagianArsip = {
@@ -81,5 +81,5 @@ export const BAGIAN_TINJAU: BagianArsip = {
   judul: () => _T("Panduan Peninjauan Zakat A–Z", "Zakat Review Guide A–Z"),
   susun: susunTinjauan,
   pasang: pasangTinjauan,
-  tulis: tulisTinjauan,
+  tulis: renderAZ,
 };

@@ -125,7 +125,7 @@ function tulisPratinjauUtang(): void {
   if (p.textContent !== t) p.textContent = t;
 }
 
-export function tulisUtang(): void {
+export function renderUtang(): void {
   const h = utangHitung(A.utang);
   tulis(
     el("zu-daftar"),
@@ -183,7 +183,7 @@ function ubah(perubahan: () => void, batal: () => void): boolean {
     toast(PESAN_TIDAK_TERSIMPAN());
     return false;
   }
-  tulisUtang();
+  renderUtang();
   kabari("utang");
   return true;
 }
@@ -264,7 +264,7 @@ function pasangUtang(): void {
   el("zu-daftar")?.addEventListener("click", (ev) => void hapus(ev, "tahun"));
   el("zb-daftar")?.addEventListener("click", (ev) => void hapus(ev, "bayar"));
   pasangWaris();
-  tulisUtang();
+  renderUtang();
   tulisPratinjauUtang();
 }
 
@@ -273,5 +273,5 @@ export const BAGIAN_UTANG: BagianArsip = {
   judul: () => _T("Catatan zakat terutang", "Record of unpaid zakat"),
   susun: susunUtang,
   pasang: pasangUtang,
-  tulis: tulisUtang,
+  tulis: renderUtang,
 };
