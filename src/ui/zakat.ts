@@ -73,6 +73,8 @@ export interface BagianRingkas {
   basisNisab?: number;
   /** it holds figures, so the summary gives no hint where to begin */
   diisi?: boolean;
+  /** the hint where to begin, shown on a worksheet with no figures (the first kind's) */
+  mulai?: () => Aman;
   /** its cards on the summary, before the burden chart */
   kartu?: () => Aman;
   /** the sentence heading the burden chart */

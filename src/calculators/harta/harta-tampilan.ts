@@ -537,6 +537,14 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
     beban: { n, v: utama, dasar: { v: aset, t: _T("jumlah harta", "total wealth") } },
     basisNisab: angka(h?.basisUji),
     diisi: aset > 0,
+    mulai: () =>
+      html`${_T(
+        "Belum ada angka. Mulailah dari lembar Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu lembar lain yang sesuai dengan harta Anda.",
+        "No figures yet. Start with the Personal Wealth sheet: enter the cash, savings and gold you own, then any other sheet that fits your wealth.",
+      )} <button type="button" class="tombol tombol-kecil rk-mulai" data-pindah="harta">${_T(
+        "Buka Harta Pribadi",
+        "Open Personal Wealth",
+      )}</button>`,
     kartu: () =>
       html`${kartuViz({
         judul: _T("Posisi harta terhadap nisab", "Wealth position against the nisab"),

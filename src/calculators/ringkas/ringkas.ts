@@ -206,20 +206,15 @@ export function susunHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: str
     meteran: rec.total > 0 ? barPorsi(jenis, rec.total) : undefined,
     baris,
     // an empty worksheet (after clearing, say) is told where to begin
-    catatan:
-      rec.total > 0 || barang.length || bagianDari(i).some((x) => x.b.diisi)
-        ? undefined
-        : [
-            html`${_T(
-              "Belum ada angka. Mulailah dari lembar Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu lembar lain yang sesuai dengan harta Anda.",
-              "No figures yet. Start with the Personal Wealth sheet: enter the cash, savings and gold you own, then any other sheet that fits your wealth.",
-            )} <button type="button" class="tombol tombol-kecil rk-mulai" data-pindah="harta">${_T(
-              "Buka Harta Pribadi",
-              "Open Personal Wealth",
-            )}</button>`,
-          ],
+    catatan: rec.total > 0 || barang.length || bagianDari(i).some((x) => x.b.diisi) ? undefined : mulai(i),
     ekor,
   });
+}
+
+/** The hint where to begin, from the first kind that gives one. */
+function mulai(i: RingkasInput): Aman[] | undefined {
+  const b = bagianDari(i).find((x) => x.b.mulai)?.b.mulai;
+  return b ? [b()] : undefined;
 }
 
 interface ItemPosisi {
