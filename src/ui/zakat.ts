@@ -63,12 +63,12 @@ export interface BagianRingkas {
   aksenLuar?: Aksen;
   /** zakat paid in kind */
   barang?: readonly BarisBarang[];
-  /** its entry of the position list */
-  posisi: { n: string; v: string; zona: Zona; t: string };
+  /** its entry of the position list (built when the list is written) */
+  posisi: () => { n: string; v: string; zona: Zona; t: string };
   /** its tab carries the "has zakat" dot */
   titik: boolean;
-  /** its bar of the burden chart */
-  beban?: { n: string; v: number; luar?: boolean; dasar?: { v: number; t: string } };
+  /** its bar of the burden chart (built when the chart is drawn) */
+  beban?: () => { n: string; v: number; luar?: boolean; dasar?: { v: number; t: string } };
   /** the wealth it tests against the nisab, for the card's gauge */
   basisNisab?: number;
   /** it holds figures, so the summary gives no hint where to begin */

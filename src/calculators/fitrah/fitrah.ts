@@ -155,12 +155,12 @@ export function ringkasFitrah(f: SumberFitrah | undefined): BagianRingkas {
             },
           ]
         : undefined,
-    posisi: {
+    posisi: () => ({
       n: _T("Zakat fitrah", "Zakat al-fitr"),
       v: tulisAngka(kg, 1) + _T(" kg beras", " kg of rice"),
       zona: kg > 0 ? "wajib" : "belum",
       t: jiwa + _J(jiwa, " jiwa", " person", " persons"),
-    },
+    }),
     titik: kg > 0,
   };
 }

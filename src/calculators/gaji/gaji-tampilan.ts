@@ -307,13 +307,13 @@ export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): Bagia
         : undefined,
     // scheme B stands on the card in the gold of the other rows
     aksenLuar: "emas",
-    posisi: {
+    posisi: () => ({
       n: _T("Penghasilan", "Income"),
       v: tulisRupiah(zA),
       zona: zA > 0 ? "anjur" : "belum",
       t: zA > 0 ? _T("Perkiraan Skema A", "Scheme A estimate") : _T("Belum diisi", "Not filled in"),
-    },
+    }),
     titik: jatuh > 0 || zA > 0,
-    beban: { n: _T("Penghasilan, Skema A", "Income, Scheme A"), v: zA, luar: true },
+    beban: () => ({ n: _T("Penghasilan, Skema A", "Income, Scheme A"), v: zA, luar: true }),
   };
 }

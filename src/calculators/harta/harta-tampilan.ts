@@ -522,7 +522,7 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
         : undefined,
     // the precaution stands on the card in the gold of rikāz, apart from the wealth's own rows
     aksenLuar: "emas",
-    posisi: {
+    posisi: () => ({
       n,
       v:
         utama > 0
@@ -532,9 +532,9 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
             : tulisRupiah(0),
       zona: h?.kelas ?? "belum",
       t: status,
-    },
+    }),
     titik: utama > 0,
-    beban: { n, v: utama, dasar: { v: aset, t: _T("jumlah harta", "total wealth") } },
+    beban: () => ({ n, v: utama, dasar: { v: aset, t: _T("jumlah harta", "total wealth") } }),
     basisNisab: angka(h?.basisUji),
     diisi: aset > 0,
     mulai: () =>

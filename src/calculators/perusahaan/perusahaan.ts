@@ -300,19 +300,19 @@ export function ringkasPerusahaan(pr: SumberPerusahaan | undefined): BagianRingk
             },
           ]
         : undefined,
-    posisi: {
+    posisi: () => ({
       n,
       v: tulisRupiah(zakat),
       zona: pr?.kelas ?? "belum",
       t: pr?.st || _T("Belum diisi", "Not filled in"),
-    },
+    }),
     titik: zakat > 0,
-    beban: {
+    beban: () => ({
       n,
       v: zakat,
       luar: true,
       dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },
-    },
+    }),
   };
 }
 

@@ -227,7 +227,7 @@ interface ItemPosisi {
 }
 
 export function itemPosisi(i: RingkasInput): ItemPosisi[] {
-  return bagianDari(i).map(({ d, b }) => ({ tab: d.tab, ...b.posisi, aksen: aksenJenis(d) }));
+  return bagianDari(i).map(({ d, b }) => ({ tab: d.tab, ...b.posisi(), aksen: aksenJenis(d) }));
 }
 
 export function susunPosRingkas(i: RingkasInput): Aman {
@@ -242,7 +242,7 @@ export function susunPosRingkas(i: RingkasInput): Aman {
 
 export function itemBeban(i: RingkasInput): ItemBeban[] {
   const items: ItemBeban[] = [];
-  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban, w: warnaAksen(aksenJenis(d)) });
+  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban(), w: warnaAksen(aksenJenis(d)) });
   return items;
 }
 

@@ -415,7 +415,7 @@ export function ringkasTani(t: SumberTani | undefined): BagianRingkas {
     teks: rp > 0 ? _T("Pertanian: ", "Agriculture: ") + tulisRupiah(t?.rp) : undefined,
     barang:
       kg > 0 && rp === 0 ? [{ l: _T("Hasil panen", "Harvest"), v: tulisAngka(kg, 2) + " kg" }] : undefined,
-    posisi: {
+    posisi: () => ({
       n: _T("Pertanian", "Agriculture"),
       v: t?.urudh ? _T("2,5% lewat harta", "2.5% through wealth") : tulisAngka(kg, 2) + " kg",
       zona: t?.kelas ?? "belum",
@@ -427,9 +427,9 @@ export function ringkasTani(t: SumberTani | undefined): BagianRingkas {
             : angka(t?.total) > 0
               ? _T("Di bawah nisab", "Below the nisab")
               : _T("Belum diisi", "Not filled in"),
-    },
+    }),
     titik: kg > 0,
-    beban: { n: _T("Pertanian, harga jual", "Agriculture, selling price"), v: rp },
+    beban: () => ({ n: _T("Pertanian, harga jual", "Agriculture, selling price"), v: rp }),
   };
 }
 

@@ -160,14 +160,14 @@ export function ringkasTemuan(r: { total: number } | undefined): BagianRingkas {
     uang: { n, v: tm },
     urut: 2,
     teks: tm > 0 ? _T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(r?.total) : undefined,
-    posisi: {
+    posisi: () => ({
       n: _T("Rikāz dan tambang", "Rikāz and mining"),
       v: tulisRupiah(tm),
       zona: tm > 0 ? "wajib" : "belum",
       t: tm > 0 ? _T("Wajib seketika", "Due immediately") : _T("Tidak ada", "None"),
-    },
+    }),
     titik: tm > 0,
-    beban: { n, v: tm },
+    beban: () => ({ n, v: tm }),
   };
 }
 

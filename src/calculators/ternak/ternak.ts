@@ -301,12 +301,12 @@ export function ringkasTernak(r: SumberTernak | undefined): BagianRingkas {
   const zona: Zona = wajib.length ? "wajib" : "belum";
   return {
     barang: wajib.map((x) => ({ l: nama(x), v: x.teks })),
-    posisi: {
+    posisi: () => ({
       n: _T("Peternakan", "Livestock"),
       v: wajib.length ? wajib.map((x) => x.teks).join("; ") : "\u2013",
       zona,
       t: wajib.length ? _T("Wajib tiap haul", "Due every haul") : _T("Tidak ada", "None"),
-    },
+    }),
     titik: wajib.length > 0,
   };
 }
