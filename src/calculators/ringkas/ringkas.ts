@@ -49,24 +49,36 @@ interface Bagian {
 }
 
 // the parts are built once per input and language: every view of one cycle reads the same ones
-const simpanan = new WeakMap<RingkasInput, { bhs: string; bagian: Bagian[] }>();
+interface Simpanan {
+  bhs: string;
+  bagian: Bagian[];
+  /** the parts with a money line, in its order */
+  uang: Bagian[];
+}
+const simpanan = new WeakMap<RingkasInput, Simpanan>();
 
-/** Each kind's part, in list order, in the language in force. */
-function bagianDari(i: RingkasInput): Bagian[] {
+function simpananDari(i: RingkasInput): Simpanan {
   const ada = simpanan.get(i);
-  if (ada && ada.bhs === _BHS) return ada.bagian;
+  if (ada && ada.bhs === _BHS) return ada;
   const bagian: Bagian[] = [];
   for (const d of i.jenis) {
     const b = d.ringkas?.(i.hasil[d.kunci], i);
     if (b) bagian.push({ d, b });
   }
-  simpanan.set(i, { bhs: _BHS, bagian });
-  return bagian;
+  const uang = bagian.filter((x) => x.b.urut !== undefined).sort((a, b) => (a.b.urut ?? 0) - (b.b.urut ?? 0));
+  const baru = { bhs: _BHS, bagian, uang };
+  simpanan.set(i, baru);
+  return baru;
 }
 
-/** The parts in the order of the money lines (the parts without a place have no money line). */
+/** Each kind's part, in list order, in the language in force. */
+function bagianDari(i: RingkasInput): Bagian[] {
+  return simpananDari(i).bagian;
+}
+
+/** The parts with a money line (money row, burden bar, copy line), in the order of the money lines. */
 function urutUang(i: RingkasInput): Bagian[] {
-  return [...bagianDari(i)].sort((a, b) => (a.b.urut ?? 9) - (b.b.urut ?? 9));
+  return simpananDari(i).uang;
 }
 
 export function jenisUang(i: RingkasInput): JenisUang[] {
@@ -87,11 +99,15 @@ export function basisNisab(i: RingkasInput): number {
 }
 
 export function barisBarang(i: RingkasInput): BarisBarang[] {
-  return bagianDari(i).flatMap((x) => x.b.barang ?? []);
+  const baris: BarisBarang[] = [];
+  for (const { b } of bagianDari(i)) if (b.barang) baris.push(...b.barang);
+  return baris;
 }
 
 export function barisLuar(i: RingkasInput): BarisHasil[] {
-  return bagianDari(i).flatMap((x) => x.b.luar ?? []);
+  const baris: BarisHasil[] = [];
+  for (const { b } of bagianDari(i)) if (b.luar) baris.push(...b.luar);
+  return baris;
 }
 
 /** The rows of the summary's money table and in-kind table, in their order, each with its kind's accent. */
@@ -140,7 +156,9 @@ export function alamatWA(teks: string): string {
 
 /** Which calculator tabs carry the "has zakat" dot. */
 export function titikTab(i: RingkasInput): Record<string, boolean> {
-  return Object.fromEntries(bagianDari(i).map(({ d, b }) => [d.tab, b.titik]));
+  const titik: Record<string, boolean> = {};
+  for (const { d, b } of bagianDari(i)) titik[d.tab] = b.titik;
+  return titik;
 }
 
 function persen2(v: number): string {
