@@ -23,7 +23,7 @@ import { tulisRupiah } from "../../core/format";
 import { angka, type JenisZakat, jenisZakat } from "../../ui/zakat";
 
 /** The latest copy text, for the copy button. */
-let teksTerakhir = "";
+let teksTerakhir: () => string = () => "";
 
 export function bacaIsianRingkas(reg: HasilHitung): RingkasInput {
   return {
@@ -44,16 +44,21 @@ function pasangAksi(wadah: HTMLElement): void {
     const el = ev.target instanceof Element ? ev.target : null;
     const salin = el?.closest<HTMLElement>("[data-salin-ringkas]");
     // the send link is caught by the page's one WhatsApp opener before it reaches here
-    if (salin) void salinTeks(teksTerakhir, salin);
+    if (salin) void salinTeks(teksTerakhir(), salin);
   });
 }
 
 function tulisRingkas(i: RingkasInput, r: RingkasRecord): void {
-  teksTerakhir = teksRingkas(i, r.total, barisBarang(i));
+  // the copy text (dates, Hijri day) is built when the panel is written or the copy button pressed
+  let teks: string | undefined;
+  const salinan = () => {
+    teks ??= teksRingkas(i, r.total, barisBarang(i));
+    return teks;
+  };
+  teksTerakhir = salinan;
   const wadah = document.getElementById("hasilRingkas");
   if (wadah) pasangAksi(wadah);
-  const teks = teksTerakhir;
-  tulisHtml(wadah, () => susunHasilRingkas(i, r, teks));
+  tulisHtml(wadah, () => susunHasilRingkas(i, r, salinan()));
   tulisHtml("posRingkas", () => susunPosRingkas(i));
   tulisHtml("vizRingkas", () => susunVizRingkas(i));
   for (const [tab, ada] of Object.entries(titikTab(i))) {
