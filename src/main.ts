@@ -10,11 +10,19 @@ import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
+import { isiLembarMeteran } from "./calculators/skala-nisab";
 import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
+import {
+  bacaPatokan,
+  ikutiRagam,
+  pasangBatas,
+  pasangRupiah,
+  terapkanRagam,
+  tulisTertunda,
+} from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -36,7 +44,7 @@ import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
-import { pasangGrafik } from "./ui/grafik.dom";
+import { pasangGrafik } from "./ui/grafik/tip.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
 import { apakahTab } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
@@ -89,7 +97,7 @@ function mulai(): void {
   pasangLembar();
   pasangPanduan();
   pasangBilah();
-  pasangGrafik();
+  pasangGrafik(() => isiLembarMeteran(bacaPatokan()));
   w.__simpanSekarang = simpanSekarang;
   w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
   aturPindahTab(pindahTab);
