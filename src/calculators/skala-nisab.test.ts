@@ -71,7 +71,7 @@ describe("monetary gauge", () => {
       expect(m.sub).toBe(sub);
       expect(m.aria).toBe(aria);
       expect(m.zona.map((z) => z.label)).toEqual(zona);
-      expect(m.tanda.map((t) => t.keterangan)).toEqual(tanda);
+      expect(m.tanda.map((t) => t.teks)).toEqual(tanda);
       expect(m.skala).toBe(1.5 * EMAS.nisabEmas);
       const s = meteranNisab(0, EMAS).isi;
       expect(s).not.toContain("m-padat m-z");

@@ -46,9 +46,9 @@ export function isiMeteranNisab(
   const skala = skalaNisab(nilai, p);
   const tanda: TandaMeteran[] = [];
   if (p.nisabPerak > 0)
-    tanda.push({ nilai: p.nisabPerak, label: _T("perak", "silver"), keterangan: tulisRingkas(p.nisabPerak) });
+    tanda.push({ nilai: p.nisabPerak, label: _T("perak", "silver"), teks: tulisRingkas(p.nisabPerak) });
   if (p.nisabEmas > 0)
-    tanda.push({ nilai: p.nisabEmas, label: _T("emas", "gold"), keterangan: tulisRingkas(p.nisabEmas) });
+    tanda.push({ nilai: p.nisabEmas, label: _T("emas", "gold"), teks: tulisRingkas(p.nisabEmas) });
   const persen = persenNisab(nilai, p.nisab);
   const logam = p.pat === "perak" ? _T("perak", "silver") : _T("emas", "gold");
   const sub = _F("dari nisab ⟦0⟧ · ⟦1⟧", "of the nisab · ⟦0⟧ · ⟦1⟧", logam, tulisRingkas(p.nisab));

@@ -144,7 +144,7 @@ export function meteranPanen(bersih: number): Aman {
       { batas: NISAB_PANEN, jenis: "belum", label: _T("Di bawah nisab", "Below the nisab") },
       { batas: skala, jenis: "wajib", label: _T("Mencapai nisab", "Reaches the nisab") },
     ],
-    tanda: [{ nilai: NISAB_PANEN, label: "nisab", keterangan: "653 kg" }],
+    tanda: [{ nilai: NISAB_PANEN, label: "nisab", teks: "653 kg" }],
     tengah: persen,
     sub: _T("dari nisab 653 kg · panen ", "of the 653 kg nisab · harvest ") + tulisKg(bersih, 0),
     aria:

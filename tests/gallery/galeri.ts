@@ -67,7 +67,7 @@ export function bagianGaleri(): Bagian[] {
             label: _T("Mencapai nisab", "Reaches the nisab"),
           },
         ],
-        tanda: [{ nilai: 653, label: "nisab", keterangan: "653 kg" }],
+        tanda: [{ nilai: 653, label: "nisab", teks: "653 kg" }],
         tengah: "123%",
         sub: _T("dari nisab 653 kg", "of the 653 kg nisab"),
         aria: "Panen 800 kg",

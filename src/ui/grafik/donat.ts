@@ -21,7 +21,14 @@ export interface IsiDonat {
   aria?: string;
 }
 
-export const DONAT = { cx: 80, cy: 80, jari: 56, tebal: 22, celah: 2.6, min: 0.6 } as const;
+// The ring's fixed geometry, in the units of its view box: centre, radius and stroke width, the gap
+// between two segments and the shortest segment drawn.
+const CX = 80;
+const CY = 80;
+const JARI = 56;
+const TEBAL = 22;
+const CELAH = 2.6;
+const PANJANG_MIN = 0.6;
 
 export interface SegmenDonat {
   indeks: number;
@@ -44,8 +51,8 @@ export function geometriDonat(items: readonly ItemWarna[]): {
 } {
   const ada = items.filter((it) => angka(it.nilai) > 0);
   const total = ada.reduce((a, it) => a + it.nilai, 0);
-  const keliling = 2 * Math.PI * DONAT.jari;
-  const g = ada.length > 1 ? DONAT.celah : 0;
+  const keliling = 2 * Math.PI * JARI;
+  const g = ada.length > 1 ? CELAH : 0;
   let jalan = 0;
   const segmen = ada.map((it, i): SegmenDonat => {
     const d = (it.nilai / total) * keliling;
@@ -56,7 +63,7 @@ export function geometriDonat(items: readonly ItemWarna[]): {
       warna: it.warna,
       bagian: it.nilai / total,
       mulai: jalan,
-      panjang: Math.max(d - g, DONAT.min),
+      panjang: Math.max(d - g, PANJANG_MIN),
     };
     jalan += d;
     return s;
@@ -83,13 +90,12 @@ export function gambarDonat(d: IsiDonat): Aman {
   const fmt = d.fmt ?? tulisRupiah;
   const g = geometriDonat(d.items);
   if (!(g.total > 0)) return grafikKosong();
-  const { cx, cy, jari, tebal } = DONAT;
   const nama = d.aria || _T("Komposisi", "Composition");
   const segmen = g.segmen.map(
     (s) =>
-      html`<circle class="donat-seg" data-i="${s.indeks}" data-tip="${tipBagian(s, fmt)}" cx="${cx}" cy="${cy}" r="${jari}" style="stroke:${s.warna}" stroke-width="${tebal}" stroke-dasharray="${k2(s.panjang)} ${k2(g.keliling)}" stroke-dashoffset="${k2(-s.mulai)}" transform="rotate(-90 ${cx} ${cy})"/>`,
+      html`<circle class="donat-seg" data-i="${s.indeks}" data-tip="${tipBagian(s, fmt)}" cx="${CX}" cy="${CY}" r="${JARI}" style="stroke:${s.warna}" stroke-width="${TEBAL}" stroke-dasharray="${k2(s.panjang)} ${k2(g.keliling)}" stroke-dashoffset="${k2(-s.mulai)}" transform="rotate(-90 ${CX} ${CY})"/>`,
   );
-  return html`<div class="donat"><svg class="donat-svg" viewBox="0 0 160 160" role="img" aria-label="${nama}" data-donat=""><circle class="donat-dasar" cx="${cx}" cy="${cy}" r="${jari}" stroke-width="${tebal}"/><g class="donat-segmen">${segmen}</g>${
+  return html`<div class="donat"><svg class="donat-svg" viewBox="0 0 160 160" role="img" aria-label="${nama}" data-donat=""><circle class="donat-dasar" cx="${CX}" cy="${CY}" r="${JARI}" stroke-width="${TEBAL}"/><g class="donat-segmen">${segmen}</g>${
     d.tengah ? html`<text class="donat-tengah" x="80" y="78" text-anchor="middle">${d.tengah}</text>` : ""
   }${d.sub ? html`<text class="donat-sub" x="80" y="95" text-anchor="middle">${d.sub}</text>` : ""}</svg>${legendaWarna(
     g.segmen,

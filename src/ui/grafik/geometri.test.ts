@@ -50,7 +50,7 @@ describe("escaping", () => {
           nilai: 1,
           skala: 2,
           zona: [{ batas: 2, jenis: "belum", label: jahat }],
-          tanda: [{ nilai: 1, label: jahat, keterangan: jahat }],
+          tanda: [{ nilai: 1, label: jahat, teks: jahat }],
           tengah: jahat,
           sub: jahat,
           aria: jahat,

@@ -98,7 +98,7 @@ describe("gauge geometry", () => {
       nilai: 0,
       skala: 100,
       zona: [],
-      tanda: [{ nilai: q * 100, label: "emas", keterangan: "Rp 110 jt" }],
+      tanda: [{ nilai: q * 100, label: "emas", teks: "Rp 110 jt" }],
       tengah: "",
       sub: "",
     });
@@ -117,12 +117,12 @@ describe("gauge geometry", () => {
     const dasar: Omit<IsiMeteran, "tanda"> = { nilai: 0, skala: 100, zona: [], tengah: "", sub: "" };
     const kiri = gambarMeteran({
       ...dasar,
-      tanda: [{ nilai: 20, label: "perak", keterangan: "Rp 8,3 jt" }],
+      tanda: [{ nilai: 20, label: "perak", teks: "Rp 8,3 jt" }],
     }).isi;
     expect(kiri).toContain('text-anchor="end">perak<tspan class="m-tanda-w"');
     const tengah = gambarMeteran({
       ...dasar,
-      tanda: [{ nilai: 50, label: "emas", keterangan: "Rp 110,5 jt" }],
+      tanda: [{ nilai: 50, label: "emas", teks: "Rp 110,5 jt" }],
     }).isi;
     expect(tengah).toContain('text-anchor="middle">emas Rp 110,5 jt</text>');
   });

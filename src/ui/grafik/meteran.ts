@@ -19,7 +19,7 @@ export interface TandaMeteran {
   nilai: number;
   label: string;
   /** the figure written with the label (beside it in the middle, under it at the sides) */
-  keterangan?: string;
+  teks?: string;
 }
 export interface IsiMeteran {
   nilai: number;
@@ -33,21 +33,24 @@ export interface IsiMeteran {
   tanpaTombol?: boolean;
 }
 
-export const METERAN = {
-  kiri: -30,
-  lebar: 340,
-  tinggi: 196,
-  cx: 140,
-  cy: 128,
-  jari: 96,
-  celah: 0.008,
-  busurMin: 0.002,
-  tandaDalam: 84.5,
-  tandaLuar: 107.5,
-  tandaLabel: 115.5,
-  jarum: 79.5,
-  hub: 7,
-} as const;
+// The drawing's fixed geometry, in the units of its view box.
+const KIRI = -30;
+const LEBAR = 340;
+const TINGGI = 196;
+const CX = 140;
+const CY = 128;
+/** radius of the zone arcs */
+const JARI = 96;
+/** gap between two zones, and the shortest arc drawn, as fractions of the scale */
+const CELAH = 0.008;
+const BUSUR_MIN = 0.002;
+/** radii of a tick's inner and outer end and of its label */
+const TANDA_DALAM = 84.5;
+const TANDA_LUAR = 107.5;
+const TANDA_LABEL = 115.5;
+/** needle length and hub radius */
+const JARUM = 79.5;
+const HUB = 7;
 
 /** f(x) = x ÷ max(scale, 10^-9), clamped to 0..1. */
 export function pecahan(x: number, skala: number): number {
@@ -58,7 +61,7 @@ export function pecahan(x: number, skala: number): number {
 /** The point of fraction q on the circle of the given radius about the gauge centre (q = 0 left, over the top). */
 export function titikBusur(q: number, jari: number): { x: number; y: number } {
   const a = Math.PI * (1 - q);
-  return { x: METERAN.cx + jari * Math.cos(a), y: METERAN.cy - jari * Math.sin(a) };
+  return { x: CX + jari * Math.cos(a), y: CY - jari * Math.sin(a) };
 }
 
 export interface BusurZona {
@@ -83,7 +86,7 @@ export interface LetakTanda {
   y: number;
   jangkar: "start" | "middle" | "end";
   label: string;
-  keterangan: string;
+  teks: string;
   /** y of the second line when written under the first; null when beside it (or none) */
   y2: number | null;
 }
@@ -103,35 +106,35 @@ export function geometriMeteran(m: IsiMeteran): GeometriMeteran {
   const zona: BusurZona[] = [];
   let e = 0;
   m.zona.forEach((z, i) => {
-    const mulai = i === 0 ? e : e + METERAN.celah;
+    const mulai = i === 0 ? e : e + CELAH;
     const batas = f(z.batas);
-    const ujung = i === m.zona.length - 1 ? batas : batas - METERAN.celah;
+    const ujung = i === m.zona.length - 1 ? batas : batas - CELAH;
     e = batas;
-    const samar = ujung - mulai >= METERAN.busurMin;
+    const samar = ujung - mulai >= BUSUR_MIN;
     const ujungPadat = Math.min(ujung, r);
-    const padat = ujungPadat > mulai && ujungPadat - mulai >= METERAN.busurMin ? ujungPadat : null;
+    const padat = ujungPadat > mulai && ujungPadat - mulai >= BUSUR_MIN ? ujungPadat : null;
     zona.push({ jenis: z.jenis, label: z.label, batas, mulai, ujung, samar, padat });
   });
   let aktif = m.zona.findIndex((z) => f(z.batas) + EPS >= r);
   if (aktif < 0) aktif = m.zona.length - 1;
   const tanda = m.tanda.map((d): LetakTanda => {
     const q = f(d.nilai);
-    const p = titikBusur(q, METERAN.tandaLabel);
+    const p = titikBusur(q, TANDA_LABEL);
     const samping = q < 0.34 || q > 0.66;
-    const keterangan = d.keterangan ?? "";
+    const teks = d.teks ?? "";
     return {
       pecahan: q,
-      dari: titikBusur(q, METERAN.tandaDalam),
-      ke: titikBusur(q, METERAN.tandaLuar),
+      dari: titikBusur(q, TANDA_DALAM),
+      ke: titikBusur(q, TANDA_LUAR),
       x: p.x,
       y: samping ? p.y + 2 : p.y - 2,
       jangkar: q < 0.34 ? "end" : q > 0.66 ? "start" : "middle",
       label: d.label,
-      keterangan,
-      y2: samping && keterangan ? p.y + 2 + 12 : null,
+      teks,
+      y2: samping && teks ? p.y + 2 + 12 : null,
     };
   });
-  return { pecahanJarum: r, zona, aktif, tanda, ujungJarum: titikBusur(r, METERAN.jarum) };
+  return { pecahanJarum: r, zona, aktif, tanda, ujungJarum: titikBusur(r, JARUM) };
 }
 
 /** SVG path of the arc from fraction a to b (a < b) at the given radius, over the top. */
@@ -144,25 +147,24 @@ export function jalurBusur(a: number, b: number, jari: number): string {
 export function gambarMeteran(m: IsiMeteran): Aman {
   const g = geometriMeteran(m);
   const nama = m.aria || _T("Meteran", "Gauge");
-  const { cx, cy, jari } = METERAN;
   const samar = g.zona
     .filter((z) => z.samar)
     // an unfilled zone is a hollow band: its edges in a deep shade of the zone colour, a faint fill
     .map((z) => {
-      const d = jalurBusur(z.mulai, z.ujung, jari);
+      const d = jalurBusur(z.mulai, z.ujung, JARI);
       return html`<path class="m-busur m-tepi m-z-${z.jenis}" d="${d}"/><path class="m-busur m-samar m-z-${z.jenis}" d="${d}"/>`;
     });
   const padat = g.zona
     .filter((z) => z.padat !== null)
     .map(
       (z) =>
-        html`<path class="m-busur m-padat m-z-${z.jenis}" d="${jalurBusur(z.mulai, z.padat ?? 0, jari)}"/>`,
+        html`<path class="m-busur m-padat m-z-${z.jenis}" d="${jalurBusur(z.mulai, z.padat ?? 0, JARI)}"/>`,
     );
   const tanda = g.tanda.map(
     (d) =>
       html`<g class="m-tanda"><line x1="${k2(d.dari.x)}" y1="${k2(d.dari.y)}" x2="${k2(d.ke.x)}" y2="${k2(d.ke.y)}"/><text x="${k2(d.x)}" y="${k2(d.y)}" text-anchor="${d.jangkar}">${
-        d.y2 === null && d.keterangan ? `${d.label} ${d.keterangan}` : d.label
-      }${d.y2 !== null ? html`<tspan class="m-tanda-w" x="${k2(d.x)}" y="${k2(d.y2)}">${d.keterangan}</tspan>` : ""}</text></g>`,
+        d.y2 === null && d.teks ? `${d.label} ${d.teks}` : d.label
+      }${d.y2 !== null ? html`<tspan class="m-tanda-w" x="${k2(d.x)}" y="${k2(d.y2)}">${d.teks}</tspan>` : ""}</text></g>`,
   );
   const aktif = g.aktif >= 0 ? g.zona[g.aktif].jenis : "";
   const legenda = g.zona.map(
@@ -171,7 +173,7 @@ export function gambarMeteran(m: IsiMeteran): Aman {
         i === g.aktif ? html` aria-current="true"` : ""
       }><span class="ml-warna" aria-hidden="true"></span>${z.label}</li>`,
   );
-  return html`<div class="meteran" data-zona="${aktif}"><svg class="meteran-svg" viewBox="${METERAN.kiri} 0 ${METERAN.lebar} ${METERAN.tinggi}" role="img" aria-label="${nama}" data-tip="${nama}" data-meteran="" data-r="${g.pecahanJarum.toFixed(4)}" data-cx="${cx}" data-cy="${cy}" data-panjang="${METERAN.jarum}" data-jari="${jari}"><g class="m-samar-g">${samar}</g><g class="m-padat-g">${padat}</g>${tanda}<line class="m-jarum" x1="${cx}" y1="${cy}" x2="${k2(g.ujungJarum.x)}" y2="${k2(g.ujungJarum.y)}"/><circle class="m-hub" cx="${cx}" cy="${cy}" r="${METERAN.hub}"/><text class="m-tengah" x="140" y="166" text-anchor="middle">${m.tengah}</text><text class="m-sub" x="140" y="186" text-anchor="middle">${m.sub}</text></svg><ul class="meteran-legenda">${legenda}</ul>${
+  return html`<div class="meteran" data-zona="${aktif}"><svg class="meteran-svg" viewBox="${KIRI} 0 ${LEBAR} ${TINGGI}" role="img" aria-label="${nama}" data-tip="${nama}" data-meteran="" data-r="${g.pecahanJarum.toFixed(4)}" data-cx="${CX}" data-cy="${CY}" data-panjang="${JARUM}" data-jari="${JARI}"><g class="m-samar-g">${samar}</g><g class="m-padat-g">${padat}</g>${tanda}<line class="m-jarum" x1="${CX}" y1="${CY}" x2="${k2(g.ujungJarum.x)}" y2="${k2(g.ujungJarum.y)}"/><circle class="m-hub" cx="${CX}" cy="${CY}" r="${HUB}"/><text class="m-tengah" x="140" y="166" text-anchor="middle">${m.tengah}</text><text class="m-sub" x="140" y="186" text-anchor="middle">${m.sub}</text></svg><ul class="meteran-legenda">${legenda}</ul>${
     m.tanpaTombol
       ? ""
       : html`<button type="button" class="meteran-baca" data-baca-meteran="lembarMeteran" aria-haspopup="dialog">${_T("Cara membaca meteran", "How to read the gauge")}</button>`

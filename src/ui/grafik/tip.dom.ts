@@ -1,5 +1,7 @@
 // The page-wide chart tooltip, the donut highlight and the gauge's how-to-read button.
 import "./grafik.css";
+import "./tip.css";
+import "./lembar-meteran.css";
 import type { Aman } from "../../core/html";
 import { tulisHtml } from "../../core/isian.dom";
 import { bukaLembar } from "../lembar.dom";
