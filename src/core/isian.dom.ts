@@ -2,9 +2,9 @@
 import { bacaBulat, bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah, latinkan } from "./format";
 import { type Aman, amankanHtml, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
-import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
 import { type AturanIsian, aturanIsian, dikenal, papanKetik } from "./ragam";
 import { rapatkanRp } from "./rapat";
+import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
 import "./isian.css";
 import { _F } from "./teks";
 

@@ -1,5 +1,5 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
-// position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
+// position against the nisab, never the wealth itself; the drawing lives in kartu-gambar.dom.ts.
 
 import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
 import { zonaNisab } from "../calculators/skala-nisab";
