@@ -4,12 +4,12 @@
 import { html } from "../core/html";
 import { KUNCI } from "../core/kv.dom";
 import { _T } from "../core/teks";
-import { pasangBukti, susunBukti, renderBukti } from "./bukti.dom";
+import { pasangBukti, renderBukti, susunBukti } from "./bukti.dom";
 import { pasangCadangan, susunCadangan, tulisPesanPulih } from "./cadangan.dom";
 import { A, muatArsip, saat } from "./data.dom";
 import { el, pasangUang } from "./halaman.dom";
 import { type BagianArsip, grup } from "./isian";
-import { pasangJadwal, susunJadwal, renderJadwal } from "./jadwal.dom";
+import { pasangJadwal, renderJadwal, susunJadwal } from "./jadwal.dom";
 import { pasangProfil, susunProfil } from "./profil.dom";
 
 const tambahan: BagianArsip[] = [];
