@@ -13,7 +13,7 @@ import ts from "typescript";
 /**
  * The layers, lowest first. A module may import from a lower row, or from its own unit: the same
  * folder for a feature, the same row otherwise. Each entry is a path inside src: a folder ("core/"),
- * a file name prefix ("ui/grafik." covers grafik.ts, grafik.dom.ts and grafik.test.ts) or a file; the
+ * a file name prefix ("ui/animasi." covers animasi.ts, animasi.dom.ts and animasi.test.ts) or a file; the
  * longest entry that matches a module decides its row. An entry [path, unit] puts a file into
  * another folder's unit. Features never import a feature of their own row: what two of them share
  * moves below them.
@@ -26,7 +26,7 @@ export const LAPISAN = [
       "ui/jenis.",
       "ui/tab.ts",
       "ui/panel.",
-      "ui/grafik.",
+      "ui/grafik/",
       "ui/geser.",
       "ui/animasi.",
       "ui/lembar.",
@@ -36,9 +36,14 @@ export const LAPISAN = [
       "ui/zakat.",
     ],
   },
-  // The phone bridge with file output: the feature the others build on. File output still lives in
-  // reports/ but belongs to the device unit.
-  { nama: "base features", fitur: true, isi: ["device/", ["reports/berkas.", "device/"]] },
+  // The phone bridge with file output, and the nisab gauge's rules: what the other features build
+  // on. File output still lives in reports/ but belongs to the device unit; the gauge's rules live
+  // with the calculators, and the result card draws the gauge too.
+  {
+    nama: "base features",
+    fitur: true,
+    isi: ["device/", ["reports/berkas.", "device/"], "calculators/skala-nisab."],
+  },
   {
     nama: "features",
     fitur: true,

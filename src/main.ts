@@ -9,9 +9,17 @@ import { pasangKoreksiHijri } from "./app/patokan.dom";
 import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { JENIS_ZAKAT } from "./app/zakat.dom";
+import { isiLembarMeteran } from "./calculators/skala-nisab";
 import { gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
+import {
+  bacaPatokan,
+  ikutiRagam,
+  pasangBatas,
+  pasangRupiah,
+  terapkanRagam,
+  tulisTertunda,
+} from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -33,7 +41,7 @@ import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
-import { pasangGrafik } from "./ui/grafik.dom";
+import { pasangGrafik } from "./ui/grafik/tip.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
 import { apakahTab } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
@@ -86,7 +94,7 @@ function mulai(): void {
   pasangLembar();
   pasangPanduan();
   pasangBilah();
-  pasangGrafik();
+  pasangGrafik(() => isiLembarMeteran(bacaPatokan()));
   w.__simpanSekarang = simpanSekarang;
   w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
   aturPindahTab(pindahTab);

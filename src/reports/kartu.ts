@@ -1,12 +1,12 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
 // position against the nisab, never the wealth itself; the drawing lives in kartu-gambar.dom.ts.
 
+import { zonaNisab } from "../calculators/skala-nisab";
 import { persenNisab, tulisRingkas } from "../core/format";
 import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { zonaNisab } from "../ui/grafik";
 import type { Aksen, Zona } from "../ui/jenis";
 import type { BarisTabel } from "../ui/zakat";
 
@@ -147,15 +147,15 @@ export function meteranKartu(w0: number, p: Patokan): MeteranKartu {
   let batas = 0;
   zs.forEach((z, i) => {
     const mulai = i === 0 ? 0 : batas + CELAH;
-    const s = f(z.s);
+    const s = f(z.batas);
     const ujung = i === zs.length - 1 ? s : s - CELAH;
     batas = s;
     if (!(ujung > mulai)) return;
     const ujungPadat = Math.min(ujung, k);
-    zona.push({ k: z.k, mulai, ujung, padat: ujungPadat > mulai ? ujungPadat : null });
+    zona.push({ k: z.jenis, mulai, ujung, padat: ujungPadat > mulai ? ujungPadat : null });
   });
-  const iAktif = zs.findIndex((z) => f(z.s) + 1e-9 >= k);
-  const aktif = zs[iAktif < 0 ? zs.length - 1 : iAktif].k;
+  const iAktif = zs.findIndex((z) => f(z.batas) + 1e-9 >= k);
+  const aktif = zs[iAktif < 0 ? zs.length - 1 : iAktif].jenis;
   const tanda: TandaKartu[] = [];
   const tambah = (v: number, logam: "perak" | "emas") => {
     if (!(v > 0)) return;

@@ -68,7 +68,7 @@ export interface BagianRingkas {
   /** its tab carries the "has zakat" dot */
   titik: boolean;
   /** its bar of the burden chart (built when the chart is drawn) */
-  beban?: () => { n: string; v: number; luar?: boolean; dasar?: { v: number; t: string } };
+  beban?: () => { nama: string; nilai: number; luar?: boolean; dasar?: { nilai: number; label: string } };
   /** the wealth it tests against the nisab, for the card's gauge */
   basisNisab?: number;
   /** it holds figures, so the summary gives no hint where to begin */

@@ -9,7 +9,7 @@ import { type Aman, html } from "../../core/html";
 import { labelNisab } from "../../core/patokan";
 import { tanggalPanjang } from "../../core/tanggal";
 import { _BHS, _T } from "../../core/teks";
-import { gambarBeban, type ItemBeban } from "../../ui/grafik";
+import { gambarBeban, type ItemBeban } from "../../ui/grafik/beban";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../../ui/panel";
 import {
@@ -260,7 +260,8 @@ export function susunPosRingkas(i: RingkasInput): Aman {
 
 export function itemBeban(i: RingkasInput): ItemBeban[] {
   const items: ItemBeban[] = [];
-  for (const { d, b } of urutUang(i)) if (b.beban) items.push({ ...b.beban(), w: warnaAksen(aksenJenis(d)) });
+  for (const { d, b } of urutUang(i))
+    if (b.beban) items.push({ ...b.beban(), warna: warnaAksen(aksenJenis(d)) });
   return items;
 }
 
