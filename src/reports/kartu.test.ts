@@ -48,11 +48,7 @@ describe("card breakdown", () => {
       "daun",
     ],
     ["Hasil panen", { tani: { kg: 900, rp: 0, kelas: "wajib", urudh: false, total: 0 } }, "daun"],
-    [
-      "Sapi dan kerbau",
-      { ternak: [{ kunci: "sapi", nama: "Sapi dan kerbau", teks: "1 tabīʿ", wajib: true }] },
-      "terakota",
-    ],
+    ["Sapi dan kerbau", { ternak: [{ nama: "Sapi dan kerbau", teks: "1 tabīʿ", wajib: true }] }, "terakota"],
     ["Zakat fitrah", { fitrah: { jiwa: 2, kg: 5, nilai: 0 } }, "anggur"],
     [
       "Perusahaan, dibagi ke para pemilik",
@@ -123,10 +119,10 @@ describe("card breakdown", () => {
     expect(en[3].v).toBe("see in the app");
   });
 
-  it("colours livestock rows by their Indonesian name in English too", () => {
+  it("colours livestock rows in the livestock accent in English too", () => {
     aturBahasa("en");
     const i = isian({
-      ternak: [{ kunci: "sapi", nama: "Cattle and buffalo", teks: "1 tabīʿ", wajib: true }],
+      ternak: [{ nama: "Cattle and buffalo", teks: "1 tabīʿ", wajib: true }],
     });
     expect(itemKartu(barisTabelRingkas(i))).toEqual([
       { n: "Cattle and buffalo", v: "1 tabīʿ", aksen: "terakota", luar: false, lain: false },

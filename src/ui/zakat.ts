@@ -129,9 +129,7 @@ export function aksenJenis(d: JenisRingkas): Aksen {
 }
 
 /** A figure of a record, or 0 when the record lacks it. */
-export function angka(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
+export { angka } from "./grafik/geometri";
 
 /** One step of the recompute cycle: read, compute, write the views, then the registry member. */
 export function jalankanJenis<K extends KunciHasil>(d: JenisZakat<K>, reg: HasilHitung): void {

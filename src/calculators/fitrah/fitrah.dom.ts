@@ -12,7 +12,7 @@ import "./fitrah.css";
 import { tulisAngka } from "../../core/format";
 import { ISIAN_FITRAH } from "../../core/ragam";
 import { _T } from "../../core/teks";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { ringkasFitrah } from "./fitrah";
 import { alasanFitrah } from "./fitrah-alasan";
 
@@ -33,7 +33,7 @@ export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
   hitung: hitungFitrah,
   tulis: tulisFitrah,
   ringkas: ringkasFitrah,
-  bilah: (r) => tulisAngka(angka(r?.kg), 1) + _T(" kg beras", " kg of rice"),
+  bilah: (r) => tulisAngka(r?.kg, 1) + _T(" kg beras", " kg of rice"),
   laporan: {
     judul: ["Zakat Fitrah", "Zakat al-Fitr"],
     ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,

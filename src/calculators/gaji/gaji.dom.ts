@@ -16,7 +16,7 @@ import {
 import { keadaan } from "../../core/lembar.dom";
 import { ISIAN_GAJI } from "../../core/ragam";
 import { hariIniSiang } from "../../core/tanggal";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import { alasanGaji } from "./gaji-alasan";
@@ -68,7 +68,7 @@ export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
   hitung: hitungGaji,
   tulis: tulisGaji,
   ringkas: ringkasGaji,
-  bilah: (r) => tulisRupiah(angka(r?.zA)),
+  bilah: (r) => tulisRupiah(r?.zA),
   laporan: {
     judul: ["Zakat Penghasilan", "Zakat on Income"],
     ada: () => ["gSimpanan", "gGaji", "cSetor"].some((k) => nilaiIsian(k) !== 0) || keadaan.masuk.length > 0,

@@ -19,7 +19,7 @@ import { ISIAN_EMAS, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
 import { alasanHarta } from "./harta-alasan";
@@ -87,7 +87,7 @@ export const jenisHarta: JenisZakat<"harta", HartaInput> = {
   hitung: hitungHarta,
   tulis: tulisHarta,
   ringkas: ringkasHarta,
-  bilah: (r) => tulisRupiah(angka(r?.utama)),
+  bilah: (r) => tulisRupiah(r?.utama),
   laporan: {
     judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],
     ada: (r) => (r.harta?.aset ?? 0) > 0 || (r.harta?.tertagih ?? 0) > 0,

@@ -17,7 +17,7 @@ import {
 } from "./perusahaan";
 import "./perusahaan.css";
 import { ISIAN_PERUSAHAAN } from "../../core/ragam";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasPerusahaan } from "./perusahaan";
 import { alasanPerusahaan } from "./perusahaan-alasan";
@@ -54,7 +54,7 @@ export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
   hitung: hitungPerusahaan,
   tulis: tulisPerusahaan,
   ringkas: ringkasPerusahaan,
-  bilah: (r) => tulisRupiah(angka(r?.zakat)),
+  bilah: (r) => tulisRupiah(r?.zakat),
   laporan: {
     judul: ["Zakat Perusahaan", "Business Zakat"],
     ada: (r) => (r.perusahaan?.aset ?? 0) > 0,

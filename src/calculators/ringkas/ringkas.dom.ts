@@ -75,7 +75,7 @@ export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
   baca: bacaIsianRingkas,
   hitung: hitungRingkas,
   tulis: tulisRingkas,
-  bilah: (r) => tulisRupiah(angka(r?.total)),
+  bilah: (r) => tulisRupiah(r?.total),
   kartu: (reg) => {
     const i = bacaIsianRingkas(reg);
     return { total: angka(reg.ringkas?.total), basis: basisNisab(i), baris: barisTabelRingkas(i) };

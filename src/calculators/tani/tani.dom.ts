@@ -24,7 +24,7 @@ import "./tani.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";
 import { tulisAngka } from "../../core/format";
 import { ISIAN_TANI } from "../../core/ragam";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasTani } from "./tani";
 import { alasanTani } from "./tani-alasan";
@@ -78,7 +78,7 @@ export const jenisTani: JenisZakat<"tani", TaniInput> = {
   hitung: hitungTani,
   tulis: tulisTani,
   ringkas: ringkasTani,
-  bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(angka(r?.kg), 2) + " kg"),
+  bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(r?.kg, 2) + " kg"),
   laporan: {
     judul: ["Zakat Pertanian", "Zakat on Agriculture"],
     ada: (r) => (r.tani?.total ?? 0) > 0,

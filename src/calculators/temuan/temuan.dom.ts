@@ -11,7 +11,7 @@ import {
 import "./temuan.css";
 import { tulisRupiah } from "../../core/format";
 import { ISIAN_TEMUAN } from "../../core/ragam";
-import { angka, type JenisZakat } from "../../ui/zakat";
+import type { JenisZakat } from "../../ui/zakat";
 import { ringkasTemuan } from "./temuan";
 import { alasanTemuan } from "./temuan-alasan";
 
@@ -38,7 +38,7 @@ export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
   hitung: hitungTemuan,
   tulis: tulisTemuan,
   ringkas: ringkasTemuan,
-  bilah: (r) => tulisRupiah(angka(r?.total)),
+  bilah: (r) => tulisRupiah(r?.total),
   laporan: {
     judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],
     ada: () => Object.keys(ISIAN_TEMUAN).some((k) => nilaiIsian(k) !== 0),

@@ -98,15 +98,15 @@ describe("the livestock ladder", () => {
 describe("hitungTernak", () => {
   it("lists due and purchased-feed herds only, in card order", () => {
     expect(hitungTernak(isian({ kambing: 39, sapi: 120, unta: 200 }))).toEqual([
-      { kunci: "sapi", nama: "Sapi dan kerbau", teks: "4 tabīʿ atau 3 musinnah", wajib: true },
-      { kunci: "unta", nama: "Unta", teks: "5 bint labūn atau 4 ḥiqqah", wajib: true },
+      { nama: "Sapi dan kerbau", teks: "4 tabīʿ atau 3 musinnah", wajib: true },
+      { nama: "Unta", teks: "5 bint labūn atau 4 ḥiqqah", wajib: true },
     ]);
   });
 
   it("purchased feed leaves the due list", () => {
     aturBahasa("en");
     expect(hitungTernak(isian({ kambing: 45, sapi: 0 }, { kambing: "maluf", sapi: "maluf" }))).toEqual([
-      { kunci: "kambing", nama: "Goats and sheep", teks: "through zakat on wealth", wajib: false },
+      { nama: "Goats and sheep", teks: "through zakat on wealth", wajib: false },
     ]);
   });
 
@@ -120,7 +120,7 @@ describe("hitungTernak", () => {
   it("the khulṭah share changes the card line, never the list line", () => {
     const i = isian({ kambing: 45 }, {}, 50);
     expect(hitungTernak(i)).toEqual([
-      { kunci: "kambing", nama: "Kambing dan domba", teks: "1 ekor kambing atau domba", wajib: true },
+      { nama: "Kambing dan domba", teks: "1 ekor kambing atau domba", wajib: true },
     ]);
     expect(susunBarisTernak(spesies("kambing"), i.spesies.kambing, 0.5).isi).toContain(
       "Porsi Anda dalam khulṭah 50%: tanggungan 0,5 ekor, diselesaikan dengan rekan sekawanan.",

@@ -160,7 +160,6 @@ export interface TernakInput {
 }
 
 export interface BarisTernak {
-  kunci: KunciTernak;
   nama: string;
   teks: string;
   wajib: boolean;
@@ -186,16 +185,11 @@ export function hitungTernak(i: TernakInput): TernakRecord {
     const n = jumlahEkor(isian?.jumlah ?? 0);
     if (n === 0) continue;
     if (isian.pakan === "maluf") {
-      hasil.push({
-        kunci: s.kunci,
-        nama: s.nama(),
-        teks: _T("lewat zakat harta", "through zakat on wealth"),
-        wajib: false,
-      });
+      hasil.push({ nama: s.nama(), teks: _T("lewat zakat harta", "through zakat on wealth"), wajib: false });
       continue;
     }
     const k = hitungKewajiban(s.kunci, n);
-    if (k) hasil.push({ kunci: s.kunci, nama: s.nama(), teks: teksKewajiban(k), wajib: true });
+    if (k) hasil.push({ nama: s.nama(), teks: teksKewajiban(k), wajib: true });
   }
   return hasil;
 }
@@ -292,15 +286,14 @@ export function susunKartuTernak(): Aman {
 }
 
 /** What the summary reads of the livestock record. */
-export type SumberTernak = readonly { kunci?: KunciTernak; nama: string; teks: string; wajib: boolean }[];
+export type SumberTernak = readonly { nama: string; teks: string; wajib: boolean }[];
 
-/** Livestock in the summary: what is due, in kind. Names follow the language in force. */
+/** Livestock in the summary: what is due, in kind. */
 export function ringkasTernak(r: SumberTernak | undefined): BagianRingkas {
   const wajib = (r ?? []).filter((x) => x.wajib);
-  const nama = (x: SumberTernak[number]) => SPESIES.find((s) => s.kunci === x.kunci)?.nama() ?? x.nama;
   const zona: Zona = wajib.length ? "wajib" : "belum";
   return {
-    barang: wajib.map((x) => ({ l: nama(x), v: x.teks })),
+    barang: wajib.map((x) => ({ l: x.nama, v: x.teks })),
     posisi: () => ({
       n: _T("Peternakan", "Livestock"),
       v: wajib.length ? wajib.map((x) => x.teks).join("; ") : "\u2013",
