@@ -5,7 +5,6 @@ import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./pa
 import { atributTag, pohon, type Simpul, teksPolos } from "./potong";
 import { type AturanIsian, aturanIsian, dikenal, papanKetik } from "./ragam";
 import { rapatkanRp } from "./rapat";
-import "./isian.css";
 import { _F } from "./teks";
 
 // Elements looked up by id on every recompute are kept while they stay in the page.
