@@ -13,7 +13,7 @@ import ts from "typescript";
 /**
  * The layers, lowest first. A module may import from a lower row, or from its own unit: the same
  * folder for a feature, the same row otherwise. Each entry is a path inside src: a folder ("core/"),
- * a file name prefix ("ui/grafik." covers grafik.ts, grafik.dom.ts and grafik.test.ts) or a file; the
+ * a file name prefix ("ui/animasi." covers animasi.ts, animasi.dom.ts and animasi.test.ts) or a file; the
  * longest entry that matches a module decides its row. An entry [path, unit] puts a file into
  * another folder's unit. Features never import a feature of their own row: what two of them share
  * moves below them.
@@ -26,7 +26,7 @@ export const LAPISAN = [
       "ui/jenis.",
       "ui/tab.ts",
       "ui/panel.",
-      "ui/grafik.",
+      "ui/grafik/",
       "ui/geser.",
       "ui/animasi.",
       "ui/lembar.",

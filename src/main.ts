@@ -28,11 +28,19 @@ import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { daftarMasuk } from "./calculators/gaji-daftar.dom";
 import { daftarEmas } from "./calculators/harta-daftar.dom";
+import { isiLembarMeteran } from "./calculators/skala-nisab";
 import { daftarPanen } from "./calculators/tani-daftar.dom";
 import { bangunKartuTernak } from "./calculators/ternak.dom";
 import { daftarkanDaftar, gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import { ikutiRagam, pasangBatas, pasangRupiah, terapkanRagam, tulisTertunda } from "./core/isian.dom";
+import {
+  bacaPatokan,
+  ikutiRagam,
+  pasangBatas,
+  pasangRupiah,
+  terapkanRagam,
+  tulisTertunda,
+} from "./core/isian.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -46,15 +54,15 @@ import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { aturLembarCadangan } from "./records/arsip.dom";
+import { aturLembarCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangSimpanBerkas } from "./reports/berkas.dom";
-import { pasangKartu } from "./reports/kartu.dom";
+import { pasangKartu } from "./reports/kartu-lembar.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";
 import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
-import { pasangGrafik } from "./ui/grafik.dom";
+import { pasangGrafik } from "./ui/grafik/tip.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
 import { apakahTab } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
@@ -107,7 +115,7 @@ function mulai(): void {
   pasangLembar();
   pasangPanduan();
   pasangBilah();
-  pasangGrafik();
+  pasangGrafik(() => isiLembarMeteran(bacaPatokan()));
   w.__simpanSekarang = simpanSekarang;
   w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
   aturPindahTab(pindahTab);

@@ -3,7 +3,7 @@ import { tulisAngka, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { zakatRupiah } from "../core/patokan";
 import { _J, _T } from "../core/teks";
-import { gambarRantai, type LangkahRantai } from "../ui/grafik";
+import { gambarRantai, type LangkahRantai } from "../ui/grafik/rantai";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
 
@@ -102,7 +102,7 @@ export function rantaiFitrah(r: FitrahRecord): LangkahRantai[] {
       judul: _T("Beras yang diserahkan", "Rice to be given"),
       nilai: tulisAngka(r.kg, 1) + " kg",
       jenis: "hasil",
-      w,
+      warna: w,
     },
   ];
   if (r.harga > 0) {

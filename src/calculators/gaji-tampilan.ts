@@ -6,18 +6,14 @@ import { type Aman, bdi, html } from "../core/html";
 import { kataLogam, labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPendek } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
-import {
-  gambarAirTerjun,
-  gambarBatangMini,
-  gambarProyeksi,
-  gambarRantai,
-  type LangkahAir,
-  type LangkahRantai,
-  meteranNisab,
-} from "../ui/grafik";
+import { gambarAirTerjun, type LangkahAir } from "../ui/grafik/air-terjun";
+import { gambarBatangMini } from "../ui/grafik/batang-mini";
+import { gambarProyeksi } from "../ui/grafik/proyeksi";
+import { gambarRantai, type LangkahRantai } from "../ui/grafik/rantai";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../ui/panel";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
+import { meteranNisab } from "./skala-nisab";
 
 const LAZUARDI = warnaAksen("lazuardi");
 
@@ -172,20 +168,24 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
     r.zA > 0 ? tulisRupiah(r.zA) + " \u00b7 " + tulisPersen(R) : _T("belum wajib", "not yet due");
   if (r.simpanan !== 0 || sisa !== 0) {
     const langkah: LangkahAir[] = [
-      { n: _T("Simpanan saat ini", "Current savings"), v: r.simpanan, jenis: "awal" },
+      { nama: _T("Simpanan saat ini", "Current savings"), nilai: r.simpanan, jenis: "awal" },
     ];
     if (sisa !== 0)
-      langkah.push({ n: judulSisa(r.bulan), v: Math.abs(sisa), jenis: sisa < 0 ? "kurang" : "tambah" });
+      langkah.push({
+        nama: judulSisa(r.bulan),
+        nilai: Math.abs(sisa),
+        jenis: sisa < 0 ? "kurang" : "tambah",
+      });
     langkah.push({
-      n: _T("Perkiraan simpanan hari haul", "Estimated savings on the haul date"),
-      v: r.perkiraan,
+      nama: _T("Perkiraan simpanan hari haul", "Estimated savings on the haul date"),
+      nilai: r.perkiraan,
       jenis: "subtotal",
     });
     langkah.push({
-      n: _T("Perkiraan zakat", "Estimated zakat"),
-      v: r.zA,
+      nama: _T("Perkiraan zakat", "Estimated zakat"),
+      nilai: r.zA,
       jenis: "hasil",
-      w: LAZUARDI,
+      warna: LAZUARDI,
       teks: judulZakat,
     });
     kartu.push(
@@ -197,7 +197,7 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
         ),
         isi: gambarAirTerjun({
           langkah,
-          nisab: r.nisab > 0 ? { v: r.nisab, t: "nisab " + kataLogam(p.pat) } : null,
+          nisab: r.nisab > 0 ? { nilai: r.nisab, label: "nisab " + kataLogam(p.pat) } : null,
           fmt: tulisRupiah,
           aria: _T("Air terjun hitungan Skema A", "Scheme A calculation waterfall"),
         }),
@@ -215,7 +215,7 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
           "Rises each month by salary minus spending, until the haul date",
         ),
         isi: html`${gambarProyeksi({
-          titik: r.titik.map((t) => ({ label: t.label, v: t.v, tip: t.tip })),
+          titik: r.titik.map((t) => ({ label: t.label, nilai: t.v, tip: t.tip })),
           nisab: r.nisab,
           fmt: tulisRupiah,
           aria: _T(
@@ -261,7 +261,7 @@ export function kartuGaji(r: GajiRecord, p: Patokan): Aman[] {
       judul: _T("Perkiraan zakat hari haul", "Estimated zakat on the haul date"),
       nilai: tulisRupiah(r.zA),
       jenis: "hasil",
-      w: LAZUARDI,
+      warna: LAZUARDI,
     },
   ];
   if (r.saran !== null)

@@ -5,18 +5,14 @@ import { type Aman, gabung, html } from "../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, kataLogam, labelNisab, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
 import { cariTitikBalik, type EntriGeser, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
-import {
-  gambarAirTerjun,
-  gambarBatangMini,
-  gambarDonat,
-  gambarRantai,
-  type LangkahAir,
-  type LangkahRantai,
-  meteranNisab,
-} from "../ui/grafik";
+import { gambarAirTerjun, type LangkahAir } from "../ui/grafik/air-terjun";
+import { gambarBatangMini } from "../ui/grafik/batang-mini";
+import { gambarDonat } from "../ui/grafik/donat";
+import { gambarRantai, type LangkahRantai } from "../ui/grafik/rantai";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
 import { asetPool, type BarisEmas, type HartaInput, type HartaRecord, kumpulkanHarta } from "./harta";
+import { meteranNisab } from "./skala-nisab";
 
 const ZAMRUD = warnaAksen("zamrud");
 
@@ -263,19 +259,21 @@ export function kartuHarta(i: HartaInput, r: HartaRecord): Aman[] {
     }),
   ];
   if (r.aset > 0) {
-    const langkah: LangkahAir[] = [{ n: _T("Jumlah harta", "Total wealth"), v: r.aset, jenis: "awal" }];
+    const langkah: LangkahAir[] = [
+      { nama: _T("Jumlah harta", "Total wealth"), nilai: r.aset, jenis: "awal" },
+    ];
     if (r.kurang > 0)
       langkah.push({
-        n: _T("Kewajiban jatuh tempo", "Obligations falling due"),
-        v: r.kurang,
+        nama: _T("Kewajiban jatuh tempo", "Obligations falling due"),
+        nilai: r.kurang,
         jenis: "kurang",
       });
-    langkah.push({ n: _T("Harta wajib zakat", "Zakatable wealth"), v: r.basis, jenis: "subtotal" });
+    langkah.push({ nama: _T("Harta wajib zakat", "Zakatable wealth"), nilai: r.basis, jenis: "subtotal" });
     langkah.push({
-      n: _T("Zakat yang ditunaikan", "Zakat payable"),
-      v: r.utama,
+      nama: _T("Zakat yang ditunaikan", "Zakat payable"),
+      nilai: r.utama,
       jenis: "hasil",
-      w: ZAMRUD,
+      warna: ZAMRUD,
       teks: r.hartaWajib
         ? tulisRupiah(r.utama) + " \u00b7 " + tulisPersen(R)
         : r.utama > 0
@@ -291,7 +289,7 @@ export function kartuHarta(i: HartaInput, r: HartaRecord): Aman[] {
         ),
         isi: gambarAirTerjun({
           langkah,
-          nisab: r.nisab > 0 ? { v: r.nisab, t: "nisab " + logam } : null,
+          nisab: r.nisab > 0 ? { nilai: r.nisab, label: "nisab " + logam } : null,
           fmt: tulisRupiah,
           aria: _T("Air terjun hitungan zakat harta", "Waterfall of the zakat-on-wealth calculation"),
         }),
@@ -353,7 +351,7 @@ export function kartuHarta(i: HartaInput, r: HartaRecord): Aman[] {
         : _T("belum ada kewajiban zakat harta", "no zakat on wealth due yet"),
       nilai: tulisRupiah(r.utama),
       jenis: "hasil",
-      w: ZAMRUD,
+      warna: ZAMRUD,
     },
   ];
   kartu.push(

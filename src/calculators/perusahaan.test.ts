@@ -112,18 +112,18 @@ describe("business views", () => {
     expect(panel).toContain("Rp 210.000.000");
     expect(panel).toContain("Rp 5.250.000");
     const air = langkahAirPerusahaan(i, r);
-    expect(air.find((l) => l.n === "Bagian pemilik non-Muslim")).toMatchObject({
-      v: 140000000,
+    expect(air.find((l) => l.nama === "Bagian pemilik non-Muslim")).toMatchObject({
+      nilai: 140000000,
       jenis: "kurang",
     });
-    expect(air.at(-1)).toMatchObject({ v: 5250000, jenis: "hasil", teks: "Rp 5.250.000 · 2,5%" });
+    expect(air.at(-1)).toMatchObject({ nilai: 5250000, jenis: "hasil", teks: "Rp 5.250.000 · 2,5%" });
   });
 
   it("the full share has neither the share row nor the non-Muslim step", () => {
     const i = isian();
     const r = hitungPerusahaan(i);
     expect(susunHasilPerusahaan(i, r).isi).not.toContain("Porsi pemilik Muslim");
-    expect(langkahAirPerusahaan(i, r).map((l) => l.n)).toEqual([
+    expect(langkahAirPerusahaan(i, r).map((l) => l.nama)).toEqual([
       "Aset wajib zakat",
       "Kewajiban jatuh tempo",
       "Aset bersih",

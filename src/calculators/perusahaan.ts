@@ -4,16 +4,12 @@ import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../core/forma
 import { type Aman, html } from "../core/html";
 import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
-import {
-  gambarAirTerjun,
-  gambarRantai,
-  gambarTumpuk,
-  type LangkahAir,
-  type LangkahRantai,
-  meteranNisab,
-} from "../ui/grafik";
+import { gambarAirTerjun, type LangkahAir } from "../ui/grafik/air-terjun";
+import { gambarRantai, type LangkahRantai } from "../ui/grafik/rantai";
+import { gambarTumpuk } from "../ui/grafik/tumpuk";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
+import { meteranNisab } from "./skala-nisab";
 
 export type Penunai = "entitas" | "pemilik";
 
@@ -153,23 +149,25 @@ export function susunHasilPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): A
 
 /** The waterfall steps, from assets to the business zakat. */
 export function langkahAirPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): LangkahAir[] {
-  const l: LangkahAir[] = [{ n: _T("Aset wajib zakat", "Zakatable assets"), v: r.aset, jenis: "awal" }];
+  const l: LangkahAir[] = [
+    { nama: _T("Aset wajib zakat", "Zakatable assets"), nilai: r.aset, jenis: "awal" },
+  ];
   if (r.kew > 0)
-    l.push({ n: _T("Kewajiban jatuh tempo", "Obligations falling due"), v: r.kew, jenis: "kurang" });
-  l.push({ n: _T("Aset bersih", "Net assets"), v: r.neto, jenis: "subtotal" });
+    l.push({ nama: _T("Kewajiban jatuh tempo", "Obligations falling due"), nilai: r.kew, jenis: "kurang" });
+  l.push({ nama: _T("Aset bersih", "Net assets"), nilai: r.neto, jenis: "subtotal" });
   if (r.porsi < 1 && r.neto > 0) {
     l.push({
-      n: _T("Bagian pemilik non-Muslim", "Non-Muslim owners’ portion"),
-      v: r.neto - r.basis,
+      nama: _T("Bagian pemilik non-Muslim", "Non-Muslim owners’ portion"),
+      nilai: r.neto - r.basis,
       jenis: "kurang",
     });
-    l.push({ n: _T("Dasar perhitungan", "Calculation base"), v: r.basis, jenis: "subtotal" });
+    l.push({ nama: _T("Dasar perhitungan", "Calculation base"), nilai: r.basis, jenis: "subtotal" });
   }
   l.push({
-    n: _T("Zakat perusahaan", "Business zakat"),
-    v: r.zakat,
+    nama: _T("Zakat perusahaan", "Business zakat"),
+    nilai: r.zakat,
     jenis: "hasil",
-    w: warnaAksen("safir"),
+    warna: warnaAksen("safir"),
     teks:
       r.zakat > 0 ? tulisRupiah(r.zakat) + " · " + tulisPersen(i.tarif) : _T("belum wajib", "not yet due"),
   });
@@ -213,7 +211,7 @@ export function rantaiPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Langk
     judul: _T("Zakat perusahaan", "Business zakat"),
     nilai: tulisRupiah(r.zakat),
     jenis: "hasil",
-    w: warnaAksen("safir"),
+    warna: warnaAksen("safir"),
   });
   return l;
 }
@@ -230,10 +228,10 @@ export function susunVizPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Ama
       aksen: "safir",
       isi: gambarTumpuk({
         items: [
-          { n: _T("Kas", "Cash"), v: positif(i.pKas), w: warnaAksen("zamrud") },
-          { n: _T("Piutang", "Receivables"), v: positif(i.pPiutang), w: warnaAksen("safir") },
-          { n: _T("Persediaan", "Inventory"), v: positif(i.pStok), w: warnaAksen("terakota") },
-          { n: _T("Investasi", "Investments"), v: positif(i.pInvest), w: warnaAksen("anggur") },
+          { nama: _T("Kas", "Cash"), nilai: positif(i.pKas), warna: warnaAksen("zamrud") },
+          { nama: _T("Piutang", "Receivables"), nilai: positif(i.pPiutang), warna: warnaAksen("safir") },
+          { nama: _T("Persediaan", "Inventory"), nilai: positif(i.pStok), warna: warnaAksen("terakota") },
+          { nama: _T("Investasi", "Investments"), nilai: positif(i.pInvest), warna: warnaAksen("anggur") },
         ],
         fmt: tulisRupiah,
         aria: _T("Komposisi aset perusahaan", "Composition of company assets"),
@@ -251,7 +249,10 @@ export function susunVizPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Ama
         aksen: "safir",
         isi: gambarAirTerjun({
           langkah: langkahAirPerusahaan(i, r),
-          nisab: i.patokan.nisab > 0 ? { v: i.patokan.nisab, t: "nisab " + kataLogam(i.patokan.pat) } : null,
+          nisab:
+            i.patokan.nisab > 0
+              ? { nilai: i.patokan.nisab, label: "nisab " + kataLogam(i.patokan.pat) }
+              : null,
           fmt: tulisRupiah,
           aria: _T("Air terjun hitungan zakat perusahaan", "Waterfall of the business zakat calculation"),
         }),

@@ -6,9 +6,11 @@ import { type Aman, html } from "../core/html";
 import { labelNisab, type Patokan } from "../core/patokan";
 import { tanggalPanjang } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
-import { gambarBeban, gambarDonat, type ItemBeban, type ItemWarna, meteranNisab } from "../ui/grafik";
+import { gambarBeban, type ItemBeban } from "../ui/grafik/beban";
+import { gambarDonat, type ItemWarna } from "../ui/grafik/donat";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus } from "../ui/panel";
+import { meteranNisab } from "./skala-nisab";
 
 /** What the summary reads of each calculator record (the registry fields it names). */
 export interface SumberHarta {
@@ -389,28 +391,32 @@ export function itemBeban(i: RingkasInput): ItemBeban[] {
   const pr = i.perusahaan;
   return [
     {
-      n: _T("Harta pribadi", "Personal wealth"),
-      v: angka(h?.utama),
-      w: warnaAksen("zamrud"),
-      dasar: { v: angka(h?.aset), t: _T("jumlah harta", "total wealth") },
-    },
-    { n: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"), v: angka(i.temuan?.total), w: warnaAksen("emas") },
-    {
-      n: _T("Pertanian, harga jual", "Agriculture, selling price"),
-      v: angka(i.tani?.rp),
-      w: warnaAksen("daun"),
+      nama: _T("Harta pribadi", "Personal wealth"),
+      nilai: angka(h?.utama),
+      warna: warnaAksen("zamrud"),
+      dasar: { nilai: angka(h?.aset), label: _T("jumlah harta", "total wealth") },
     },
     {
-      n: _T("Perusahaan", "Business"),
-      v: angka(pr?.zakat),
-      w: warnaAksen("safir"),
+      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      nilai: angka(i.temuan?.total),
+      warna: warnaAksen("emas"),
+    },
+    {
+      nama: _T("Pertanian, harga jual", "Agriculture, selling price"),
+      nilai: angka(i.tani?.rp),
+      warna: warnaAksen("daun"),
+    },
+    {
+      nama: _T("Perusahaan", "Business"),
+      nilai: angka(pr?.zakat),
+      warna: warnaAksen("safir"),
       luar: true,
-      dasar: { v: angka(pr?.aset), t: _T("aset perusahaan", "company assets") },
+      dasar: { nilai: angka(pr?.aset), label: _T("aset perusahaan", "company assets") },
     },
     {
-      n: _T("Penghasilan, Skema A", "Income, Scheme A"),
-      v: angka(i.gaji?.zA),
-      w: warnaAksen("lazuardi"),
+      nama: _T("Penghasilan, Skema A", "Income, Scheme A"),
+      nilai: angka(i.gaji?.zA),
+      warna: warnaAksen("lazuardi"),
       luar: true,
     },
   ];

@@ -8,13 +8,10 @@ import { zakatRupiah } from "../core/patokan";
 import { bacaRagam } from "../core/ragam";
 import { _T } from "../core/teks";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../ui/geser";
-import {
-  gambarAirTerjun,
-  gambarDaftarBatang,
-  gambarMeteran,
-  gambarRantai,
-  type LangkahRantai,
-} from "../ui/grafik";
+import { gambarAirTerjun } from "../ui/grafik/air-terjun";
+import { gambarDaftarBatang } from "../ui/grafik/daftar-batang";
+import { gambarMeteran } from "../ui/grafik/meteran";
+import { gambarRantai, type LangkahRantai } from "../ui/grafik/rantai";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
 
@@ -144,10 +141,10 @@ export function meteranPanen(bersih: number): Aman {
     nilai: bersih,
     skala,
     zona: [
-      { s: NISAB_PANEN, k: "belum", t: _T("Di bawah nisab", "Below the nisab") },
-      { s: skala, k: "wajib", t: _T("Mencapai nisab", "Reaches the nisab") },
+      { batas: NISAB_PANEN, jenis: "belum", label: _T("Di bawah nisab", "Below the nisab") },
+      { batas: skala, jenis: "wajib", label: _T("Mencapai nisab", "Reaches the nisab") },
     ],
-    tanda: [{ v: NISAB_PANEN, t: "nisab", w: "653 kg" }],
+    tanda: [{ nilai: NISAB_PANEN, label: "nisab", teks: "653 kg" }],
     tengah: persen,
     sub: _T("dari nisab 653 kg · panen ", "of the 653 kg nisab · harvest ") + tulisKg(bersih, 0),
     aria:
@@ -267,7 +264,7 @@ export function rantaiTani(i: TaniInput, r: TaniRecord): LangkahRantai[] {
       judul: _T("Zakat panen", "Harvest zakat"),
       nilai: tulisKg(r.kg, 2),
       jenis: "hasil",
-      w: warnaAksen("daun"),
+      warna: warnaAksen("daun"),
     },
   ];
 }
@@ -283,9 +280,9 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
       aksen: "daun",
       isi: gambarDaftarBatang({
         items: musim.map((m) => ({
-          n: isolasi(m.nama),
-          v: m.kg,
-          w: warnaAksen("daun"),
+          nama: isolasi(m.nama),
+          nilai: m.kg,
+          warna: warnaAksen("daun"),
           teks: tulisKg(m.kg, 1) + " · " + tulisPersen(m.tarif),
         })),
         maks: Math.max(r.total, NISAB_PANEN),
@@ -304,16 +301,16 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
         aksen: "daun",
         isi: gambarAirTerjun({
           langkah: [
-            { n: _T("Jumlah panen tahun ini", "Total harvest this year"), v: r.total, jenis: "awal" },
+            { nama: _T("Jumlah panen tahun ini", "Total harvest this year"), nilai: r.total, jenis: "awal" },
             {
-              n: _T("Zakat panen", "Harvest zakat"),
-              v: r.kg,
+              nama: _T("Zakat panen", "Harvest zakat"),
+              nilai: r.kg,
               jenis: "hasil",
-              w: warnaAksen("daun"),
+              warna: warnaAksen("daun"),
               teks: r.kelas === "wajib" ? tulisKg(r.kg, 2) : _T("belum wajib", "not yet due"),
             },
           ],
-          nisab: { v: NISAB_PANEN, t: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
+          nisab: { nilai: NISAB_PANEN, label: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
           fmt: (v) => tulisKg(v, 1),
           aria: _T("Air terjun hitungan zakat panen", "Waterfall of the harvest zakat calculation"),
         }),

@@ -4,7 +4,8 @@ import { tulisAngka, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, type Patokan, zakatRupiah } from "../core/patokan";
 import { _T } from "../core/teks";
-import { gambarTangga, gambarTumpuk } from "../ui/grafik";
+import { gambarTangga } from "../ui/grafik/tangga";
+import { gambarTumpuk } from "../ui/grafik/tumpuk";
 import { warnaAksen } from "../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../ui/panel";
 
@@ -123,10 +124,10 @@ export function tampilVizTemuan(r: TemuanRecord): Aman {
     aksen: "emas",
     isi: gambarTumpuk({
       items: [
-        { n: _T("Khums rikāz", "Khums on rikāz"), v: r.khums, w: warnaAksen("emas") },
-        { n: _T("Maʿdin emas", "Maʿdin gold"), v: r.zE, w: warnaAksen("mawar") },
-        { n: _T("Maʿdin perak", "Maʿdin silver"), v: r.zP, w: warnaAksen("safir") },
-        { n: _T("Tambang lain", "Other mining"), v: r.zL, w: warnaAksen("lazuardi") },
+        { nama: _T("Khums rikāz", "Khums on rikāz"), nilai: r.khums, warna: warnaAksen("emas") },
+        { nama: _T("Maʿdin emas", "Maʿdin gold"), nilai: r.zE, warna: warnaAksen("mawar") },
+        { nama: _T("Maʿdin perak", "Maʿdin silver"), nilai: r.zP, warna: warnaAksen("safir") },
+        { nama: _T("Tambang lain", "Other mining"), nilai: r.zL, warna: warnaAksen("lazuardi") },
       ],
       fmt: tulisRupiah,
       aria: _T("Rincian zakat rikāz dan maʿdin", "Breakdown of zakat on rikāz and maʿdin"),

@@ -4,7 +4,7 @@ import { BATAS } from "../core/batas";
 import { tulisAngka } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import { _T } from "../core/teks";
-import { gambarTangga } from "../ui/grafik";
+import { gambarTangga } from "../ui/grafik/tangga";
 
 export type KunciTernak = "kambing" | "sapi" | "unta";
 

@@ -45,9 +45,9 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   pengingatHaul: "device/pengingat.dom.ts",
   salur: "distribution/salur.dom.ts",
   pemilik: "distribution/pemilik.dom.ts",
-  arsip: "records/alat.dom.ts",
-  arsipNotif: "records/profil.dom.ts",
-  arsipPulih: "records/arsip.dom.ts",
+  arsip: "records/data.dom.ts",
+  arsipNotif: "records/jadwal.dom.ts",
+  arsipPulih: "records/cadangan.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
   daftarLembar: "worksheets/lembar-kerja.dom.ts",
 };

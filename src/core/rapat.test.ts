@@ -5,7 +5,11 @@ describe("amounts kept on one line", () => {
   it.each([
     ["nisab 85 g emas = Rp 202.810.000", 'nisab 85 g emas = <span class="rp">Rp 202.810.000</span>'],
     ["<td>Rp 1,250,000</td>", '<td><span class="rp">Rp 1,250,000</span></td>'],
-    ["sisa \u2212Rp 5.000.", 'sisa <span class="rp">\u2212Rp 5.000</span>.'],
+    ["sisa \u2212Rp 5.000.", 'sisa <span class="rp">\u2212Rp 5.000.</span>'],
+    [
+      "(Rp 1,3 jt), lalu Rp 9.000;x",
+      '(<span class="rp">Rp 1,3 jt),</span> lalu <span class="rp">Rp 9.000</span>;x',
+    ],
     ["Rp 1,3 jt dan Rp 2.5 M", '<span class="rp">Rp 1,3 jt</span> dan <span class="rp">Rp 2.5 M</span>'],
     ["Rp 5.000 Masehi", '<span class="rp">Rp 5.000</span> Masehi'],
     ["tanpa angka, Rp saja", "tanpa angka, Rp saja"],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
-import { cekPenerima, type JawabanCek, viewCek } from "./cek";
+import { cekPenerima, type JawabanCek, susunCek } from "./cek";
 
 afterEach(() => aturBahasa("id"));
 
@@ -93,13 +93,13 @@ describe("the recipient check", () => {
   });
 
   it("shows the verdict, then barred, then conditions, and the allowed reasons only when nothing bars", () => {
-    const barred = viewCek(cekPenerima({ ...BAWAAN, hub: "suami", salat: "tidak" })).isi;
+    const barred = susunCek(cekPenerima({ ...BAWAAN, hub: "suami", salat: "tidak" })).isi;
     expect(barred).toContain("Tidak diberi zakat");
     expect(barred).not.toContain("Istri boleh");
-    const syarat = viewCek(cekPenerima({ ...BAWAAN, keadaan: "gharim" })).isi;
+    const syarat = susunCek(cekPenerima({ ...BAWAAN, keadaan: "gharim" })).isi;
     expect(syarat.indexOf("Boleh dengan syarat")).toBeLessThan(syarat.indexOf("Bila utangnya"));
     expect(syarat.indexOf("Bila utangnya")).toBeLessThan(syarat.indexOf("Termasuk ghārim"));
     aturBahasa("en");
-    expect(viewCek(cekPenerima(BAWAAN)).isi).toContain("May receive zakat");
+    expect(susunCek(cekPenerima(BAWAAN)).isi).toContain("May receive zakat");
   });
 });

@@ -217,7 +217,7 @@ export function cekPenerima(j: JawabanCek): HasilCek {
 const daftar = (l: readonly string[]) =>
   html`<ul class="ck-daftar">${l.map((s) => html`<li>${s}</li>`)}</ul>`;
 
-export function viewCek(h: HasilCek): Aman {
+export function susunCek(h: HasilCek): Aman {
   const putusan =
     h.putusan === "tidak"
       ? _T("Tidak diberi zakat", "Not to be given zakat")

@@ -3,10 +3,10 @@ import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { _T } from "../core/teks";
-import { rp } from "./alat";
 import { isyaratkan, masukan, nilaiPilih, pasangUang, pilihan, tanyaPilih, toast, tulis } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
-import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, viewCatatFitrah } from "./kartu";
+import { rp } from "./format";
+import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, susunCatatFitrah } from "./kartu";
 
 const opsi = (l: readonly { nilai: string; label: readonly [string, string] }[]) =>
   l.map((o) => ({ nilai: o.nilai, label: _T(o.label[0], o.label[1]) }));
@@ -20,7 +20,7 @@ function tambahKeKolom(tab: string, isi: Aman): boolean {
 }
 
 export function catatFitrah(): void {
-  tulis("fc-catatan", viewCatatFitrah(nilaiPilih("fc-jenis"), nilaiPilih("fc-cara")));
+  tulis("fc-catatan", susunCatatFitrah(nilaiPilih("fc-jenis"), nilaiPilih("fc-cara")));
 }
 
 export function pasangKartuFitrah(): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
-import { hitungMadu, nilaiMadu, viewCatatFitrah } from "./kartu";
+import { hitungMadu, nilaiMadu, susunCatatFitrah } from "./kartu";
 
 afterEach(() => aturBahasa("id"));
 const polos = (s: string) => s.replace(/<[^>]+>/g, "");
@@ -90,8 +90,8 @@ describe("the honey card", () => {
 describe("the fitrah food card", () => {
   it("changing the method changes only the second paragraph", () => {
     const para = (s: string) => s.split("</p>").slice(0, 3);
-    const a = para(viewCatatFitrah("beras", "langsung").isi);
-    const b = para(viewCatatFitrah("beras", "uang").isi);
+    const a = para(susunCatatFitrah("beras", "langsung").isi);
+    const b = para(susunCatatFitrah("beras", "uang").isi);
     expect(b[0]).toBe(a[0]);
     expect(b[2]).toBe(a[2]);
     expect(b[1]).not.toBe(a[1]);
@@ -100,9 +100,9 @@ describe("the fitrah food card", () => {
 
   it("every food and method has its own paragraph; an unknown choice falls back to the first", () => {
     const foods = ["beras", "lokal", "hadis", "olahan"].map(
-      (j) => viewCatatFitrah(j, "langsung").isi.split("</p>")[0],
+      (j) => susunCatatFitrah(j, "langsung").isi.split("</p>")[0],
     );
     expect(new Set(foods).size).toBe(4);
-    expect(viewCatatFitrah("x", "y").isi).toBe(viewCatatFitrah("beras", "langsung").isi);
+    expect(susunCatatFitrah("x", "y").isi).toBe(susunCatatFitrah("beras", "langsung").isi);
   });
 });

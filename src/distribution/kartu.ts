@@ -1,7 +1,7 @@
 // The zakat al-fitr food card and the honey card: guidance paragraphs and the honey comparison.
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kg, rp } from "./alat";
+import { bulatRp, kg, rp } from "./format";
 
 type Pasangan = readonly [string, string];
 type Opsi = readonly { nilai: string; label: Pasangan }[];
@@ -61,7 +61,7 @@ const pilihTeks = (k: string, awal: string): string => {
 };
 
 /** The three guidance paragraphs: the chosen food, the chosen method, the recipients. */
-export function viewCatatFitrah(jenis: string, cara: string): Aman {
+export function susunCatatFitrah(jenis: string, cara: string): Aman {
   return html`<p>${pilihTeks(JENIS_FITRAH.some((o) => o.nilai === jenis) ? jenis : "beras", "beras")}</p><p>${pilihTeks(
     CARA_FITRAH.some((o) => o.nilai === cara) ? cara : "langsung",
     "langsung",

@@ -5,7 +5,6 @@ import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { aturSaatKosongkan } from "../core/lembar.dom";
 import { _J, _T } from "../core/teks";
-import { rp, teksPersen } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -18,6 +17,7 @@ import {
   tulis,
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
+import { rp, teksPersen } from "./format";
 import {
   type HasilUsaha,
   muslimPct,
@@ -25,9 +25,9 @@ import {
   type Pemilik,
   rapikanPemilik,
   STATUS_PEMILIK,
-  viewDaftarPemilik,
-  viewHasilPemilik,
-  viewTaksir,
+  susunDaftarPemilik,
+  susunHasilPemilik,
+  susunTaksir,
 } from "./pemilik";
 
 let pemilik: Pemilik[] = [];
@@ -62,7 +62,7 @@ function bacaTaksir(): { a: number; b: number; m: number; asetNol: boolean } {
 
 export function taksir(): void {
   const t = bacaTaksir();
-  tulis("ps-hasil", viewTaksir(t.a, t.b, t.m, t.asetNol));
+  tulis("ps-hasil", susunTaksir(t.a, t.b, t.m, t.asetNol));
 }
 
 function isiPorsi(): void {
@@ -85,7 +85,7 @@ function isiPorsi(): void {
   toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + rp(v));
 }
 
-function viewPenaksir(): Aman {
+function susunPenaksir(): Aman {
   return grupSr({
     id: "ps-taksir",
     kelas: "sr-tambahan",
@@ -132,8 +132,8 @@ function hasilUsaha(): HasilUsaha | null {
 
 /** Redraws the owner list, the result panel and the group's owner count. */
 export function renderP(): void {
-  tulis("pk-daftar", viewDaftarPemilik(pemilik));
-  tulis("pk-hasil", viewHasilPemilik(pemilik, hasilUsaha()));
+  tulis("pk-daftar", susunDaftarPemilik(pemilik));
+  tulis("pk-hasil", susunHasilPemilik(pemilik, hasilUsaha()));
   tulis(
     "pemilikPT-r",
     pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",
@@ -195,7 +195,7 @@ async function hapusPemilik(i: number): Promise<void> {
   renderP();
 }
 
-function viewPeta(): Aman {
+function susunPeta(): Aman {
   return grupSr({
     id: "pemilikPT",
     kelas: "sr-tambahan",
@@ -238,7 +238,7 @@ function sisipkan(setelah: Element | null | undefined, isi: Aman, akhirDari?: El
 
 export function pasangPenaksir(): void {
   const medan = document.getElementById("sahamZakawi")?.closest(".isian");
-  if (!sisipkan(medan, viewPenaksir())) return;
+  if (!sisipkan(medan, susunPenaksir())) return;
   terapkanRagam(document.getElementById("ps-taksir"));
   const aset = masukan("ps-aset");
   if (aset) pasangUang(aset, true);
@@ -250,7 +250,7 @@ export function pasangPenaksir(): void {
 export function pasangPeta(): void {
   const panel = document.getElementById("panel-perusahaan");
   const kolom = panel?.querySelector(".kolom-isian");
-  if (!panel || !sisipkan(null, viewPeta(), kolom ?? panel)) return;
+  if (!panel || !sisipkan(null, susunPeta(), kolom ?? panel)) return;
   terapkanRagam(document.getElementById("pemilikPT"));
   pemilik = rapikanPemilik(kvBacaJson(KUNCI.pemilik));
   // another open copy of the page changed the owners: show what it holds

@@ -6,8 +6,8 @@ import {
   nilaiPorsi,
   type Pemilik,
   rapikanPemilik,
-  viewHasilPemilik,
-  viewTaksir,
+  susunHasilPemilik,
+  susunTaksir,
 } from "./pemilik";
 
 afterEach(() => aturBahasa("id"));
@@ -24,13 +24,13 @@ describe("the share estimator", () => {
   });
 
   it("reads the portion and the value per share, or the no-assets sentence, or nothing", () => {
-    expect(polos(viewTaksir(1000000000, 2000000, 5000, false))).toBe(
+    expect(polos(susunTaksir(1000000000, 2000000, 5000, false))).toBe(
       "Porsi aset zakawi atas saham Anda: Rp 2.500.000 (Rp 500 per lembar).",
     );
-    expect(polos(viewTaksir(0, 0, 0, true))).toContain("Perusahaan tanpa aset zakawi");
-    expect(viewTaksir(0, 0, 5000, false)).toBe("");
+    expect(polos(susunTaksir(0, 0, 0, true))).toContain("Perusahaan tanpa aset zakawi");
+    expect(susunTaksir(0, 0, 5000, false)).toBe("");
     aturBahasa("en");
-    expect(polos(viewTaksir(1000000000, 2000000, 5000, false))).toBe(
+    expect(polos(susunTaksir(1000000000, 2000000, 5000, false))).toBe(
       "Zakatable assets attributable to your shares: Rp 2,500,000 (Rp 500 per share).",
     );
   });
@@ -42,7 +42,7 @@ describe("the ownership map", () => {
   it("totals the shares and the Muslim share", () => {
     const l = [o(60), o(25, "nonmuslim"), o(15, "treasuri")];
     expect(muslimPct(l)).toBe(60);
-    const s = polos(viewHasilPemilik(l, null));
+    const s = polos(susunHasilPemilik(l, null));
     expect(s).toContain("Jumlah porsi 100% · porsi Muslim 60%");
     expect(s).not.toContain("belum 100%");
     expect(s).toContain("Isi aset dan kewajiban perusahaan");
@@ -50,10 +50,10 @@ describe("the ownership map", () => {
 
   it("writes 33,333 % twice as 33,33 % each and 66,67 % together, and flags a total short of 100", () => {
     const l = [o(33.333), o(33.333)];
-    const s = polos(viewHasilPemilik(l, null));
+    const s = polos(susunHasilPemilik(l, null));
     expect(s).toContain("Jumlah porsi 66,67% · belum 100% · porsi Muslim 66,67%");
     aturBahasa("en");
-    expect(polos(viewHasilPemilik(l, null))).toContain(
+    expect(polos(susunHasilPemilik(l, null))).toContain(
       "Total shares 66.67% · not yet 100% · Muslim share 66.67%",
     );
   });
@@ -75,7 +75,7 @@ describe("the ownership map", () => {
     },
   ])("$kasus", ({ l, u, v, kolom }) => {
     expect(bagianPemilik(l, u).map((b) => b.v)).toEqual(v);
-    const s = viewHasilPemilik(l, u).isi;
+    const s = susunHasilPemilik(l, u).isi;
     expect(s).toContain(kolom);
     for (const x of v) expect(s).toContain(new Intl.NumberFormat("id-ID").format(x));
   });
@@ -83,12 +83,12 @@ describe("the ownership map", () => {
   it("reads a broken stored list as empty and escapes owner names", () => {
     expect(rapikanPemilik("{")).toEqual([]);
     expect(rapikanPemilik([null, { n: 3, p: "x" }])).toEqual([{ n: "", p: 0, st: "" }]);
-    const s = viewHasilPemilik([o(100, "muslim", "<i>PT</i>")], {
+    const s = susunHasilPemilik([o(100, "muslim", "<i>PT</i>")], {
       neto: 1,
       zakat: 1,
       penunai: "entitas",
     }).isi;
     expect(s).toContain("&lt;i&gt;PT&lt;/i&gt;");
-    expect(viewHasilPemilik([], null).isi).toBe("");
+    expect(susunHasilPemilik([], null).isi).toBe("");
   });
 });

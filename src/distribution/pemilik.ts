@@ -3,7 +3,7 @@
 import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, rp, teksPersen } from "./alat";
+import { bulatRp, kataTakTampil, rp, teksPersen } from "./format";
 
 export interface Pemilik {
   n: string;
@@ -47,7 +47,7 @@ export function nilaiPorsi(a: number, b: number, m: number): number {
 }
 
 /** The estimator's line; `asetNol` is true when the assets field holds a typed zero. */
-export function viewTaksir(a: number, b: number, m: number, asetNol: boolean): Aman | string {
+export function susunTaksir(a: number, b: number, m: number, asetNol: boolean): Aman | string {
   if (b)
     return html`${_T("Porsi aset zakawi atas saham Anda: ", "Zakatable assets attributable to your shares: ")}<b class="sr-nw">${rp(
       nilaiPorsi(a, b, m),
@@ -87,7 +87,7 @@ export function bagianPemilik(l: readonly Pemilik[], u: HasilUsaha): { n: string
     }));
 }
 
-export function viewDaftarPemilik(l: readonly Pemilik[]): Aman {
+export function susunDaftarPemilik(l: readonly Pemilik[]): Aman {
   if (!l.length) return html``;
   return html`<ul class="sr-daftar">${l
     .slice(0, BARIS_TAMPIL)
@@ -100,7 +100,7 @@ export function viewDaftarPemilik(l: readonly Pemilik[]): Aman {
 }
 
 /** The result panel: totals, then the allocation when the business has net assets. */
-export function viewHasilPemilik(l: readonly Pemilik[], u: HasilUsaha | null): Aman {
+export function susunHasilPemilik(l: readonly Pemilik[], u: HasilUsaha | null): Aman {
   if (!l.length) return html``;
   const total = jumlahPorsi(l);
   const m = muslimPct(l);

@@ -116,7 +116,7 @@ export const ADAB: readonly { isi: Pasangan; ruj: string }[] = [
   },
 ];
 
-export function viewDelapan(): Aman {
+export function susunDelapan(): Aman {
   return html`<p class="sr-catatan-ayat">${_T(
     "Allah menetapkan delapan golongan penerima zakat dalam QS At-Taubah [9]: 60. Menurut jumhur ulama, zakat boleh diberikan kepada satu golongan saja, bahkan satu orang, sesuai kebutuhan (§8.2).",
     "Allah names the eight categories of zakat recipients in the Qur’an, At-Tawbah [9]: 60. On the majority view, zakat may go to one category only, even to one person, according to need (§8.2).",
@@ -126,7 +126,7 @@ export function viewDelapan(): Aman {
   )}</div>`;
 }
 
-export function viewAdab(): Aman {
+export function susunAdab(): Aman {
   return html`<ul class="sr-adab">${ADAB.map(
     (a) => html`<li>${_T(a.isi[0], a.isi[1])} <span class="sr-ruj">(${a.ruj})</span></li>`,
   )}</ul>`;

@@ -5,7 +5,6 @@ import { catatSebelumEdit, rapikanEditRupiah, terapkanRagam } from "../core/isia
 import { KUNCI, kvBacaJson, kvTulisJson } from "../core/kv.dom";
 import { aturanIsian } from "../core/ragam";
 import { _T } from "../core/teks";
-import { hariIniIso } from "./alat";
 import {
   hasilSaja,
   isyaratkan,
@@ -19,8 +18,9 @@ import {
   tulis,
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
-import { cekPenerima, SOAL_CEK, viewCek } from "./cek";
-import { viewAdab, viewDelapan } from "./rujukan";
+import { cekPenerima, SOAL_CEK, susunCek } from "./cek";
+import { hariIniIso } from "./format";
+import { susunAdab, susunDelapan } from "./rujukan";
 import {
   type DokSalur,
   GOLONGAN,
@@ -28,8 +28,8 @@ import {
   idBaru,
   peringatanSalur,
   rapikanSalur,
-  viewDaftarSalur,
-  viewRingkasSalur,
+  susunDaftarSalur,
+  susunRingkasSalur,
 } from "./salur";
 
 let dok: DokSalur = { catat: [] };
@@ -65,12 +65,12 @@ export function ringkasSalur(): void {
     const v = kelompokkanRupiah(String(r.t));
     if (f.value !== v) f.value = v;
   }
-  tulis("sr-ringkas", viewRingkasSalur(r));
+  tulis("sr-ringkas", susunRingkasSalur(r));
   tulis("salur-rencana-r", r.slot);
 }
 
 export function renderSalur(): void {
-  tulis("sr-daftar", viewDaftarSalur(dok.catat));
+  tulis("sr-daftar", susunDaftarSalur(dok.catat));
   ringkasSalur();
 }
 
@@ -197,7 +197,7 @@ function pilihOpsi(l: readonly { nilai?: string; kunci?: string; label: readonly
   return l.map((o) => ({ nilai: o.nilai ?? o.kunci ?? "", label: _T(o.label[0], o.label[1]) }));
 }
 
-function viewRencana(): Aman {
+function susunRencana(): Aman {
   return html`<div class="sr-atas"><div id="sr-ringkas" class="sr-ringkas"></div>${medanTeks({
     id: "sr-target",
     label: _T("Zakat harta yang akan disalurkan", "Zakat on wealth to distribute"),
@@ -238,7 +238,7 @@ function viewRencana(): Aman {
   )}</button></div><div id="sr-daftar" class="sr-daftar-wadah"></div>`;
 }
 
-function viewPemeriksa(): Aman {
+function susunPemeriksa(): Aman {
   return html`<p class="sr-ket">${_T(
     "Jawab enam pertanyaan berikut. Hasilnya adalah panduan dari buku, bukan fatwa untuk kasus Anda; bila ragu, tanyakan kepada ahli ilmu.",
     "Answer the six questions below. The result is guidance from the book, not a ruling on your case; if in doubt, ask a scholar.",
@@ -256,7 +256,7 @@ function viewPemeriksa(): Aman {
 export function cek(): void {
   tulis(
     "ck-hasil",
-    viewCek(
+    susunCek(
       cekPenerima({
         agama: nilaiPilih("ck-agama"),
         nasab: nilaiPilih("ck-nasab"),
@@ -269,7 +269,7 @@ export function cek(): void {
   );
 }
 
-function viewTab(): Aman {
+function susunTab(): Aman {
   return html`<div class="tab-kepala"><h2>${_T("Penyaluran zakat", "Distributing zakat")}</h2><div class="pengantar"><p>${_T(
     "Zakat belum tuntas sebelum sampai kepada yang berhak. Tab ini membantu merencanakan dan mencatat penyaluran, memeriksa apakah seseorang boleh menerima zakat Anda, dan meringkas delapan golongan penerima beserta adab menyalurkannya, mengikuti bab-bab buku tentang mustahik.",
     "Zakat is not complete until it reaches those entitled to it. This tab helps you plan and record its distribution, check whether a person may receive your zakat, and summarises the eight categories of recipients and the etiquette of distributing, following the book’s chapters on recipients.",
@@ -277,19 +277,19 @@ function viewTab(): Aman {
     id: "salur-rencana",
     judul: _T("Rencana dan catatan penyaluran", "Distribution plan and record"),
     buka: true,
-    isi: viewRencana(),
+    isi: susunRencana(),
   })}${grupSr({
     id: "salur-cek",
     judul: _T("Bolehkah saya memberi zakat kepadanya?", "May I give zakat to this person?"),
-    isi: viewPemeriksa(),
+    isi: susunPemeriksa(),
   })}${grupSr({
     id: "salur-delapan",
     judul: _T("Delapan golongan penerima", "The eight categories of recipients"),
-    isi: viewDelapan(),
+    isi: susunDelapan(),
   })}${grupSr({
     id: "salur-adab",
     judul: _T("Adab dan jalur penyaluran", "Etiquette and channels"),
-    isi: viewAdab(),
+    isi: susunAdab(),
   })}</div>`;
 }
 
@@ -298,7 +298,7 @@ export function pasangSalur(): void {
   const akar = document.getElementById("salurAkar");
   if (!akar) return;
   segarkan();
-  akar.innerHTML = viewTab().isi;
+  akar.innerHTML = susunTab().isi;
   terapkanRagam(akar);
   // another open copy of the page saved the plan: show what it holds
   window.addEventListener("storage", (e) => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bacaDesimalUtuh } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { teksTanggal } from "./alat";
+import { teksTanggal } from "./format";
 import {
   type CatatSalur,
   hitungRingkasSalur,
@@ -9,9 +9,9 @@ import {
   labelGolongan,
   peringatanSalur,
   rapikanSalur,
+  susunDaftarSalur,
+  susunRingkasSalur,
   urutkanSalur,
-  viewDaftarSalur,
-  viewRingkasSalur,
 } from "./salur";
 
 afterEach(() => aturBahasa("id"));
@@ -154,12 +154,12 @@ describe("target and what remains", () => {
 
   it("writes the summary in both languages, the rice due only when there is one", () => {
     const r = hitungRingkasSalur({ catat: [catat({ jumlah: 1000000 })] }, 4250000, 0);
-    expect(viewRingkasSalur(r).isi.replace(/<[^>]+>/g, "")).toBe(
+    expect(susunRingkasSalur(r).isi.replace(/<[^>]+>/g, "")).toBe(
       "Zakat harta: tersalur Rp 1.000.000 dari Rp 4.250.000; sisa Rp 3.250.000.Zakat fitrah: tersalur 0 kg.",
     );
     aturBahasa("en");
     const e = hitungRingkasSalur({ catat: [catat({ jenis: "fitrah", jumlah: 7.5 })] }, 0, 15);
-    expect(viewRingkasSalur(e).isi.replace(/<[^>]+>/g, "")).toBe(
+    expect(susunRingkasSalur(e).isi.replace(/<[^>]+>/g, "")).toBe(
       "Zakat on wealth: distributed Rp 0 of Rp 0; remaining Rp 0.Zakat al-fitr: distributed 7.5 kg of 15 kg.",
     );
   });
@@ -192,7 +192,7 @@ describe("the record list", () => {
   });
 
   it("shows names and notes as text, the category label or the unknown key, kg or Rupiah", () => {
-    const s = viewDaftarSalur([
+    const s = susunDaftarSalur([
       catat({ id: "x", nama: "<img src=x onerror=alert(1)>", ket: "<b>catatan</b>", jumlah: 250000 }),
       catat({ id: "y", nama: "", gol: "lainnya", jenis: "fitrah", jumlah: 2.5 }),
     ]).isi;

@@ -3,7 +3,7 @@
 import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./alat";
+import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./format";
 
 export type JenisSalur = "mal" | "fitrah";
 
@@ -122,7 +122,7 @@ export function hitungRingkasSalur(d: DokSalur, totalHasil: number, fitrahKg: nu
 
 const nw = (s: string) => html`<span class="sr-nw">${s}</span>`;
 
-export function viewRingkasSalur(r: RingkasSalur): Aman {
+export function susunRingkasSalur(r: RingkasSalur): Aman {
   return html`<p><b>${_T("Zakat harta", "Zakat on wealth")}</b>: ${_T("tersalur ", "distributed ")}<b class="sr-nw">${rp(
     r.m,
   )}</b>${_T(" dari ", " of ")}${nw(rp(r.t))}; ${_T("sisa ", "remaining ")}<b class="sr-nw">${rp(r.r)}</b>.<br><b>${_T(
@@ -189,7 +189,7 @@ export function subBaris(c: CatatSalur): string {
 }
 
 /** The records, newest first; a stored list longer than any user keeps shows its first rows and says so. */
-export function viewDaftarSalur(catat: readonly CatatSalur[]): Aman {
+export function susunDaftarSalur(catat: readonly CatatSalur[]): Aman {
   if (!catat.length)
     return html`<p class="sr-kosong">${_T("Belum ada catatan penyaluran.", "No distribution recorded yet.")}</p>`;
   const lebih = catat.length - BARIS_TAMPIL;

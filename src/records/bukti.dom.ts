@@ -1,22 +1,11 @@
 // Payment receipts and the tax recap in the records tab.
 import { type Aman, html } from "../core/html";
 import { _J, _T } from "../core/teks";
-import {
-  A,
-  aturNilai,
-  BATAL,
-  el,
-  gudang,
-  lembar,
-  nilai,
-  simpanBerkas,
-  toast,
-  tulis,
-  tulisRingkas,
-} from "./alat.dom";
-import { htmlRekap, JENIS_BUKTI, namaUnduhBukti, ringkasTahun, ukuranKecil, unsur, urutBaru } from "./bukti";
+import { JENIS_BUKTI, namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, unsur, urutBaru } from "./bukti";
 import { keDataUrl } from "./cadangan";
+import { A, gudang } from "./data.dom";
 import type { Bukti } from "./gudang";
+import { aturNilai, bacaNilai, el, simpanBerkas, toast, tulis, tulisRingkas } from "./halaman.dom";
 import {
   aksi,
   daftarKartu,
@@ -29,9 +18,10 @@ import {
   kisi,
   tombol,
 } from "./isian";
+import { BATAL, lembar } from "./pilihan.dom";
 import { angka, idBaru, rp, tglTeks } from "./umum";
 
-export function markupBukti(): Aman {
+export function susunBukti(): Aman {
   return html`<p class="ar-bantu">${_T(
     "Zakat yang dibayarkan kepada BAZNAS, LAZ, atau lembaga yang dibentuk atau disahkan pemerintah dapat dikurangkan dari penghasilan bruto dalam SPT Tahunan bila didukung bukti setor yang sah dan tidak menimbulkan kerugian fiskal. Pasal 18 ayat (2) PMK 114/2025 mensyaratkan lima unsur pada bukti setor, yang diperiksa aplikasi ini; daftar lembaga yang diakui ada dalam lampiran PER-22/PJ/2025.",
     "Zakat paid to BAZNAS, a LAZ or an institution formed or approved by the government may be deducted from gross income in the annual tax return if a valid receipt supports it and it creates no fiscal loss. Article 18(2) of PMK 114/2025 requires five elements on the receipt, which this app checks; the recognised institutions are listed in the attachment to PER-22/PJ/2025.",
@@ -98,13 +88,13 @@ export async function kecilkan(f: Blob): Promise<Blob> {
     await img.decode();
     const u = ukuranKecil(img.naturalWidth, img.naturalHeight);
     const c = document.createElement("canvas");
-    c.width = u.w;
-    c.height = u.h;
+    c.width = u.lebar;
+    c.height = u.tinggi;
     const g = c.getContext("2d");
     if (!g) return f;
     g.fillStyle = "#fff";
-    g.fillRect(0, 0, u.w, u.h);
-    g.drawImage(img, 0, 0, u.w, u.h);
+    g.fillRect(0, 0, u.lebar, u.tinggi);
+    g.drawImage(img, 0, 0, u.lebar, u.tinggi);
     const b = await new Promise<Blob | null>((s) => c.toBlob(s, "image/jpeg", 0.82));
     return b && b.size > 0 ? b : f;
   } catch {
@@ -115,6 +105,7 @@ export async function kecilkan(f: Blob): Promise<Blob> {
 }
 
 const tahunIni = () => new Date().getFullYear();
+const LEMBAGA_KOSONG = () => _T("lembaga belum diisi", "institution not set");
 let giliran = 0;
 
 /** Redraws the year summary and the list; only the latest of several overlapping redraws writes. */
@@ -142,7 +133,7 @@ export async function renderBukti(): Promise<void> {
           chip: k.length
             ? { teks: _T("belum lengkap", "incomplete"), kelas: "kurang" }
             : { teks: _T("lengkap SPT", "complete"), kelas: "ok" },
-          judul: b.lembaga || _T("lembaga belum diisi", "institution not set"),
+          judul: b.lembaga || LEMBAGA_KOSONG(),
           baris2:
             tglTeks(b.tgl) +
             (b.no ? " · No. " + b.no : "") +
@@ -157,8 +148,8 @@ export async function renderBukti(): Promise<void> {
 }
 
 async function simpanBukti(): Promise<void> {
-  const tgl = nilai("ab-tgl");
-  const jumlah = angka(nilai("ab-jumlah"));
+  const tgl = bacaNilai("ab-tgl");
+  const jumlah = angka(bacaNilai("ab-jumlah"));
   if (!tgl || !(jumlah > 0)) {
     toast(_T("Isi tanggal dan jumlah dahulu.", "Enter the date and amount first."));
     return;
@@ -167,12 +158,12 @@ async function simpanBukti(): Promise<void> {
   const b: Bukti = {
     id: idBaru("b", Date.now(), semua),
     tgl,
-    no: nilai("ab-no").trim(),
-    jenis: nilai("ab-jenis") || "mal",
+    no: bacaNilai("ab-no").trim(),
+    jenis: bacaNilai("ab-jenis") || "mal",
     jumlah,
-    lembaga: nilai("ab-lembaga").trim(),
-    npwpl: nilai("ab-npwpl").trim(),
-    validasi: nilai("ab-validasi"),
+    lembaga: bacaNilai("ab-lembaga").trim(),
+    npwpl: bacaNilai("ab-npwpl").trim(),
+    validasi: bacaNilai("ab-validasi"),
     dibuat: new Date().toISOString(),
   };
   const masukan = el<HTMLInputElement>("ab-file");
@@ -216,16 +207,13 @@ async function ketukBukti(id: string): Promise<void> {
     b = undefined;
   }
   if (!b) return;
-  const pilih = await lembar(
-    rp(b.jumlah) + " · " + (b.lembaga || _T("lembaga belum diisi", "institution not set")),
-    [
-      ...(b.berkas
-        ? [{ teks: _T("Lihat atau unduh berkas bukti", "View or download the receipt file"), nilai: "lihat" }]
-        : []),
-      { teks: _T("Hapus bukti ini", "Delete this receipt"), nilai: "hapus", gaya: "bahaya" as const },
-      BATAL(),
-    ],
-  );
+  const pilih = await lembar(rp(b.jumlah) + " · " + (b.lembaga || LEMBAGA_KOSONG()), [
+    ...(b.berkas
+      ? [{ teks: _T("Lihat atau unduh berkas bukti", "View or download the receipt file"), nilai: "lihat" }]
+      : []),
+    { teks: _T("Hapus bukti ini", "Delete this receipt"), nilai: "hapus", gaya: "bahaya" as const },
+    BATAL(),
+  ]);
   if (pilih === "lihat" && b.berkas) {
     await simpanBerkas(namaUnduhBukti(b), b.berkas, b.mime || "application/octet-stream");
   } else if (pilih === "hapus") {
@@ -259,7 +247,7 @@ async function unduhRekap(): Promise<void> {
       /* an unreadable file is left out of the attachments */
     }
   }
-  await simpanBerkas("Rekap-Zakat-SPT-" + th + ".html", htmlRekap(semua, th, A.profil, gambar), "text/html");
+  await simpanBerkas("Rekap-Zakat-SPT-" + th + ".html", susunRekap(semua, th, A.profil, gambar), "text/html");
 }
 
 export function pasangBukti(): void {

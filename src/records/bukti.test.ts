@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
-import { htmlRekap, namaUnduhBukti, ringkasTahun, ukuranKecil, unsur, urutBaru } from "./bukti";
+import { namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, unsur, urutBaru } from "./bukti";
 import type { Bukti } from "./gudang";
 
 const b = (o: Partial<Bukti> = {}): Bukti => ({
@@ -79,7 +79,7 @@ describe("receipt files", () => {
     [1600, 1600, 1600, 1600],
     [3201, 1000, 1600, 500],
   ])("%dx%d is drawn at %dx%d", (w, h, w2, h2) => {
-    expect(ukuranKecil(w, h)).toEqual({ w: w2, h: h2 });
+    expect(ukuranKecil(w, h)).toEqual({ lebar: w2, tinggi: h2 });
   });
 });
 
@@ -97,7 +97,7 @@ describe("year summary and recap", () => {
   });
 
   it("the recap lists this year oldest first, escapes every text, and has no attachments without images", () => {
-    const s = htmlRekap(
+    const s = susunRekap(
       [...daftar, b({ id: "b5", tgl: "2026-05-05", lembaga: '<script>alert("x")</script>' })],
       2026,
       { nama: "<b>Siti</b>", nik: "3201", npwp: "99", status: "kk", alamat: "" },
@@ -121,7 +121,7 @@ describe("year summary and recap", () => {
     // read without the isolates that keep the stored numbers apart from the page's text
     const baris = (p: { nik?: string; npwp?: string }) =>
       /<th>NIK \/ NPWP<\/th><td>([^<]*)<\/td>/
-        .exec(htmlRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
+        .exec(susunRekap([], 2026, { nama: "A", ...p }, new Map()))?.[1]
         ?.replace(/[\u2068\u2069]/g, "");
     expect([
       baris({ nik: "3201", npwp: "99" }),
@@ -132,7 +132,7 @@ describe("year summary and recap", () => {
   });
 
   it("attaches the images that were read, numbered as in the table", () => {
-    const s = htmlRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
+    const s = susunRekap(daftar, 2026, PROFIL, new Map([["b3", "data:image/jpeg;base64,AAAA"]]));
     expect(s).toContain("Lampiran berkas bukti");
     expect(s).toContain(
       '<p class="kecil">2. \u2068BAZNAS\u2069 · Rp 500.000</p><img src="data:image/jpeg;base64,AAAA" alt="">',

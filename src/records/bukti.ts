@@ -103,9 +103,9 @@ export function namaUnduhBukti(b: Pick<Bukti, "tgl" | "no" | "mime">): string {
 }
 
 /** The drawn size of a reduced image: the long side at most 1600 pixels, never enlarged. */
-export function ukuranKecil(w: number, h: number): { w: number; h: number } {
-  const s = Math.min(1, 1600 / Math.max(w, h, 1));
-  return { w: Math.max(1, Math.round(w * s)), h: Math.max(1, Math.round(h * s)) };
+export function ukuranKecil(lebar: number, tinggi: number): { lebar: number; tinggi: number } {
+  const s = Math.min(1, 1600 / Math.max(lebar, tinggi, 1));
+  return { lebar: Math.max(1, Math.round(lebar * s)), tinggi: Math.max(1, Math.round(tinggi * s)) };
 }
 
 /** Newest first by date text; receipts without a date last. */
@@ -133,7 +133,7 @@ export function ringkasTahun(d: readonly Bukti[], tahun: number, p: Profil) {
 const atau = (s: string | undefined) => (s ? sendiri(s) : "\u2013");
 
 /** The yearly recap; `gambar` maps a receipt id to its image as a data URL. */
-export function htmlRekap(
+export function susunRekap(
   d: readonly Bukti[],
   tahun: number,
   p: Profil,

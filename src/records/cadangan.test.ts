@@ -173,7 +173,11 @@ describe("backup file", () => {
       ["b1", false, 2500000],
       ["b2", false, 0],
     ]);
-    expect(c?.dilewati).toEqual([{ bagian: "salur" }, { bagian: "bukti", n: 3 }, { bagian: "berkas", n: 2 }]);
+    expect(c?.dilewati).toEqual([
+      { bagian: "salur" },
+      { bagian: "bukti", jumlah: 3 },
+      { bagian: "berkas", jumlah: 2 },
+    ]);
     expect(teksDilewati(c?.dilewati ?? [])).toBe(
       "catatan penyaluran, 3 bukti bayar, 2 berkas bukti (buktinya dipulihkan tanpa berkas)",
     );
@@ -216,8 +220,8 @@ describe("backup file", () => {
     expect(c?.data.jadwal.map((j) => j.id)).toEqual(["j1"]);
     expect(c?.data.utang.tahun.map((j) => j.id)).toEqual(["u1"]);
     expect(c?.dilewati).toEqual([
-      { bagian: "jadwal", n: 1 },
-      { bagian: "utang", n: 2 },
+      { bagian: "jadwal", jumlah: 1 },
+      { bagian: "utang", jumlah: 2 },
     ]);
     aturBahasa("en");
     expect(teksDilewati(c?.dilewati ?? [])).toBe("1 schedule entries, 2 unpaid zakat entries");

@@ -110,12 +110,12 @@ export function bersihkan(v: unknown, dalam = 0): unknown {
   return v;
 }
 
-/** A part of a backup left out because it was damaged; `n` counts entries or files where given. */
+/** A part of a backup left out because it was damaged; `jumlah` counts entries or files where given. */
 export type BagianCadangan =
   "profil" | "jadwal" | "utang" | "az" | "salur" | "pemilik" | "lembar" | "setelan" | "bukti" | "berkas";
 export interface Dilewati {
   bagian: BagianCadangan;
-  n?: number;
+  jumlah?: number;
 }
 
 export interface CadanganTerbaca {
@@ -160,7 +160,7 @@ export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null))
   if (o.bukti !== undefined && o.bukti !== null && !Array.isArray(o.bukti)) return null;
   const dilewati: Dilewati[] = [];
   const lewat = (bagian: BagianCadangan, n?: number) => {
-    if (n === undefined || n > 0) dilewati.push(n === undefined ? { bagian } : { bagian, n });
+    if (n === undefined || n > 0) dilewati.push(n === undefined ? { bagian } : { bagian, jumlah: n });
   };
 
   // the records object, member by member: a member of the wrong kind, or a list none of whose
@@ -271,7 +271,7 @@ export function teksDilewati(d: readonly Dilewati[]): string {
   return d
     .map((x) => {
       const t = NAMA_BAGIAN[x.bagian];
-      return x.n === undefined ? _T(t[0], t[1]) : x.n + _T(t[2], t[3]);
+      return x.jumlah === undefined ? _T(t[0], t[1]) : x.jumlah + _T(t[2], t[3]);
     })
     .join(", ");
 }

@@ -1,5 +1,6 @@
 // Markup of the records tab's fields, buttons, cards and groups (built at run time in the page's language).
 import { type Aman, html, mentah, type Sisipan } from "../core/html";
+import { rp } from "./umum";
 
 interface Dasar {
   id: string;
@@ -92,4 +93,19 @@ export function daftarKartu(kartu: readonly Aman[], kosong: string): Aman {
 
 export function grup(id: string, judul: string, isi: Aman, buka = false): Aman {
   return html`<details class="ar-grup" id="${id}"${buka ? mentah(" open") : ""}><summary><h3 class="ar-grup-judul">${judul}</h3><span class="ar-ringkas" id="${id}-r"></span></summary><div class="ar-grup-isi">${isi}</div></details>`;
+}
+
+/** A group of the records tab: its heading, its markup, its wiring, and its redraw from the records object. */
+export interface BagianArsip {
+  id: string;
+  judul: () => string;
+  susun: () => Aman;
+  pasang: () => void;
+  /** redraws the group from the records object (another open copy saved it) */
+  tulis?: () => void;
+}
+
+/** An amount in bold within a sentence. */
+export function uang(n: number): Aman {
+  return html`<b class="ar-uang">${rp(n)}</b>`;
 }

@@ -10,7 +10,7 @@ import {
   daftarPengingat,
   entriOtomatis,
   type FungsiHijri,
-  susunJadwal,
+  hitungJadwal,
 } from "./jadwal";
 import type { EntriJadwal } from "./umum";
 
@@ -49,7 +49,7 @@ describe("coming occurrence", () => {
     const t = berikut(e("j1", iso(lalu as Date)), HARI, h) as Date;
     expect(h.z(t)).toMatchObject({ m: 1, d: 10 });
     expect(t >= HARI && t < tambahHari(HARI, 400)).toBe(true);
-    const [b] = susunJadwal([e("j1", iso(lalu as Date))], HARI, h);
+    const [b] = hitungJadwal([e("j1", iso(lalu as Date))], HARI, h);
     expect(chipJadwal(b.hari)?.teks).toBe(b.hari <= 30 ? `${b.hari} hari lagi` : undefined);
   });
 
@@ -66,7 +66,7 @@ describe("coming occurrence", () => {
     }
     expect(kasus).not.toBeNull();
     const { tgl, hari } = kasus as { tgl: Date; hari: Date };
-    const [b] = susunJadwal([e("j1", iso(tgl))], hari, h);
+    const [b] = hitungJadwal([e("j1", iso(tgl))], hari, h);
     expect(iso(b.tgl)).toBe(iso(tgl));
     expect(chipJadwal(b.hari)).toEqual({ teks: "lewat", kelas: "kurang" });
   });
@@ -113,12 +113,12 @@ describe("coming occurrence", () => {
   });
   it("more than 30 days has no chip, and the list is in date order with equal dates kept", () => {
     expect(chipJadwal(31)).toBeNull();
-    const l = susunJadwal(
+    const l = hitungJadwal(
       [e("a", "2026-09-01", "0"), e("b", "2026-08-01", "0"), e("c", "2026-09-01", "0"), e("d", "", "0")],
       HARI,
       h,
     );
-    expect(l.map((x) => x.e.id)).toEqual(["b", "a", "c"]);
+    expect(l.map((x) => x.entri.id)).toEqual(["b", "a", "c"]);
   });
 });
 

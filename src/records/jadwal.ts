@@ -99,13 +99,13 @@ export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefine
 }
 
 export interface BarisJadwal {
-  e: EntriJadwal;
+  entri: EntriJadwal;
   tgl: Date;
   hari: number;
 }
 
 /** Automatic entries first, then the user's, each with its occurrence, earliest first (stable). */
-export function susunJadwal(
+export function hitungJadwal(
   semua: readonly EntriJadwal[],
   hariIni: Date,
   h: FungsiHijri | undefined,
@@ -113,7 +113,7 @@ export function susunJadwal(
   const baris: BarisJadwal[] = [];
   for (const e of semua) {
     const t = berikut(e, hariIni, h);
-    if (t) baris.push({ e, tgl: t, hari: selisihHari(hariIni, t) });
+    if (t) baris.push({ entri: e, tgl: t, hari: selisihHari(hariIni, t) });
   }
   return baris.sort((a, b) => a.tgl.getTime() - b.tgl.getTime());
 }

@@ -301,7 +301,7 @@ ${butir.map(([a, b], i) => html`<tr><td>${i + 1}</td><td>${_T(a, b)}</td><td></t
 }
 
 /** The chosen template's document; `waris` is the heirs document body when unpaid years exist. */
-export function dokumenTemplat(
+export function susunDokumenTemplat(
   jenis: string,
   v: (k: string) => string,
   p: Profil,

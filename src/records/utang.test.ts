@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
-import { hitungAZ, teksStatusAZ } from "./az";
-import { dokumenTemplat, garis, namaBerkasTemplat, namaTemplat, terbilang } from "./templat";
+import { garis, namaBerkasTemplat, namaTemplat, susunDokumenTemplat, terbilang } from "./templat";
+import { BUTIR_AZ, hitungAZ, teksStatusAZ } from "./tinjau";
 import type { TahunUtang } from "./umum";
 import { htmlWaris, kaliTarif, teksWaris, utangHitung, waris, zakatBaris } from "./utang";
 
@@ -44,7 +44,7 @@ describe("unpaid zakat", () => {
       tahun: [th("1445"), th("1444"), th("1444x", { tahun: "1443", jenis: "lain", langsung: 500000 })],
       bayar: [{ id: "p1", tgl: "", jumlah: 1000000, ket: "" }],
     });
-    expect(h.baris.map((b) => [b.e.tahun, b.zakat, b.banding])).toEqual([
+    expect(h.baris.map((b) => [b.entri.tahun, b.zakat, b.banding])).toEqual([
       ["1443", 500000, 500000],
       ["1444", 2500000, 2500000],
       ["1445", 2500000, 2437500],
@@ -135,7 +135,12 @@ describe("annual review", () => {
     [{ A: true, B: false, a: true }, 1, 4],
     [Object.fromEntries("ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("").map((h) => [h, true])), 26, 100],
   ])("%j: %d ticked, bar at %d%%", (c, n, p) => {
-    expect(hitungAZ(c)).toEqual({ n, persen: p });
+    expect(hitungAZ(c)).toEqual({ jumlah: n, persen: p });
+  });
+  it("gives the rules their letters A to Z in order", () => {
+    expect(BUTIR_AZ.map((b) => b.huruf).join("")).toBe("ABCDEFGHIJKLMNOPQRSTUVWXYZ");
+    // the Indonesian rules spell the alphabet, all but X (ta‘jil)
+    expect(BUTIR_AZ.filter((b) => b.id[0] !== b.huruf).map((b) => b.huruf)).toEqual(["X"]);
   });
   it("status line in both languages", () => {
     aturBahasa("en");
@@ -196,7 +201,7 @@ describe("document templates", () => {
   });
 
   it("the mandate with every field empty: blank lines, the bold amount a blank line, no words", () => {
-    const d = dokumenTemplat("kuasa", kosong, {}, null, hari).isi;
+    const d = susunDokumenTemplat("kuasa", kosong, {}, null, hari).isi;
     expect(d).toContain(
       'sebesar <b><span class="garis">__________________</span></b> kepada ' +
         I("fakir dan miskin yang berhak"),
@@ -208,13 +213,13 @@ describe("document templates", () => {
   it("the mandate's amount reads in words in Indonesian only, and an emptied type prints its default", () => {
     const v = (k: string) => (k === "jumlah" ? "2.500.000" : "");
     aturBahasa("id");
-    expect(dokumenTemplat("kuasa", v, {}, null, hari).isi).toContain(
+    expect(susunDokumenTemplat("kuasa", v, {}, null, hari).isi).toContain(
       "menyalurkan " +
         I("zakat mal") +
         " milik Pemberi Kuasa sebesar <b>Rp 2.500.000</b> (dua juta lima ratus ribu rupiah) kepada",
     );
     aturBahasa("en");
-    const en = dokumenTemplat("kuasa", v, {}, null, hari).isi;
+    const en = susunDokumenTemplat("kuasa", v, {}, null, hari).isi;
     expect(en).toContain(
       "to distribute " +
         I("zakat on wealth") +
@@ -230,8 +235,8 @@ describe("document templates", () => {
   it("the unpaid record shows the heirs body when there are entries, else its blank form", () => {
     const h = utangHitung({ tahun: [th("1444")], bayar: [] });
     const w = htmlWaris(h, {}, [], hari);
-    expect(dokumenTemplat("tunggak", kosong, {}, w, hari).isi).toContain("Pesan untuk Ahli Waris");
-    const f = dokumenTemplat("tunggak", kosong, {}, null, hari).isi;
+    expect(susunDokumenTemplat("tunggak", kosong, {}, w, hari).isi).toContain("Pesan untuk Ahli Waris");
+    const f = susunDokumenTemplat("tunggak", kosong, {}, null, hari).isi;
     expect(f).toContain("CATATAN ZAKAT TERTUNDA");
     expect(f.match(/<tr class="kosong">/g)?.length).toBe(6);
   });
@@ -239,7 +244,7 @@ describe("document templates", () => {
   it("every template escapes what was typed", () => {
     const jahat = () => '<img src=x onerror="1">';
     for (const k of ["kuasa", "terima", "rups", "tunggak", "lembar1"]) {
-      const d = dokumenTemplat(k, jahat, { nama: jahat(), alamat: jahat() }, null, hari).isi;
+      const d = susunDokumenTemplat(k, jahat, { nama: jahat(), alamat: jahat() }, null, hari).isi;
       expect(d).not.toContain("<img");
     }
   });
@@ -292,7 +297,7 @@ describe("user text in the documents cannot reorder their own words", () => {
       lembar1: ["Tanggal haul"],
     };
     for (const [k, daftar] of Object.entries(kata)) {
-      const d = dokumenTemplat(k, v, p, null, hari).isi + "\u0000akhir";
+      const d = susunDokumenTemplat(k, v, p, null, hari).isi + "\u0000akhir";
       for (const w of [...daftar, "\u0000akhir"]) expect(terbukaDi(d, w), k + ": " + w).toBe(0);
     }
     const h = utangHitung({ tahun: [th("1445")], bayar: [] });

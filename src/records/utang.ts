@@ -38,7 +38,7 @@ export function zakatBaris(e: TahunUtang): number {
 }
 
 export interface HitungUtang {
-  baris: { e: TahunUtang; zakat: number; banding: number }[];
+  baris: { entri: TahunUtang; zakat: number; banding: number }[];
   total: number;
   banding: number;
   bayar: number;
@@ -64,7 +64,7 @@ export function utangHitung(u: { tahun: readonly TahunUtang[]; bayar: readonly B
       banding = e.emas > 0 && dasar >= nisabEmas(e.emas) ? kaliTarif(dasar, e.tarif) : 0;
       berjalan += banding;
     }
-    return { e, zakat, banding };
+    return { entri: e, zakat, banding };
   });
   const total = baris.reduce((s, b) => s + b.zakat, 0);
   const bayar = u.bayar.reduce((s, b) => s + Math.max(b.jumlah, 0), 0);
@@ -103,7 +103,7 @@ export function teksWaris(h: HitungUtang, p: Profil): string {
   return [
     _T("Utang zakat atas nama ", "Zakat debt of ") + (p.nama ? sendiri(p.nama) : "…") + ":",
     ...h.baris.map(
-      (b) => "- " + (b.e.tahun || "–") + " H, " + namaJenisUtang(b.e.jenis) + ": " + rp(b.zakat),
+      (b) => "- " + (b.entri.tahun || "–") + " H, " + namaJenisUtang(b.entri.jenis) + ": " + rp(b.zakat),
     ),
     "Total " +
       rp(h.total) +
@@ -133,7 +133,7 @@ export function htmlWaris(h: HitungUtang, p: Profil, bayar: readonly Bayar[], ha
 <tr><th>No</th><th>Haul</th><th>${_T("Jenis", "Type")}</th><th class="r">${_T("Jumlah", "Amount")}</th></tr>
 ${h.baris.map(
   (b, i) =>
-    html`<tr><td>${i + 1}</td><td>${b.e.tahun || "–"} H</td><td>${namaJenisUtang(b.e.jenis)}</td><td class="r">${rp(b.zakat)}</td></tr>
+    html`<tr><td>${i + 1}</td><td>${b.entri.tahun || "–"} H</td><td>${namaJenisUtang(b.entri.jenis)}</td><td class="r">${rp(b.zakat)}</td></tr>
 `,
 )}<tr><th colspan="3">Total</th><td class="r"><b>${rp(h.total)}</b></td></tr>
 </table>

@@ -1,7 +1,8 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
-// position against the nisab, never the wealth itself; the drawing lives in kartu.dom.ts.
+// position against the nisab, never the wealth itself; the drawing lives in kartu-gambar.dom.ts.
 
 import { barisBarang, barisLuar, jenisUang, type RingkasInput } from "../calculators/ringkas";
+import { zonaNisab } from "../calculators/skala-nisab";
 import { SPESIES } from "../calculators/ternak";
 import { persenNisab, tulisRingkas, tulisRupiah } from "../core/format";
 import type { Aman } from "../core/html";
@@ -9,7 +10,6 @@ import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _BHS, _T, aturBahasa } from "../core/teks";
-import { zonaNisab } from "../ui/grafik";
 import type { Aksen, KunciTab, Zona } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
 
@@ -226,15 +226,15 @@ export function meteranKartu(w0: number, p: Patokan): MeteranKartu {
   let batas = 0;
   zs.forEach((z, i) => {
     const mulai = i === 0 ? 0 : batas + CELAH;
-    const s = f(z.s);
+    const s = f(z.batas);
     const ujung = i === zs.length - 1 ? s : s - CELAH;
     batas = s;
     if (!(ujung > mulai)) return;
     const ujungPadat = Math.min(ujung, k);
-    zona.push({ k: z.k, mulai, ujung, padat: ujungPadat > mulai ? ujungPadat : null });
+    zona.push({ k: z.jenis, mulai, ujung, padat: ujungPadat > mulai ? ujungPadat : null });
   });
-  const iAktif = zs.findIndex((z) => f(z.s) + 1e-9 >= k);
-  const aktif = zs[iAktif < 0 ? zs.length - 1 : iAktif].k;
+  const iAktif = zs.findIndex((z) => f(z.batas) + 1e-9 >= k);
+  const aktif = zs[iAktif < 0 ? zs.length - 1 : iAktif].jenis;
   const tanda: TandaKartu[] = [];
   const tambah = (v: number, logam: "perak" | "emas") => {
     if (!(v > 0)) return;

@@ -1,10 +1,12 @@
 // The three-step guide tour; it opens by itself on a first run until finished or skipped.
+
+import { meteranContoh } from "../calculators/skala-nisab";
 import { type Aman, html } from "../core/html";
 import { bacaPatokan } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
 import { adaContoh } from "../core/lembar.dom";
 import { _T } from "../core/teks";
-import { gambarRantai, meteranContoh } from "./grafik";
+import { gambarRantai } from "./grafik/rantai";
 import { warnaAksen } from "./jenis";
 import { kosongkanContoh } from "./kosong.dom";
 import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "./lembar.dom";
@@ -48,21 +50,21 @@ function isiLangkah(i: number): { judul: string; isi: Aman } {
         judul: _T("Harta wajib zakat", "Zakatable wealth"),
         rumus: _T("contoh", "example"),
         nilai: _T("Rp 100.000.000", "Rp 100,000,000"),
-        w,
+        warna: w,
       },
       {
         op: "×",
         judul: _T("Tarif zakat", "Zakat rate"),
         rumus: _T("sesuai kalender yang dipilih", "according to the chosen calendar"),
         nilai: _T("2,5%", "2.5%"),
-        w,
+        warna: w,
       },
       {
         op: "=",
         judul: _T("Zakat yang ditunaikan", "Zakat payable"),
         nilai: _T("Rp 2.500.000", "Rp 2,500,000"),
         jenis: "hasil",
-        w,
+        warna: w,
       },
     ])}</div><p>${_T(
       "Rantai hitungan menunjukkan asal hasil selangkah demi selangkah. Hasilnya bisa diunduh sebagai laporan PDF atau dibagikan sebagai kartu gambar dari tab “Ringkasan”.",

@@ -640,7 +640,7 @@ function kartuRumah(): Aman | "" {
     "Zakat in money",
   )}</th><th scope="col" class="lk-angka">${_T("Fitrah, beras", "Fitr rice")}</th></tr></thead><tbody>${r.baris.map(
     (b) =>
-      html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka">${
+      html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka${b.kosong ? " lk-belum" : ""}">${
         b.kosong ? _T("belum dihitung", "not yet worked out") : tulisRupiah(b.total)
       }</td><td class="lk-angka">${b.kosong ? "–" : tulisAngka(b.fitrahKg, 2) + " kg"}</td></tr>`,
   )}<tr class="lk-jumlah"><th scope="row">${_T("Jumlah rumah tangga", "Household total")}</th><td class="lk-angka">${tulisRupiah(

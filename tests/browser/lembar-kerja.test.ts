@@ -274,6 +274,25 @@ describe("household, rename, delete and undo", () => {
   });
 });
 
+describe("household table on a narrow phone", () => {
+  // the other worksheet has not been worked out yet: its word stands where a figure would
+  it.each(["id", "en"] as const)("fits 320 px without scrolling sideways (%s)", async (bhs) => {
+    const s = await bukaHalaman({ simpanan: DUA, bhs, lebar: 320, tinggi: 640 });
+    const { page } = s;
+    await bukaDaftar(page);
+    for (const id of ["utama", "istri"]) await page.locator(`[data-lk-rumah="${id}"]`).check();
+    await page.locator("#lembarRingkas .lk-jumlah").waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const lebih = await page
+      .locator("#lembarRingkas .lk-gulir")
+      .evaluateAll((l) =>
+        l.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent?.slice(0, 40)),
+      );
+    expect(lebih).toEqual([]);
+    await s.tutup();
+  });
+});
+
 describe("two open copies", () => {
   it("a switch in one is followed by the other, and an edit waiting in it lands in its own worksheet", async () => {
     const a = await bukaHalaman({ hash: "harta", simpanan: DUA });

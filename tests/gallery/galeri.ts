@@ -1,23 +1,20 @@
 // A page of every chart kind in several states, for looking at the charts in both themes.
+
+import { isiLembarMeteran, meteranContoh, meteranNisab } from "../../src/calculators/skala-nisab";
 import { tulisAngka, tulisRingkas, tulisRupiah } from "../../src/core/format";
 import { type Aman, html } from "../../src/core/html";
 import { hitungPatokan, type Patokan } from "../../src/core/patokan";
 import { _T } from "../../src/core/teks";
-import {
-  gambarAirTerjun,
-  gambarBatangMini,
-  gambarBeban,
-  gambarDaftarBatang,
-  gambarDonat,
-  gambarMeteran,
-  gambarProyeksi,
-  gambarRantai,
-  gambarTangga,
-  gambarTumpuk,
-  isiLembarMeteran,
-  meteranContoh,
-  meteranNisab,
-} from "../../src/ui/grafik";
+import { gambarAirTerjun } from "../../src/ui/grafik/air-terjun";
+import { gambarBatangMini } from "../../src/ui/grafik/batang-mini";
+import { gambarBeban } from "../../src/ui/grafik/beban";
+import { gambarDaftarBatang } from "../../src/ui/grafik/daftar-batang";
+import { gambarDonat } from "../../src/ui/grafik/donat";
+import { gambarMeteran } from "../../src/ui/grafik/meteran";
+import { gambarProyeksi } from "../../src/ui/grafik/proyeksi";
+import { gambarRantai } from "../../src/ui/grafik/rantai";
+import { gambarTangga } from "../../src/ui/grafik/tangga";
+import { gambarTumpuk } from "../../src/ui/grafik/tumpuk";
 import { type Aksen, warnaAksen } from "../../src/ui/jenis";
 import { kartuViz, panelHasil } from "../../src/ui/panel";
 
@@ -63,10 +60,14 @@ export function bagianGaleri(): Bagian[] {
         nilai: 800,
         skala: Math.max(1044.8, 1.08 * 800),
         zona: [
-          { s: 653, k: "belum", t: _T("Di bawah nisab", "Below the nisab") },
-          { s: Math.max(1044.8, 1.08 * 800), k: "wajib", t: _T("Mencapai nisab", "Reaches the nisab") },
+          { batas: 653, jenis: "belum", label: _T("Di bawah nisab", "Below the nisab") },
+          {
+            batas: Math.max(1044.8, 1.08 * 800),
+            jenis: "wajib",
+            label: _T("Mencapai nisab", "Reaches the nisab"),
+          },
         ],
-        tanda: [{ v: 653, t: "nisab", w: "653 kg" }],
+        tanda: [{ nilai: 653, label: "nisab", teks: "653 kg" }],
         tengah: "123%",
         sub: _T("dari nisab 653 kg", "of the 653 kg nisab"),
         aria: "Panen 800 kg",
@@ -103,11 +104,11 @@ export function bagianGaleri(): Bagian[] {
       "Komposisi harta",
       gambarDonat({
         items: [
-          { n: "Uang tunai & tabungan", v: 60_000_000, w: w("zamrud") },
-          { n: "Emas perhiasan", v: 25_500_000, w: w("emas") },
-          { n: "Piutang lancar", v: 8_000_000, w: w("safir") },
-          { n: "Saham", v: 12_000_000, w: w("anggur") },
-          { n: "Kecil sekali", v: 20_000, w: w("terakota") },
+          { nama: "Uang tunai & tabungan", nilai: 60_000_000, warna: w("zamrud") },
+          { nama: "Emas perhiasan", nilai: 25_500_000, warna: w("emas") },
+          { nama: "Piutang lancar", nilai: 8_000_000, warna: w("safir") },
+          { nama: "Saham", nilai: 12_000_000, warna: w("anggur") },
+          { nama: "Kecil sekali", nilai: 20_000, warna: w("terakota") },
         ],
         tengah: tulisRingkas(105_520_000),
         sub: _T("jumlah harta", "total wealth"),
@@ -118,22 +119,22 @@ export function bagianGaleri(): Bagian[] {
       "Satu item",
       gambarDonat({
         items: [
-          { n: jahat, v: 12_000_000, w: w("emas") },
-          { n: "Nol", v: 0, w: w("safir") },
+          { nama: jahat, nilai: 12_000_000, warna: w("emas") },
+          { nama: "Nol", nilai: 0, warna: w("safir") },
         ],
         tengah: tulisRingkas(12_000_000),
         sub: _T("jumlah harta", "total wealth"),
       }),
     ),
-    kartu("Donat kosong", gambarDonat({ items: [{ n: "a", v: 0, w: w("zamrud") }] })),
+    kartu("Donat kosong", gambarDonat({ items: [{ nama: "a", nilai: 0, warna: w("zamrud") }] })),
     kartu(
       "Komposisi aset perusahaan",
       gambarTumpuk({
         items: [
-          { n: "Kas", v: 120_000_000, w: w("zamrud") },
-          { n: "Piutang", v: 40_000_000, w: w("safir") },
-          { n: "Persediaan", v: 180_000_000, w: w("terakota") },
-          { n: "Investasi", v: 10_000_000, w: w("anggur") },
+          { nama: "Kas", nilai: 120_000_000, warna: w("zamrud") },
+          { nama: "Piutang", nilai: 40_000_000, warna: w("safir") },
+          { nama: "Persediaan", nilai: 180_000_000, warna: w("terakota") },
+          { nama: "Investasi", nilai: 10_000_000, warna: w("anggur") },
         ],
         aria: "Komposisi aset perusahaan",
       }),
@@ -143,8 +144,8 @@ export function bagianGaleri(): Bagian[] {
       "Rincian zakat temuan",
       gambarTumpuk({
         items: [
-          { n: "Khums rikāz", v: 2_000_000, w: w("emas") },
-          { n: "Maʿdin emas", v: 300_000, w: w("mawar") },
+          { nama: "Khums rikāz", nilai: 2_000_000, warna: w("emas") },
+          { nama: "Maʿdin emas", nilai: 300_000, warna: w("mawar") },
         ],
       }),
       "emas",
@@ -161,7 +162,7 @@ export function bagianGaleri(): Bagian[] {
           judul: "Harta wajib zakat",
           rumus: "contoh",
           nilai: tulisRupiah(100_000_000),
-          w: w("zamrud"),
+          warna: w("zamrud"),
         },
         {
           jenis: "ok",
@@ -176,23 +177,23 @@ export function bagianGaleri(): Bagian[] {
           judul: "Tarif zakat",
           rumus: "sesuai kalender yang dipilih",
           nilai: "2,5%",
-          w: w("zamrud"),
+          warna: w("zamrud"),
         },
         {
           op: "=",
           jenis: "hasil",
           judul: "Zakat yang ditunaikan",
           nilai: tulisRupiah(2_375_000),
-          w: w("zamrud"),
+          warna: w("zamrud"),
         },
       ]),
     ),
     kartu(
       "Fitrah",
       gambarRantai([
-        { op: "•", judul: "Jiwa yang ditanggung", nilai: "5 jiwa", w: w("anggur") },
-        { op: "×", judul: "Takaran per jiwa", rumus: "1 ṣāʿ beras", nilai: "2,5 kg", w: w("anggur") },
-        { op: "=", jenis: "hasil", judul: "Zakat fitrah", nilai: "12,5 kg beras", w: w("anggur") },
+        { op: "•", judul: "Jiwa yang ditanggung", nilai: "5 jiwa", warna: w("anggur") },
+        { op: "×", judul: "Takaran per jiwa", rumus: "1 ṣāʿ beras", nilai: "2,5 kg", warna: w("anggur") },
+        { op: "=", jenis: "hasil", judul: "Zakat fitrah", nilai: "12,5 kg beras", warna: w("anggur") },
       ]),
       "anggur",
     ),
@@ -217,18 +218,18 @@ export function bagianGaleri(): Bagian[] {
       "Air terjun hitungan",
       gambarAirTerjun({
         langkah: [
-          { n: "Jumlah harta", v: 105_520_000, jenis: "awal" },
-          { n: "Kewajiban jatuh tempo", v: 5_000_000, jenis: "kurang" },
-          { n: "Harta wajib zakat", v: 100_520_000, jenis: "subtotal" },
+          { nama: "Jumlah harta", nilai: 105_520_000, jenis: "awal" },
+          { nama: "Kewajiban jatuh tempo", nilai: 5_000_000, jenis: "kurang" },
+          { nama: "Harta wajib zakat", nilai: 100_520_000, jenis: "subtotal" },
           {
-            n: "Zakat yang ditunaikan",
-            v: 2_513_000,
+            nama: "Zakat yang ditunaikan",
+            nilai: 2_513_000,
             jenis: "hasil",
-            w: w("zamrud"),
+            warna: w("zamrud"),
             teks: tulisRupiah(2_513_000) + " · 2,5%",
           },
         ],
-        nisab: { v: emas.nisab, t: "nisab emas" },
+        nisab: { nilai: emas.nisab, label: "nisab emas" },
         aria: "Air terjun hitungan zakat harta",
       }),
       "zamrud",
@@ -238,12 +239,12 @@ export function bagianGaleri(): Bagian[] {
       "Potongan melebihi",
       gambarAirTerjun({
         langkah: [
-          { n: "Simpanan saat ini", v: 20_000_000, jenis: "awal" },
-          { n: "Sisa penghasilan 6 bulan", v: 30_000_000, jenis: "kurang" },
-          { n: "Perkiraan simpanan hari haul", v: 0, jenis: "subtotal" },
-          { n: "Perkiraan zakat", v: 0, jenis: "hasil", teks: _T("belum wajib", "not yet due") },
+          { nama: "Simpanan saat ini", nilai: 20_000_000, jenis: "awal" },
+          { nama: "Sisa penghasilan 6 bulan", nilai: 30_000_000, jenis: "kurang" },
+          { nama: "Perkiraan simpanan hari haul", nilai: 0, jenis: "subtotal" },
+          { nama: "Perkiraan zakat", nilai: 0, jenis: "hasil", teks: _T("belum wajib", "not yet due") },
         ],
-        nisab: { v: 85_000_000, t: "nisab emas" },
+        nisab: { nilai: 85_000_000, label: "nisab emas" },
       }),
       "lazuardi",
     ),
@@ -251,18 +252,18 @@ export function bagianGaleri(): Bagian[] {
       "Panen (kg)",
       gambarAirTerjun({
         langkah: [
-          { n: "Jumlah panen tahun ini", v: 1800, jenis: "awal" },
-          { n: "Tambahan", v: 200, jenis: "tambah" },
-          { n: "Zakat panen", v: 150, jenis: "hasil", teks: tulisAngka(150, 2) + " kg" },
+          { nama: "Jumlah panen tahun ini", nilai: 1800, jenis: "awal" },
+          { nama: "Tambahan", nilai: 200, jenis: "tambah" },
+          { nama: "Zakat panen", nilai: 150, jenis: "hasil", teks: tulisAngka(150, 2) + " kg" },
         ],
-        nisab: { v: 653, t: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
+        nisab: { nilai: 653, label: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
         fmt: (v) => tulisAngka(v, 1) + " kg",
       }),
       "daun",
     ),
     kartu(
       "Tanpa nisab",
-      gambarAirTerjun({ langkah: [{ n: "Aset", v: 5_000_000, jenis: "awal" }], nisab: { v: 0 } }),
+      gambarAirTerjun({ langkah: [{ nama: "Aset", nilai: 5_000_000, jenis: "awal" }], nisab: { nilai: 0 } }),
       "safir",
     ),
   ]);
@@ -272,9 +273,19 @@ export function bagianGaleri(): Bagian[] {
       "Panen tiap musim",
       gambarDaftarBatang({
         items: [
-          { n: "Musim hujan (tadah hujan)", v: 1200, w: w("daun"), teks: tulisAngka(1200, 1) + " kg · 10%" },
-          { n: "Musim kemarau (irigasi)", v: 420.5, w: w("daun"), teks: tulisAngka(420.5, 1) + " kg · 5%" },
-          { n: "Sisa", v: 3, w: w("daun"), teks: tulisAngka(3, 1) + " kg · 5%" },
+          {
+            nama: "Musim hujan (tadah hujan)",
+            nilai: 1200,
+            warna: w("daun"),
+            teks: tulisAngka(1200, 1) + " kg · 10%",
+          },
+          {
+            nama: "Musim kemarau (irigasi)",
+            nilai: 420.5,
+            warna: w("daun"),
+            teks: tulisAngka(420.5, 1) + " kg · 5%",
+          },
+          { nama: "Sisa", nilai: 3, warna: w("daun"), teks: tulisAngka(3, 1) + " kg · 5%" },
         ],
         maks: 1623.5,
       }),
@@ -285,15 +296,15 @@ export function bagianGaleri(): Bagian[] {
       gambarBeban({
         items: [
           {
-            n: "Harta pribadi",
-            v: 2_513_000,
-            w: w("zamrud"),
-            dasar: { v: 105_520_000, t: _T("jumlah harta", "total wealth") },
+            nama: "Harta pribadi",
+            nilai: 2_513_000,
+            warna: w("zamrud"),
+            dasar: { nilai: 105_520_000, label: _T("jumlah harta", "total wealth") },
           },
-          { n: "Penghasilan", v: 1_200_000, w: w("lazuardi") },
-          { n: "Perusahaan", v: 5_250_000, w: w("safir") },
-          { n: "Pertanian (kg)", v: 900_000, w: w("daun"), luar: true },
-          { n: "Rikāz & tambang", v: 0, w: w("emas") },
+          { nama: "Penghasilan", nilai: 1_200_000, warna: w("lazuardi") },
+          { nama: "Perusahaan", nilai: 5_250_000, warna: w("safir") },
+          { nama: "Pertanian (kg)", nilai: 900_000, warna: w("daun"), luar: true },
+          { nama: "Rikāz & tambang", nilai: 0, warna: w("emas") },
         ],
       }),
     ),
@@ -304,7 +315,7 @@ export function bagianGaleri(): Bagian[] {
     kartu(
       "Proyeksi simpanan bulanan",
       gambarProyeksi({
-        titik: bulan.map((label, m) => ({ label, v: 40_000_000 + m * 6_500_000 })),
+        titik: bulan.map((label, m) => ({ label, nilai: 40_000_000 + m * 6_500_000 })),
         nisab: emas.nisab,
         aria: "Proyeksi simpanan bulanan terhadap nisab",
         ket: "Simpanan pertama kali melewati nisab pada bulan ke-11.",
@@ -313,7 +324,7 @@ export function bagianGaleri(): Bagian[] {
     ),
     kartu(
       "Tanpa nisab, satu titik",
-      gambarProyeksi({ titik: [{ label: "Kini", v: 3_000_000 }], nisab: 0 }),
+      gambarProyeksi({ titik: [{ label: "Kini", nilai: 3_000_000 }], nisab: 0 }),
       "lazuardi",
     ),
     kartu("Proyeksi kosong", gambarProyeksi({ titik: [], nisab: 100 }), "lazuardi"),

@@ -1,4 +1,5 @@
-// Parsing and texts shared by the distribution tab and its cards on the calculator tabs.
+// The formats the distribution tab and its cards on the calculator tabs share: amounts, weights,
+// shares and dates as texts, whole-Rupiah rounding, and the note under a list cut at its bound.
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import { bacaTanggal, hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _F, _LOC, _LOCT } from "../core/teks";

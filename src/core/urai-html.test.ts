@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { atributTag, pohon, teksPolos } from "./potong";
+import { atributTag, pohon, teksPolos } from "./urai-html";
 
 describe("splitting markup into top-level elements", () => {
   it("gives each element with its opening tag and content, keeping the white space between", () => {

@@ -1,5 +1,5 @@
-// The result card: drawn on a canvas from the registry and the summary's tables, previewed in its
-// sheet, saved as a PNG or handed to the share sheet.
+// The result card's drawing: the card of the current figures, drawn on a canvas from the registry and
+// the summary's tables. Its sheet, saving and sharing live in kartu-lembar.dom.ts.
 
 import { hasil, type Registry } from "../calculators/hasil";
 import { bacaIsianRingkas } from "../calculators/ringkas.dom";
@@ -12,8 +12,6 @@ import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
-import { bukaLembar } from "../ui/lembar.dom";
-import { bacaBase64, berkasPlatform, type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import {
   barisTabelRingkas,
   HURUF_KARTU,
@@ -21,14 +19,11 @@ import {
   itemKartu,
   KARTU,
   meteranKartu,
-  namaKartu,
   pangkasNama,
   type TeksKartu,
   tataKartu,
-  teksBagikan,
   teksKredit,
 } from "./kartu";
-import "./kartu.css";
 
 const TINTA = "#111111";
 const REDUP = "#5B6470";
@@ -36,22 +31,6 @@ const BIRU = "#1565C0";
 const CADANGAN = "#D9A441";
 const SANS = HURUF_KARTU.sans;
 const SERIF = HURUF_KARTU.serif;
-
-interface Halaman {
-  __dataKartu?: DataKartu;
-  ZuvuzuvIrura?: {
-    bisaBagikan?: () => boolean;
-    bagikanGambar?: (nama: string, teks: string, b64: string) => void;
-  };
-}
-const w = () => window as unknown as Halaman;
-
-interface DataKartu {
-  blob: Blob | null;
-  url: string | null;
-}
-/** The latest card and its preview address, for the life of the page. */
-const dataKartu: DataKartu = { blob: null, url: null };
 
 function registry(): Registry {
   return hasil;
@@ -376,157 +355,4 @@ function gambarRincian(ctx: CanvasRenderingContext2D, items: readonly ItemKartu[
       Math.min(1002 + 54 * items.length - 6, 1200),
     );
   }
-}
-
-function keBlob(c: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((selesai) => {
-    try {
-      c.toBlob((b) => selesai(b && b.size > 0 ? b : null), "image/png");
-    } catch {
-      selesai(null);
-    }
-  });
-}
-
-function $(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-function pesan(t: string): void {
-  const el = $("kartuPesan");
-  if (el && el.textContent !== t) el.textContent = t;
-}
-function tombol(aktif: boolean): void {
-  for (const id of ["kartuSimpan", "kartuBagikan"]) {
-    const b = $(id);
-    if (b instanceof HTMLButtonElement) b.disabled = !aktif;
-  }
-}
-
-let permintaan = 0;
-
-/** Opens the sheet and draws a fresh card from the current figures. */
-export async function mintaKartu(pembuka?: HTMLElement | null): Promise<void> {
-  bukaLembar("lembarKartu", pembuka);
-  const nomor = ++permintaan;
-  pesan(_T("Menyusun kartu…", "Preparing the card…"));
-  const img = $("kartuGambar");
-  if (img instanceof HTMLImageElement) {
-    img.hidden = true;
-    img.removeAttribute("src");
-  }
-  dataKartu.blob = null;
-  tombol(false);
-  let blob: Blob | null = null;
-  try {
-    blob = await keBlob(await buatKartu());
-  } catch {
-    blob = null;
-  }
-  if (nomor !== permintaan) return;
-  if (!blob) {
-    pesan(
-      _T(
-        "Kartu belum dapat disusun. Tutup lalu coba lagi.",
-        "The card could not be prepared. Close it and try again.",
-      ),
-    );
-    return;
-  }
-  dataKartu.blob = blob;
-  if (dataKartu.url) URL.revokeObjectURL(dataKartu.url);
-  dataKartu.url = URL.createObjectURL(blob);
-  if (img instanceof HTMLImageElement) {
-    img.src = dataKartu.url;
-    img.hidden = false;
-  }
-  pesan("");
-  tombol(true);
-  const lembar = $("lembarKartu");
-  if (lembar && !lembar.hidden && (!document.activeElement || lembar.contains(document.activeElement)))
-    $("kartuBagikan")?.focus({ preventScroll: true });
-}
-
-/** Saves the current card through the file-output entry. */
-export async function simpanKartu(): Promise<void> {
-  const blob = dataKartu.blob;
-  if (!blob) return;
-  pesan(_T("Menyimpan…", "Saving…"));
-  let r: HasilSimpan;
-  try {
-    r = await simpanBerkas(namaKartu(hariIniSiang()), blob, "image/png");
-  } catch {
-    r = { ok: false };
-  }
-  pesan(
-    r.ok
-      ? _T("Gambar tersimpan.", "Image saved.")
-      : r.pesan || _T("Gambar belum tersimpan.", "Image not saved."),
-  );
-}
-
-function teksBagi(): string {
-  return teksBagikan(SETELAN.bukuJudul, SETELAN.bukuPenulis, SETELAN.web);
-}
-
-/** Shares the current card: the app's own image share, the share capability, or a save. */
-export async function bagikanKartu(): Promise<void> {
-  const blob = dataKartu.blob;
-  if (!blob) return;
-  const nama = namaKartu(hariIniSiang());
-  const j = w().ZuvuzuvIrura;
-  let native = false;
-  try {
-    native =
-      typeof j?.bagikanGambar === "function" &&
-      typeof j.bisaBagikan === "function" &&
-      j.bisaBagikan() === true;
-  } catch {
-    native = false;
-  }
-  if (native && j?.bagikanGambar) {
-    const bagikan = j.bagikanGambar;
-    pesan(_T("Membuka pilihan aplikasi…", "Opening app options…"));
-    const b64 = await bacaBase64(blob);
-    // takes its turn with native saves, which answer through the same callback
-    await tungguNatif(() => bagikan.call(j, nama, teksBagi(), b64));
-    pesan("");
-    return;
-  }
-  const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };
-  // a file of the web view's own kind: inside the app the file plugin's File would hold no bytes
-  const berkas = berkasPlatform(blob, nama, "image/png");
-  if (berkas && typeof nav.share === "function" && typeof nav.canShare === "function") {
-    let bisa = false;
-    try {
-      bisa = nav.canShare({ files: [berkas] });
-    } catch {
-      bisa = false;
-    }
-    if (bisa) {
-      try {
-        await nav.share({ files: [berkas], text: teksBagi(), title: _T("Kartu zakat", "Zakat card") });
-        pesan("");
-        return;
-      } catch (e) {
-        if (e instanceof Error && e.name === "AbortError") {
-          pesan("");
-          return;
-        }
-      }
-    }
-  }
-  await simpanKartu();
-}
-
-/** Wires the summary's card button (redrawn with the summary) and the sheet's two actions. */
-export function pasangKartu(): void {
-  w().__dataKartu = dataKartu;
-  document.addEventListener("click", (ev) => {
-    const el = ev.target instanceof Element ? ev.target : null;
-    const b = el?.closest<HTMLElement>("#bagikanKartu, #kartuSimpan, #kartuBagikan");
-    if (!b || (b instanceof HTMLButtonElement && b.disabled)) return;
-    if (b.id === "bagikanKartu") void mintaKartu(b);
-    else if (b.id === "kartuSimpan") void simpanKartu();
-    else void bagikanKartu();
-  });
 }

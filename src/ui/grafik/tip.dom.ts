@@ -1,8 +1,11 @@
 // The page-wide chart tooltip, the donut highlight and the gauge's how-to-read button.
 import "./grafik.css";
-import { bacaPatokan, tulisHtml } from "../core/isian.dom";
-import { isiLembarMeteran, letakTooltip } from "./grafik";
-import { bukaLembar } from "./lembar.dom";
+import "./tip.css";
+import "./lembar-meteran.css";
+import type { Aman } from "../../core/html";
+import { tulisHtml } from "../../core/isian.dom";
+import { bukaLembar } from "../lembar.dom";
+import { letakTooltip } from "./tip";
 
 const TAHAN_TEKAN = 3800;
 
@@ -59,16 +62,17 @@ export function sembunyikanTip(): void {
   sorotDonat(null);
 }
 
-function bukaPanduanMeteran(tombol: HTMLElement): void {
-  tulisHtml("isiMeteran", isiLembarMeteran(bacaPatokan()));
-  bukaLembar("lembarMeteran", tombol);
-}
-
 let terpasang = false;
 
-export function pasangGrafik(): void {
+/** Wires the tooltip and the gauge's how-to-read button, whose sheet body `lembarMeteran` builds
+ * from the current figures each time it opens. */
+export function pasangGrafik(lembarMeteran: () => Aman): void {
   if (terpasang) return;
   terpasang = true;
+  const bukaPanduanMeteran = (tombol: HTMLElement) => {
+    tulisHtml("isiMeteran", lembarMeteran());
+    bukaLembar("lembarMeteran", tombol);
+  };
   document.addEventListener("pointerdown", (ev) => {
     const el = sumberTip(ev.target);
     if (!el) {
