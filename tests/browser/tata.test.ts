@@ -402,6 +402,61 @@ describe("amounts", () => {
   });
 });
 
+describe("charts on a 320 px phone", () => {
+  it.each(["id", "en"] as const)(
+    "break names between words, give a legend's name its own line and keep month labels apart (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, lebar: 320, tinggi: 640, hash: "penghasilan" });
+      await s.page.evaluate(() => document.fonts.ready);
+      const baca = () =>
+        s.page.evaluate(() => {
+          const garis = (n: Node, a = 0, b?: number) => {
+            const g = document.createRange();
+            g.setStart(n, a);
+            g.setEnd(n, b ?? (n.textContent ?? "").length);
+            return new Set([...g.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top)))
+              .size;
+          };
+          const nama = [
+            ...document.querySelectorAll<HTMLElement>(
+              "section.panel:not([hidden]) :is(.air-nama, .lg-nama, .db-nama, .bb-nama)",
+            ),
+          ].filter((e) => e.offsetWidth > 0);
+          const pecah: string[] = [];
+          for (const e of nama) {
+            const w = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+            for (let t = w.nextNode(); t; t = w.nextNode()) {
+              const teks = t.textContent ?? "";
+              for (const m of teks.matchAll(/\S+/g))
+                if (garis(t, m.index, m.index + m[0].length) > 1) pecah.push(m[0]);
+            }
+          }
+          const legenda = nama.filter((e) => e.classList.contains("lg-nama") && garis(e.firstChild ?? e) > 2);
+          const label = [...document.querySelectorAll<HTMLElement>("section.panel:not([hidden]) .pr-lbl")]
+            .filter((e) => e.offsetWidth > 0 && getComputedStyle(e).visibility !== "hidden")
+            .map((e) => {
+              const g = document.createRange();
+              g.selectNodeContents(e);
+              return g.getBoundingClientRect();
+            });
+          const sentuh = label.filter((r, i) => i > 0 && r.left < label[i - 1].right + 2).length;
+          return { nama: nama.length, pecah, legenda: legenda.length, label: label.length, sentuh };
+        });
+      const gaji = await baca();
+      await s.page.locator("#t-harta").click();
+      await s.page.locator("#panel-harta:not([hidden]) .lg-nama").first().waitFor();
+      const harta = await baca();
+      expect({ gaji, harta }).toEqual({
+        gaji: { ...gaji, pecah: [], legenda: 0, sentuh: 0 },
+        harta: { ...harta, pecah: [], legenda: 0, sentuh: 0 },
+      });
+      expect(gaji.label).toBeGreaterThan(3);
+      expect(harta.nama).toBeGreaterThan(3);
+      await s.tutup();
+    },
+  );
+});
+
 describe("bottom bar", () => {
   it.each(["id", "en"] as const)(
     "leaves the sample ribbon's button clear on a phone's first screen (%s)",
