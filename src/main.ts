@@ -1,7 +1,25 @@
 // Startup, in its fixed order.
 import "./core/mulai-bahasa.dom";
 import "./device/mulai-jembatan.dom";
-import "./www/gaya.css";
+// The page's own stylesheets, in cascade order: where two rules of equal weight meet, the later
+// one wins, so this order is part of the look. The views' own sheets follow with their modules.
+import "./ui/status.css";
+import "./www/huruf.css";
+import "./www/token.css";
+import "./www/dasar.css";
+import "./www/kepala.css";
+import "./ui/tata.css";
+import "./www/bentuk.css";
+import "./ui/tab.css";
+import "./ui/contoh.css";
+import "./www/patokan.css";
+import "./core/isian.css";
+import "./core/daftar.css";
+import "./ui/panel.css";
+import "./ui/bilah.css";
+import "./ui/lembar.css";
+import "./ui/panduan.css";
+import "./www/cetak.css";
 import "./www/wadah.css";
 import { fragmenAlamat } from "./app/alamat";
 import { pasangLuring } from "./app/luring.dom";

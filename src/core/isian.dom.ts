@@ -4,9 +4,8 @@ import { type Aman, amankanHtml, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { type AturanIsian, aturanIsian, dikenal, papanKetik } from "./ragam";
 import { rapatkanRp } from "./rapat";
-import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
-import "./isian.css";
 import { _F } from "./teks";
+import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
 
 // Elements looked up by id on every recompute are kept while they stay in the page.
 const unsur = new Map<string, HTMLElement>();

@@ -1,5 +1,4 @@
 // Clearing one tab or everything, behind an inline confirmation strip.
-import "./contoh.css";
 import { gambarSemuaDaftar } from "../core/daftar.dom";
 import {
   jalankanSiklus,

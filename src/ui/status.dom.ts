@@ -1,7 +1,6 @@
 // The status regions toasts write into, and the page's one toast: every feature's short notice goes
 // through `toast`, shown in one place for a time that follows the one rule of `lamaToast`.
 import { lamaToast } from "./status";
-import "./status.css";
 
 /** The live status region with this id, made on first use (with its class) at the end of the body. */
 export function wilayahStatus(id: string, kelas: string): HTMLElement {

@@ -163,18 +163,20 @@ describe("focus after the clear strip", () => {
 
 describe("keyboard and names", () => {
   it.each([
-    ["id", "Harta Pribadi · ada kewajiban"],
-    ["en", "Personal Wealth · zakat due"],
+    ["id", "Harta Pribadi · ada kewajiban", "light"],
+    ["en", "Personal Wealth · zakat due", "dark"],
   ] as const)(
-    "the due dot names itself on the tab (%s); the skip link lands on the selected tab",
-    async (bhs, nama) => {
-      const s = await bukaHalaman({ bhs, hash: "penghasilan", lebar: 390, tinggi: 844 });
+    "the due dot names itself on the tab (%s); the skip link reads clearly and lands on the selected tab",
+    async (bhs, nama, tema) => {
+      const s = await bukaHalaman({ bhs, tema, hash: "penghasilan", lebar: 390, tinggi: 844 });
       await s.page.waitForFunction(() => document.getElementById("t-harta")?.hasAttribute("data-ada"));
       expect(await s.page.getByRole("tab", { name: nama, exact: true }).count()).toBe(1);
       // a tab with nothing due carries no such name
       expect(await s.page.getByRole("tab", { name: /kewajiban|zakat due/ }).count()).toBeLessThan(7);
       await s.page.keyboard.press("Tab");
       expect(await s.page.evaluate(() => document.activeElement?.className)).toBe("lompat");
+      await s.page.evaluate(AXE);
+      expect(await periksa(s.page, "skip link", [".lompat"])).toEqual([]);
       await s.page.keyboard.press("Enter");
       expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("t-penghasilan");
       expect(await s.page.evaluate(() => location.hash)).toBe("#penghasilan");
