@@ -2,6 +2,9 @@
 // Every step reads its fields afresh on every cycle; views patch only what changed, so a keystroke
 // stays cheap.
 
+// The kinds come first: their stylesheets precede the haul card's and the others' in the cascade.
+// biome-ignore assist/source/organizeImports: the import order is the stylesheets' order
+import { JENIS_ZAKAT } from "./zakat.dom";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { hasil } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
@@ -12,7 +15,6 @@ import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
 import { jalankanJenis } from "../ui/zakat";
 import { perbaruiLembarKerja } from "../worksheets/lembar-kerja.dom";
-import { JENIS_ZAKAT } from "./zakat.dom";
 
 export { hasil };
 
