@@ -21,7 +21,9 @@ const jendela = (ada: boolean) =>
 async function jamPalsu(p: Page): Promise<void> {
   const t = await p.evaluate(() => Date.now());
   await p.clock.install({ time: t });
-  await p.clock.pauseAt(t + 10);
+  // the installed clock runs until paused: a pause point only a few milliseconds ahead can already lie
+  // in its past on a busy machine
+  await p.clock.pauseAt(t + 5000);
 }
 
 const adaPanel = (p: Page) => p.evaluate(() => document.getElementById("waPanel") !== null);

@@ -14,7 +14,18 @@ import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
 import { meteranNisab } from "../skala-nisab";
-import { asetPool, type BarisEmas, type HartaInput, type HartaRecord, kumpulkanHarta } from "./harta";
+import {
+  asetPool,
+  type BarisEmas,
+  type HartaInput,
+  type HartaRecord,
+  type KomponenHarta,
+  kumpulkanHarta,
+} from "./harta";
+
+/** The pool's components as the donut's items. */
+const keItemDonat = (komp: readonly KomponenHarta[]): ItemWarna[] =>
+  komp.map((k) => ({ nama: k.n, nilai: k.v, warna: k.w }));
 
 const ZAMRUD = warnaAksen("zamrud");
 
@@ -249,7 +260,7 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
       judul: _T("Komposisi harta", "Wealth composition"),
       sub: _T("Dari mana nilai harta Anda berasal", "Where the value of your wealth comes from"),
       isi: gambarDonat({
-        items: r.komp,
+        items: keItemDonat(r.komp),
         fmt: tulisRupiah,
         tengah: tulisRingkas(r.aset),
         sub: _T("jumlah harta", "total wealth"),
@@ -493,7 +504,7 @@ export interface SumberHarta {
   kelas: Zona;
   aset: number;
   basisUji: number;
-  komp: readonly ItemWarna[];
+  komp: readonly KomponenHarta[];
 }
 
 /** Personal wealth in the summary: its zakat heads the money rows, with its position and composition cards. */
@@ -564,7 +575,7 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
         sub: _T("Jumlah harta ", "Total wealth ") + tulisRupiah(aset),
         aksen: "zamrud",
         isi: gambarDonat({
-          items: h?.komp ?? [],
+          items: keItemDonat(h?.komp ?? []),
           fmt: tulisRupiah,
           tengah: tulisRingkas(aset),
           sub: _T("jumlah harta", "total wealth"),

@@ -71,7 +71,7 @@ describe("hitungHarta: the first-run sample", () => {
       ["xPakai", 650000000],
     ]);
     expect(r.jumlahLuar).toBe(692000000);
-    expect(r.komp.map((k) => Math.round(k.nilai))).toEqual([102500000, 0, 176300000, 0, 0, 0]);
+    expect(r.komp.map((k) => Math.round(k.v))).toEqual([102500000, 0, 176300000, 0, 0, 0]);
   });
 
   it("uses the Gregorian rate of 2.577%", () => {

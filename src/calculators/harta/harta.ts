@@ -38,11 +38,11 @@ export type HartaInput = Readonly<Record<MedanAngkaHarta, number>> & {
   readonly tarif: number;
 };
 
+/** One component of the pool, as the registry hands it to outside readers: name, value, CSS colour. */
 export interface KomponenHarta {
-  nama: string;
-  nilai: number;
-  /** CSS colour */
-  warna: string;
+  n: string;
+  v: number;
+  w: string;
 }
 
 export interface BarisLuar {
@@ -387,23 +387,23 @@ export function hitungHarta(i: HartaInput): HartaRecord {
   }
 
   const komp: KomponenHarta[] = [
-    { nama: _T("Uang dan saldo", "Cash and balances"), nilai: pool.kas, warna: warnaAksen("zamrud") },
-    { nama: _T("Piutang lancar", "Performing receivables"), nilai: pool.piutang, warna: warnaAksen("safir") },
-    { nama: _T("Emas dan perak", "Gold and silver"), nilai: logam, warna: warnaAksen("emas") },
+    { n: _T("Uang dan saldo", "Cash and balances"), v: pool.kas, w: warnaAksen("zamrud") },
+    { n: _T("Piutang lancar", "Performing receivables"), v: pool.piutang, w: warnaAksen("safir") },
+    { n: _T("Emas dan perak", "Gold and silver"), v: logam, w: warnaAksen("emas") },
     {
-      nama: _T("Properti diniatkan dijual", "Property held for sale"),
-      nilai: pool.properti,
-      warna: warnaAksen("lazuardi"),
+      n: _T("Properti diniatkan dijual", "Property held for sale"),
+      v: pool.properti,
+      w: warnaAksen("lazuardi"),
     },
     {
-      nama: _T("Stok, kas, dan piutang usaha", "Business inventory, cash and receivables"),
-      nilai: pool.usaha,
-      warna: warnaAksen("terakota"),
+      n: _T("Stok, kas, dan piutang usaha", "Business inventory, cash and receivables"),
+      v: pool.usaha,
+      w: warnaAksen("terakota"),
     },
     {
-      nama: _T("Investasi dan aset digital", "Investments and digital assets"),
-      nilai: pool.investasi,
-      warna: warnaAksen("anggur"),
+      n: _T("Investasi dan aset digital", "Investments and digital assets"),
+      v: pool.investasi,
+      w: warnaAksen("anggur"),
     },
   ];
 

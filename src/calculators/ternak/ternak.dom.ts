@@ -20,7 +20,7 @@ import { ringkasTernak } from "./ternak";
 import { alasanTernak } from "./ternak-alasan";
 
 /** Puts the species cards into their grid; runs once, before the worksheet is restored. */
-export function tulisKartuTernak(): void {
+export function bangunKartuTernak(): void {
   const grid = document.getElementById("gridTernak");
   if (!grid || grid.querySelector("#n_kambing")) return;
   // the cards hold worksheet fields, so they are put in place at once, hidden panel or not
@@ -72,7 +72,7 @@ export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   kunci: "ternak",
   tab: "ternak",
   isian: ISIAN_TERNAK,
-  pasang: tulisKartuTernak,
+  pasang: bangunKartuTernak,
   baca: bacaIsianTernak,
   hitung: hitungTernak,
   tulis: tulisTernak,
