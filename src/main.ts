@@ -45,7 +45,7 @@ import {
   saatBerubah,
   simpanSekarang,
   tampilkanPita,
-} from "./core/lembar.dom";
+} from "./core/lembar-kerja.dom";
 import { pasangNatif } from "./device/natif.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
@@ -71,7 +71,7 @@ import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
-import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/lembar-kerja.dom";
+import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/daftar-lembar.dom";
 
 interface Halaman {
   __hijri: typeof hijriHalaman;

@@ -4,7 +4,7 @@
 import { gambarDaftar, type KunciDaftar } from "../core/daftar.dom";
 import { aturanMedan, rapikanRupiah } from "../core/isian.dom";
 import { KUNCI } from "../core/kv.dom";
-import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
+import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -19,11 +19,11 @@ import {
   sisihkanDaftar,
   tampilkanPita,
   terapkanMedan,
-} from "../core/lembar.dom";
+} from "../core/lembar-kerja.dom";
 import { ikutGayaAngka } from "../core/ragam";
 import { _EN } from "../core/teks";
 import { ubahTeks } from "../language/desimal";
-import { saatLembarLainDisimpan } from "../worksheets/lembar-kerja.dom";
+import { saatLembarLainDisimpan } from "../worksheets/daftar-lembar.dom";
 
 /** A field holding a decimal figure or a count, whose text follows the language's number style. */
 function medanDesimal(id: string): boolean {

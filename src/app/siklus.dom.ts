@@ -14,7 +14,7 @@ import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
 import { jalankanJenis } from "../ui/zakat";
-import { perbaruiLembarKerja } from "../worksheets/lembar-kerja.dom";
+import { perbaruiLembarKerja } from "../worksheets/daftar-lembar.dom";
 
 export { hasil };
 

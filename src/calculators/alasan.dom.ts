@@ -2,7 +2,7 @@
 // latest recompute, and hand the record to alasanHarta and its siblings.
 import type { HasilHitung } from "../core/hasil";
 import { bacaPatokan, centang, nilaiIsian, pilihanRadio, teksIsian } from "../core/isian.dom";
-import { keadaan } from "../core/lembar.dom";
+import { keadaan } from "../core/lembar-kerja.dom";
 import { type InputAlasan, MEDAN_ALASAN, type MedanAlasan } from "./alasan";
 
 export function bacaInputAlasan(hasil: Readonly<HasilHitung>): InputAlasan {

@@ -7,7 +7,7 @@
 
 import { tulisRupiah } from "../core/format";
 import type { HasilHitung } from "../core/hasil";
-import type { ItemEmas, Pemasukan } from "../core/lembar";
+import type { ItemEmas, Pemasukan } from "../core/lembar-kerja";
 import type { Patokan } from "../core/patokan";
 import { ISIAN_HARTA, ISIAN_TERNAK } from "../core/ragam";
 import { _T } from "../core/teks";

@@ -10,7 +10,7 @@ import {
   lepasBarisContoh,
   saatBerubah,
   tampilkanPita,
-} from "./lembar.dom";
+} from "./lembar-kerja.dom";
 import { _T } from "./teks";
 
 export type KunciDaftar = "emas" | "panen" | "masuk";

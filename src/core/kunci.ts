@@ -38,8 +38,8 @@ export const AWALAN_LEMBAR = "nafira-lembar-";
 /** The owner of each key: the module that writes and repairs its value. */
 export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   bahasa: "language/bahasa.dom.ts",
-  lembar: "core/lembar.dom.ts",
-  lembarLama: "core/lembar.dom.ts",
+  lembar: "core/lembar-kerja.dom.ts",
+  lembarLama: "core/lembar-kerja.dom.ts",
   tema: "ui/tema.dom.ts",
   panduan: "ui/panduan.dom.ts",
   pengingatHaul: "device/pengingat.dom.ts",
@@ -49,7 +49,7 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   arsipNotif: "records/jadwal.dom.ts",
   arsipPulih: "records/cadangan.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
-  daftarLembar: "worksheets/lembar-kerja.dom.ts",
+  daftarLembar: "worksheets/daftar-lembar.dom.ts",
 };
 
 /** The settings a records backup carries, by storage key, in their stored order. */

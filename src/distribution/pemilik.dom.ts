@@ -3,7 +3,7 @@ import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
-import { aturSaatKosongkan } from "../core/lembar.dom";
+import { aturSaatKosongkan } from "../core/lembar-kerja.dom";
 import { _J, _T } from "../core/teks";
 import {
   hasilSaja,

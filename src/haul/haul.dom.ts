@@ -2,7 +2,7 @@
 // checklist and are saved without a recompute.
 import type { HasilHitung } from "../core/hasil";
 import { lupakanTulisan, panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
-import { jadwalkanSimpan, keadaan } from "../core/lembar.dom";
+import { jadwalkanSimpan, keadaan } from "../core/lembar-kerja.dom";
 import { hariIniSiang } from "../core/tanggal";
 import {
   type BarisHaul,

@@ -5,7 +5,7 @@ import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import type { BarisHaul } from "../core/hasil";
 import { cariHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
-import type { EntriCek } from "../core/lembar";
+import type { EntriCek } from "../core/lembar-kerja";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";

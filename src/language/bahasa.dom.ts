@@ -2,7 +2,7 @@
 import { html } from "../core/html";
 import { aturanMedan } from "../core/isian.dom";
 import { KUNCI, kvTulis } from "../core/kv.dom";
-import { aturGayaAngka, simpanSekarang } from "../core/lembar.dom";
+import { aturGayaAngka, simpanSekarang } from "../core/lembar-kerja.dom";
 import { ikutGayaAngka } from "../core/ragam";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";

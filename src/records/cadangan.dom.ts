@@ -3,7 +3,7 @@
 
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulis } from "../core/kv.dom";
-import { bekukanSimpan, cairkanSimpan, simpanSekarang } from "../core/lembar.dom";
+import { bekukanSimpan, cairkanSimpan, simpanSekarang } from "../core/lembar-kerja.dom";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _F, _T } from "../core/teks";
 import {

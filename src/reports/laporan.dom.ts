@@ -6,7 +6,7 @@ import { hasil, type Registry } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
 import { type Aman, bdi, html, mentah } from "../core/html";
 import { bacaPatokan, pilihanRadio, tarifZakat, teksIsian, tulisTertunda } from "../core/isian.dom";
-import { keadaan } from "../core/lembar.dom";
+import { keadaan } from "../core/lembar-kerja.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";

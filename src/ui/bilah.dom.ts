@@ -2,7 +2,7 @@
 
 import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
-import { tabAktif } from "../core/lembar.dom";
+import { tabAktif } from "../core/lembar-kerja.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";

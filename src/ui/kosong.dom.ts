@@ -10,7 +10,7 @@ import {
   tabAktif,
   tampilkanPita,
   umumkan,
-} from "../core/lembar.dom";
+} from "../core/lembar-kerja.dom";
 import { _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, judulTab } from "./tab";

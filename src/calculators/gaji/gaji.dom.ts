@@ -13,7 +13,7 @@ import {
   tulisHtml,
   tulisTeks,
 } from "../../core/isian.dom";
-import { keadaan } from "../../core/lembar.dom";
+import { keadaan } from "../../core/lembar-kerja.dom";
 import { ISIAN_GAJI } from "../../core/ragam";
 import { hariIniSiang } from "../../core/tanggal";
 import type { JenisZakat } from "../../ui/zakat";

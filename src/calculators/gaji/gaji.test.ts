@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { siapkanHijri } from "../../core/hijri";
-import type { Pemasukan } from "../../core/lembar";
+import type { Pemasukan } from "../../core/lembar-kerja";
 import { hitungPatokan } from "../../core/patokan";
 import { siang, tambahHari, tulisTanggalIso } from "../../core/tanggal";
 import { aturBahasa } from "../../core/teks";

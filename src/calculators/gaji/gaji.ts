@@ -2,7 +2,7 @@
 // from savings and the monthly surplus, scheme B gives each large receipt its own haul, scheme C
 // reconciles monthly advance payments with the zakat on personal wealth.
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../../core/format";
-import type { Pemasukan } from "../../core/lembar";
+import type { Pemasukan } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam } from "../../core/ragam";
 import { bacaTanggal, selisihHari, siang, tambahHari } from "../../core/tanggal";

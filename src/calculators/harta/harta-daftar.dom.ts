@@ -2,7 +2,7 @@
 import { BATAS } from "../../core/batas";
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html, mentah } from "../../core/html";
-import { type ItemEmas, KARAT } from "../../core/lembar";
+import { type ItemEmas, KARAT } from "../../core/lembar-kerja";
 import { _T } from "../../core/teks";
 
 export const daftarEmas: DefDaftar<ItemEmas> = {

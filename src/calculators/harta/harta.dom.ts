@@ -13,7 +13,7 @@ import {
   tulisHtml,
   tulisTeks,
 } from "../../core/isian.dom";
-import { keadaan } from "../../core/lembar.dom";
+import { keadaan } from "../../core/lembar-kerja.dom";
 import { kataLogam } from "../../core/patokan";
 import { ISIAN_EMAS, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";

@@ -1,7 +1,7 @@
 // Personal wealth: one pool of monetary wealth, less the obligations falling due, tested against the
 // monetary nisab, with the haul, taʿjīl already paid and the one-year zakat on recovered receivables.
 
-import type { ItemEmas } from "../../core/lembar";
+import type { ItemEmas } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";

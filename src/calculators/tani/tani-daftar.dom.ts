@@ -2,7 +2,7 @@
 import { BATAS } from "../../core/batas";
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html, mentah } from "../../core/html";
-import type { MusimPanen } from "../../core/lembar";
+import type { MusimPanen } from "../../core/lembar-kerja";
 import { _T } from "../../core/teks";
 
 /** Irrigation rates: the value kept in a season's `a` and its label. */

@@ -3,7 +3,7 @@
 import { tulisCatatanBaris } from "../../core/daftar.dom";
 import { type Aman, html } from "../../core/html";
 import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../../core/isian.dom";
-import { keadaan } from "../../core/lembar.dom";
+import { keadaan } from "../../core/lembar-kerja.dom";
 import { _T } from "../../core/teks";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";

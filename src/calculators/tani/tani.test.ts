@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { MusimPanen } from "../../core/lembar";
+import type { MusimPanen } from "../../core/lembar-kerja";
 import { aturBahasa } from "../../core/teks";
 import {
   adaGeserTani,

@@ -3,7 +3,7 @@
 
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, bdi, html, isolasi, mentah } from "../../core/html";
-import type { MusimPanen } from "../../core/lembar";
+import type { MusimPanen } from "../../core/lembar-kerja";
 import { zakatRupiah } from "../../core/patokan";
 import { bacaRagam } from "../../core/ragam";
 import { _T } from "../../core/teks";

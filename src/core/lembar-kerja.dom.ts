@@ -2,7 +2,7 @@
 import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
-import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar";
+import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar-kerja";
 import {
   adaSisaContoh,
   type DokumenLembar,
@@ -10,7 +10,7 @@ import {
   type Medan,
   migrasiLama,
   rapikanDokumen,
-} from "./lembar";
+} from "./lembar-kerja";
 import { hariIniSiang, tambahHari, tulisTanggalIso } from "./tanggal";
 import { _BHS, _T, type Bahasa } from "./teks";
 

@@ -20,7 +20,7 @@ import {
   rapikanNama,
   rumahTangga,
   teksSelisih,
-} from "./lembar-kerja";
+} from "./daftar-lembar";
 
 const semuaAda = () => true;
 

@@ -6,7 +6,7 @@ import {
   gabungDokumen,
   migrasiLama,
   rapikanDokumen,
-} from "./lembar";
+} from "./lembar-kerja";
 
 describe("the legacy document", () => {
   it("migrates the former single harvest, livestock and debt members", () => {

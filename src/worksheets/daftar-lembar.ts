@@ -3,7 +3,7 @@
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { cariHijri, keHijri } from "../core/hijri";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
-import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar";
+import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar-kerja";
 import { bacaTanggal, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 

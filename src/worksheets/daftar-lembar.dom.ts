@@ -11,7 +11,7 @@ import { type Aman, bdi, html } from "../core/html";
 import { teksIsian, tulisHtml } from "../core/isian.dom";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
-import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar";
+import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -27,7 +27,7 @@ import {
   tabAktif,
   tampilkanPita,
   umumkan,
-} from "../core/lembar.dom";
+} from "../core/lembar-kerja.dom";
 import { aturNamaLembar } from "../core/nama-lembar";
 import { bacaTanggal, tanggalPendek } from "../core/tanggal";
 import { _BHS, _F, _T } from "../core/teks";
@@ -51,11 +51,11 @@ import {
   type SumberAngka,
   teksNilai,
   teksSelisih,
-} from "./lembar-kerja";
+} from "./daftar-lembar";
 
-export { pulihkanLembarLain } from "./lembar-kerja";
+export { pulihkanLembarLain } from "./daftar-lembar";
 
-import "./lembar-kerja.css";
+import "./daftar-lembar.css";
 
 const ID_LEMBAR = "lembarKerja";
 /** How long a deleted worksheet can be brought back. */
