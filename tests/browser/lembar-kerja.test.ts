@@ -322,6 +322,9 @@ describe("two open copies", () => {
   it("a worksheet that no key holds is put under its own key before following (both switched at once)", async () => {
     const a = await bukaHalaman({ hash: "harta", simpanan: DUA });
     const b = await bukaHalaman({ konteks: a.konteks, hash: "harta" });
+    // neither copy keeps a save of its opening tab waiting, which could land after the write below
+    for (const p of [a.page, b.page])
+      await p.evaluate(() => (window as unknown as { __simpanSekarang: () => void }).__simpanSekarang());
     // another copy's worksheet replaces the page's own while no key holds B's "Suami"
     await a.page.evaluate(() => {
       localStorage.setItem("nafira-v2", localStorage.getItem("nafira-lembar-istri") ?? "");
