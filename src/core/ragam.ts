@@ -53,6 +53,17 @@ function semua<const K extends string>(a: AturanIsian, ...id: K[]): Record<K, At
 // Each kind of zakat's entry fields, one group a kind: the group is the fields list of the kind's
 // descriptor, and the table below is made of the groups and the other tabs' fields.
 
+/** Personal wealth's figures that are recorded but not counted, in the order its view lists them. */
+export const MEDAN_LUAR_HARTA = [
+  "xJht",
+  "kebutuhan",
+  "xMacet",
+  "xPoin",
+  "xAlat",
+  "xPakai",
+  "xUtangPanjang",
+] as const;
+
 /** Personal wealth's worksheet figures (its gold list rows are listed with it). */
 export const ISIAN_HARTA = {
   ...semua(
@@ -83,13 +94,7 @@ export const ISIAN_HARTA = {
     "kebutuhanDekat",
     "piutangTertagih",
     "tajil",
-    "xJht",
-    "kebutuhan",
-    "xMacet",
-    "xPoin",
-    "xAlat",
-    "xPakai",
-    "xUtangPanjang",
+    ...MEDAN_LUAR_HARTA,
   ),
   perakGram: gram,
 } as const;

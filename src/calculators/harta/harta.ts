@@ -3,21 +3,13 @@
 
 import type { ItemEmas } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
-import { bacaRagam, ISIAN_HARTA } from "../../core/ragam";
+import { bacaRagam, ISIAN_HARTA, MEDAN_LUAR_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 
 /** The recorded-not-counted fields, in the order they are listed. */
-export const MEDAN_LUAR = [
-  "xJht",
-  "kebutuhan",
-  "xMacet",
-  "xPoin",
-  "xAlat",
-  "xPakai",
-  "xUtangPanjang",
-] as const;
+export const MEDAN_LUAR = MEDAN_LUAR_HARTA;
 export type MedanLuar = (typeof MEDAN_LUAR)[number];
 
 /** The tab's numeric worksheet fields, read with nilaiIsian (empty or unreadable = 0): its group of
