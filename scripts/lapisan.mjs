@@ -37,12 +37,11 @@ export const LAPISAN = [
     ],
   },
   // The phone bridge with file output, and the nisab gauge's rules: what the other features build
-  // on. File output still lives in reports/ but belongs to the device unit; the gauge's rules live
-  // with the calculators, and the result card draws the gauge too.
+  // on. The gauge's rules live with the calculators, and the result card draws the gauge too.
   {
     nama: "base features",
     fitur: true,
-    isi: ["device/", ["reports/berkas.", "device/"], "calculators/skala-nisab."],
+    isi: ["device/", "calculators/skala-nisab."],
   },
   {
     nama: "features",

@@ -46,6 +46,7 @@ import {
   simpanSekarang,
   tampilkanPita,
 } from "./core/lembar-kerja.dom";
+import { pasangSimpanBerkas } from "./device/berkas.dom";
 import { pasangNatif } from "./device/natif.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
@@ -53,7 +54,6 @@ import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
 import { aturLembarCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
-import { pasangSimpanBerkas } from "./reports/berkas.dom";
 import { pasangKartu } from "./reports/kartu-lembar.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { pasangAnimasi } from "./ui/animasi.dom";

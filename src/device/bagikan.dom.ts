@@ -1,8 +1,8 @@
 // The share sheet: a saved file shared from the post-save bar, and the page's share capability
 // replaced inside the app so that the result card reaches the share sheet.
 import { _T } from "../core/teks";
-import { bacaBase64 } from "../reports/berkas.dom";
 import { toast } from "../ui/status.dom";
+import { bacaBase64 } from "./berkas.dom";
 import { lembarBagikan } from "./cordova";
 import { berkasShareSheet } from "./pengingat";
 

@@ -4,7 +4,7 @@
 import type { Aman } from "../core/html";
 import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
 import { _T } from "../core/teks";
-import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../reports/berkas.dom";
+import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../device/berkas.dom";
 import { toast } from "../ui/status.dom";
 import { kelompokEntri } from "./umum";
 

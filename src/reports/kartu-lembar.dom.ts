@@ -4,8 +4,14 @@
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang } from "../core/tanggal";
 import { _T } from "../core/teks";
+import {
+  bacaBase64,
+  berkasPlatform,
+  type HasilSimpan,
+  simpanBerkas,
+  tungguNatif,
+} from "../device/berkas.dom";
 import { bukaLembar } from "../ui/lembar.dom";
-import { bacaBase64, berkasPlatform, type HasilSimpan, simpanBerkas, tungguNatif } from "./berkas.dom";
 import { namaKartu, teksBagikan } from "./kartu";
 import { buatKartu } from "./kartu-gambar.dom";
 import "./kartu.css";

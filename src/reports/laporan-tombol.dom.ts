@@ -1,6 +1,6 @@
 // The action bar's report buttons and the page-wide `__laporan`.
 import { _T } from "../core/teks";
-import { simpanBerkas } from "./berkas.dom";
+import { simpanBerkas } from "../device/berkas.dom";
 import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
 import { dokumenHtml } from "./laporan-html.dom";
 import { buatPdf, periksaPdf } from "./laporan-pdf.dom";

@@ -25,9 +25,9 @@ const DASAR = {
   "ui/panel.ts": 'import { a } from "../core/format";\nexport const p = a;\n',
   "calculators/harta.ts": 'import { p } from "../ui/panel";\nimport "./harta.css";\nexport const h = p;\n',
   "calculators/harta.css": "",
-  "reports/berkas.dom.ts": "export const simpan = 1;\n",
+  "device/berkas.dom.ts": "export const simpan = 1;\n",
   "reports/kartu.ts":
-    'import { p } from "../ui/panel";\nimport { simpan } from "./berkas.dom";\nexport const k = p + simpan;\n',
+    'import { p } from "../ui/panel";\nimport { simpan } from "../device/berkas.dom";\nexport const k = p + simpan;\n',
   "ui/tab.dom.ts": 'import { k } from "../reports/kartu";\nexport const t = k;\n',
   "main.ts": 'import "./ui/tab.dom";\nimport { z } from "zod";\n',
 };
@@ -83,17 +83,17 @@ describe("the import check", () => {
     ]);
   });
 
-  it("reads import lines, not comments or strings, and lets file output sit with the device unit", () => {
+  it("reads import lines, not comments or strings, and lets features save files through the device layer", () => {
     const t = pohon({
       ...DASAR,
       "records/alat.ts": [
-        'import { simpan } from "../reports/berkas.dom";',
+        'import { simpan } from "../device/berkas.dom";',
         '// import { k } from "../reports/kartu";',
         '/* import "../main"; */',
         "export const s = \"import { t } from '../ui/tab.dom'\" + simpan;",
         "",
       ].join("\n"),
-      "device/bagikan.ts": 'import { simpan } from "../reports/berkas.dom";\nexport const b = simpan;\n',
+      "device/bagikan.ts": 'import { simpan } from "./berkas.dom";\nexport const b = simpan;\n',
     });
     expect(periksaLapisan(t)).toEqual([]);
   });
