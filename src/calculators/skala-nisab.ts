@@ -10,6 +10,7 @@ import { labelNisab } from "../core/patokan";
 import { _F, _T } from "../core/teks";
 import { angka } from "../ui/grafik/geometri";
 import { gambarMeteran, type IsiMeteran, type TandaMeteran, type ZonaMeteran } from "../ui/grafik/meteran";
+import type { LangkahRantai } from "../ui/grafik/rantai";
 
 /** scale = max(1.5 × gold nisab, 1.5 × nisab in use, 1.08 × value, 1). */
 export function skalaNisab(nilai: number, p: Patokan): number {
@@ -122,4 +123,17 @@ export function isiLembarMeteran(p: Patokan): Aman {
   return html`<div class="lm-contoh" role="group" aria-label="${label}"><p class="lm-label">${label}</p>${meteranContoh(
     p,
   )}</div><ul class="lm-kunci">${kunci}</ul>${definisi}`;
+}
+
+/** The "Nisab test" step of a calculation chain: what is tested, against which nisab, and whether it reaches it. */
+export function langkahUjiNisab(capai: boolean, nilai: number, nisab: number, rumus: string): LangkahRantai {
+  return {
+    judul: _T("Uji nisab", "Nisab test"),
+    rumus,
+    nilai:
+      (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
+      persenNisab(nilai, nisab) +
+      ")",
+    jenis: capai ? "ok" : "tidak",
+  };
 }

@@ -13,7 +13,7 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
-import { meteranNisab } from "../skala-nisab";
+import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
 
 const LAZUARDI = warnaAksen("lazuardi");
@@ -247,15 +247,7 @@ export function susunVizGaji(r: GajiRecord, p: Patokan): Aman[] {
       judul: _T("Perkiraan simpanan hari haul", "Estimated savings on the haul date"),
       nilai: tulisRupiah(r.perkiraan),
     },
-    {
-      judul: _T("Uji nisab", "Nisab test"),
-      rumus: "nisab " + labelNisab(p.pat) + " = " + tulisRupiah(r.nisab),
-      nilai:
-        (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
-        persenNisab(r.perkiraan, r.nisab) +
-        ")",
-      jenis: capai ? "ok" : "tidak",
-    },
+    langkahUjiNisab(capai, r.perkiraan, r.nisab, "nisab " + labelNisab(p.pat) + " = " + tulisRupiah(r.nisab)),
     { op: "\u00d7", judul: _T("Tarif", "Rate"), nilai: tulisPersen(R) },
     {
       op: "=",

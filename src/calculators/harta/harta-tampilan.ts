@@ -1,6 +1,6 @@
 // Personal wealth views: the result panel, the differing-views table, the visual cards, the gold
 // row notes, the group subtotals and the price slider's scenario model (all pure markup).
-import { persenNisab, tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from "../../core/format";
+import { tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from "../../core/format";
 import { type Aman, gabung, html } from "../../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, kataLogam, labelNisab, zakatRupiah } from "../../core/patokan";
 import { _T } from "../../core/teks";
@@ -13,7 +13,7 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
-import { meteranNisab } from "../skala-nisab";
+import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
   asetPool,
   type BarisEmas,
@@ -332,15 +332,7 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
       jenis: "kurang",
     },
     { op: "=", judul: _T("Harta wajib zakat", "Zakatable wealth"), nilai: tulisRupiah(r.basis) },
-    {
-      judul: _T("Uji nisab", "Nisab test"),
-      rumus: "nisab " + labelNisab(p.pat) + " = " + tulisRupiah(r.nisab),
-      nilai:
-        (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
-        persenNisab(r.basisUji, r.nisab) +
-        ")",
-      jenis: capai ? "ok" : "tidak",
-    },
+    langkahUjiNisab(capai, r.basisUji, r.nisab, "nisab " + labelNisab(p.pat) + " = " + tulisRupiah(r.nisab)),
     {
       judul: _T("Haul genap satu tahun", "Full one-year haul"),
       rumus: _T("kotak haul pada isian harta", "haul checkbox in the wealth entries"),

@@ -1,6 +1,6 @@
 // Business entity: net zakatable assets of the company, the owners' share subject to zakat,
 // tested against the monetary nisab; computed once for all owners.
-import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
+import { tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, html } from "../../core/html";
 import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../../core/patokan";
 import { _T } from "../../core/teks";
@@ -11,7 +11,7 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
-import { meteranNisab } from "../skala-nisab";
+import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 
 export type Penunai = "entitas" | "pemilik";
 
@@ -198,15 +198,9 @@ export function rantaiPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): Langk
     });
     l.push({ op: "=", judul: _T("Dasar perhitungan", "Calculation base"), nilai: tulisRupiah(r.basis) });
   }
-  l.push({
-    judul: _T("Uji nisab", "Nisab test"),
-    rumus: "nisab " + labelNisab(i.patokan.pat) + " = " + tulisRupiah(nisab),
-    nilai:
-      (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
-      persenNisab(r.basis, nisab) +
-      ")",
-    jenis: capai ? "ok" : "tidak",
-  });
+  l.push(
+    langkahUjiNisab(capai, r.basis, nisab, "nisab " + labelNisab(i.patokan.pat) + " = " + tulisRupiah(nisab)),
+  );
   l.push({ op: "×", judul: _T("Tarif", "Rate"), nilai: tulisPersen(i.tarif) });
   l.push({
     op: "=",

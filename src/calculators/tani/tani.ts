@@ -16,6 +16,7 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { langkahUjiNisab } from "../skala-nisab";
 
 /** 5 wasq in kilograms of dried paddy. */
 export const NISAB_PANEN = 653;
@@ -246,15 +247,7 @@ export function rantaiTani(i: TaniInput, r: TaniRecord): LangkahRantai[] {
   const capai = r.kelas === "wajib";
   return [
     { op: "+", judul: _T("Jumlah panen tahun ini", "Total harvest this year"), nilai: tulisKg(r.total, 1) },
-    {
-      judul: _T("Uji nisab", "Nisab test"),
-      rumus: _T("5 wasaq = 653 kg", "5 wasq = 653 kg"),
-      nilai:
-        (capai ? _T("Mencapai (", "Reached (") : _T("Belum (", "Not reached (")) +
-        persenNisab(bersih, NISAB_PANEN) +
-        ")",
-      jenis: capai ? "ok" : "tidak",
-    },
+    langkahUjiNisab(capai, bersih, NISAB_PANEN, _T("5 wasaq = 653 kg", "5 wasq = 653 kg")),
     {
       op: "×",
       judul: _T("Tarif menurut pengairan", "Rate by irrigation"),
