@@ -297,10 +297,6 @@ function tulisTeksDiTempat(el: Element, markup: string): boolean {
   return true;
 }
 
-export function apakahRupiah(el: Element): boolean {
-  return el.hasAttribute("data-rp") || aturanMedan(el).ragam === "uang";
-}
-
 /**
  * The key of a field in the table of kinds: the key its data-ragam names (a kind that follows a
  * choice), a list row's list and member ("emas.g"), "haulCek.n" for a proof note, else its id.
@@ -507,26 +503,6 @@ export function pilihanRadio(nama: string): string {
 export function rapikanRupiah(el: HTMLInputElement): void {
   const baru = kelompokkanRupiah(el.value);
   if (el.value !== baru) el.value = baru;
-}
-
-/** Rewrites a field's text, keeping the same count of characters after the caret. */
-export function tulisDenganKursor(el: HTMLInputElement, baru: string): void {
-  const lama = el.value;
-  if (baru === lama) return;
-  let kursor: number | null = null;
-  try {
-    kursor = el.selectionStart;
-  } catch {
-    kursor = null;
-  }
-  el.value = baru;
-  if (kursor === null) return;
-  try {
-    const p = Math.max(0, baru.length - (lama.length - kursor));
-    el.setSelectionRange(p, p);
-  } catch {
-    /* a field without a settable caret keeps the platform's */
-  }
 }
 
 // a money field's text just before the edit under way, for telling what a deletion took

@@ -1,6 +1,6 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
 import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
-import { type Aman, amankanHtml, halamanMandiri, isolasi } from "../core/html";
+import { type Aman, halamanMandiri, isolasi } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal } from "../core/tanggal";
 import { _LOCT, _T } from "../core/teks";
@@ -181,8 +181,6 @@ export function tglTeks(t: Date | string | null | undefined): string {
   }
   return f.format(d);
 }
-
-export const esc = amankanHtml;
 
 /**
  * A user's text set apart by U+2068 … U+2069 in a generated document (markup and copied text alike),
