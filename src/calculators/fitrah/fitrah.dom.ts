@@ -14,6 +14,7 @@ import { ISIAN_FITRAH } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { ringkasFitrah } from "./fitrah";
+import gayaFitrah from "./fitrah.css?inline";
 import { alasanFitrah } from "./fitrah-alasan";
 
 export function bacaIsianFitrah(): FitrahInput {
@@ -26,6 +27,7 @@ function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
 }
 
 export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
+  gaya: gayaFitrah,
   kunci: "fitrah",
   tab: "fitrah",
   isian: ISIAN_FITRAH,

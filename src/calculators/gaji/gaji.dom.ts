@@ -19,6 +19,7 @@ import { hariIniSiang } from "../../core/tanggal";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import gayaGaji from "./gaji.css?inline";
 import { alasanGaji } from "./gaji-alasan";
 import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
 import {
@@ -60,6 +61,7 @@ function tulisGaji(i: GajiInput, r: GajiRecord): void {
 
 /** Read after personal wealth: scheme C compares with its zakat. */
 export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
+  gaya: gayaGaji,
   kunci: "gaji",
   tab: "penghasilan",
   isian: ISIAN_GAJI,

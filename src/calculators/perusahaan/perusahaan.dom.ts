@@ -20,6 +20,7 @@ import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasPerusahaan } from "./perusahaan";
+import gayaPerusahaan from "./perusahaan.css?inline";
 import { alasanPerusahaan } from "./perusahaan-alasan";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
@@ -47,6 +48,7 @@ function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
 }
 
 export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
+  gaya: gayaPerusahaan,
   kunci: "perusahaan",
   tab: "perusahaan",
   isian: ISIAN_PERUSAHAAN,

@@ -27,6 +27,7 @@ import { ISIAN_TANI } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasTani } from "./tani";
+import gayaTani from "./tani.css?inline";
 import { alasanTani } from "./tani-alasan";
 import { daftarPanen } from "./tani-daftar.dom";
 
@@ -70,6 +71,7 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
 }
 
 export const jenisTani: JenisZakat<"tani", TaniInput> = {
+  gaya: gayaTani,
   kunci: "tani",
   tab: "pertanian",
   isian: ISIAN_TANI,
