@@ -1,5 +1,5 @@
 // The browser's own print of a tab: the light palette whatever the theme, none of the shell's bars,
-// buttons or hints, and no card split across two pages.
+// buttons or hints, no gauge, row, note or field split across two pages, and pages that fill.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -22,7 +22,7 @@ function luminans(css: string): number {
 
 describe("printing a tab from the browser", () => {
   it.each(["harta", "pertanian"])(
-    "%s in the dark theme: dark text on white, no shell, no card split",
+    "%s in the dark theme: dark text on white, no shell, nothing split, pages filled",
     async (tab) => {
       const s = await bukaHalaman({ hash: tab, tema: "dark", lebar: 1280, tinggi: 800 });
       await s.page.evaluate(() => document.fonts.ready);
@@ -51,17 +51,14 @@ describe("printing a tab from the browser", () => {
       const pucat = warna.teks.filter(([, c]) => c === "missing" || 1.05 / (luminans(c) + 0.05) < 4.5);
       expect(pucat).toEqual([]);
 
-      // each card and each field shown in print carries a mark at its first and its last line
+      // each gauge, row, note and field shown in print carries a mark at its first and its last line
+      // (a card longer than what is left of a page breaks between them)
       const kartu = await s.page.evaluate((k) => {
         const semua = [
           ...document.querySelectorAll<HTMLElement>(
-            `#panel-${k} :is(.hasil-panel, .kartu-viz, .info, .dalil, .isian)`,
+            `#panel-${k} :is(.meteran, .rincian tr, .info, .dalil, .isian)`,
           ),
-        ].filter(
-          (el) =>
-            el.checkVisibility() &&
-            !el.parentElement?.closest(".kartu-viz, .hasil-panel, .info, details:not([open])"),
-        );
+        ].filter((el) => el.checkVisibility() && !el.parentElement?.closest(".info, details:not([open])"));
         semua.forEach((el, i) => {
           const tanda = (t: string) => {
             const sp = document.createElement("span");
@@ -92,6 +89,15 @@ describe("printing a tab from the browser", () => {
           });
           semuaTeks.push(t);
           for (const m of t.matchAll(/QQ(\d+[AZ])QQ/g)) letak.set(m[1], h);
+        }
+        // every page but the last is filled: its lowest line stands in the lower quarter of the page
+        for (let h = 1; h < halaman; h++) {
+          const kotak = execFileSync("pdftotext", ["-bbox", "-f", String(h), "-l", String(h), berkas, "-"], {
+            encoding: "utf8",
+          });
+          const tinggi = Number(/<page width="[\d.]+" height="([\d.]+)"/.exec(kotak)?.[1]);
+          const bawah = Math.max(...[...kotak.matchAll(/yMax="([\d.]+)"/g)].map((m) => Number(m[1])));
+          expect(bawah / tinggi, `page ${h} of ${halaman}`).toBeGreaterThan(0.75);
         }
         const terbelah = [...Array(kartu).keys()].filter(
           (i) => !letak.has(`${i}A`) || letak.get(`${i}A`) !== letak.get(`${i}Z`),
