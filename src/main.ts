@@ -23,6 +23,8 @@ import "./www/cetak.css";
 import "./www/wadah.css";
 // the evidence bank and the references below the panels
 import "./www/dalil.css";
+// last of the page-wide sheets: the narrowest screens (a phone zoomed to 200%)
+import "./www/sempit.css";
 import { fragmenAlamat } from "./app/alamat";
 import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";
