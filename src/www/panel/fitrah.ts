@@ -9,6 +9,7 @@ import {
   isianPilih,
   isianRp,
   type Konteks,
+  petaKhilaf,
   tataKalkulator,
 } from "../bentuk";
 import { HADIS, rujukanHadis } from "../dalil";
@@ -70,13 +71,13 @@ export function panelFitrah(k: Konteks): Aman {
     isian,
     hasil: "hasilFitrah",
     viz: "vizFitrah",
-    penutup: info({
+    penutup: html`${petaKhilaf("petaFitrah", "anggur")}${info({
       judul: k.t("Siapa yang wajib dan kapan ditunaikan", "Who owes it and when it is paid"),
       buka: true,
       isi: html`<p>${k.t(
         "Zakat fitrah wajib atas setiap muslim yang memiliki kelebihan satu ṣāʿ dari makanan untuk dirinya dan keluarganya pada hari raya dan malamnya. Tidak ada nisab dan tidak ada haul. Ditunaikan sebelum salat Id, dan boleh disegerakan sehari atau dua hari sebelumnya (subbab 13.3, 13.7).",
         "Zakat al-fitr is due from every Muslim who has one ṣāʿ beyond the food of himself and his family on the day of Eid and the night before. There is no nisab and no haul. It is given before the Eid prayer and may be given a day or two early (sections 13.3, 13.7).",
       )}</p>`,
-    }),
+    })}`,
   });
 }
