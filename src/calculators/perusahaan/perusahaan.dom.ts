@@ -12,9 +12,9 @@ import "../peta.css";
 import { susunPeta } from "../peta";
 import {
   hitungPerusahaan,
-  petaPerusahaan,
   type PerusahaanInput,
   type PerusahaanRecord,
+  petaPerusahaan,
   susunHasilPerusahaan,
   susunVizPerusahaan,
 } from "./perusahaan";

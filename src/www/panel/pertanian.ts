@@ -10,6 +10,7 @@ function pilihKomoditas(k: Konteks): Aman {
       "Pintu zakat pertanian: ditakar dan tahan simpan",
       [
         ["padi", "Padi, gabah kering", "Rice (dried paddy)"],
+        ["beras", "Beras, padi giling (nisab 524 kg)", "Husked rice (524 kg nisab)"],
         ["jagung", "Jagung pipilan kering", "Shelled dried corn"],
         ["kedelai", "Kedelai", "Soybeans"],
         ["kacang", "Kacang tanah/hijau", "Peanuts/mung beans"],
