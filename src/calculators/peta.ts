@@ -28,9 +28,11 @@ export function susunPeta(baris: readonly BarisPeta[]): Aman {
   )}</p>
 <ul class="peta-daftar peta-praktik">${baris.map(
     (x, i) =>
-      html`<li class="peta-baris${i === 0 ? " utama" : ""}"><div class="peta-nama"><span>${x.n}</span><small>${x.sumber}</small>${
+      html`<li class="peta-baris${i === 0 ? " utama" : ""}"><div class="peta-nama"><span>${x.n}</span></div><span class="peta-nilai">${
+        x.v
+      }</span><div class="peta-sumber"><small>${x.sumber}</small>${
         x.ket ? html`<small class="peta-sebab">${x.ket}</small>` : ""
-      }</div><span class="peta-nilai">${x.v}</span></li>`,
+      }</div></li>`,
   )}</ul>`;
 }
 

@@ -141,8 +141,7 @@ export function petaTemuan(r: TemuanRecord): BarisPeta[] {
             "Temuan selain emas dan perak bukan rikāz menurut mazhab ini, sehingga tidak ada khums.",
             "A find other than gold or silver is not rikāz in this school, so no khums is due.",
           )
-        : _T("Temuan ", "A find of ") +
-          logam +
+        : _T("Temuan " + logam, "A " + logam + "find of ") +
           tulisRupiah(r.rikaz) +
           (s.capai
             ? _T(" mencapai nisab ", " reaches the nisab of ") + tulisRupiah(s.nisab) + ": 20%."
