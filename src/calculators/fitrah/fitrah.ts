@@ -138,11 +138,15 @@ export function petaFitrah(r: FitrahRecord): BarisPeta[] {
       v: tulisAngka(p.kg, 1) + " kg" + (p.uang > 0 ? " \u00b7 " + tulisRupiah(p.uang) : ""),
       ket:
         orang +
-        " × 2,5 kg = " +
+        " × " +
+        tulisAngka(KADAR_PMA.kg, 1) +
+        " kg = " +
         tulisAngka(p.kg, 1) +
         _T(" kg, atau ", " kg, or ") +
         orang +
-        " × 3,5 " +
+        " × " +
+        tulisAngka(KADAR_PMA.liter, 1) +
+        " " +
         _T("liter = ", "litres = ") +
         tulisAngka(p.liter, 1) +
         _T(" liter", " litres") +
