@@ -127,6 +127,9 @@ describe("business on a Gregorian year", () => {
   it("below the nisab both are 0, and the Gregorian difference is named", () => {
     const kecil = usaha({ pKas: 100000000, pMuslim: 100 });
     expect(hitungPerusahaan(kecil)).toMatchObject({ zakat: 0, zBaznas: 0 });
+    expect(petaPerusahaan(kecil, hitungPerusahaan(kecil))[0].ket).toBe(
+      "Dasar Rp 100.000.000 di bawah nisab Rp 202.810.000, sehingga kedua pandangan Rp 0.",
+    );
     const i = usaha({ kalender: "masehi", tarif: 0.02577 });
     expect(petaPerusahaan(i, hitungPerusahaan(i))[1].ket).toMatch(
       /^Rp 161\.700 lebih rendah dari tarjih penulis/,

@@ -150,11 +150,17 @@ export function petaPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): BarisPe
         : _T("Haul hijriah, tarif 2,5% (subbab 5.5)", "Hijri haul, rate 2.5% (section 5.5)"),
       v: tulisRupiah(r.zakat),
       ket:
-        _T("Tarif ", "Rate ") +
-        tulisPersen(i.tarif) +
-        _T(" atas dasar ", " on a base of ") +
-        tulisRupiah(r.basis) +
-        ".",
+        r.kelas === "wajib"
+          ? _T("Tarif ", "Rate ") +
+            tulisPersen(i.tarif) +
+            _T(" atas dasar ", " on a base of ") +
+            tulisRupiah(r.basis) +
+            "."
+          : _T("Dasar ", "The base of ") +
+            tulisRupiah(r.basis) +
+            _T(" di bawah nisab ", " is below the nisab of ") +
+            tulisRupiah(i.patokan.nisab) +
+            _T(", sehingga kedua pandangan Rp 0.", ", so both views give Rp 0."),
     },
     {
       n: _T("2,5% pada tahun buku masehi", "2.5% on a Gregorian financial year"),
