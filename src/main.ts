@@ -21,6 +21,8 @@ import "./ui/lembar.css";
 import "./ui/panduan.css";
 import "./www/cetak.css";
 import "./www/wadah.css";
+// the evidence bank and the references below the panels
+import "./www/dalil.css";
 import { fragmenAlamat } from "./app/alamat";
 import { pasangLuring } from "./app/luring.dom";
 import { pasangKoreksiHijri } from "./app/patokan.dom";
@@ -38,6 +40,7 @@ import {
   terapkanRagam,
   tulisTertunda,
 } from "./core/isian.dom";
+import { bacaKait, pasangKait } from "./core/kait.dom";
 import {
   aturSiklus,
   medanLembar,
@@ -47,6 +50,7 @@ import {
   tampilkanPita,
 } from "./core/lembar-kerja.dom";
 import { pasangSimpanBerkas } from "./device/berkas.dom";
+import { aturKembali } from "./device/jembatan.dom";
 import { pasangNatif } from "./device/natif.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
 import { pasangHaul } from "./haul/haul.dom";
@@ -73,25 +77,12 @@ import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
 import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/daftar-lembar.dom";
 
-interface Halaman {
-  __hijri: typeof hijriHalaman;
-  __hasil: () => typeof hasil;
-  __simpanSekarang: () => void;
-  __pindahTab: (k: string, lompat?: boolean) => void;
-  __temaSistem: () => void;
-  __rixTampilBilah: () => void;
-  __salinTeks: typeof salinTeks;
-  __RIX_CDV?: { kembali?: () => boolean };
-  __nafiraSiap?: boolean;
-}
-
 function mulai(): void {
   performance.mark("nafira-mulai");
-  const w = window as unknown as Halaman;
   pasangWA();
   siapkanHijri();
   pasangKoreksiHijri();
-  w.__hijri = hijriHalaman;
+  pasangKait("__hijri", hijriHalaman);
 
   aturJenisZakat(JENIS_ZAKAT);
   aturSiklus(hitungSemua);
@@ -113,19 +104,22 @@ function mulai(): void {
   pasangPanduan();
   pasangBilah();
   pasangGrafik(() => isiLembarMeteran(bacaPatokan()));
-  w.__simpanSekarang = simpanSekarang;
-  w.__pindahTab = (k, lompat) => pindahTab(k, lompat === true);
+  pasangKait("__simpanSekarang", simpanSekarang);
+  pasangKait("__pindahTab", (k: string, lompat?: boolean) => pindahTab(k, lompat === true));
   aturPindahTab(pindahTab);
   // the views held back are written first, so a caller reading the page next finds it current
-  w.__hasil = () => {
+  pasangKait("__hasil", () => {
     tulisTertunda();
     return hasil;
-  };
-  w.__temaSistem = temaSistem;
-  w.__rixTampilBilah = tampilBilah;
-  w.__salinTeks = salinTeks;
+  });
+  pasangKait("__temaSistem", temaSistem);
+  pasangKait("__rixTampilBilah", tampilBilah);
+  pasangKait("__salinTeks", salinTeks);
   pasangSimpanBerkas();
-  w.__RIX_CDV = { ...(w.__RIX_CDV ?? {}), kembali };
+  aturKembali(kembali);
+  // outside callers (the native side) find the back handler in the bridge's configuration too
+  const konfig = bacaKait("__RIX_CDV");
+  pasangKait("__RIX_CDV", { ...(typeof konfig === "object" && konfig !== null ? konfig : {}), kembali });
 
   for (const d of JENIS_ZAKAT) d.pasang?.();
   terapkanRagam();
@@ -168,7 +162,6 @@ function mulai(): void {
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));
-  w.__nafiraSiap = true;
   document.documentElement.dataset.siap = "1";
 }
 

@@ -9,3 +9,9 @@ declare class TextDecoder {
 }
 declare function btoa(biner: string): string;
 declare function atob(b64: string): string;
+
+/** A stylesheet's text, as the bundler inlines it. */
+declare module "*.css?inline" {
+  const gaya: string;
+  export default gaya;
+}

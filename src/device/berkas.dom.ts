@@ -1,6 +1,7 @@
 // The single door through which every file leaves the page: the native bridge, an embedding
 // host's download service, or an ordinary browser download. Always answers with a save result.
 import { keBase64 } from "../core/base64";
+import { bacaKait, pasangKait } from "../core/kait.dom";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { _T } from "../core/teks";
 
@@ -105,11 +106,11 @@ export function tungguNatif(mulai: () => void): Promise<unknown> {
     () =>
       new Promise<unknown>((selesai) => {
         let habis = false;
-        w.__unduhSelesai = (v: unknown) => {
+        pasangKait("__unduhSelesai", (v: unknown) => {
           if (habis) return;
           habis = true;
           selesai(v);
-        };
+        });
         try {
           mulai();
         } catch {
@@ -220,7 +221,13 @@ export async function simpanBerkas(namaMinta: string, isi: IsiBerkas, mime: stri
   }
 }
 
+/** Passes a native outcome to the waiting request's completion slot (`__unduhSelesai`). */
+export function laporSelesaiNatif(ok: unknown): void {
+  const f = bacaKait("__unduhSelesai");
+  if (typeof f === "function") f(ok);
+}
+
 /** Installs the entry page-wide as `__simpanBerkas`. */
 export function pasangSimpanBerkas(): void {
-  w.__simpanBerkas = simpanBerkas;
+  pasangKait("__simpanBerkas", simpanBerkas);
 }

@@ -2,9 +2,12 @@
 // plugin interfaces (file, inappbrowser, file-opener2, the ready and back-button events, the app exit).
 // In a plain browser it installs nothing at all.
 import { dariBase64 } from "../core/base64";
+import { pasangObjekJembatan } from "../core/kait.dom";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { salinTeks } from "../ui/salin.dom";
 import { toast } from "../ui/status.dom";
+import { laporSelesaiNatif } from "./berkas.dom";
+import { cetakHalaman } from "./cetak.dom";
 import {
   alamatLuar,
   daftarTujuan,
@@ -96,8 +99,13 @@ export function adaNatif(): boolean {
   return typeof c === "object" && c !== null;
 }
 
-// The handlers of the record are looked up when used: the shell installs its back handler and the
-// native print after the bridge has started.
+// The shell's back handler, handed down at startup (after the bridge has started).
+let kembaliHalaman: (() => boolean) | null = null;
+export function aturKembali(f: () => boolean): void {
+  kembaliHalaman = f;
+}
+
+// The record's own handlers are looked up when used.
 function konfig(awal: KonfigJembatan): KonfigJembatan {
   const k = w.__RIX_CDV;
   return typeof k === "object" && k !== null ? k : awal;
@@ -278,7 +286,7 @@ export function mulaiJembatan(): Jembatan | null {
   const laporkan = (ok: boolean, selesai?: SelesaiSimpan, tempat?: TempatTersimpan) => {
     if (kabari) {
       try {
-        w.__unduhSelesai?.(ok);
+        laporSelesaiNatif(ok);
       } catch {
         /* the caller's problem */
       }
@@ -376,11 +384,12 @@ export function mulaiJembatan(): Jembatan | null {
     false,
   );
 
-  w[nama] = jembatan;
+  pasangObjekJembatan(nama, jembatan);
 
   window.print = () => {
-    const cetak = konfig(awal).cetak;
-    if (typeof cetak !== "function") return;
+    // the configuration's own print action, else the native page print
+    const dariKonfig = konfig(awal).cetak;
+    const cetak = typeof dariKonfig === "function" ? dariKonfig : cetakHalaman;
     try {
       cetak();
     } catch {
@@ -419,7 +428,7 @@ function tekanKembali(awal: KonfigJembatan): void {
     panel.remove();
     return;
   }
-  const kembali = konfig(awal).kembali;
+  const kembali = kembaliHalaman ?? konfig(awal).kembali;
   if (typeof kembali === "function") {
     try {
       if (kembali() === true) return;

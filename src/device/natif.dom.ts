@@ -2,6 +2,7 @@
 // with its post-save bar, the card's share route, the page print entry and the haul reminders.
 // In an ordinary browser only the print entry and the date-field listeners exist, and stay silent.
 import { html } from "../core/html";
+import { pasangKait } from "../core/kait.dom";
 import { _T } from "../core/teks";
 import { alasToast } from "../ui/status.dom";
 import { bagikanBerkas, pasangBagikanHalaman } from "./bagikan.dom";
@@ -27,7 +28,6 @@ interface Jendela {
   __RIX_CDV?: { nama?: string };
   __unduhSelesai?: (ok: unknown) => void;
   __cetakNatif?: () => void;
-  __akhirNatif?: BerkasAkhir;
 }
 const j = () => window as unknown as Jendela & Record<string, unknown>;
 
@@ -124,9 +124,7 @@ function saatSiap(): void {
 
 /** Installed once at startup; the rest waits for the native ready announcement. */
 export function pasangNatif(): void {
-  const w = j();
-  w.__cetakNatif = cetakHalaman;
-  Object.defineProperty(w, "__akhirNatif", { configurable: true, get: () => ({ ...AKHIR }) });
+  pasangKait("__cetakNatif", cetakHalaman);
   pasangPengingatTanggal();
   document.addEventListener("deviceready", saatSiap, false);
 }

@@ -2,6 +2,7 @@
 import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
+import { pasangKait } from "../core/kait.dom";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
 import { aturSaatKosongkan } from "../core/lembar-kerja.dom";
 import { _J, _T } from "../core/teks";
@@ -286,6 +287,6 @@ export function pasangPeta(): void {
   };
   aturSaatKosongkan("pemilik", reset);
   // page-wide for outside callers
-  (window as unknown as { __pemilikReset?: () => void }).__pemilikReset = reset;
+  pasangKait("__pemilikReset", reset);
   renderP();
 }

@@ -13,6 +13,8 @@ import {
   teksKetHaul,
 } from "./haul";
 import "./haul.css";
+import { aturGayaSalinan } from "../ui/gaya-salinan";
+import gayaHaul from "./haul.css?inline";
 
 function entri(k: string) {
   let e = keadaan.haulCek[k];
@@ -25,6 +27,7 @@ function entri(k: string) {
 
 /** One-time wiring of the checklist: a tick sets `d`, a note sets `n`, each only schedules a save. */
 export function pasangHaul(): void {
+  aturGayaSalinan(gayaHaul);
   const tabel = document.getElementById("tabelHaul");
   if (!tabel || tabel.dataset.cekPasang) return;
   tabel.dataset.cekPasang = "1";

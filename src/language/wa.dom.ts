@@ -3,6 +3,7 @@
 // here, tries the native bridge, then a new window, and when WhatsApp did not come up in time shows
 // a panel with the number and the prepared message to copy.
 import { html } from "../core/html";
+import { bacaKait, pasangKait } from "../core/kait.dom";
 import { SETELAN } from "../core/setelan";
 import { _T } from "../core/teks";
 import { salinSaja } from "../ui/salin.dom";
@@ -161,7 +162,7 @@ export function cadangan(alamat: string, tunda: number): void {
 /** Opens a WhatsApp address by the surest route at hand; answers the route taken. */
 export function bukaWA(alamat: string): RuteWA {
   const rute = jalankan(alamat);
-  jendela().__waTerakhir = rute;
+  pasangKait("__waTerakhir", rute);
   return rute;
 }
 
@@ -217,11 +218,10 @@ export function tautanWA(t: EventTarget | null): HTMLAnchorElement | null {
 
 /** Installs the interception once per page, in the capture phase of the window so it runs first. */
 export function pasangWA(): void {
-  const w = jendela();
-  if (w.__rixWA3) return;
-  w.__rixWA3 = true;
-  w.__bukaWA = bukaWA;
-  w.__panelWA = panelWA;
+  if (bacaKait("__rixWA3")) return;
+  pasangKait("__rixWA3", true);
+  pasangKait("__bukaWA", bukaWA);
+  pasangKait("__panelWA", panelWA);
   window.addEventListener(
     "click",
     (ev) => {

@@ -1,6 +1,7 @@
 // The result card's sheet: the preview of a freshly drawn card, saved as a PNG or handed to the
 // share sheet; and the summary's card button that opens it.
 
+import { pasangKait } from "../core/kait.dom";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -174,7 +175,7 @@ export async function bagikanKartu(): Promise<void> {
 
 /** Wires the summary's card button (redrawn with the summary) and the sheet's two actions. */
 export function pasangKartu(): void {
-  w().__dataKartu = dataKartu;
+  pasangKait("__dataKartu", dataKartu);
   document.addEventListener("click", (ev) => {
     const t = ev.target instanceof Element ? ev.target : null;
     const b = t?.closest<HTMLElement>("#bagikanKartu, #kartuSimpan, #kartuBagikan");

@@ -4,7 +4,7 @@
 import { halamanMandiri } from "../core/html";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
-import gayaLaporan from "./laporan.css?inline";
+import { gayaLaporan } from "./gaya-laporan";
 import { isiLaporan } from "./laporan.dom";
 
 /** The page's own font-face rules for Lora and Amiri whose source is embedded data. */
@@ -41,7 +41,7 @@ export function dokumenHtml(): string {
   return halamanMandiri({
     bahasa: _EN ? "en" : "id",
     judul,
-    gaya: `\n${aturanHuruf()}${HALAMAN}\n${gayaLaporan}\n`,
+    gaya: `\n${aturanHuruf()}${HALAMAN}\n${gayaLaporan()}\n`,
     badan: isiLaporan(),
     kelasBadan: "lap-layar",
   });

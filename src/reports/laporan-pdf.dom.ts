@@ -7,6 +7,7 @@
 import type { jsPDF } from "jspdf";
 import { SETELAN } from "../core/setelan";
 import { _EN, _T } from "../core/teks";
+import { gayaLaporan } from "./gaya-laporan";
 import {
   ARAB,
   garisDasarArab,
@@ -22,7 +23,6 @@ import {
   tinggiArab,
   tinggiPotong,
 } from "./laporan";
-import gayaLaporan from "./laporan.css?inline";
 import { isiLaporan } from "./laporan.dom";
 import { aturanHuruf } from "./laporan-html.dom";
 import { muatPenyusun, type PenyusunSiap } from "./muat-penyusun.dom";
@@ -217,7 +217,7 @@ function bingkaiLaporan(isi: string): { bingkai: HTMLIFrameElement; wadah: HTMLE
   d.close();
   d.documentElement.lang = _EN ? "en" : "id";
   const gaya = d.createElement("style");
-  gaya.textContent = `${aturanHuruf()}\nhtml,body{margin:0;padding:0;background:#fff}.lap-wadah{width:${LEBAR_PX}px;background:#fff;overflow:hidden}\n${gayaLaporan}`;
+  gaya.textContent = `${aturanHuruf()}\nhtml,body{margin:0;padding:0;background:#fff}.lap-wadah{width:${LEBAR_PX}px;background:#fff;overflow:hidden}\n${gayaLaporan()}`;
   d.head.appendChild(gaya);
   const wadah = d.createElement("div");
   wadah.className = "lap-wadah";

@@ -1,4 +1,5 @@
 // The action bar's report buttons and the page-wide `__laporan`.
+import { pasangKait } from "../core/kait.dom";
 import { _T } from "../core/teks";
 import { simpanBerkas } from "../device/berkas.dom";
 import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
@@ -64,10 +65,10 @@ export function pasangLaporan(): void {
   if (pdf instanceof HTMLButtonElement) pdf.addEventListener("click", () => void unduhPdf(pdf));
   const htm = document.getElementById("unduhHtml");
   if (htm instanceof HTMLButtonElement) htm.addEventListener("click", () => void unduhHtml(htm));
-  (window as unknown as { __laporan: unknown }).__laporan = {
+  pasangKait("__laporan", {
     isiLaporan,
     dokumenHtml,
     buatPdf,
     periksa: periksaPdf,
-  };
+  });
 }

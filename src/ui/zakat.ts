@@ -119,6 +119,8 @@ export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> exte
   tulis(i: I, r: NonNullable<HasilHitung[K]>): void;
   /** the bottom bar's figure on its tab */
   bilah(r: HasilHitung[K] | undefined): string;
+  /** its stylesheet, for the report's copies of its views */
+  readonly gaya: string;
   /** its section of the report; the summary has its own place at the head */
   readonly laporan?: BagianLaporan;
   /** what the result card shows: the summary's */

@@ -56,6 +56,8 @@ import {
 export { pulihkanLembarLain } from "./daftar-lembar";
 
 import "./daftar-lembar.css";
+import { aturGayaSalinan } from "../ui/gaya-salinan";
+import gayaLembar from "./daftar-lembar.css?inline";
 
 const ID_LEMBAR = "lembarKerja";
 /** How long a deleted worksheet can be brought back. */
@@ -784,6 +786,7 @@ function bangunPemilih(): void {
 
 /** After the worksheet is restored at startup: names it, repairs the index and builds the switcher. */
 export function pasangLembarKerja(): void {
+  aturGayaSalinan(gayaLembar);
   aktif = idLembarAktif() ?? ID_PERTAMA;
   aturIdLembar(aktif);
   const tersimpan = kvBaca(KUNCI.daftarLembar);

@@ -459,18 +459,9 @@ describe("inside the phone app", () => {
       "tel:+62211234",
       "https://wa.me/628123?text=a",
     ]);
-    // the print entry calls the native page print once that exists
-    expect(
-      await p.evaluate(() => {
-        const w = window as unknown as { __cetakNatif?: () => void; __dicetak?: number };
-        window.print();
-        w.__cetakNatif = () => {
-          w.__dicetak = (w.__dicetak ?? 0) + 1;
-        };
-        window.print();
-        return w.__dicetak;
-      }),
-    ).toBe(1);
+    // the print entry is the native page print, which says so when the phone has no printer service
+    await p.evaluate(() => window.print());
+    await expect.poll(() => p.textContent("#rixToast")).toContain("Fitur cetak belum tersedia");
     expect(s.galat).toEqual([]);
     await s.tutup();
   });

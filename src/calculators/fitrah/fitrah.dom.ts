@@ -17,6 +17,7 @@ import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { susunPeta } from "../peta";
 import { ringkasFitrah } from "./fitrah";
+import gayaFitrah from "./fitrah.css?inline";
 import { alasanFitrah } from "./fitrah-alasan";
 
 export function bacaIsianFitrah(): FitrahInput {
@@ -35,6 +36,7 @@ function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
 }
 
 export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
+  gaya: gayaFitrah,
   kunci: "fitrah",
   tab: "fitrah",
   isian: ISIAN_FITRAH,

@@ -21,6 +21,7 @@ import { bacaInputAlasan } from "../alasan.dom";
 import "../peta.css";
 import { susunPeta } from "../peta";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import gayaGaji from "./gaji.css?inline";
 import { alasanGaji } from "./gaji-alasan";
 import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
 import {
@@ -64,6 +65,7 @@ function tulisGaji(i: GajiInput, r: GajiRecord): void {
 
 /** Read after personal wealth: scheme C compares with its zakat. */
 export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
+  gaya: gayaGaji,
   kunci: "gaji",
   tab: "penghasilan",
   isian: ISIAN_GAJI,

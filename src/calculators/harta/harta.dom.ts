@@ -22,6 +22,7 @@ import { perbaruiGeser } from "../../ui/geser.dom";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
+import gayaHarta from "./harta.css?inline";
 import { alasanHarta } from "./harta-alasan";
 import { daftarEmas } from "./harta-daftar.dom";
 import {
@@ -79,6 +80,7 @@ function tulisHarta(i: HartaInput, r: HartaRecord): void {
 }
 
 export const jenisHarta: JenisZakat<"harta", HartaInput> = {
+  gaya: gayaHarta,
   kunci: "harta",
   tab: "harta",
   isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },

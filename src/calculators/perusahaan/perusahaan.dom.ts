@@ -23,6 +23,7 @@ import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasPerusahaan } from "./perusahaan";
+import gayaPerusahaan from "./perusahaan.css?inline";
 import { alasanPerusahaan } from "./perusahaan-alasan";
 
 export function bacaIsianPerusahaan(): PerusahaanInput {
@@ -51,6 +52,7 @@ function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
 }
 
 export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
+  gaya: gayaPerusahaan,
   kunci: "perusahaan",
   tab: "perusahaan",
   isian: ISIAN_PERUSAHAAN,

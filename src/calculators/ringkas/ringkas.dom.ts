@@ -18,9 +18,9 @@ import {
   titikTab,
 } from "./ringkas";
 import "./ringkas.css";
-import "../../www/dalil.css";
 import { tulisRupiah } from "../../core/format";
 import { angka, type JenisZakat, jenisZakat } from "../../ui/zakat";
+import gayaRingkas from "./ringkas.css?inline";
 
 /** The latest copy text, for the copy button. */
 let teksTerakhir: () => string = () => "";
@@ -70,6 +70,7 @@ function tulisRingkas(i: RingkasInput, r: RingkasRecord): void {
 
 /** The summary reads the records of every kind, so it comes last in the list. */
 export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
+  gaya: gayaRingkas,
   kunci: "ringkas",
   tab: "ringkasan",
   baca: bacaIsianRingkas,

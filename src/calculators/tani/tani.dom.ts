@@ -31,6 +31,7 @@ import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { susunPeta } from "../peta";
 import { ringkasTani } from "./tani";
+import gayaTani from "./tani.css?inline";
 import { alasanTani } from "./tani-alasan";
 import { daftarPanen } from "./tani-daftar.dom";
 
@@ -79,6 +80,7 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
 }
 
 export const jenisTani: JenisZakat<"tani", TaniInput> = {
+  gaya: gayaTani,
   kunci: "tani",
   tab: "pertanian",
   isian: ISIAN_TANI,

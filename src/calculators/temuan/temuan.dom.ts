@@ -16,6 +16,7 @@ import { tulisRupiah } from "../../core/format";
 import { ISIAN_TEMUAN } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { ringkasTemuan } from "./temuan";
+import gayaTemuan from "./temuan.css?inline";
 import { alasanTemuan } from "./temuan-alasan";
 
 export function bacaIsianTemuan(): TemuanInput {
@@ -36,6 +37,7 @@ function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
 }
 
 export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
+  gaya: gayaTemuan,
   kunci: "temuan",
   tab: "temuan",
   isian: ISIAN_TEMUAN,

@@ -17,6 +17,7 @@ import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { ringkasTernak } from "./ternak";
+import gayaTernak from "./ternak.css?inline";
 import { alasanTernak } from "./ternak-alasan";
 
 /** Puts the species cards into their grid; runs once, before the worksheet is restored. */
@@ -69,6 +70,7 @@ function susunTabelLaporan(): Aman {
 }
 
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
+  gaya: gayaTernak,
   kunci: "ternak",
   tab: "ternak",
   isian: ISIAN_TERNAK,

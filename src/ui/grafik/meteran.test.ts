@@ -127,6 +127,27 @@ describe("gauge geometry", () => {
     expect(tengah).toContain('text-anchor="middle">emas Rp 110,5 jt</text>');
   });
 
+  it.each([
+    ["apart", [8, 67], false],
+    ["a large value's scale pushing them together", [0.8, 6], true],
+    ["a lone tick", [3], false],
+  ] as const)(
+    "writes tick labels under the drawing only when the ticks stand close: %s",
+    (_, nilai, bawah) => {
+      const m = gambarMeteran({
+        nilai: 0,
+        skala: 100,
+        zona: [],
+        tengah: "",
+        sub: "",
+        tanda: nilai.map((v, i) => ({ nilai: v, label: i ? "emas" : "perak", teks: `Rp ${v}` })),
+      }).isi;
+      expect(m.includes('class="meteran-tanda"')).toBe(bawah);
+      // each label is written once, in the drawing or under it
+      expect(m.split(">perak").length - 1).toBe(1);
+    },
+  );
+
   it("records the needle fraction and the fixed geometry on the drawing", () => {
     const s = gambarMeteran({ nilai: 1, skala: 3, zona: [], tanda: [], tengah: "33%", sub: "x" }).isi;
     expect(s).toContain('data-r="0.3333"');

@@ -48,6 +48,12 @@ const BUSUR_MIN = 0.002;
 const TANDA_DALAM = 84.5;
 const TANDA_LUAR = 107.5;
 const TANDA_LABEL = 115.5;
+/**
+ * Ticks closer than this (as a fraction of the scale) have no room for their labels beside each
+ * other: a large value pushes the nisab ticks together at the left end. Their labels are then
+ * written as a line under the drawing, where they wrap instead of running into each other.
+ */
+const TANDA_RAPAT = 0.3;
 /** needle length and hub radius */
 const JARUM = 79.5;
 const HUB = 7;
@@ -97,6 +103,8 @@ export interface GeometriMeteran {
   /** index of the active zone, -1 without zones */
   aktif: number;
   tanda: LetakTanda[];
+  /** the ticks stand too close for their labels: these are written under the drawing */
+  labelDiBawah: boolean;
   ujungJarum: { x: number; y: number };
 }
 
@@ -134,7 +142,9 @@ export function geometriMeteran(m: IsiMeteran): GeometriMeteran {
       y2: samping && teks ? p.y + 2 + 12 : null,
     };
   });
-  return { pecahanJarum: r, zona, aktif, tanda, ujungJarum: titikBusur(r, JARUM) };
+  const q = tanda.map((t) => t.pecahan).sort((a, b) => a - b);
+  const labelDiBawah = q.some((v, i) => i > 0 && v - q[i - 1] < TANDA_RAPAT);
+  return { pecahanJarum: r, zona, aktif, tanda, labelDiBawah, ujungJarum: titikBusur(r, JARUM) };
 }
 
 /** SVG path of the arc from fraction a to b (a < b) at the given radius, over the top. */
@@ -160,12 +170,22 @@ export function gambarMeteran(m: IsiMeteran): Aman {
       (z) =>
         html`<path class="m-busur m-padat m-z-${z.jenis}" d="${jalurBusur(z.mulai, z.padat ?? 0, JARI)}"/>`,
     );
-  const tanda = g.tanda.map(
-    (d) =>
-      html`<g class="m-tanda"><line x1="${k2(d.dari.x)}" y1="${k2(d.dari.y)}" x2="${k2(d.ke.x)}" y2="${k2(d.ke.y)}"/><text x="${k2(d.x)}" y="${k2(d.y)}" text-anchor="${d.jangkar}">${
-        d.y2 === null && d.teks ? `${d.label} ${d.teks}` : d.label
-      }${d.y2 !== null ? html`<tspan class="m-tanda-w" x="${k2(d.x)}" y="${k2(d.y2)}">${d.teks}</tspan>` : ""}</text></g>`,
+  const tanda = g.tanda.map((d) =>
+    g.labelDiBawah
+      ? html`<g class="m-tanda"><line x1="${k2(d.dari.x)}" y1="${k2(d.dari.y)}" x2="${k2(d.ke.x)}" y2="${k2(d.ke.y)}"/></g>`
+      : html`<g class="m-tanda"><line x1="${k2(d.dari.x)}" y1="${k2(d.dari.y)}" x2="${k2(d.ke.x)}" y2="${k2(d.ke.y)}"/><text x="${k2(d.x)}" y="${k2(d.y)}" text-anchor="${d.jangkar}">${
+          d.y2 === null && d.teks ? `${d.label} ${d.teks}` : d.label
+        }${d.y2 !== null ? html`<tspan class="m-tanda-w" x="${k2(d.x)}" y="${k2(d.y2)}">${d.teks}</tspan>` : ""}</text></g>`,
   );
+  // the ticks' labels in the order of their values, each word with its figure
+  const tandaBawah = g.labelDiBawah
+    ? html`<p class="meteran-tanda">${[...g.tanda]
+        .sort((a, b) => a.pecahan - b.pecahan)
+        .map(
+          (d, i) =>
+            html`${i ? " · " : ""}<span class="mt-item"><b>${d.label}</b>${d.teks ? html` <span class="m-tanda-w">${d.teks}</span>` : ""}</span>`,
+        )}</p>`
+    : "";
   const aktif = g.aktif >= 0 ? g.zona[g.aktif].jenis : "";
   const legenda = g.zona.map(
     (z, i) =>
@@ -173,7 +193,7 @@ export function gambarMeteran(m: IsiMeteran): Aman {
         i === g.aktif ? html` aria-current="true"` : ""
       }><span class="ml-warna" aria-hidden="true"></span>${z.label}</li>`,
   );
-  return html`<div class="meteran" data-zona="${aktif}"><svg class="meteran-svg" viewBox="${KIRI} 0 ${LEBAR} ${TINGGI}" role="img" aria-label="${nama}" data-tip="${nama}" data-meteran="" data-r="${g.pecahanJarum.toFixed(4)}" data-cx="${CX}" data-cy="${CY}" data-panjang="${JARUM}" data-jari="${JARI}"><g class="m-samar-g">${samar}</g><g class="m-padat-g">${padat}</g>${tanda}<line class="m-jarum" x1="${CX}" y1="${CY}" x2="${k2(g.ujungJarum.x)}" y2="${k2(g.ujungJarum.y)}"/><circle class="m-hub" cx="${CX}" cy="${CY}" r="${HUB}"/><text class="m-tengah" x="140" y="166" text-anchor="middle">${m.tengah}</text><text class="m-sub" x="140" y="186" text-anchor="middle">${m.sub}</text></svg><ul class="meteran-legenda">${legenda}</ul>${
+  return html`<div class="meteran" data-zona="${aktif}"><svg class="meteran-svg" viewBox="${KIRI} 0 ${LEBAR} ${TINGGI}" role="img" aria-label="${nama}" data-tip="${nama}" data-meteran="" data-r="${g.pecahanJarum.toFixed(4)}" data-cx="${CX}" data-cy="${CY}" data-panjang="${JARUM}" data-jari="${JARI}"><g class="m-samar-g">${samar}</g><g class="m-padat-g">${padat}</g>${tanda}<line class="m-jarum" x1="${CX}" y1="${CY}" x2="${k2(g.ujungJarum.x)}" y2="${k2(g.ujungJarum.y)}"/><circle class="m-hub" cx="${CX}" cy="${CY}" r="${HUB}"/><text class="m-tengah" x="140" y="166" text-anchor="middle">${m.tengah}</text><text class="m-sub" x="140" y="186" text-anchor="middle">${m.sub}</text></svg>${tandaBawah}<ul class="meteran-legenda">${legenda}</ul>${
     m.tanpaTombol
       ? ""
       : html`<button type="button" class="meteran-baca" data-baca-meteran="lembarMeteran" aria-haspopup="dialog">${_T("Cara membaca meteran", "How to read the gauge")}</button>`
