@@ -64,7 +64,7 @@ export interface ZakatSaatTerima {
 export const TARIF_SAAT_TERIMA = 0.025;
 
 export function zakatSaatTerima(gaji: number, nisabEmas: number): ZakatSaatTerima {
-  const g = gaji > 0 ? gaji : 0;
+  const g = Math.max(0, gaji);
   // income × 12 against the yearly nisab: whole Rupiah on both sides, so the test is exact
   const capai = g > 0 && g * 12 >= nisabEmas;
   const perBulan = capai ? zakatRupiah(g, TARIF_SAAT_TERIMA) : 0;
