@@ -41,11 +41,12 @@ export const LAPISAN = [
     ],
   },
   // The phone bridge with file output; what the calculators share (the nisab gauge's rules, which the
-  // result card draws too, and the reasoning builders' pieces): what the other features build on.
+  // result card draws too, the reasoning builders' pieces and the differing-views table): what the
+  // other features build on.
   {
     nama: "base features",
     fitur: true,
-    isi: ["device/", "calculators/skala-nisab.", "calculators/alasan."],
+    isi: ["device/", "calculators/skala-nisab.", "calculators/alasan.", "calculators/peta."],
   },
   {
     nama: "features",

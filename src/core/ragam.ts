@@ -133,6 +133,7 @@ export const ISIAN_TERNAK = {
 export const ISIAN_FITRAH = {
   jiwa: { ragam: "cacah", maks: BATAS.jiwa },
   hargaBeras: uang,
+  nilaiFitrah: uang,
 } as const satisfies Record<string, AturanIsian>;
 
 export const ISIAN_TEMUAN = {

@@ -170,6 +170,8 @@ function bagian(tab: string, b: BagianLaporan, r: Registry): Aman {
     if (b.viz) isi.push(mentah(klonViz(b.viz)));
     const t = b.tambahan?.();
     if (t) isi.push(mentah(`<div class="lap-kartu lap-hindari">${salinHasil(t)}</div>`));
+    if (b.peta && document.getElementById(b.peta)?.querySelector(".peta-baris"))
+      isi.push(mentah(`<div class="lap-peta lap-hindari">${salinHasil(b.peta)}</div>`));
   }
   const alasan = b.alasan(r);
   const sub = html`<h3 class="lap-sub">${_T("Dasar dan alasan perhitungan", "Basis and reasoning of the calculation")}</h3>`;

@@ -20,6 +20,8 @@ export interface BagianLaporan {
   viz?: string;
   /** the id of one more card, when there is one to copy */
   tambahan?: () => string | undefined;
+  /** the id of its table of differing views, copied after the cards when it holds rows */
+  peta?: string;
   /** a body of its own in place of the copies */
   isi?: () => Aman;
   /** the numbered reasoning items that close the section */

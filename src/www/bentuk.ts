@@ -139,3 +139,8 @@ export function tataKalkulator(o: {
 ${o.viz ? html`<div class="viz" id="${o.viz}"></div>` : ""}
 ${o.penutup ?? ""}`;
 }
+
+/** The place of a tab's table of differing views, filled by its calculator; hidden while empty. */
+export function petaKhilaf(id: string, aksen: string): Aman {
+  return html`<section class="peta-khilaf peta-lain" id="${id}" aria-live="off" style="--aksen:var(--a-${aksen})"></section>`;
+}

@@ -5,25 +5,34 @@ import {
   type FitrahInput,
   type FitrahRecord,
   hitungFitrah,
+  petaFitrah,
   susunHasilFitrah,
   susunVizFitrah,
 } from "./fitrah";
 import "./fitrah.css";
+import "../peta.css";
 import { tulisAngka } from "../../core/format";
 import { ISIAN_FITRAH } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
+import { susunPeta } from "../peta";
 import { ringkasFitrah } from "./fitrah";
 import gayaFitrah from "./fitrah.css?inline";
 import { alasanFitrah } from "./fitrah-alasan";
 
 export function bacaIsianFitrah(): FitrahInput {
-  return { jiwa: nilaiIsian("jiwa"), kadar: teksIsian("kadar"), hargaBeras: nilaiIsian("hargaBeras") };
+  return {
+    jiwa: nilaiIsian("jiwa"),
+    kadar: teksIsian("kadar"),
+    hargaBeras: nilaiIsian("hargaBeras"),
+    nilaiFitrah: nilaiIsian("nilaiFitrah"),
+  };
 }
 
 function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
   tulisHtml("hasilFitrah", () => susunHasilFitrah(r));
   tulisHtml("vizFitrah", () => susunVizFitrah(r));
+  tulisHtml("petaFitrah", () => susunPeta(petaFitrah(r)));
 }
 
 export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
@@ -41,6 +50,7 @@ export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
     ada: (r) => (r.fitrah?.jiwa ?? 0) > 0,
     hasil: "hasilFitrah",
     viz: "vizFitrah",
+    peta: "petaFitrah",
     alasan: () => alasanFitrah(),
   },
 };

@@ -7,6 +7,7 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { type BarisPeta, TARJIH } from "../peta";
 
 export interface FitrahInput {
   /** the persons field as read (may carry a fraction) */
@@ -15,6 +16,26 @@ export interface FitrahInput {
   kadar: string;
   /** rice price per kg, whole Rupiah */
   hargaBeras: number;
+  /** the money value per person set by the region's zakat board, whole Rupiah (0 when not given) */
+  nilaiFitrah?: number;
+}
+
+/** The measure of the Ministry of Religious Affairs' regulation and BAZNAS, per person. */
+export const KADAR_PMA = { kg: 2.5, liter: 3.5 } as const;
+
+/** Zakat al-fitr by that measure, and in money at the board's value per person. */
+export interface FitrahPma {
+  kg: number;
+  liter: number;
+  /** per person, whole Rupiah */
+  nilai: number;
+  /** persons × the value per person, 0 without a value */
+  uang: number;
+}
+
+export function fitrahPma(jiwa: number, nilaiPerJiwa: number): FitrahPma {
+  const n = Number.isFinite(nilaiPerJiwa) && nilaiPerJiwa > 0 ? Math.round(nilaiPerJiwa) : 0;
+  return { kg: jiwa * KADAR_PMA.kg, liter: jiwa * KADAR_PMA.liter, nilai: n, uang: jiwa * n };
 }
 
 export interface FitrahRecord {
@@ -28,6 +49,8 @@ export interface FitrahRecord {
   kadar: number;
   /** the rice price the estimate used */
   harga: number;
+  /** the same persons by the regulation's measure and the board's money value */
+  pma: FitrahPma;
 }
 
 /** Person icons drawn before the count is written as "+n". */
@@ -43,7 +66,14 @@ export function hitungFitrah(i: FitrahInput): FitrahRecord {
   const kadar = kadarFitrah(i.kadar);
   const kg = jiwa * kadar;
   const harga = Math.max(i.hargaBeras, 0);
-  return { jiwa, kg, nilai: harga > 0 ? zakatRupiah(kg, harga) : 0, kadar, harga };
+  return {
+    jiwa,
+    kg,
+    nilai: harga > 0 ? zakatRupiah(kg, harga) : 0,
+    kadar,
+    harga,
+    pma: fitrahPma(jiwa, i.nilaiFitrah ?? 0),
+  };
 }
 
 const IKON = html`<svg class="jiwa-ikon" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><circle cx="12" cy="6.5" r="4"/><path d="M4 22c0-5 3.6-8.5 8-8.5s8 3.5 8 8.5z"/></svg>`;
@@ -82,6 +112,58 @@ export function susunHasilFitrah(r: FitrahRecord): Aman {
       ),
     ],
   });
+}
+
+/** The rows of `petaFitrah`: one ṣāʿ of staple food beside the regulation's measure and money value. */
+export function petaFitrah(r: FitrahRecord): BarisPeta[] {
+  if (!(r.jiwa > 0)) return [];
+  const p = r.pma;
+  const orang = r.jiwa + _J(r.jiwa, " jiwa", " person", " persons");
+  return [
+    {
+      n: TARJIH(),
+      sumber: _T(
+        "Satu ṣāʿ makanan pokok per jiwa, sekitar 3 kg; paling selamat ditunaikan dengan beras (subbab 13.4, 13.6)",
+        "One ṣāʿ of staple food per person, about 3 kg; safest paid in rice (sections 13.4, 13.6)",
+      ),
+      v: tulisAngka(r.kg, 1) + _T(" kg beras", " kg of rice"),
+      ket: orang + " × " + tulisAngka(r.kadar, 1) + " kg.",
+    },
+    {
+      n: _T("PMA 52/2014 dan BAZNAS", "PMA 52/2014 and BAZNAS"),
+      sumber: _T(
+        "Peraturan Menteri Agama No. 52 Tahun 2014 dan BAZNAS: 2,5 kg atau 3,5 liter makanan pokok per jiwa; nilai uangnya ditetapkan BAZNAS tiap tahun per daerah (SK BAZNAS 2025 untuk wilayahnya: Rp 47.000)",
+        "Minister of Religious Affairs Regulation No. 52 of 2014 and BAZNAS: 2.5 kg or 3.5 litres of staple food per person; its money value is set by BAZNAS each year per region (BAZNAS 2025 decree for its own area: Rp 47,000)",
+      ),
+      v: tulisAngka(p.kg, 1) + " kg" + (p.uang > 0 ? " \u00b7 " + tulisRupiah(p.uang) : ""),
+      ket:
+        orang +
+        " × " +
+        tulisAngka(KADAR_PMA.kg, 1) +
+        " kg = " +
+        tulisAngka(p.kg, 1) +
+        _T(" kg, atau ", " kg, or ") +
+        orang +
+        " × " +
+        tulisAngka(KADAR_PMA.liter, 1) +
+        " " +
+        _T("liter = ", "litres = ") +
+        tulisAngka(p.liter, 1) +
+        _T(" liter", " litres") +
+        (p.uang > 0
+          ? _T("; dengan uang ", "; in money ") +
+            orang +
+            " × " +
+            tulisRupiah(p.nilai) +
+            " = " +
+            tulisRupiah(p.uang) +
+            "."
+          : _T(
+              "; isi nilai uang per jiwa dari BAZNAS daerah Anda untuk jumlahnya dalam rupiah.",
+              "; enter the money value per person of your region\u2019s BAZNAS for the amount in Rupiah.",
+            )),
+    },
+  ];
 }
 
 export function rantaiFitrah(r: FitrahRecord): LangkahRantai[] {

@@ -13,6 +13,7 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
 
@@ -66,6 +67,85 @@ export function kunciProyeksi(r: GajiRecord): Aman {
     " dari nisab, sehingga belum ada perkiraan zakat.",
     " of the nisab, so there is no zakat estimate yet.",
   )}`;
+}
+
+const SUMBER_TERIMA = () =>
+  _T(
+    "Fatwa MUI No. 3 Tahun 2003 dan praktik BAZNAS: 2,5% dari penghasilan tiap bulan bila mencapai nisab bulanan, 85 g emas \u00f7 12, tanpa haul",
+    "MUI fatwa No. 3 of 2003 and BAZNAS practice: 2.5% of each month\u2019s income when it reaches the monthly nisab, 85 g of gold \u00f7 12, without a haul",
+  );
+
+/** Why the headline reads Rp 0 while collecting at receipt would take a monthly amount. */
+function catatanSaatTerima(r: GajiRecord): Aman {
+  return html`${_T(
+    "Rp 0 di atas mengikuti tarjih penulis: gaji dizakati bersama simpanan yang masih ada pada hari haul, dan perkiraan simpanan ",
+    "The Rp 0 above follows the author\u2019s preferred view: salary is zakatable with the savings still held on the haul date, and the estimated savings of ",
+  )}${tulisRupiah(r.perkiraan)}${_T(" belum mencapai nisab ", " do not reach the nisab of ")}${tulisRupiah(r.nisab)}${_T(
+    ". Praktik BAZNAS (Fatwa MUI No. 3 Tahun 2003) memungut 2,5% saat gaji diterima: ",
+    ". BAZNAS practice (MUI fatwa No. 3 of 2003) collects 2.5% when the salary is received: ",
+  )}<b>${tulisRupiah(r.terima.perBulan)}${_T(" per bulan", " a month")}</b>${_T(
+    "; lihat peta khilaf di bawah.",
+    "; see the differing views below.",
+  )}`;
+}
+
+/** The rows of `petaGaji`: the author's estimate on the haul date beside zakat at receipt. */
+export function petaGaji(r: GajiRecord): BarisPeta[] {
+  const t = r.terima;
+  if (r.simpanan === 0 && t.gaji === 0 && r.surplus === 0) return [];
+  const nisabBulan = tulisRupiah(t.nisabBulan);
+  const sebabPenulis =
+    r.zA > 0
+      ? _T("Perkiraan simpanan hari haul ", "The estimated savings on the haul date of ") +
+        tulisRupiah(r.perkiraan) +
+        _T(" mencapai nisab ", " reach the nisab of ") +
+        tulisRupiah(r.nisab) +
+        "."
+      : r.perkiraan > 0
+        ? _T("Rp 0: perkiraan simpanan hari haul ", "Rp 0: the estimated savings on the haul date of ") +
+          tulisRupiah(r.perkiraan) +
+          _T(" baru ", " are only ") +
+          persenNisab(r.perkiraan, r.nisab) +
+          _T(" dari nisab ", " of the nisab of ") +
+          tulisRupiah(r.nisab) +
+          _T(
+            "; gaji yang habis untuk nafkah tidak dizakati.",
+            "; salary spent on maintenance is not zakatable.",
+          )
+        : _T("Isi simpanan dan penghasilan di Skema A.", "Enter savings and income in scheme A.");
+  const sebabTerima = t.capai
+    ? "2,5% × " +
+      tulisRupiah(t.gaji) +
+      _T(" per bulan, di atas nisab bulanan ", " a month, above the monthly nisab of ") +
+      nisabBulan +
+      _T("; pengeluaran tidak dikurangkan; ", "; expenses are not deducted; ") +
+      tulisRupiah(t.setahun) +
+      _T(" setahun.", " a year.")
+    : t.gaji > 0
+      ? tulisRupiah(t.gaji) +
+        _T(" per bulan di bawah nisab bulanan ", " a month is below the monthly nisab of ") +
+        nisabBulan +
+        "."
+      : _T("Isi penghasilan per bulan; nisab bulanan ", "Enter the monthly income; the monthly nisab is ") +
+        nisabBulan +
+        ".";
+  return [
+    {
+      n: TARJIH(),
+      sumber: _T(
+        "Penghasilan tunduk pada nisab dan haul seperti uang; yang dizakati bagian yang masih tersimpan pada hari haul (subbab 12.5)",
+        "Income follows the nisab and haul of money; what is zakatable is the part still held on the haul date (section 12.5)",
+      ),
+      v: tulisRupiah(r.zA) + _T(" setahun", " a year"),
+      ket: sebabPenulis,
+    },
+    {
+      n: _T("Zakat penghasilan saat diterima", "Zakat on income at receipt"),
+      sumber: SUMBER_TERIMA(),
+      v: tulisRupiah(t.perBulan) + _T(" per bulan", " a month"),
+      ket: sebabTerima,
+    },
+  ];
 }
 
 /** The result panel `hasilGaji`. */
@@ -132,6 +212,7 @@ export function susunHasilGaji(r: GajiRecord, p: Patokan): Aman {
       _T("Perkiraan simpanan hari haul", "Estimated savings on the haul date"),
     ),
     baris,
+    catatan: r.zA === 0 && r.terima.perBulan > 0 ? [catatanSaatTerima(r)] : [],
     ekor: html`${skemaC}<p class="hasil-catatan">${_T(
       "Gaji yang habis untuk nafkah sepanjang tahun tidak dikejar; yang mengendap itulah yang dizakati. Potongan gaji bulanan yang dipraktikkan sebagian lembaga dibahas buku pada Bab XII.",
       "Salary spent on family maintenance during the year is not pursued; what remains is what is zakatable. Monthly salary deductions practised by some institutions are discussed in Chapter XII of the book.",

@@ -18,12 +18,15 @@ import { ISIAN_GAJI } from "../../core/ragam";
 import { hariIniSiang } from "../../core/tanggal";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
+import "../peta.css";
+import { susunPeta } from "../peta";
 import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
 import gayaGaji from "./gaji.css?inline";
 import { alasanGaji } from "./gaji-alasan";
 import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
 import {
   catatanMasuk,
+  petaGaji,
   ringkasGaji,
   susunHasilGaji,
   susunLedgerGaji,
@@ -57,6 +60,7 @@ function tulisGaji(i: GajiInput, r: GajiRecord): void {
   tulisHtml("hasilGaji", () => susunHasilGaji(r, i.patokan));
   tulisHtml("kartuLedger", () => susunLedgerGaji(r));
   tulisHtml("vizGaji", () => gabung(susunVizGaji(r, i.patokan)));
+  tulisHtml("petaGaji", () => susunPeta(petaGaji(r)));
 }
 
 /** Read after personal wealth: scheme C compares with its zakat. */
@@ -77,6 +81,7 @@ export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
     hasil: "hasilGaji",
     viz: "vizGaji",
     tambahan: () => (keadaan.masuk.length > 0 ? "kartuLedger" : undefined),
+    peta: "petaGaji",
     alasan: (reg) => alasanGaji(bacaInputAlasan(reg)),
   },
 };

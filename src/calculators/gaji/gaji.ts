@@ -47,6 +47,30 @@ export interface TitikBulan {
   v: number;
 }
 
+/**
+ * Zakat on income at receipt, as Indonesia's zakat bodies collect it: 2.5% of each month's income
+ * when it reaches a twelfth of the 85 g gold nisab, with no haul and no expenses deducted.
+ */
+export interface ZakatSaatTerima {
+  /** the monthly income taken */
+  gaji: number;
+  /** a twelfth of the gold nisab, not rounded (shown to the Rupiah) */
+  nisabBulan: number;
+  capai: boolean;
+  perBulan: number;
+  setahun: number;
+}
+
+export const TARIF_SAAT_TERIMA = 0.025;
+
+export function zakatSaatTerima(gaji: number, nisabEmas: number): ZakatSaatTerima {
+  const g = Math.max(0, gaji);
+  // income × 12 against the yearly nisab: whole Rupiah on both sides, so the test is exact
+  const capai = g > 0 && g * 12 >= nisabEmas;
+  const perBulan = capai ? zakatRupiah(g, TARIF_SAAT_TERIMA) : 0;
+  return { gaji: g, nisabBulan: nisabEmas / 12, capai, perBulan, setahun: 12 * perBulan };
+}
+
 export interface GajiRecord {
   zA: number;
   jatuh: number;
@@ -70,6 +94,8 @@ export interface GajiRecord {
   /** the first month the savings reach the nisab, or null */
   lewat: number | null;
   tarif: number;
+  /** the same income by the practice of collecting at receipt */
+  terima: ZakatSaatTerima;
 }
 
 const fmtBulan = new Map<string, Intl.DateTimeFormat>();
@@ -203,6 +229,7 @@ export function hitungGaji(i: GajiInput): GajiRecord {
     titik,
     lewat,
     tarif: R,
+    terima: zakatSaatTerima(i.gGaji, i.patokan.nisabEmas),
   };
 }
 

@@ -8,10 +8,13 @@ import {
   tulisHtml,
   tulisTeks,
 } from "../../core/isian.dom";
+import "../peta.css";
+import { susunPeta } from "../peta";
 import {
   hitungPerusahaan,
   type PerusahaanInput,
   type PerusahaanRecord,
+  petaPerusahaan,
   susunHasilPerusahaan,
   susunVizPerusahaan,
 } from "./perusahaan";
@@ -45,6 +48,7 @@ function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
   tulisTeks("subPUtang", tulisRupiah(r.kew));
   tulisHtml("hasilPerusahaan", () => susunHasilPerusahaan(i, r));
   tulisHtml("vizPerusahaan", () => susunVizPerusahaan(i, r));
+  tulisHtml("petaPerusahaan", () => susunPeta(petaPerusahaan(i, r)));
 }
 
 export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
@@ -62,6 +66,7 @@ export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
     ada: (r) => (r.perusahaan?.aset ?? 0) > 0,
     hasil: "hasilPerusahaan",
     viz: "vizPerusahaan",
+    peta: "petaPerusahaan",
     alasan: (reg) => alasanPerusahaan(bacaInputAlasan(reg)),
   },
 };

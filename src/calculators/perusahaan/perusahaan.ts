@@ -11,6 +11,7 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 
 export type Penunai = "entitas" | "pemilik";
@@ -44,7 +45,12 @@ export interface PerusahaanRecord {
   basis: number;
   porsi: number;
   lembar: number;
+  /** the same base at 2.5% whatever the calendar, as Indonesia's zakat board applies on a Gregorian year */
+  zBaznas: number;
 }
+
+/** The rate Indonesia's zakat board applies to a company's Gregorian financial year. */
+export const TARIF_BAZNAS = 0.025;
 
 const positif = (v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
 
@@ -63,6 +69,7 @@ export function hitungPerusahaan(i: PerusahaanInput): PerusahaanRecord {
   const capai = mencapaiNisab(basis, i.patokan.nisab);
   // The Muslim share is applied as typed (99,9 → 0.999) so the product stays exact.
   const zakat = capai ? zakatRupiah(neto, i.tarif, persen, 0.01) : 0;
+  const zBaznas = capai ? zakatRupiah(neto, TARIF_BAZNAS, persen, 0.01) : 0;
   const lembar = Math.floor(positif(i.pLembar));
   const penunai: Penunai = i.penunai === "pemilik" ? "pemilik" : "entitas";
   let st: string;
@@ -75,7 +82,7 @@ export function hitungPerusahaan(i: PerusahaanInput): PerusahaanRecord {
         ? _T("Wajib, ditunaikan perusahaan", "Due, paid by the company")
         : _T("Wajib, ditunaikan para pemilik", "Due, paid by the owners");
   } else st = _T("Di bawah nisab untuk perusahaan", "Below the nisab for the company");
-  return { zakat, kelas, st, penunai, aset, kew, neto, basis, porsi, lembar };
+  return { zakat, kelas, st, penunai, aset, kew, neto, basis, porsi, lembar, zBaznas };
 }
 
 /** The note under the result: who pays, or how the owners test their portions. */
@@ -125,6 +132,56 @@ function baris(i: PerusahaanInput, r: PerusahaanRecord): BarisHasil[] {
       v: tulisPerLembar(pl),
     });
   return b;
+}
+
+/** The rows of `petaPerusahaan`: the author's rate beside 2.5% on a Gregorian financial year. */
+export function petaPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): BarisPeta[] {
+  const masehi = i.kalender === "masehi";
+  const selisih = r.zakat - r.zBaznas;
+  if (r.aset === 0) return [];
+  return [
+    {
+      n: TARJIH(),
+      sumber: masehi
+        ? _T(
+            "Tahun buku masehi: 2,5% × 365 ÷ 354 = 2,577%, pengganti selisih sebelas hari (subbab 5.5)",
+            "Gregorian financial year: 2.5% × 365 ÷ 354 = 2.577%, compensating for the eleven-day difference (section 5.5)",
+          )
+        : _T("Haul hijriah, tarif 2,5% (subbab 5.5)", "Hijri haul, rate 2.5% (section 5.5)"),
+      v: tulisRupiah(r.zakat),
+      ket:
+        r.kelas === "wajib"
+          ? _T("Tarif ", "Rate ") +
+            tulisPersen(i.tarif) +
+            _T(" atas dasar ", " on a base of ") +
+            tulisRupiah(r.basis) +
+            "."
+          : _T("Dasar ", "The base of ") +
+            tulisRupiah(r.basis) +
+            _T(" di bawah nisab ", " is below the nisab of ") +
+            tulisRupiah(i.patokan.nisab) +
+            _T(", sehingga kedua pandangan Rp 0.", ", so both views give Rp 0."),
+    },
+    {
+      n: _T("2,5% pada tahun buku masehi", "2.5% on a Gregorian financial year"),
+      sumber: _T(
+        "Praktik BAZNAS: zakat perusahaan 2,5% dari aset bersih, dengan haul mengikuti tahun buku masehi tanpa penyesuaian tarif",
+        "BAZNAS practice: business zakat at 2.5% of net assets, the haul following the Gregorian financial year with no adjustment of the rate",
+      ),
+      v: tulisRupiah(r.zBaznas),
+      ket:
+        masehi && selisih > 0
+          ? tulisRupiah(selisih) +
+            _T(
+              " lebih rendah dari tarjih penulis: 2,577% menutup sebelas hari tahun masehi yang lebih panjang.",
+              " less than the author\u2019s view: 2.577% covers the eleven days by which the Gregorian year is longer.",
+            )
+          : _T(
+              "Sama dengan tarjih penulis selama haul dihitung dengan kalender hijriah; untuk tahun buku masehi penulis memakai 2,577%.",
+              "The same as the author\u2019s view while the haul is counted in Hijri years; for a Gregorian financial year the author uses 2.577%.",
+            ),
+    },
+  ];
 }
 
 /** The result panel `hasilPerusahaan`. */

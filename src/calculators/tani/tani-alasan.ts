@@ -1,6 +1,7 @@
 // The reasoning items that close the report's section on this kind of zakat.
 import { _T } from "../../core/teks";
 import { type InputAlasan, RUJUKAN, subbab } from "../alasan";
+import { NISAB_BERAS } from "./tani";
 
 export function alasanTani(i: InputAlasan): string[] {
   if (i.hasil.tani?.urudh)
@@ -31,6 +32,14 @@ export function alasanTani(i: InputAlasan): string[] {
       "Zakat ditunaikan saat panen, tanpa menunggu haul.",
       "Zakat is paid at harvest, without waiting for a haul.",
     ),
+    ...(i.hasil.tani?.nisab === NISAB_BERAS
+      ? [
+          _T(
+            "Panen ditimbang sebagai beras (padi giling), sehingga nisabnya 524 kg, padanan 653 kg gabah menurut PMA 52/2014; sumber lain di Indonesia menyebut 520 sampai 524 kg.",
+            "The harvest is weighed as husked rice, so its nisab is 524 kg, the equivalent of 653 kg of paddy by Regulation PMA 52/2014; other Indonesian sources give 520 to 524 kg.",
+          ),
+        ]
+      : []),
   ];
 }
 

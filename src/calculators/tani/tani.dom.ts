@@ -14,6 +14,8 @@ import {
   judulGeserTani,
   jumlahBagian,
   modelGeserTani,
+  NISAB_PANEN,
+  petaTani,
   susunHasilTani,
   susunVizTani,
   type TaniInput,
@@ -21,11 +23,13 @@ import {
   tulisKg,
 } from "./tani";
 import "./tani.css";
+import "../peta.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";
 import { tulisAngka } from "../../core/format";
 import { ISIAN_TANI } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
+import { susunPeta } from "../peta";
 import { ringkasTani } from "./tani";
 import gayaTani from "./tani.css?inline";
 import { alasanTani } from "./tani-alasan";
@@ -43,13 +47,17 @@ export function bacaIsianTani(): TaniInput {
 /** Registers the harvest slider and gives its card (empty when the slider does not apply). */
 function daftarGeserTani(i: TaniInput, r: TaniRecord): Aman {
   if (!adaGeserTani(r)) return html``;
-  daftarGeser("tani", { ...judulGeserTani(r.total), hitung: modelGeserTani(r.total, jumlahBagian(i)) });
+  daftarGeser("tani", {
+    ...judulGeserTani(r.total),
+    hitung: modelGeserTani(r.total, jumlahBagian(i), r.nisab ?? NISAB_PANEN),
+  });
+  const n = tulisAngka(r.nisab ?? NISAB_PANEN, 0) + " kg";
   return panelGeser(
     "tani",
     _T("Simulasi geser panen", "Harvest slider simulation"),
     _T(
-      "Geser hasil panen untuk melihat zakat berubah terhadap nisab 653 kg",
-      "Slide the harvest to see how zakat changes against the 653 kg nisab",
+      "Geser hasil panen untuk melihat zakat berubah terhadap nisab " + n,
+      "Slide the harvest to see how zakat changes against the " + n + " nisab",
     ),
     "daun",
   );
@@ -60,6 +68,7 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
   const catatan = catatanMusim(i, r);
   for (let n = 0; n < catatan.length; n++) tulisCatatanBaris("panen", n, catatan[n]);
   tulisHtml("hasilTani", () => susunHasilTani(i, r));
+  tulisHtml("petaTani", () => susunPeta(petaTani(i, r)));
   // the slider is registered with its card, which is built only when the tab is on screen
   let geser = false;
   tulisHtml("vizTani", () => {
@@ -86,6 +95,7 @@ export const jenisTani: JenisZakat<"tani", TaniInput> = {
     ada: (r) => (r.tani?.total ?? 0) > 0,
     hasil: "hasilTani",
     viz: "vizTani",
+    peta: "petaTani",
     alasan: (reg) => alasanTani(bacaInputAlasan(reg)),
   },
 };

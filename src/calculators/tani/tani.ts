@@ -16,10 +16,21 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab } from "../skala-nisab";
 
 /** 5 wasq in kilograms of dried paddy. */
 export const NISAB_PANEN = 653;
+/** 5 wasq of husked rice (beras), the equivalent the Minister of Religious Affairs' regulation gives. */
+export const NISAB_BERAS = 524;
+/** The lower end of the range Indonesian bodies give for husked rice. */
+export const NISAB_BERAS_BAWAH = 520;
+
+/** The nisab of a crop in kilograms: husked rice has its own, every other crop the 653 kg. */
+export function nisabPanen(komoditas: string): number {
+  return komoditas === "beras" ? NISAB_BERAS : NISAB_PANEN;
+}
+
 /** The harvest gauge never ends before 1.6 × the nisab. */
 export const SKALA_MIN_PANEN = 1044.8;
 
@@ -48,6 +59,8 @@ export interface TaniRecord {
   utangKg?: number;
   /** crops only: the harvest tested against the nisab */
   bersih?: number;
+  /** crops only: the nisab tested against, kg */
+  nisab?: number;
 }
 
 /** One season as computed. */
@@ -77,12 +90,13 @@ export function bacaMusim(panen: readonly MusimPanen[]): MusimHitung[] {
 export function hitungTani(i: TaniInput): TaniRecord {
   const musim = bacaMusim(i.panen);
   const total = musim.reduce((s, m) => s + m.kg, 0);
+  const nisab = nisabPanen(i.komoditas);
   if (apakahUrudh(i.komoditas)) return { kg: 0, rp: 0, kelas: "belum", urudh: true, total };
   const bersih = total;
-  const capai = bersih >= NISAB_PANEN;
+  const capai = bersih >= nisab;
   const kg = capai ? musim.reduce((s, m) => s + m.bagian, 0) : 0;
   const rp = capai && i.hargaPanen > 0 ? zakatRupiah(kg, i.hargaPanen) : 0;
-  return { kg, rp, kelas: capai ? "wajib" : "belum", urudh: false, total, utangKg: 0, bersih };
+  return { kg, rp, kelas: capai ? "wajib" : "belum", urudh: false, total, utangKg: 0, bersih, nisab };
 }
 
 /** The input debt in kilograms, for the comparison only. */
@@ -99,7 +113,7 @@ export function nilaiPembanding(i: TaniInput, r: TaniRecord): number | "bawah" |
   const dk = utangDalamKg(i, r.total);
   if (!(dk > 0)) return null;
   const sisa = r.total - dk;
-  if (sisa < NISAB_PANEN) return "bawah";
+  if (sisa < (r.nisab ?? NISAB_PANEN)) return "bawah";
   return (r.kg * sisa) / r.total;
 }
 
@@ -130,32 +144,42 @@ export function catatanMusim(i: TaniInput, r: TaniRecord): string[] {
 
 export const tulisKg = (v: number, digit = 1): string => tulisAngka(v, digit) + " kg";
 
-const CATATAN_NISAB = (): string =>
+const CATATAN_NISAB = (nisab: number): string =>
   _T(
     "Nisab 653 kg adalah angka AAOIFI dan pegangan buku untuk gabah kering. Pedagang hasil bumi yang membeli lalu menjual menzakatinya lewat pintu perdagangan 2,5%.",
     "The 653 kg nisab is the AAOIFI figure and the book’s reference for dried paddy. Produce traders who buy and resell pay zakat under trade, at 2.5%.",
-  );
+  ) +
+  (nisab === NISAB_BERAS
+    ? _T(
+        " Untuk beras (padi giling) PMA 52/2014 menyetarakannya dengan 524 kg; sumber lain di Indonesia menyebut 520 sampai 524 kg.",
+        " For husked rice, Regulation PMA 52/2014 gives the equivalent of 524 kg; other Indonesian sources give 520 to 524 kg.",
+      )
+    : "");
+
+/** "653 kg": a nisab in whole kilograms. */
+const kgNisab = (nisab: number): string => tulisAngka(nisab, 0) + " kg";
 
 /** The kilogram gauge of the harvest. */
-export function meteranPanen(bersih: number): Aman {
+export function meteranPanen(bersih: number, nisab = NISAB_PANEN): Aman {
   const skala = Math.max(SKALA_MIN_PANEN, 1.08 * bersih);
-  const persen = persenNisab(bersih, NISAB_PANEN);
+  const persen = persenNisab(bersih, nisab);
+  const n = kgNisab(nisab);
   return gambarMeteran({
     nilai: bersih,
     skala,
     zona: [
-      { batas: NISAB_PANEN, jenis: "belum", label: _T("Di bawah nisab", "Below the nisab") },
+      { batas: nisab, jenis: "belum", label: _T("Di bawah nisab", "Below the nisab") },
       { batas: skala, jenis: "wajib", label: _T("Mencapai nisab", "Reaches the nisab") },
     ],
-    tanda: [{ nilai: NISAB_PANEN, label: "nisab", teks: "653 kg" }],
+    tanda: [{ nilai: nisab, label: "nisab", teks: n }],
     tengah: persen,
-    sub: _T("dari nisab 653 kg · panen ", "of the 653 kg nisab · harvest ") + tulisKg(bersih, 0),
+    sub: _T("dari nisab " + n + " · panen ", "of the " + n + " nisab · harvest ") + tulisKg(bersih, 0),
     aria:
       _T("Panen ", "Harvest ") +
       tulisKg(bersih, 1) +
       ", " +
       persen +
-      _T(" dari nisab 653 kg", " of the 653 kg nisab"),
+      _T(" dari nisab " + n, " of the " + n + " nisab"),
   });
 }
 
@@ -181,10 +205,11 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
   const musim = bacaMusim(i.panen);
   const capai = r.kelas === "wajib";
   const bersih = r.bersih ?? r.total;
+  const nisab = r.nisab ?? NISAB_PANEN;
   const pil = capai
     ? _T("Wajib saat panen", "Due at harvest")
     : r.total > 0
-      ? _T("Di bawah nisab 653 kg", "Below the 653 kg nisab")
+      ? _T("Di bawah nisab " + kgNisab(nisab), "Below the " + kgNisab(nisab) + " nisab")
       : _T("Isi hasil panen", "Enter the harvest");
   const baris: BarisHasil[] = musim
     .filter((m) => m.kg > 0)
@@ -210,7 +235,7 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
       v: banding === "bawah" ? _T("di bawah nisab", "below the nisab") : tulisKg(banding, 2),
       jenis: "luar",
     });
-  baris.push({ l: _T("Nisab, 5 wasaq", "Nisab, 5 wasq"), v: "653 kg" });
+  baris.push({ l: _T("Nisab, 5 wasaq", "Nisab, 5 wasq"), v: kgNisab(nisab) });
   if (r.rp > 0)
     baris.push({
       l: _T("Nilai zakat pada harga ", "Zakat value at a price of ") + tulisRupiah(i.hargaPanen) + "/kg",
@@ -225,7 +250,7 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
         _T(" dapat dikonversi dan dikurangkan.", " can be converted and deducted.")
       }`,
     );
-  catatan.push(html`${CATATAN_NISAB()}`);
+  catatan.push(html`${CATATAN_NISAB(nisab)}`);
   return panelHasil({
     judul: _T("Zakat hasil panen", "Zakat on the harvest"),
     zona: capai ? "wajib" : "belum",
@@ -235,7 +260,7 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
       r.rp > 0
         ? _T("atau ", "or ") + tulisRupiah(r.rp) + _T(" dari harga jual", " from the selling price")
         : _T("tanpa menunggu haul", "without waiting for a haul"),
-    meteran: r.total > 0 ? meteranPanen(bersih) : undefined,
+    meteran: r.total > 0 ? meteranPanen(bersih, nisab) : undefined,
     baris,
     catatan,
   });
@@ -245,9 +270,17 @@ export function susunHasilTani(i: TaniInput, r: TaniRecord): Aman {
 export function rantaiTani(i: TaniInput, r: TaniRecord): LangkahRantai[] {
   const bersih = r.bersih ?? r.total;
   const capai = r.kelas === "wajib";
+  const nisab = r.nisab ?? NISAB_PANEN;
   return [
     { op: "+", judul: _T("Jumlah panen tahun ini", "Total harvest this year"), nilai: tulisKg(r.total, 1) },
-    langkahUjiNisab(capai, bersih, NISAB_PANEN, _T("5 wasaq = 653 kg", "5 wasq = 653 kg")),
+    langkahUjiNisab(
+      capai,
+      bersih,
+      nisab,
+      nisab === NISAB_BERAS
+        ? _T("5 wasaq = 524 kg beras", "5 wasq = 524 kg of husked rice")
+        : _T("5 wasaq = 653 kg", "5 wasq = 653 kg"),
+    ),
     {
       op: "×",
       judul: _T("Tarif menurut pengairan", "Rate by irrigation"),
@@ -280,7 +313,7 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
           warna: warnaAksen("daun"),
           teks: tulisKg(m.kg, 1) + " · " + tulisPersen(m.tarif),
         })),
-        maks: Math.max(r.total, NISAB_PANEN),
+        maks: Math.max(r.total, r.nisab ?? NISAB_PANEN),
         fmt: (v) => tulisKg(v, 1),
       }),
     }),
@@ -305,7 +338,7 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
               teks: r.kelas === "wajib" ? tulisKg(r.kg, 2) : _T("belum wajib", "not yet due"),
             },
           ],
-          nisab: { nilai: NISAB_PANEN, label: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
+          nisab: { nilai: r.nisab ?? NISAB_PANEN, label: _T("nisab 5 wasaq =", "nisab 5 wasq =") },
           fmt: (v) => tulisKg(v, 1),
           aria: _T("Air terjun hitungan zakat panen", "Waterfall of the harvest zakat calculation"),
         }),
@@ -320,6 +353,58 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
     }),
   );
   return html`${kartu}`;
+}
+
+/** The rows of `petaTani`, for rice only: the author's 653 kg of paddy beside the husked-rice range. */
+export function petaTani(i: TaniInput, r: TaniRecord): BarisPeta[] {
+  if (r.urudh || !(r.total > 0) || (i.komoditas !== "padi" && i.komoditas !== "beras")) return [];
+  const beras = i.komoditas === "beras";
+  const uji = (nisab: number) =>
+    tulisKg(r.total, 1) +
+    (r.total >= nisab
+      ? _T(" mencapai nisab ", " reaches the nisab of ")
+      : _T(" di bawah nisab ", " is below the nisab of ")) +
+    kgNisab(nisab) +
+    ".";
+  const bawah = r.total >= NISAB_BERAS_BAWAH ? jumlahBagian(i) : 0;
+  return [
+    {
+      n: TARJIH(),
+      sumber: beras
+        ? _T(
+            "5 wasaq = 653 kg gabah kering (AAOIFI, subbab 11.3); untuk beras dipakai setaranya 524 kg menurut PMA 52/2014",
+            "5 wasq = 653 kg of dried paddy (AAOIFI, section 11.3); for husked rice its equivalent of 524 kg by Regulation PMA 52/2014",
+          )
+        : _T(
+            "5 wasaq = 653 kg gabah kering, angka AAOIFI dan pegangan buku (subbab 11.3)",
+            "5 wasq = 653 kg of dried paddy, the AAOIFI figure and the book\u2019s reference (section 11.3)",
+          ),
+      v: tulisKg(r.kg, 2),
+      ket: uji(r.nisab ?? NISAB_PANEN),
+    },
+    beras
+      ? {
+          n: _T("Batas bawah 520 kg beras", "The lower bound of 520 kg of husked rice"),
+          sumber: _T(
+            "Padanan beras yang dipakai di Indonesia berkisar 520 sampai 524 kg (PMA 52/2014 menyebut 524 kg; sebagian lembaga amil memakai 520 kg)",
+            "The husked-rice equivalent used in Indonesia ranges from 520 to 524 kg (Regulation PMA 52/2014 gives 524 kg; some zakat bodies use 520 kg)",
+          ),
+          v: tulisKg(bawah, 2),
+          ket: uji(NISAB_BERAS_BAWAH),
+        }
+      : {
+          n: _T("PMA 52/2014: gabah atau beras", "PMA 52/2014: paddy or husked rice"),
+          sumber: _T(
+            "Peraturan Menteri Agama No. 52 Tahun 2014: nisab 653 kg gabah kering giling, setara 520 sampai 524 kg beras",
+            "Minister of Religious Affairs Regulation No. 52 of 2014: a nisab of 653 kg of dried milled paddy, equal to 520 to 524 kg of husked rice",
+          ),
+          v: tulisKg(r.kg, 2),
+          ket: _T(
+            "Untuk gabah sama dengan tarjih penulis. Bila panen ditimbang sebagai beras, pilih komoditas Beras: nisabnya 524 kg.",
+            "For paddy the same as the author\u2019s view. When the harvest is weighed as husked rice, choose the commodity Husked rice: its nisab is 524 kg.",
+          ),
+        },
+  ];
 }
 
 /** The harvest slider: registered for crops with a harvest above 0. */
@@ -340,10 +425,10 @@ export function judulGeserTani(H: number): { judulGeser: string; tMin: string; t
  * The scenario model of the harvest slider: the whole harvest H scaled by m, each season keeping
  * its rate (Y is the sum of kilograms × rate). Input debts are not deducted, as in the main result.
  */
-export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
-  const zakatPada = (m: number) => (H * m >= NISAB_PANEN && H * m > 0 ? Y * m : 0);
+export function modelGeserTani(H: number, Y: number, nisab = NISAB_PANEN): (m: number) => Skenario {
+  const zakatPada = (m: number) => (H * m >= nisab && H * m > 0 ? Y * m : 0);
   const fmt = (v: number) => tulisKg(v, 1);
-  const balik = cariTitikBalik((m) => H * m - NISAB_PANEN);
+  const balik = cariTitikBalik((m) => H * m - nisab);
   const kalimat =
     (balik === null
       ? ""
@@ -352,8 +437,12 @@ export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
         " (" +
         tandaPersen(100 * (balik - 1)) +
         _T(
-          "% dari panen Anda) hasil bersih tepat 653 kg. Di atas itu wajib zakat saat panen, di bawahnya belum.",
-          "% of your harvest) the net yield is exactly 653 kg. Above that, zakat is due at harvest; below it, not yet.",
+          "% dari panen Anda) hasil bersih tepat " +
+            kgNisab(nisab) +
+            ". Di atas itu wajib zakat saat panen, di bawahnya belum.",
+          "% of your harvest) the net yield is exactly " +
+            kgNisab(nisab) +
+            ". Above that, zakat is due at harvest; below it, not yet.",
         )) +
     _T(
       " Hanya angka panen yang digeser; isian Anda tidak berubah.",
@@ -365,14 +454,14 @@ export function modelGeserTani(H: number, Y: number): (m: number) => Skenario {
     const B = H * m;
     return {
       nilaiGeser: tulisKg(H * m, 0) + " (" + teksGeserPersen(m) + ")",
-      batas: NISAB_PANEN,
+      batas: nisab,
       namaBatas: _T("Nisab panen", "Harvest nisab"),
       batasCatatan: _T("tetap 5 wasaq", "fixed at 5 wasq"),
       nilai: B,
       namaNilai: _T("Panen bersih yang diuji", "Net harvest tested"),
       nilaiCatatan: "",
       ghost: { v: H, t: _T("panen bersih semula", "original net harvest") },
-      wajib: B >= NISAB_PANEN,
+      wajib: B >= nisab,
       fmt,
       zakat: zakatPada(m),
       zakatAwal: zakatPada(1),

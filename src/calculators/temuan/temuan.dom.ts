@@ -1,8 +1,11 @@
 // Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
 
-import { bacaPatokan, nilaiIsian, tulisHtml } from "../../core/isian.dom";
+import { bacaPatokan, nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
+import "../peta.css";
+import { susunPeta } from "../peta";
 import {
   hitungTemuan,
+  petaTemuan,
   susunHasilTemuan,
   susunVizTemuan,
   type TemuanInput,
@@ -23,12 +26,14 @@ export function bacaIsianTemuan(): TemuanInput {
     madinPerak: nilaiIsian("madinPerak"),
     madinLain: nilaiIsian("madinLain"),
     patokan: bacaPatokan(),
+    jenisRikaz: teksIsian("jenisRikaz"),
   };
 }
 
 function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
   tulisHtml("hasilTemuan", () => susunHasilTemuan(r));
   tulisHtml("vizTemuan", () => susunVizTemuan(r));
+  tulisHtml("petaTemuan", () => susunPeta(petaTemuan(r)));
 }
 
 export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
@@ -46,6 +51,7 @@ export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
     ada: () => Object.keys(ISIAN_TEMUAN).some((k) => nilaiIsian(k) !== 0),
     hasil: "hasilTemuan",
     viz: "vizTemuan",
+    peta: "petaTemuan",
     alasan: () => alasanTemuan(),
   },
 };

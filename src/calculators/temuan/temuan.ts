@@ -9,6 +9,7 @@ import { gambarTumpuk } from "../../ui/grafik/tumpuk";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
+import { type BarisPeta, TARJIH } from "../peta";
 
 export const TARIF_KHUMS = 0.2;
 export const TARIF_TAMBANG = 0.025;
@@ -23,6 +24,8 @@ export interface TemuanInput {
   /** market value of other mining output, Rupiah */
   madinLain: number;
   patokan: Patokan;
+  /** what the find is: "emas" (the page's default), "perak" or "lain"; read only for the Shāfiʿī view */
+  jenisRikaz?: string;
 }
 
 export interface TemuanRecord {
@@ -38,6 +41,30 @@ export interface TemuanRecord {
   gPerak: number;
   /** the monetary nisab the other output was tested against */
   nisab: number;
+  /** the find by the Shāfiʿī view */
+  syafii: RikazSyafii;
+}
+
+/**
+ * Rikāz by the Shāfiʿī view, the one Indonesia mostly follows: only gold and silver are rikāz, and
+ * the fifth is due only when the find reaches the nisab of its metal.
+ */
+export interface RikazSyafii {
+  jenis: "emas" | "perak" | "lain";
+  /** the find is gold or silver */
+  logam: boolean;
+  /** the nisab of its metal, Rupiah (0 for other objects) */
+  nisab: number;
+  capai: boolean;
+  khums: number;
+}
+
+export function rikazSyafii(rikaz: number, jenis: string, p: Patokan): RikazSyafii {
+  const j = jenis === "emas" || jenis === "perak" ? jenis : "lain";
+  const logam = j !== "lain";
+  const nisab = j === "perak" ? p.nisabPerak : j === "emas" ? p.nisabEmas : 0;
+  const capai = logam && rikaz > 0 && rikaz >= nisab;
+  return { jenis: j, logam, nisab, capai, khums: capai ? zakatRupiah(rikaz, TARIF_KHUMS) : 0 };
 }
 
 export function hitungTemuan(i: TemuanInput): TemuanRecord {
@@ -50,7 +77,8 @@ export function hitungTemuan(i: TemuanInput): TemuanRecord {
   const zE = gEmas >= GRAM_NISAB_EMAS ? zakatRupiah(gEmas, TARIF_TAMBANG, i.patokan.hEmas) : 0;
   const zP = gPerak >= GRAM_NISAB_PERAK ? zakatRupiah(gPerak, TARIF_TAMBANG, i.patokan.hPerak) : 0;
   const zL = lain > 0 && lain >= nisab ? zakatRupiah(lain, TARIF_TAMBANG) : 0;
-  return { total: khums + zE + zP + zL, khums, zE, zP, zL, lain, rikaz, gEmas, gPerak, nisab };
+  const syafii = rikazSyafii(rikaz, i.jenisRikaz ?? "emas", i.patokan);
+  return { total: khums + zE + zP + zL, khums, zE, zP, zL, lain, rikaz, gEmas, gPerak, nisab, syafii };
 }
 
 function diisi(r: TemuanRecord): boolean {
@@ -84,6 +112,44 @@ export function barisTemuan(r: TemuanRecord): BarisHasil[] {
     });
   }
   return baris;
+}
+
+/** The rows of `petaTemuan`: the fifth with no nisab beside the Shāfiʿī view; none without a find. */
+export function petaTemuan(r: TemuanRecord): BarisPeta[] {
+  if (!(r.rikaz > 0)) return [];
+  const s = r.syafii;
+  const logam = s.jenis === "perak" ? _T("perak ", "silver ") : _T("emas ", "gold ");
+  return [
+    {
+      n: TARJIH(),
+      sumber: _T(
+        "Seperlima atas harta pendaman pra-Islam apa pun, tanpa nisab (HR al-Bukhārī no. 1499 dan Muslim no. 1710; subbab 11.7)",
+        "One fifth of any pre-Islamic buried treasure, with no nisab (al-Bukhārī no. 1499 and Muslim no. 1710; section 11.7)",
+      ),
+      v: tulisRupiah(r.khums),
+      ket: "20% × " + tulisRupiah(r.rikaz) + ".",
+    },
+    {
+      n: _T("Mazhab Syāfiʿī", "The Shāfiʿī school"),
+      sumber: _T(
+        "Pendapat yang dominan di Indonesia: rikāz hanya emas dan perak, dan seperlimanya wajib bila temuan mencapai nisab logamnya (85 g emas atau 595 g perak)",
+        "The view dominant in Indonesia: rikāz is gold and silver only, and its fifth is due when the find reaches the nisab of its metal (85 g of gold or 595 g of silver)",
+      ),
+      v: tulisRupiah(s.khums),
+      ket: !s.logam
+        ? _T(
+            "Temuan selain emas dan perak bukan rikāz menurut mazhab ini, sehingga tidak ada khums.",
+            "A find other than gold or silver is not rikāz in this school, so no khums is due.",
+          )
+        : _T("Temuan " + logam, "A " + logam + "find of ") +
+          tulisRupiah(r.rikaz) +
+          (s.capai
+            ? _T(" mencapai nisab ", " reaches the nisab of ") + tulisRupiah(s.nisab) + ": 20%."
+            : _T(" di bawah nisab ", " is below the nisab of ") +
+              tulisRupiah(s.nisab) +
+              _T(", sehingga tidak ada khums.", ", so no khums is due.")),
+    },
+  ];
 }
 
 /** Something is due: an amount, or mined gold or silver at its nisab weight still waiting for a price. */

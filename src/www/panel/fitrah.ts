@@ -9,6 +9,7 @@ import {
   isianPilih,
   isianRp,
   type Konteks,
+  petaKhilaf,
   tataKalkulator,
 } from "../bentuk";
 import { HADIS, rujukanHadis } from "../dalil";
@@ -43,7 +44,13 @@ export function panelFitrah(k: Konteks): Aman {
             "3 kg · the Permanent Committee and Shaykh Ibn Bāz",
           ),
         },
-        { nilai: "2.5", label: k.t("2,5 kg · minimal", "2.5 kg · minimum") },
+        {
+          nilai: "2.5",
+          label: k.t(
+            "2,5 kg · minimal, PMA 52/2014 dan BAZNAS (3,5 liter)",
+            "2.5 kg · minimum, PMA 52/2014 and BAZNAS (3.5 litres)",
+          ),
+        },
       ],
       catatan: k.t(
         "Ṣāʿ adalah takaran isi, sehingga beratnya berbeda menurut jenis makanan. Dinukil perkiraan sekitar 3 kg, dan 2,04 kg untuk gandum yang baik (subbab 13.4).",
@@ -57,6 +64,16 @@ export function panelFitrah(k: Konteks): Aman {
       ),
       bawaan: "15000",
       catatan: k.t("Untuk perkiraan belanja beras saja.", "Only to estimate the cost of the rice."),
+    })}${isianRp({
+      id: "nilaiFitrah",
+      label: k.t(
+        "Nilai uang fitrah per jiwa menurut BAZNAS daerah Anda",
+        "Money value of zakat al-fitr per person set by your region\u2019s BAZNAS",
+      ),
+      catatan: k.t(
+        "Ditetapkan BAZNAS tiap tahun per daerah (SK BAZNAS 2025 untuk wilayahnya: Rp 47.000). Hanya untuk peta khilaf; hitungan di atas tetap dalam beras.",
+        "Set by BAZNAS each year per region (its 2025 decree for its own area: Rp 47,000). Only for the differing views; the figure above stays in rice.",
+      ),
     })}`,
   });
   return tataKalkulator({
@@ -70,13 +87,13 @@ export function panelFitrah(k: Konteks): Aman {
     isian,
     hasil: "hasilFitrah",
     viz: "vizFitrah",
-    penutup: info({
+    penutup: html`${petaKhilaf("petaFitrah", "anggur")}${info({
       judul: k.t("Siapa yang wajib dan kapan ditunaikan", "Who owes it and when it is paid"),
       buka: true,
       isi: html`<p>${k.t(
         "Zakat fitrah wajib atas setiap muslim yang memiliki kelebihan satu ṣāʿ dari makanan untuk dirinya dan keluarganya pada hari raya dan malamnya. Tidak ada nisab dan tidak ada haul. Ditunaikan sebelum salat Id, dan boleh disegerakan sehari atau dua hari sebelumnya (subbab 13.3, 13.7).",
         "Zakat al-fitr is due from every Muslim who has one ṣāʿ beyond the food of himself and his family on the day of Eid and the night before. There is no nisab and no haul. It is given before the Eid prayer and may be given a day or two early (sections 13.3, 13.7).",
       )}</p>`,
-    }),
+    })}`,
   });
 }

@@ -1,7 +1,16 @@
 // Static markup of the income tab.
 import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
-import { blokDalil, grup, info, isianDes, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import {
+  blokDalil,
+  grup,
+  info,
+  isianDes,
+  isianRp,
+  type Konteks,
+  petaKhilaf,
+  tataKalkulator,
+} from "../bentuk";
 import { HADIS, rujukanHadis, SUBBAB_HAUL } from "../dalil";
 
 export function panelPenghasilan(k: Konteks): Aman {
@@ -106,5 +115,6 @@ export function panelPenghasilan(k: Konteks): Aman {
     isian: html`${skemaA}${skemaB}${skemaC}`,
     hasil: "hasilGaji",
     viz: "vizGaji",
+    penutup: petaKhilaf("petaGaji", "lazuardi"),
   });
 }

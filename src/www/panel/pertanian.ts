@@ -1,6 +1,6 @@
 // Static markup of the agriculture tab.
 import { type Aman, html } from "../../core/html";
-import { blokDalil, info, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import { blokDalil, info, isianRp, type Konteks, petaKhilaf, tataKalkulator } from "../bentuk";
 import { HADIS, rujukanHadis, SUBBAB_TANI } from "../dalil";
 
 /** Commodities in their two groups; the first option is the default. */
@@ -10,6 +10,7 @@ function pilihKomoditas(k: Konteks): Aman {
       "Pintu zakat pertanian: ditakar dan tahan simpan",
       [
         ["padi", "Padi, gabah kering", "Rice (dried paddy)"],
+        ["beras", "Beras, padi giling (nisab 524 kg)", "Husked rice (524 kg nisab)"],
         ["jagung", "Jagung pipilan kering", "Shelled dried corn"],
         ["kedelai", "Kedelai", "Soybeans"],
         ["kacang", "Kacang tanah/hijau", "Peanuts/mung beans"],
@@ -91,12 +92,12 @@ export function panelPertanian(k: Konteks): Aman {
     isian: html`${komoditas}${panen}`,
     hasil: "hasilTani",
     viz: "vizTani",
-    penutup: info({
+    penutup: html`${petaKhilaf("petaTani", "daun")}${info({
       judul: k.t("Biaya, utang, dan gagal panen", "Costs, debts and crop failure"),
       isi: html`<p>${k.t(
         "Benih, pupuk, dan upah tidak dikurangkan: tarif seperdua puluh sudah memperhitungkan biaya (subbab 11.4). Menurut penulis, utang petani tidak menghalangi zakat tanaman. Panen yang musnah tanpa kelalaian tidak menanggung zakat.",
         "Seed, fertiliser and wages are not deducted: the twentieth already allows for costs (section 11.4). In the author’s view the farmer’s debt does not prevent zakat on crops. A harvest destroyed without negligence owes nothing.",
       )}</p>`,
-    }),
+    })}`,
   });
 }

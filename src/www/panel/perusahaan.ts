@@ -1,7 +1,16 @@
 // Static markup of the business entity tab.
 import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
-import { grup, info, isianDes, isianRadio, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import {
+  grup,
+  info,
+  isianDes,
+  isianRadio,
+  isianRp,
+  type Konteks,
+  petaKhilaf,
+  tataKalkulator,
+} from "../bentuk";
 
 export function panelPerusahaan(k: Konteks): Aman {
   const aset = grup({
@@ -128,5 +137,6 @@ export function panelPerusahaan(k: Konteks): Aman {
     isian: html`${aset}${utang}${milik}${catatan}`,
     hasil: "hasilPerusahaan",
     viz: "vizPerusahaan",
+    penutup: petaKhilaf("petaPerusahaan", "safir"),
   });
 }

@@ -1,7 +1,17 @@
 // Static markup of the rikāz and mining tab.
 import { BATAS } from "../../core/batas";
 import { type Aman, html } from "../../core/html";
-import { blokDalil, grup, info, isianDes, isianRp, type Konteks, tataKalkulator } from "../bentuk";
+import {
+  blokDalil,
+  grup,
+  info,
+  isianDes,
+  isianPilih,
+  isianRp,
+  type Konteks,
+  petaKhilaf,
+  tataKalkulator,
+} from "../bentuk";
 import { HADIS, rujukanHadis } from "../dalil";
 
 export function panelTemuan(k: Konteks): Aman {
@@ -9,14 +19,29 @@ export function panelTemuan(k: Konteks): Aman {
   const dalil = blokDalil({ arab: h.arab, terjemah: k.t(h.id, h.en), rujukan: rujukanHadis(k, h, "11.7") });
   const rikaz = grup({
     judul: k.t("Rikāz, harta pendaman pra-Islam", "Rikāz, pre-Islamic buried treasure"),
-    isi: isianRp({
+    isi: html`${isianRp({
       id: "rikaz",
       label: k.t("Nilai temuan", "Value of the find"),
       catatan: k.t(
         "Temuan bertanda masa pra-Islam atau non-Islam. Yang bertanda Islam atau tidak jelas asalnya adalah barang temuan (luqaṭah), bukan rikāz.",
         "The find bears pre-Islamic or non-Islamic markings. One with Islamic markings or of unclear origin is lost property (luqaṭah), not rikāz.",
       ),
-    }),
+    })}${isianPilih({
+      id: "jenisRikaz",
+      label: k.t("Bentuk temuan", "What the find is"),
+      opsi: [
+        { nilai: "emas", bawaan: true, label: k.t("Emas", "Gold") },
+        { nilai: "perak", label: k.t("Perak", "Silver") },
+        {
+          nilai: "lain",
+          label: k.t("Benda lain: keramik, perunggu, permata", "Other objects: ceramics, bronze, gems"),
+        },
+      ],
+      catatan: k.t(
+        "Tidak mengubah khums menurut tarjih penulis; dipakai di peta khilaf untuk mazhab Syāfiʿī, yang membatasi rikāz pada emas dan perak yang mencapai nisab.",
+        "Does not change the khums of the author’s view; used in the differing views for the Shāfiʿī school, which limits rikāz to gold and silver reaching the nisab.",
+      ),
+    })}`,
   });
   const madin = grup({
     judul: k.t("Maʿdin, hasil tambang", "Maʿdin, mining output"),
@@ -55,13 +80,13 @@ export function panelTemuan(k: Konteks): Aman {
     isian: html`${rikaz}${madin}`,
     hasil: "hasilTemuan",
     viz: "vizTemuan",
-    penutup: info({
+    penutup: html`${petaKhilaf("petaTemuan", "emas")}${info({
       judul: k.t("Cagar budaya dan cakupan tambang", "Cultural heritage and the scope of mining"),
       buka: true,
       isi: html`<p>${k.t(
         "Temuan yang diduga cagar budaya wajib dilaporkan menurut Undang-Undang Cagar Budaya; khums dibayar dari bagian penemu setelah kedudukannya jelas. Semua hasil tambang yang bernilai, padat, cair, maupun gas, dizakati 2,5% saat diperoleh bila mencapai nisab, mengikuti mazhab Ḥanbalī dan Standar Syariah AAOIFI No. 35, butir 5/5/1 sampai 5/5/2.",
         "Finds suspected to be cultural heritage must be reported under the Cultural Heritage Law; the khums is paid from the finder’s share once its status is clear. All valuable mining output, solid, liquid or gas, owes 2.5% when obtained if it reaches the nisab, following the Ḥanbalī school and AAOIFI Shariʿah Standard No. 35, clauses 5/5/1 to 5/5/2.",
       )}</p>`,
-    }),
+    })}`,
   });
 }
