@@ -51,6 +51,7 @@ describe("gauge labels", () => {
             const kotak = [...meteran.querySelectorAll("svg text, svg tspan, .meteran-tanda")]
               .filter((e) => !(e.tagName === "text" && e.querySelector("tspan")))
               .map((e) => ({
+                el: e,
                 nama: (e.textContent ?? "").trim(),
                 r: e.getBoundingClientRect(),
                 label: e.closest(".m-tanda"),
@@ -63,10 +64,24 @@ describe("gauge labels", () => {
               const jarak = document.createRange();
               jarak.selectNodeContents(t.firstChild);
               kotak.push({
+                el: t,
                 nama: (t.firstChild.textContent ?? "").trim(),
                 r: jarak.getBoundingClientRect(),
                 label: t.closest(".m-tanda"),
               });
+            }
+            // a drawn text's box is its glyphs' (from its baseline, an em's cap height up and a fifth of
+            // an em down), not the font's line box, whose height differs from face to face
+            const svg = meteran.querySelector("svg");
+            const skala = svg ? svg.getBoundingClientRect().height / svg.viewBox.baseVal.height : 1;
+            for (const k of kotak) {
+              const el = k.el;
+              if (!(el instanceof SVGTextContentElement) || !svg) continue;
+              const y = Number((el.getAttribute("y") ?? el.closest("text")?.getAttribute("y")) || Number.NaN);
+              if (!Number.isFinite(y)) continue;
+              const garis = svg.getBoundingClientRect().top + (y - svg.viewBox.baseVal.y) * skala;
+              const em = Number.parseFloat(getComputedStyle(el).fontSize);
+              k.r = new DOMRect(k.r.left, garis - 0.75 * em, k.r.width, 0.95 * em);
             }
             const salah: string[] = [];
             for (const k of kotak) {
