@@ -45,7 +45,12 @@ describe("formatting in both languages", () => {
     ["persenNisab 5.25 of 100", () => persenNisab(5.25, 100), "5,3%", "5.3%"],
     ["persenNisab 12 000 of 1", () => persenNisab(12000, 1), "999+%", "999+%"],
     // below the nisab never reads 100%; at it and above it rounds as ever
-    ["persenNisab cash 202 000 000 of the gold nisab", () => persenNisab(202000000, 202810000), "99,6%", "99.6%"],
+    [
+      "persenNisab cash 202 000 000 of the gold nisab",
+      () => persenNisab(202000000, 202810000),
+      "99,6%",
+      "99.6%",
+    ],
     ["persenNisab one Rupiah short", () => persenNisab(202809999, 202810000), "99,9%", "99.9%"],
     ["persenNisab 99.4 of 100", () => persenNisab(99.4, 100), "99%", "99%"],
     ["persenNisab exactly the nisab", () => persenNisab(202810000, 202810000), "100%", "100%"],

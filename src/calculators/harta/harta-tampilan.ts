@@ -139,9 +139,15 @@ export function catatanStatus(r: HartaRecord): Aman {
 export function catatanHargaEmas(p: HartaInput["patokan"], r: HartaRecord): string {
   if (!(r.gramMurni > 0)) return "";
   return (
-    _T("Harga emas: uji nisab memakai harga buyback ", "Gold prices: the nisab test uses the buyback price of ") +
+    _T(
+      "Harga emas: uji nisab memakai harga buyback ",
+      "Gold prices: the nisab test uses the buyback price of ",
+    ) +
     tulisRupiah(p.hBuy) +
-    _T(" per gram, harga yang sama dengan nisabnya; zakat memakai harga jual ", " per gram, the same price as the nisab; the zakat uses the selling price of ") +
+    _T(
+      " per gram, harga yang sama dengan nisabnya; zakat memakai harga jual ",
+      " per gram, the same price as the nisab; the zakat uses the selling price of ",
+    ) +
     tulisRupiah(p.hEmas) +
     _T(" per gram.", " per gram.")
   );
