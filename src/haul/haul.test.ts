@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cariHijri, keHijri, siapkanHijri, teksHijri } from "../core/hijri";
 import { selisihHari, siang, tambahHari, tanggalPendek, tulisTanggalIso } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
+import { haulTahunDepan } from "../worksheets/daftar-lembar";
 import {
   blokMundur,
   haulBerikutnya,
@@ -13,7 +14,6 @@ import {
   tampilTabelHaul,
   teksKetHaul,
 } from "./haul";
-import { haulTahunDepan } from "../worksheets/daftar-lembar";
 
 beforeAll(() => siapkanHijri());
 afterEach(() => aturBahasa("id"));

@@ -2,11 +2,11 @@
 // from savings and the monthly surplus, scheme B gives each large receipt its own haul, scheme C
 // reconciles monthly advance payments with the zakat on personal wealth.
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../../core/format";
+import { haulKe } from "../../core/hijri";
 import type { Pemasukan } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam } from "../../core/ragam";
-import { haulKe } from "../../core/hijri";
-import { bacaTanggal, selisihHari, siang, tambahHari } from "../../core/tanggal";
+import { bacaTanggal, selisihHari, siang } from "../../core/tanggal";
 import { _LOCT, _T } from "../../core/teks";
 import { bagiNaik } from "../../core/tepat";
 
