@@ -231,6 +231,10 @@ describe("reading decimal fields", () => {
   it.each([
     ["id", "2,5", 2.5],
     ["id", "1.500", 1500],
+    // Indonesian thousands of more than one group are thousands, never a decimal point
+    ["id", "1.500.000", 1500000],
+    ["id", "12.345.678", 12345678],
+    ["en", "1,500,000", 1500000],
     ["id", "1.5", 1.5],
     ["id", "1.234,56", 1234.56],
     ["id", "0", 0],
