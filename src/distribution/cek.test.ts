@@ -121,16 +121,20 @@ describe("each eligibility rule on its own", () => {
       "tidak",
       "Orang yang meninggalkan salat",
     ],
-    ["to reconcile, zakat on wealth", { agama: "mualaf" }, "boleh", null],
-    ["a needy relative", { hub: "kerabat" }, "boleh", null],
-    ["the giver's husband", { hub: "suami" }, "boleh", null],
-    ["a stranded traveller, zakat on wealth", { keadaan: "musafir" }, "boleh", null],
-    ["poor, zakat al-fitr", { jenis: "fitrah" }, "boleh", null],
+    ["to reconcile, zakat on wealth", { agama: "mualaf" }, "boleh", "Boleh melalui bagian mualaf"],
+    ["a needy relative", { hub: "kerabat" }, "boleh", "Kerabat yang fakir"],
+    ["the giver's husband", { hub: "suami" }, "boleh", "Istri boleh memberikan"],
+    ["a stranded traveller, zakat on wealth", { keadaan: "musafir" }, "boleh", "Termasuk ibn as-sabīl"],
+    ["poor, zakat al-fitr", { jenis: "fitrah" }, "boleh", "Termasuk fakir atau miskin"],
   ] as const)("%s", (_k, j, putusan, alasan) => {
     const h = cekPenerima({ ...BAWAAN, ...j });
     expect(h.putusan).toBe(putusan);
-    if (alasan === null) expect(h.tidak).toEqual([]);
-    else expect(h.tidak.map((t) => t.slice(0, alasan.length))).toEqual([alasan]);
+    // a bar is the only bar; a permission comes first among the reasons given
+    if (putusan === "tidak") expect(h.tidak.map((t) => t.slice(0, alasan.length))).toEqual([alasan]);
+    else {
+      expect(h.tidak).toEqual([]);
+      expect(h.boleh[0]?.slice(0, alasan.length)).toBe(alasan);
+    }
   });
 
   it.each([
