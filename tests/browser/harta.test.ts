@@ -240,3 +240,18 @@ describe("gold is tested against the nisab at the buyback price", () => {
     await s.tutup();
   });
 });
+
+describe("a share of the nisab just below it", () => {
+  it.each([
+    ["id", "99,6%", "Belum (99,6%)"],
+    ["en", "99.6%", "Not reached (99.6%)"],
+  ] as const)("%s: cash of Rp 202.000.000 reads %s, never 100%", async (bhs, persen, uji) => {
+    const s = await bukaHalaman({ bhs, hash: "harta", simpanan: lembar({ tunai: "202000000" }) });
+    const p = s.page;
+    expect(await teksTampil(p, "#hasilHarta")).toContain(persen);
+    expect(await teksTampil(p, "#vizHarta")).toContain(uji);
+    expect(await teksTampil(p, "#hasilHarta")).not.toContain("100%");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
