@@ -303,6 +303,13 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
         jenis: "kurang",
       });
     langkah.push({ nama: _T("Harta wajib zakat", "Zakatable wealth"), nilai: r.basis, jenis: "subtotal" });
+    // with gold at the buyback price the tested wealth stands apart from the zakatable one
+    if (r.basisUji !== r.basis)
+      langkah.push({
+        nama: _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
+        nilai: r.basisUji,
+        jenis: "subtotal",
+      });
     langkah.push({
       nama: _T("Zakat yang ditunaikan", "Zakat payable"),
       nilai: r.utama,
