@@ -278,6 +278,27 @@ describe("the other calculators' reasoning", () => {
     if (n === 3) expect(d[2]).toMatch(/^Ternak yang digembalakan bersama \(khulṭah\).*\(subbab 11\.5\)\.$/);
   });
 
+  it.each([
+    [
+      "id",
+      /^Tarif mengikuti cara pengairan: 10% .* 5% .* \(HR al-Bukhārī no\. 1483\); 7,5% .* tidak tertulis dalam hadis itu, melainkan ijtihad/,
+      /tabīʿ jantan atau tabīʿah betina sama sahnya/,
+    ],
+    [
+      "en",
+      /^The rate follows the irrigation method: 10% .* 5% .* \(al-Bukhārī no\. 1483\); 7\.5% .* is not in that hadith but a juristic derivation/,
+      /a male tabīʿ or a female tabīʿah is equally valid/,
+    ],
+  ] as const)("%s: the rulings' texts say what their sources say", (bhs, tani, ternak) => {
+    aturBahasa(bhs);
+    // the hadith gives 10% and 5%; the mixed rate is derived, so the citation closes before it
+    expect(alasanTani(input({ hasil: { tani: { urudh: false } as TaniRecord } }))[0]).toMatch(tani);
+    // the cattle table allows the male tabīʿ: the animal given is not always female
+    const d = alasanTernak(input());
+    expect(d[1]).toMatch(ternak);
+    expect(d[1]).not.toMatch(/adalah betina|is a healthy female/);
+  });
+
   it("income: the schemes in use, each once", () => {
     const gaji = (zA: number, setor: number) => ({ gaji: { zA, setor } as NonNullable<HasilHitung["gaji"]> });
     expect(alasanGaji(input({ hasil: gaji(0, 0) }))).toHaveLength(1);

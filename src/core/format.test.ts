@@ -44,6 +44,17 @@ describe("formatting in both languages", () => {
     ["persenNisab 87.6 of 100", () => persenNisab(87.6, 100), "88%", "88%"],
     ["persenNisab 5.25 of 100", () => persenNisab(5.25, 100), "5,3%", "5.3%"],
     ["persenNisab 12 000 of 1", () => persenNisab(12000, 1), "999+%", "999+%"],
+    // below the nisab never reads 100%; at it and above it rounds as ever
+    [
+      "persenNisab cash 202 000 000 of the gold nisab",
+      () => persenNisab(202000000, 202810000),
+      "99,6%",
+      "99.6%",
+    ],
+    ["persenNisab one Rupiah short", () => persenNisab(202809999, 202810000), "99,9%", "99.9%"],
+    ["persenNisab 99.4 of 100", () => persenNisab(99.4, 100), "99%", "99%"],
+    ["persenNisab exactly the nisab", () => persenNisab(202810000, 202810000), "100%", "100%"],
+    ["persenNisab 100.4 of 100", () => persenNisab(100.4, 100), "100%", "100%"],
   ])("%s", (_, f, id, en) => {
     aturBahasa("id");
     expect(f()).toBe(id);
@@ -220,6 +231,10 @@ describe("reading decimal fields", () => {
   it.each([
     ["id", "2,5", 2.5],
     ["id", "1.500", 1500],
+    // Indonesian thousands of more than one group are thousands, never a decimal point
+    ["id", "1.500.000", 1500000],
+    ["id", "12.345.678", 12345678],
+    ["en", "1,500,000", 1500000],
     ["id", "1.5", 1.5],
     ["id", "1.234,56", 1234.56],
     ["id", "0", 0],

@@ -83,12 +83,15 @@ export function tulisRingkas(v: unknown): string {
   return tanda + s;
 }
 
-/** How far a value reaches the nisab: "88%", "5,3%", "999+%", or "–" without a nisab. */
+/** How far a value reaches the nisab: "88%", "5,3%", "999+%", or "–" without a nisab. A value below
+ * the nisab never reads 100%: from 99.5% up it is cut, not rounded, to one decimal ("99,6%"). */
 export function persenNisab(nilai: unknown, nisab: unknown): string {
   const n = angka(nisab);
   if (!(n > 0)) return "\u2013";
-  const p = (angka(nilai) / n) * 100;
+  const v = angka(nilai);
+  const p = (v / n) * 100;
   if (p >= 1000) return "999+%";
+  if (v < n && p >= 99.5) return tulisAngka(Math.min(99.9, Math.floor(p * 10 + 1e-9) / 10), 1) + "%";
   return (p < 10 ? tulisAngka(p, 1) : tulisAngka(p, 0)) + "%";
 }
 

@@ -170,4 +170,25 @@ export function cariHijri(mulai: Date, bulan: number, hari: number): Date | null
   return hasil;
 }
 
+/**
+ * A date k Hijri years on (k may be negative): the same Hijri day and month in that Hijri year, the 29th
+ * when that month has no 30th; k × 354 days on when the calendar finds neither.
+ */
+export function tahunHijriKe(t: Date, k: number): Date {
+  if (k === 0) return t;
+  const h = keHijri(t);
+  // a little before the mean lunar year's reach, so the search never starts past the day it wants
+  const mulai = tambahHari(t, Math.round(k * 354.367) - 8);
+  for (const d of h.d >= 30 ? [30, 29] : [h.d]) {
+    const c = cariHijri(mulai, h.m, d);
+    if (c && keHijri(c).y === h.y + k) return c;
+  }
+  return tambahHari(t, 354 * k);
+}
+
+/** The k-th haul from a haul date: k Hijri years on for Hijri years (354), k × 365 days for Gregorian. */
+export function haulKe(t: Date, panjang: number, k: number): Date {
+  return panjang === 365 ? tambahHari(t, 365 * k) : tahunHijriKe(t, k);
+}
+
 export const hijriHalaman = { z: keHijri, teks: teksHijri, cari: cariHijri };

@@ -4,6 +4,7 @@ import {
   cariHijri,
   hijriAritmetika,
   keHijri,
+  koreksiHijri,
   pakaiHijriAritmetika,
   siapkanHijri,
   teksHijri,
@@ -91,6 +92,20 @@ describe("Hijri conversion", () => {
       expect(hari.map((t) => keHijri(t))).toEqual(tanpa);
       const geser = cariHijri(bacaTanggal("2026-01-01")!, 9, 1)!;
       expect(tulisTanggalIso(tambahHari(geser, -k))).toBe(cari);
+    } finally {
+      aturKoreksiHijri(0);
+    }
+  });
+  it.each([
+    [5, 2],
+    [3, 2],
+    [-3, -2],
+    [-9, -2],
+    [1.5, 0],
+  ])("a correction of %d is held to %d (whole days from −2 to +2)", (k, harap) => {
+    aturKoreksiHijri(k);
+    try {
+      expect(koreksiHijri()).toBe(harap);
     } finally {
       aturKoreksiHijri(0);
     }

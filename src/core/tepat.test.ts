@@ -35,6 +35,9 @@ describe("exact rounding up", () => {
     ["the Gregorian rate on 15 digits", [999999999999999, 0.02577], 25770000000000],
     ["float noise in a sum of kilograms", [0.1 + 0.2, 10], 3],
     ["nothing to pay", [0, 0.025], 0],
+    // a factor worked out to six decimals whose float lies just above them: read back as 3.000015
+    ["a six-place factor with float noise", [1.000005 * 3, 1000000], 3000015],
+    ["another six-place factor", [1.000007 * 3, 1000000], 3000021],
   ])("%s", (_, f, harap) => {
     expect(kaliNaik(...f)).toBe(harap);
   });

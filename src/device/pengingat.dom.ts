@@ -1,11 +1,12 @@
 // Haul reminders: three local notifications before and on the next haul date, with an on/off
 // switch and a status row under the haul date field.
 import { html } from "../core/html";
+import { panjangTahun } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
 import { tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { adaNotifikasi, batalkanNotif, jadwalkanNotif, mintaIzin, punyaIzin } from "./notifikasi.dom";
-import { bacaTanggalLokal, daftarPengingat, haulBerikut, ID_PENGINGAT, siklusDari } from "./pengingat";
+import { bacaTanggalLokal, daftarPengingat, haulBerikut, ID_PENGINGAT } from "./pengingat";
 
 type Tombol = "aktifkan" | "matikan" | "ulang" | null;
 
@@ -103,7 +104,7 @@ async function jalankan(): Promise<void> {
     return;
   }
   const kini = new Date();
-  const haul = haulBerikut(awal, kini, siklusDari(document.getElementById("ketHaul")?.textContent ?? ""));
+  const haul = haulBerikut(awal, kini, panjangTahun());
   const tanggal = tanggalTeks(haul);
   const daftar = daftarPengingat(haul, kini, tanggal);
   const izin = await punyaIzin();
@@ -135,10 +136,13 @@ async function jalankan(): Promise<void> {
   );
 }
 
-/** Reschedules after every edit or change of the haul date field. */
+/** Reschedules after every edit or change of the haul date field, and when the haul calendar switches
+ * between Hijri and Gregorian years (the next haul moves with it). */
 export function pasangPengingatTanggal(): void {
   const medan = document.getElementById("tglHaul");
   if (!medan) return;
   medan.addEventListener("input", () => jadwalkan());
   medan.addEventListener("change", () => jadwalkan());
+  for (const r of document.querySelectorAll<HTMLInputElement>('input[name="kalender"]'))
+    r.addEventListener("change", () => jadwalkan());
 }

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { siapkanHijri } from "../core/hijri";
 import { aturBahasa } from "../core/teks";
 import {
   bacaTanggalLokal,
@@ -6,10 +7,10 @@ import {
   daftarPengingat,
   haulBerikut,
   namaTugas,
-  siklusDari,
   teksDariBase64,
 } from "./pengingat";
 
+beforeAll(() => siapkanHijri());
 afterEach(() => aturBahasa("id"));
 
 const tgl = (s: string) => bacaTanggalLokal(s) as Date;
@@ -18,18 +19,9 @@ const iso = (t: Date) =>
 
 describe("haul reminders", () => {
   it.each([
-    ["Haul berulang tiap 354 hari (tahun hijriah).", 354],
-    ["The haul repeats every 365 days (Gregorian year).", 365],
-    ["setiap  354\u00a0hari", 354],
-    ["tiap 3540 hari", 354],
-    ["", 354],
-  ])("reads the cycle of %j as %i days", (ket, n) => {
-    expect(siklusDari(ket)).toBe(n);
-  });
-
-  it.each([
-    // three years back, Hijri: 2023-12-23 + 3 × 354 = 2026-11-19, still before today; + 354 more
-    ["2023-12-23", 354, "2027-11-08"],
+    // three years back, Hijri: 2023-12-23 is 10 Jumada II 1445; 10 Jumada II 1448 (2026-11-20) is
+    // still before today, 10 Jumada II 1449 is 2027-11-09 (a fixed 354 days would drift to 11-08)
+    ["2023-12-23", 354, "2027-11-09"],
     // Gregorian: 2023-12-23 + 3 × 365 = 2026-12-22 (2024 is a leap year), + 365 = 2027-12-22
     ["2023-12-23", 365, "2027-12-22"],
     ["2026-12-23", 354, "2026-12-23"],

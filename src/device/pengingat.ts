@@ -1,5 +1,6 @@
 // Haul reminders and the share-sheet and printer forms of a saved file, as pure functions.
 import { dariBase64 } from "../core/base64";
+import { haulKe } from "../core/hijri";
 import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
 
@@ -13,12 +14,6 @@ export interface Pengingat {
   at: Date;
 }
 
-/** The cycle length the haul card's note names ("tiap 354 hari" / "every 365 days"), else 354. */
-export function siklusDari(ket: string): number {
-  const m = /(?:tiap|every)\s+(\d{3})\s+(?:hari|days)/.exec(ket);
-  return m ? Number(m[1]) : 354;
-}
-
 /** A yyyy-mm-dd text of a real day as a local date at midnight, or null. */
 export function bacaTanggalLokal(teks: string): Date | null {
   const t = bacaTanggal(teks.trim());
@@ -26,12 +21,17 @@ export function bacaTanggalLokal(teks: string): Date | null {
   return t;
 }
 
-/** The haul date moved forward by whole cycles (at most 400) until it is today or later. */
-export function haulBerikut(haul: Date, kini: Date, siklus: number): Date {
+/**
+ * The haul date moved forward by whole years (at most 400) until it is today or later: Hijri years
+ * (354) keep its Hijri day and month, Gregorian years (365) add 365 days, as the haul card does.
+ */
+export function haulBerikut(haul: Date, kini: Date, panjang: number): Date {
   const hariIni = new Date(kini.getFullYear(), kini.getMonth(), kini.getDate());
-  const t = new Date(haul.getFullYear(), haul.getMonth(), haul.getDate());
-  for (let i = 0; i < 400 && t < hariIni; i++) t.setDate(t.getDate() + siklus);
-  return t;
+  const awal = new Date(haul.getFullYear(), haul.getMonth(), haul.getDate(), 12);
+  let t = awal;
+  for (let k = 1; k <= 400 && new Date(t.getFullYear(), t.getMonth(), t.getDate()) < hariIni; k++)
+    t = haulKe(awal, panjang, k);
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate());
 }
 
 function pada(haul: Date, mundur: number, jam: number): Date {

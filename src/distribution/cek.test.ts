@@ -103,3 +103,50 @@ describe("the recipient check", () => {
     expect(susunCek(cekPenerima(BAWAAN)).isi).toContain("May receive zakat");
   });
 });
+
+describe("each eligibility rule on its own", () => {
+  // one answer changed from a poor Muslim stranger at a time: the rule alone decides the verdict
+  it.each([
+    ["a child or grandchild", { hub: "anak" }, "tidak", "Orang tua dan keturunan"],
+    ["a parent", { hub: "ortu" }, "tidak", "Orang tua dan keturunan"],
+    ["the giver's wife", { hub: "istri" }, "tidak", "Nafkah istri"],
+    ["strong and working", { keadaan: "kuat" }, "tidak", "“Tidak ada bagian"],
+    ["self-sufficient", { keadaan: "cukup" }, "tidak", "“Tidak ada bagian"],
+    ["of the Prophet's family", { nasab: "hasyim" }, "tidak", "Keluarga Nabi"],
+    ["a non-Muslim", { agama: "kafir" }, "tidak", "Non-muslim tidak menerima"],
+    ["abandons prayer, zakat on wealth", { salat: "tidak" }, "tidak", "Orang yang meninggalkan salat"],
+    [
+      "abandons prayer, zakat al-fitr",
+      { salat: "tidak", jenis: "fitrah" },
+      "tidak",
+      "Orang yang meninggalkan salat",
+    ],
+    ["to reconcile, zakat on wealth", { agama: "mualaf" }, "boleh", "Boleh melalui bagian mualaf"],
+    ["a needy relative", { hub: "kerabat" }, "boleh", "Kerabat yang fakir"],
+    ["the giver's husband", { hub: "suami" }, "boleh", "Istri boleh memberikan"],
+    ["a stranded traveller, zakat on wealth", { keadaan: "musafir" }, "boleh", "Termasuk ibn as-sabīl"],
+    ["poor, zakat al-fitr", { jenis: "fitrah" }, "boleh", "Termasuk fakir atau miskin"],
+  ] as const)("%s", (_k, j, putusan, alasan) => {
+    const h = cekPenerima({ ...BAWAAN, ...j });
+    expect(h.putusan).toBe(putusan);
+    // a bar is the only bar; a permission comes first among the reasons given
+    if (putusan === "tidak") expect(h.tidak.map((t) => t.slice(0, alasan.length))).toEqual([alasan]);
+    else {
+      expect(h.tidak).toEqual([]);
+      expect(h.boleh[0]?.slice(0, alasan.length)).toBe(alasan);
+    }
+  });
+
+  it.each([
+    // a bar outweighs a condition, and a condition outweighs a permission
+    ["barred and conditional", { keadaan: "gharim", salat: "tidak" }, "tidak"],
+    ["barred and permitted", { hub: "kerabat", keadaan: "kuat" }, "tidak"],
+    ["conditional and permitted", { keadaan: "gharim", hub: "kerabat" }, "syarat"],
+    ["conditional on al-fitr alone", { keadaan: "musafir", jenis: "fitrah" }, "syarat"],
+  ] as const)("verdict order: %s", (_k, j, putusan) => {
+    const h = cekPenerima({ ...BAWAAN, ...j });
+    expect(h.putusan).toBe(putusan);
+    expect(h.tidak.length > 0).toBe(putusan === "tidak");
+    expect(h.syarat.length > 0).toBe(j.keadaan === "gharim" || putusan === "syarat");
+  });
+});

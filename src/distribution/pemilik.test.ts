@@ -17,6 +17,9 @@ describe("the share estimator", () => {
   it.each([
     [1000000000, 2000000, 5000, 2500000],
     [1000000000, 3, 1, 333333333],
+    // to the nearest Rupiah, a half rounding up
+    [2000000000, 3, 1, 666666667],
+    [5, 2, 1, 3],
     [1000000000, 0, 5000, 0],
     [0, 2000000, 5000, 0],
   ])("assets %d over %d shares, %d own: %d", (a, b, m, v) => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { cariHijri, siapkanHijri, teksHijri } from "../core/hijri";
+import { cariHijri, keHijri, siapkanHijri, teksHijri } from "../core/hijri";
 import { selisihHari, siang, tambahHari, tanggalPendek, tulisTanggalIso } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
+import { haulTahunDepan } from "../worksheets/daftar-lembar";
 import {
   blokMundur,
   haulBerikutnya,
@@ -25,30 +26,78 @@ const kartu = (tglHaul: string, panjang = 354, reg: SumberHaul = {}) =>
 describe("next haul", () => {
   it.each([
     { kasus: "today", mulai: 0, C: 354, hasil: 0 },
-    { kasus: "400 days back, Hijri", mulai: -400, C: 354, hasil: 308 },
     { kasus: "400 days back, Gregorian", mulai: -400, C: 365, hasil: 330 },
+    { kasus: "yesterday, Gregorian", mulai: -1, C: 365, hasil: 364 },
     { kasus: "in the future", mulai: 40, C: 354, hasil: 40 },
-    { kasus: "yesterday", mulai: -1, C: 354, hasil: 353 },
   ])("$kasus", ({ mulai, C, hasil }) => {
     const n = haulBerikutnya(tambahHari(T, mulai), C, T);
     expect(selisihHari(T, n)).toBe(hasil);
   });
 
-  it("400 days back lands on that date + 708 days", () => {
-    const h = tambahHari(T, -400);
-    expect(tulisTanggalIso(haulBerikutnya(h, 354, T))).toBe(tulisTanggalIso(tambahHari(h, 708)));
+  // a Hijri haul comes back on its own Hijri day and month, never a fixed 354 days on
+  it.each([
+    { kasus: "1 Ramadan 1447", tgl: "2026-02-18", hari: siang(2026, 9, 5), berikut: "2027-02-08", tahun: 1 },
+    { kasus: "400 days back", tgl: iso(-400), hari: T, berikut: null, tahun: 2 },
+    { kasus: "yesterday", tgl: iso(-1), hari: T, berikut: null, tahun: 1 },
+    { kasus: "eleven years back", tgl: "2015-06-18", hari: T, berikut: null, tahun: 12 },
+  ])("Hijri years, $kasus", ({ tgl, hari, berikut, tahun }) => {
+    const h = kartu(tgl).haul!;
+    const n = haulBerikutnya(h, 354, hari);
+    if (berikut) expect(tulisTanggalIso(n)).toBe(berikut);
+    const a = keHijri(h);
+    expect(keHijri(n)).toEqual({ ...a, y: a.y + tahun });
+    expect(selisihHari(hari, n)).toBeGreaterThanOrEqual(0);
+    expect(selisihHari(hari, n)).toBeLessThan(356);
+  });
+
+  it("the card's next haul, its cycle and the worksheet's next year agree on 1 Ramadan 1448", () => {
+    const k = hitungKartuHaul({
+      tglHaul: "2026-02-18",
+      panjang: 354,
+      hariIni: siang(2026, 9, 5),
+      reg: {},
+      cek: {},
+    });
+    expect(tulisTanggalIso(k.berikut!)).toBe("2027-02-08");
+    expect(tulisTanggalIso(k.siklus!.mulai)).toBe("2026-02-18");
+    expect(k.siklus!.L).toBe(selisihHari(siang(2026, 1, 18), siang(2027, 1, 8)));
+    expect(teksHijri(k.berikut!)).toBe("1 Ramadan 1448 H");
+    expect(blokMundur(k, siang(2026, 9, 5))[0].ket).toMatch(/^1 Ramadan 1448 H · /);
+    expect(haulTahunDepan("2026-02-18")).toBe("2027-02-08");
+  });
+
+  it("a 30th falls on the 29th in a year whose month has only 29 days, and back on the 30th after", () => {
+    // find a haul date on a 30th whose month a year on has only 29 days
+    let h = siang(2024, 0, 1);
+    while (
+      !(keHijri(h).d === 30 && keHijri(tambahHari(h, 354)).d !== 30 && keHijri(tambahHari(h, 355)).d !== 30)
+    )
+      h = tambahHari(h, 1);
+    const a = keHijri(h);
+    const n = haulBerikutnya(h, 354, tambahHari(h, 1));
+    expect(keHijri(n)).toEqual({ d: 29, m: a.m, y: a.y + 1 });
   });
 
   it("stops after 200 cycles", () => {
     const h = siang(1500, 0, 1);
-    const n = haulBerikutnya(h, 354, T);
-    expect(selisihHari(h, n)).toBe(200 * 354);
+    expect(selisihHari(h, haulBerikutnya(h, 365, T))).toBe(200 * 365);
+    const a = keHijri(h);
+    expect(keHijri(haulBerikutnya(h, 354, T))).toMatchObject({ m: a.m, y: a.y + 200 });
   });
 });
 
 describe("note under the date field", () => {
   it.each([
-    { bhs: "id" as const, C: 354, akhir: " · haul diulang tiap 354 hari (tahun hijriah)." },
+    {
+      bhs: "id" as const,
+      C: 354,
+      akhir: " · haul diulang tiap 14 Rabiulakhir (tahun hijriah, 354 atau 355 hari).",
+    },
+    {
+      bhs: "en" as const,
+      C: 354,
+      akhir: " · haul repeats every 14 Rabi\u2019 al-Akhir (Hijri year, 354 or 355 days).",
+    },
     { bhs: "id" as const, C: 365, akhir: " · haul diulang tiap 365 hari (tahun masehi)." },
     { bhs: "en" as const, C: 365, akhir: " · haul repeats every 365 days (Gregorian year)." },
   ])("$bhs, $C days", ({ bhs, C, akhir }) => {

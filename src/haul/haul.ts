@@ -3,7 +3,7 @@
 
 import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
 import type { BarisHaul } from "../core/hasil";
-import { cariHijri, teksHijri } from "../core/hijri";
+import { cariHijri, haulKe, keHijri, namaBulanHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import type { EntriCek } from "../core/lembar-kerja";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
@@ -71,11 +71,24 @@ export interface KartuHaul {
 
 const BATAS_LANGKAH = 200;
 
-/** The first haul from the entered date on that is not before today (at most 200 cycles ahead). */
+/**
+ * The first haul from the entered date on that is not before today (at most 200 years ahead) and the haul
+ * a year before it, where the current cycle starts. Hijri years keep the haul's own Hijri day and month.
+ */
+export function langkahHaul(h: Date, panjang: number, hariIni: Date): { berikut: Date; mulai: Date } {
+  // a long-past date starts near today instead of walking every year from it
+  const lewat = selisihHari(h, hariIni);
+  let k =
+    lewat > 0
+      ? Math.min(BATAS_LANGKAH, Math.max(0, Math.floor(lewat / (panjang === 365 ? 365 : 354.367)) - 1))
+      : 0;
+  let n = haulKe(h, panjang, k);
+  while (k < BATAS_LANGKAH && selisihHari(hariIni, n) < 0) n = haulKe(h, panjang, ++k);
+  return { berikut: n, mulai: haulKe(h, panjang, k - 1) };
+}
+
 export function haulBerikutnya(h: Date, panjang: number, hariIni: Date): Date {
-  let n = h;
-  for (let i = 0; i < BATAS_LANGKAH && selisihHari(hariIni, n) < 0; i++) n = tambahHari(n, panjang);
-  return n;
+  return langkahHaul(h, panjang, hariIni).berikut;
 }
 
 /** A marker sits on the bar only well inside the cycle, away from both ends. */
@@ -89,8 +102,10 @@ export function hitungSiklus(
   hariIni: Date,
   ramadan: Date | null,
   idulfitri: Date | null,
+  /** the haul a year before, when known (a Hijri year has 354 or 355 days) */
+  awal?: Date,
 ): SiklusHaul {
-  const mulai = tambahHari(berikut, -panjang);
+  const mulai = awal ?? tambahHari(berikut, -panjang);
   const L = Math.max(1, selisihHari(mulai, berikut));
   const A = selisihHari(mulai, hariIni);
   const F = Math.min(1, Math.max(0, A / L));
@@ -188,7 +203,8 @@ export function haulRows(reg: SumberHaul, berikut: Date | null, idulfitri: Date 
 
 export function hitungKartuHaul(i: HaulInput): KartuHaul {
   const haul = bacaTanggal(i.tglHaul);
-  const berikut = haul ? haulBerikutnya(haul, i.panjang, i.hariIni) : null;
+  const langkah = haul ? langkahHaul(haul, i.panjang, i.hariIni) : null;
+  const berikut = langkah ? langkah.berikut : null;
   const idulfitri = cariHijri(i.hariIni, 10, 1);
   const ramadan = cariHijri(i.hariIni, 9, 1);
   return {
@@ -196,7 +212,9 @@ export function hitungKartuHaul(i: HaulInput): KartuHaul {
     berikut,
     ramadan,
     idulfitri,
-    siklus: berikut ? hitungSiklus(berikut, i.panjang, i.hariIni, ramadan, idulfitri) : null,
+    siklus: langkah
+      ? hitungSiklus(langkah.berikut, i.panjang, i.hariIni, ramadan, idulfitri, langkah.mulai)
+      : null,
     baris: haulRows(i.reg, berikut, idulfitri),
   };
 }
@@ -208,7 +226,24 @@ export function teksKetHaul(haul: Date | null, panjang: number): string {
       "Pilih tanggal; padanan hijriahnya muncul di sini.",
       "Choose a date; its Hijri equivalent appears here.",
     );
-  const tahun = panjang === 354 ? _T("tahun hijriah", "Hijri year") : _T("tahun masehi", "Gregorian year");
+  if (panjang !== 365) {
+    // a Hijri haul comes back on its own Hijri date, which is 354 or 355 days on
+    const h = keHijri(haul);
+    const tgl = h.d + " " + namaBulanHijri(h.m);
+    return (
+      teksHijri(haul) +
+      _T(" · haul diulang tiap ", " · haul repeats every ") +
+      tgl +
+      (h.d >= 30
+        ? _T(
+            ", atau tanggal 29 bila bulan itu hanya 29 hari",
+            ", or the 29th when that month has only 29 days",
+          )
+        : "") +
+      _T(" (tahun hijriah, 354 atau 355 hari).", " (Hijri year, 354 or 355 days).")
+    );
+  }
+  const tahun = _T("tahun masehi", "Gregorian year");
   return (
     teksHijri(haul) +
     _T(" · haul diulang tiap ", " · haul repeats every ") +

@@ -53,7 +53,7 @@ describe("coming occurrence", () => {
     expect(chipJadwal(b.hari)?.teks).toBe(b.hari <= 30 ? `${b.hari} hari lagi` : undefined);
   });
 
-  it("the 30th of a month that has 29 days in the coming year stays on its past date", () => {
+  it("the 30th of a month that has 29 days in the coming year comes on that month's 29th", () => {
     // find a 30th of some month within the last year whose coming year's month ends on the 29th
     let kasus: { tgl: Date; hari: Date } | null = null;
     for (let geser = 0; geser < 800 && !kasus; geser += 20) {
@@ -67,8 +67,17 @@ describe("coming occurrence", () => {
     expect(kasus).not.toBeNull();
     const { tgl, hari } = kasus as { tgl: Date; hari: Date };
     const [b] = hitungJadwal([e("j1", iso(tgl))], hari, h);
-    expect(iso(b.tgl)).toBe(iso(tgl));
-    expect(chipJadwal(b.hari)).toEqual({ teks: "lewat", kelas: "kurang" });
+    const x = h.z(tgl);
+    expect(h.z(b.tgl)).toEqual({ d: 29, m: x.m, y: x.y + 1 });
+    expect(b.hari).toBeGreaterThanOrEqual(0);
+    // the calendar file's later events go back to the 30th whenever the month has one
+    const ics = buatIcs([e("j1", iso(tgl))], hari, h) ?? "";
+    const hari30 = [...ics.matchAll(/DTSTART;VALUE=DATE:(\d{4})(\d{2})(\d{2})/g)].map((m) =>
+      h.z(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12)),
+    );
+    expect(hari30).toHaveLength(5);
+    for (const [n, z] of hari30.entries()) expect(z).toMatchObject({ m: x.m, y: x.y + 1 + n });
+    expect(hari30.some((z) => z.d === 30)).toBe(true);
   });
 
   it.each([

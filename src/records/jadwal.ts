@@ -82,6 +82,18 @@ export function entriOtomatis(tglHaul: string, hariIni: Date, h: FungsiHijri | u
   return out;
 }
 
+/**
+ * The first date from `mulai` on with that Hijri month and day; for a 30th, the 29th of a year whose
+ * month has no 30th (the date keeps its place in every year, never skipping one).
+ */
+function cariTahunan(h: FungsiHijri, mulai: Date, bulan: number, hari: number): Date | null {
+  const n = h.cari(mulai, bulan, hari);
+  if (hari < 30) return n;
+  const n29 = h.cari(mulai, bulan, 29);
+  // a 29th not followed by the 30th belongs to a month with only 29 days
+  return n29 && (!n || selisihHari(n29, n) > 1) ? n29 : n;
+}
+
 /** The coming occurrence of an entry, or null without a date. */
 export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefined): Date | null {
   const t = bacaTanggal(e.tgl);
@@ -89,7 +101,7 @@ export function berikut(e: EntriJadwal, hariIni: Date, h: FungsiHijri | undefine
   if (e.ulang === "1" && t.getTime() < hariIni.getTime() && h) {
     try {
       const x = h.z(t);
-      const n = h.cari(hariIni, x.m, x.d);
+      const n = cariTahunan(h, hariIni, x.m, x.d);
       if (n) return n;
     } catch {
       /* falls back to the stored date */
@@ -202,12 +214,20 @@ export function buatIcs(
     if (!awal) continue;
     const tgl: Date[] = [awal];
     if (e.ulang === "1" && h) {
+      // every event keeps the stored date's own Hijri day, even after a year that had only a 29th
+      let asal: { d: number; m: number } | null = null;
+      try {
+        const t = bacaTanggal(e.tgl);
+        asal = t ? h.z(t) : null;
+      } catch {
+        asal = null;
+      }
       while (tgl.length < 5) {
         const akhir = tgl[tgl.length - 1];
         let n: Date | null = null;
         try {
-          const x = h.z(akhir);
-          n = h.cari(tambahHari(akhir, 300), x.m, x.d);
+          const x = asal ?? h.z(akhir);
+          n = cariTahunan(h, tambahHari(akhir, 300), x.m, x.d);
         } catch {
           n = null;
         }

@@ -1,10 +1,10 @@
 // Named worksheets: the index of names kept beside the current worksheet, its repair, the figures
 // each worksheet showed when it was last open, the next-year haul date and the year-on-year rows.
 import { tulisAngka, tulisRupiah } from "../core/format";
-import { cariHijri, keHijri } from "../core/hijri";
+import { tahunHijriKe } from "../core/hijri";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar-kerja";
-import { bacaTanggal, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { bacaTanggal, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
 
 /** The id of the worksheet that older documents (without an id) hold. */
@@ -174,14 +174,7 @@ export function angkaDari(r: SumberAngka): AngkaLembar {
  */
 export function haulTahunDepan(iso: string): string {
   const t = bacaTanggal(iso);
-  if (!t) return "";
-  const h = keHijri(t);
-  const mulai = tambahHari(t, 340);
-  for (const d of h.d >= 30 ? [30, 29] : [h.d]) {
-    const c = cariHijri(mulai, h.m, d);
-    if (c && keHijri(c).y === h.y + 1) return tulisTanggalIso(c);
-  }
-  return tulisTanggalIso(tambahHari(t, 354));
+  return t ? tulisTanggalIso(tahunHijriKe(t, 1)) : "";
 }
 
 export type Satuan = "rp" | "kg" | "teks";

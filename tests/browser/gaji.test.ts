@@ -2,9 +2,12 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { haulKe, siapkanHijri } from "../../src/core/hijri";
+import { selisihHari } from "../../src/core/tanggal";
 import { bukaHalaman, ketik, simpananLembar, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
+siapkanHijri();
 
 const GAMBAR = resolve(import.meta.dirname, "../../test-results");
 
@@ -13,6 +16,21 @@ function lalu(n: number): string {
   const t = new Date();
   const d = new Date(t.getFullYear(), t.getMonth(), t.getDate() - n, 12);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
+/** How many days the page puts between a receipt n days old and its haul: a Hijri year brings its own
+ * Hijri date back, 354 or 355 days on. */
+function sisaHaul(n: number): number {
+  const t = new Date();
+  const hariIni = new Date(t.getFullYear(), t.getMonth(), t.getDate(), 12);
+  const terima = new Date(t.getFullYear(), t.getMonth(), t.getDate() - n, 12);
+  return selisihHari(hariIni, haulKe(terima, 354, 1));
+}
+
+/** The age in days of a receipt whose haul is `sisa` days from today. */
+function umurDenganSisa(sisa: number): number {
+  for (let n = 340; n < 380; n++) if (sisaHaul(n) === sisa) return n;
+  throw new Error("no such receipt");
 }
 
 const lembar = (f: Record<string, string>, masuk: unknown[] = []) =>
@@ -62,13 +80,13 @@ describe("income through the page", () => {
     await s.tutup();
   });
 
-  it("a receipt 354 days old is due, one 353 days old has a day to go; descriptions stay text", async () => {
+  it("a receipt a Hijri year old is due, one a day younger has a day to go; descriptions stay text", async () => {
     const jahat = "<img src=x onerror=alert(1)>";
     const s = await bukaHalaman({
       hash: "penghasilan",
       simpanan: lembar({}, [
-        { t: lalu(354), k: jahat, j: "100.000.000", s: "" },
-        { t: lalu(353), k: "bonus", j: "100.000.000", s: "" },
+        { t: lalu(umurDenganSisa(0)), k: jahat, j: "100.000.000", s: "" },
+        { t: lalu(umurDenganSisa(1)), k: "bonus", j: "100.000.000", s: "" },
       ]),
     });
     const p = s.page;
@@ -121,7 +139,7 @@ describe("income through the page", () => {
     await p.locator("#daftarMasuk [data-f=j]").pressSequentially("40000000");
     expect(await p.locator("#daftarMasuk [data-f=j]").inputValue()).toBe("40,000,000");
     expect(await teks(p, "#masuk-cat-0")).toMatch(
-      /· 354 days to go · zakat Rp 1,000,000 of Rp 40,000,000 still held$/,
+      new RegExp(`· ${sisaHaul(0)} days to go · zakat Rp 1,000,000 of Rp 40,000,000 still held$`),
     );
     expect(await teks(p, "#subLedger")).toBe("1 record");
     expect(await teks(p, "#hasilGaji .pil")).toBe("Enter estimated savings");

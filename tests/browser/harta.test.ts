@@ -193,3 +193,65 @@ describe("screenshots of the personal wealth tab", () => {
     expect(galat).toEqual([]);
   });
 });
+
+describe("gold is tested against the nisab at the buyback price", () => {
+  it.each([
+    {
+      bhs: "id" as const,
+      st80: "Di bawah nisab emas, di atas nisab perak",
+      uji80: "Belum (94%)",
+      harga:
+        "Harga emas: uji nisab memakai harga buyback Rp 2.386.000 per gram, harga yang sama dengan nisabnya; zakat memakai harga jual Rp 2.580.000 per gram.",
+      st85: "Wajib zakat",
+      besar85: "Rp 5.482.500",
+      uji85: "Mencapai (100%)",
+    },
+    {
+      bhs: "en" as const,
+      st80: "Below the gold nisab, above the silver nisab",
+      uji80: "Not reached (94%)",
+      harga:
+        "Gold prices: the nisab test uses the buyback price of Rp 2,386,000 per gram, the same price as the nisab; the zakat uses the selling price of Rp 2,580,000 per gram.",
+      st85: "Zakat due",
+      besar85: "Rp 5,482,500",
+      uji85: "Reached (100%)",
+    },
+  ])("$bhs: 80 g of pure gold is below the nisab, 85 g reaches it", async (c) => {
+    const s = await bukaHalaman({
+      bhs: c.bhs,
+      hash: "harta",
+      simpanan: lembar({}, [{ g: "80", k: 24, p: false }]),
+    });
+    const p = s.page;
+    expect(await teks(p, "#hasilHarta .pil")).toBe(c.st80);
+    expect(await teks(p, "#hasilHarta .hasil-besar")).toBe("Rp 0");
+    expect(await teksTampil(p, "#hasilHarta")).toContain(c.harga);
+    expect(await teksTampil(p, "#hasilHarta")).not.toContain("102%");
+    expect(await teksTampil(p, "#vizHarta")).toContain(c.uji80);
+    // the author's view in the differing-views table agrees: nothing due at 80 g
+    expect(await teks(p, "#petaHarta .peta-baris.utama .peta-nilai")).toBe("Rp 0");
+
+    await ketik(p, "#daftarEmas .baris-daftar [data-f=g]", "85");
+    expect(await teks(p, "#hasilHarta .pil")).toBe(c.st85);
+    expect(await teks(p, "#hasilHarta .hasil-besar")).toBe(c.besar85);
+    expect(await teksTampil(p, "#vizHarta")).toContain(c.uji85);
+    expect(await teks(p, "#petaHarta .peta-baris.utama .peta-nilai")).toBe(c.besar85);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});
+
+describe("a share of the nisab just below it", () => {
+  it.each([
+    ["id", "99,6%", "Belum (99,6%)"],
+    ["en", "99.6%", "Not reached (99.6%)"],
+  ] as const)("%s: cash of Rp 202.000.000 reads %s, never 100%", async (bhs, persen, uji) => {
+    const s = await bukaHalaman({ bhs, hash: "harta", simpanan: lembar({ tunai: "202000000" }) });
+    const p = s.page;
+    expect(await teksTampil(p, "#hasilHarta")).toContain(persen);
+    expect(await teksTampil(p, "#vizHarta")).toContain(uji);
+    expect(await teksTampil(p, "#hasilHarta")).not.toContain("100%");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});

@@ -38,20 +38,20 @@ describe("the haul card in the page", () => {
       bhs: "id" as const,
       hariIni: "hari ini",
       genap: "Haul sudah genap",
-      ket: " · haul diulang tiap 354 hari (tahun hijriah).",
+      ket: / · haul diulang tiap \d+ .+ \(tahun hijriah, 354 atau 355 hari\)\.$/,
     },
     {
       bhs: "en" as const,
       hariIni: "today",
       genap: "Haul already complete",
-      ket: " · haul repeats every 354 days (Hijri year).",
+      ket: / · haul repeats every \d+ .+ \(Hijri year, 354 or 355 days\)\.$/,
     },
   ])("$bhs: a haul date of today is due today with a full bar", async (c) => {
     const s = await bukaHalaman({ bhs: c.bhs, hash: "haul" });
     const { page } = s;
     const h = await hari(page, 0, c.bhs);
     await aturHaul(page, h.iso);
-    expect(await teks(page, "#ketHaul")).toMatch(new RegExp(c.ket.replace(/[.()]/g, "\\$&") + "$"));
+    expect(await teks(page, "#ketHaul")).toMatch(c.ket);
     expect((await blok(page))[0]).toMatch(new RegExp(` · ${c.hariIni}$`));
     expect(await teks(page, "#hitungMundur .mundur-tgl")).toBe(h.pendek);
     expect(await teks(page, "#vizHaul .siklus-kepala b")).toBe(c.genap);
@@ -61,13 +61,17 @@ describe("the haul card in the page", () => {
     await s.tutup();
   });
 
-  it("a date 400 days back gives that date + 708 days on Hijri years, + 730 on Gregorian years", async () => {
+  it("a date 400 days back comes back on its Hijri date two Hijri years on, or + 730 days on Gregorian years", async () => {
     const s = await bukaHalaman({ hash: "haul" });
     const { page } = s;
     const h = await hari(page, -400);
     await aturHaul(page, h.iso);
-    expect(await teks(page, "#hitungMundur .mundur-tgl")).toBe((await hari(page, 308)).pendek);
-    expect((await blok(page))[0]).toMatch(/ · 308 hari lagi$/);
+    // the note opens with the entered date's Hijri form; the next haul has its day and month
+    const [, d, bulan, y] = /^(\d+) (.+) (\d+) H · /.exec(await teks(page, "#ketHaul")) ?? [];
+    const hariHijri = d === "30" ? "(?:29|30)" : d;
+    expect(await page.locator("#hitungMundur .mundur-ket").first().textContent()).toMatch(
+      new RegExp(`^${hariHijri} ${bulan} ${Number(y) + 2} H · 30[789] hari lagi$`),
+    );
     await pilihKalender(page, "masehi");
     expect(await teks(page, "#ketHaul")).toMatch(/ · haul diulang tiap 365 hari \(tahun masehi\)\.$/);
     expect(await teks(page, "#hitungMundur .mundur-tgl")).toBe((await hari(page, 330)).pendek);
@@ -77,6 +81,33 @@ describe("the haul card in the page", () => {
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
+
+  it.each([
+    [
+      "id",
+      "1 Ramadan 1447 H · haul diulang tiap 1 Ramadan (tahun hijriah, 354 atau 355 hari).",
+      "1 Ramadan 1448 H · 126 hari lagi",
+    ],
+    [
+      "en",
+      "1 Ramadan 1447 AH · haul repeats every 1 Ramadan (Hijri year, 354 or 355 days).",
+      "1 Ramadan 1448 AH · 126 days to go",
+    ],
+  ] as const)(
+    "%s: a haul on 1 Ramadan 1447 comes next on 1 Ramadan 1448, 8 February 2027",
+    async (bhs, ket, berikut) => {
+      const s = await bukaHalaman({ bhs, hash: "haul", jam: true });
+      const { page } = s;
+      await page.clock.setSystemTime(new Date("2026-10-05T10:00:00+07:00"));
+      await aturHaul(page, "2026-02-18");
+      expect(await teks(page, "#ketHaul")).toBe(ket);
+      expect(await page.locator("#hitungMundur .mundur-tgl").first().textContent()).toBe("8 Feb 2027");
+      expect(await page.locator("#hitungMundur .mundur-ket").first().textContent()).toBe(berikut);
+      expect(await teks(page, "#vizHaul .siklus-kepala span")).toMatch(/(ke-| )229 (dari|of) 355$/);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
 
   it("a Ramadan in the first tenth of the cycle has no marker but keeps its countdown", async () => {
     const s = await bukaHalaman({ hash: "haul" });

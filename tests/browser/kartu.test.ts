@@ -100,7 +100,8 @@ describe("result card", () => {
         bhs === "id" ? ["Rp 6.520.000", "Rp 260.800.000"] : ["Rp 6,520,000", "Rp 260,800,000"];
       expect(semua).toContain(total);
       expect(semua).toContain(bhs === "id" ? "RINGKASAN ZAKAT" : "ZAKAT SUMMARY");
-      expect(semua).toContain("129%");
+      // the sample's 68.333 g of gold weighed at the buyback price: Rp 247.543.333 of Rp 202.810.000
+      expect(semua).toContain("122%");
       // the wealth itself never reaches the card
       expect(semua.join("|")).not.toContain(tunai);
       expect(semua.join("|")).not.toContain(bhs === "id" ? "278.800.000" : "278,800,000");

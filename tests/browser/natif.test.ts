@@ -84,35 +84,35 @@ interface Terjadwal {
 }
 
 describe("haul reminders", () => {
-  it("steps a three-year-old haul date by 354 days, or 365 with the Gregorian calendar, and schedules all three", async () => {
+  it("steps a three-year-old haul date by Hijri years, or 365 days with the Gregorian calendar, and schedules all three", async () => {
     const s = await bukaNatif({ simpanan: lembar({ tglHaul: "2023-12-23" }) });
     const p = s.page;
     expect(await status(p)).toBeNull();
     await siap(p);
     await jalan(p, 1900);
     const [pertama] = (await log(p, "notif-jadwal")) as Terjadwal[][];
-    // 2023-12-23 + 4 × 354 days = 2027-11-08 (the first that is today or later)
+    // 2023-12-23 is 10 Jumada II 1445; the first 10 Jumada II that is today or later is 1449's,
+    // 2027-11-09 (four fixed 354-day steps would drift to 2027-11-08)
     expect(pertama.map((n) => [n.id, new Date(n.trigger.at).toISOString()])).toEqual([
-      [701, "2027-11-01T01:00:00.000Z"],
-      [702, "2027-11-07T01:00:00.000Z"],
-      [703, "2027-11-08T00:00:00.000Z"],
+      [701, "2027-11-02T01:00:00.000Z"],
+      [702, "2027-11-08T01:00:00.000Z"],
+      [703, "2027-11-09T00:00:00.000Z"],
     ]);
     expect(pertama[0]).toMatchObject({ title: "7 hari lagi haul zakat Anda" });
     expect(pertama[0].text).toBe(
-      "Haul jatuh pada Senin, 8 November 2027. Siapkan data harta dan hitung zakatnya di Nafira.",
+      "Haul jatuh pada Selasa, 9 November 2027. Siapkan data harta dan hitung zakatnya di Nafira.",
     );
     expect(await status(p)).toBe(
-      "🔔 Pengingat aktif: 7 hari, 1 hari sebelum, dan pada hari haul (Senin, 8 November 2027).Matikan" +
+      "🔔 Pengingat aktif: 7 hari, 1 hari sebelum, dan pada hari haul (Selasa, 9 November 2027).Matikan" +
         "Di Android 12 ke atas, tanpa izin alarm tepat waktu, pengingat bisa datang sedikit terlambat.",
     );
     expect((await log(p, "notif-batal"))[0]).toEqual([701, 702, 703]);
 
-    // Gregorian years: the haul card's note says 365, the steps follow
+    // Gregorian years: switching the calendar alone reschedules, with 365-day steps
     await p.evaluate(() => {
       const el = document.getElementById("kalender-1") as HTMLInputElement;
       el.checked = true;
       el.dispatchEvent(new Event("change", { bubbles: true }));
-      document.getElementById("tglHaul")?.dispatchEvent(new Event("change", { bubbles: true }));
     });
     await jalan(p, 650);
     const kedua = ((await log(p, "notif-jadwal")) as Terjadwal[][])[1];

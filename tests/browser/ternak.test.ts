@@ -88,3 +88,19 @@ describe("livestock tab screenshots", () => {
     expect(galat).toEqual([]);
   });
 });
+
+describe("the animal given, as the tab tells it", () => {
+  it.each([
+    ["id", "pada sapi, tabīʿ jantan atau tabīʿah betina sama sahnya", "adalah betina"],
+    ["en", "for cattle a male tabīʿ or a female tabīʿah is equally valid", "is a healthy female"],
+  ] as const)("%s: the note agrees with the cattle table's tabīʿ or tabīʿah", async (bhs, ada, bukan) => {
+    const s = await bukaHalaman({ bhs, hash: "ternak" });
+    const catatan = await s.page.evaluate(() =>
+      Array.from(document.querySelectorAll("details.info .info-isi"), (el) => el.textContent ?? "").join(" "),
+    );
+    expect(catatan).toContain(ada);
+    expect(catatan).not.toContain(bukan);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+});

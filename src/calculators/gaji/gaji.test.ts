@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { siapkanHijri } from "../../core/hijri";
+import { keHijri, siapkanHijri, tahunHijriKe } from "../../core/hijri";
 import type { Pemasukan } from "../../core/lembar-kerja";
 import { hitungPatokan } from "../../core/patokan";
-import { siang, tambahHari, tulisTanggalIso } from "../../core/tanggal";
+import { selisihHari, siang, tambahHari, tulisTanggalIso } from "../../core/tanggal";
 import { aturBahasa } from "../../core/teks";
 import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
@@ -122,6 +122,25 @@ describe("scheme B", () => {
     expect(r.baris[0]).toMatchObject({ sisa, jatuh, zakat: 2500000 });
     expect(r.nJatuh).toBe(jatuh ? 1 : 0);
     expect(r.jatuh).toBe(jatuh ? 2500000 : 0);
+  });
+
+  it("a receipt comes due on its own Hijri date a Hijri year on, 354 or 355 days later", () => {
+    // a receipt whose Hijri year has 355 days: 354 days on, one day is still to go
+    let t = tambahHari(HARI_INI, -420);
+    while (selisihHari(t, tahunHijriKe(t, 1)) !== 355) t = tambahHari(t, 1);
+    for (const [hari, sisa, jatuh] of [
+      [354, 1, false],
+      [355, 0, true],
+    ] as const) {
+      const r = hitungGaji(
+        masukan({
+          hariIni: tambahHari(t, hari),
+          masuk: [{ t: tulisTanggalIso(t), k: "", j: "100.000.000", s: "" }],
+        }),
+      );
+      expect(r.baris[0]).toMatchObject({ sisa, jatuh });
+      expect(keHijri(r.baris[0]!.haul)).toEqual({ ...keHijri(t), y: keHijri(t).y + 1 });
+    }
   });
 
   it.each([

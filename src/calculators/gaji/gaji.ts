@@ -2,10 +2,11 @@
 // from savings and the monthly surplus, scheme B gives each large receipt its own haul, scheme C
 // reconciles monthly advance payments with the zakat on personal wealth.
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../../core/format";
+import { haulKe } from "../../core/hijri";
 import type { Pemasukan } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam } from "../../core/ragam";
-import { bacaTanggal, selisihHari, siang, tambahHari } from "../../core/tanggal";
+import { bacaTanggal, selisihHari, siang } from "../../core/tanggal";
 import { _LOCT, _T } from "../../core/teks";
 import { bagiNaik } from "../../core/tepat";
 
@@ -152,7 +153,8 @@ export function hitungGaji(i: GajiInput): GajiRecord {
     if (!tgl || jumlah === 0) return null;
     const s = typeof m.s === "string" ? m.s.trim() : "";
     const tersimpan = s === "" ? jumlah : bacaRagam("masuk.s", s);
-    const haul = tambahHari(tgl, Y);
+    // a Hijri year brings the receipt's own Hijri date back; a Gregorian one is 365 days
+    const haul = haulKe(tgl, Y, 1);
     const sisa = selisihHari(i.hariIni, haul);
     const zakat = zakatRupiah(tersimpan, R);
     const jt = sisa <= 0;

@@ -34,8 +34,8 @@ export function alasanHarta(i: InputAlasan): string[] {
   if (i.emas.some((e) => bacaDesimal(e.g) > 0))
     out.push(
       _T(
-        `Emas dihitung menurut kandungan murninya (berat × karat ÷ 24) dan dinilai dengan harga jual emas per gram pada tanggal haul, ${rp(p.hEmas)}; perhiasan yang dipakai tetap dihitung`,
-        `Gold counts by its pure content (weight × carat ÷ 24) and is valued at the gold selling price per gram on the haul date, ${rp(p.hEmas)}; jewellery that is worn is still counted`,
+        `Emas dihitung menurut kandungan murninya (berat × karat ÷ 24) dan zakatnya dinilai dengan harga jual emas per gram pada tanggal haul, ${rp(p.hEmas)}; untuk uji nisab emas itu ditimbang dengan harga buyback, ${rp(p.hBuy)}, harga yang sama dengan nisabnya, sehingga 85 g emas tepat senisab; perhiasan yang dipakai tetap dihitung`,
+        `Gold counts by its pure content (weight × carat ÷ 24) and its zakat is valued at the gold selling price per gram on the haul date, ${rp(p.hEmas)}; for the nisab test that gold is weighed at the buyback price, ${rp(p.hBuy)}, the same price as the nisab, so 85 g of gold exactly meets it; jewellery that is worn is still counted`,
       ) + subbab("5.4.1", "10.3", "10.4"),
     );
 

@@ -21,6 +21,7 @@ import {
   type HartaRecord,
   type KomponenHarta,
   kumpulkanHarta,
+  ujiPool,
 } from "./harta";
 
 /** The pool's components as the donut's items. */
@@ -134,6 +135,24 @@ export function catatanStatus(r: HartaRecord): Aman {
   return gabung(bagian, " ");
 }
 
+/** The one line saying which gold price serves what, when gold is in the pool; else "". */
+export function catatanHargaEmas(p: HartaInput["patokan"], r: HartaRecord): string {
+  if (!(r.gramMurni > 0)) return "";
+  return (
+    _T(
+      "Harga emas: uji nisab memakai harga buyback ",
+      "Gold prices: the nisab test uses the buyback price of ",
+    ) +
+    tulisRupiah(p.hBuy) +
+    _T(
+      " per gram, harga yang sama dengan nisabnya; zakat memakai harga jual ",
+      " per gram, the same price as the nisab; the zakat uses the selling price of ",
+    ) +
+    tulisRupiah(p.hEmas) +
+    _T(" per gram.", " per gram.")
+  );
+}
+
 /** The result panel `hasilHarta`. */
 export function susunHasilHarta(i: HartaInput, r: HartaRecord): Aman {
   const p = i.patokan;
@@ -205,6 +224,8 @@ export function susunHasilHarta(i: HartaInput, r: HartaRecord): Aman {
   }
 
   const catatan: Aman[] = [];
+  const harga = catatanHargaEmas(p, r);
+  if (harga) catatan.push(html`${harga}`);
   if (r.bunga > 0)
     catatan.push(
       html`${_T("Bunga bank ", "Bank interest of ")}${rp(r.bunga)}${_T(
@@ -282,6 +303,13 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
         jenis: "kurang",
       });
     langkah.push({ nama: _T("Harta wajib zakat", "Zakatable wealth"), nilai: r.basis, jenis: "subtotal" });
+    // with gold at the buyback price the tested wealth stands apart from the zakatable one
+    if (r.basisUji !== r.basis)
+      langkah.push({
+        nama: _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
+        nilai: r.basisUji,
+        jenis: "subtotal",
+      });
     langkah.push({
       nama: _T("Zakat yang ditunaikan", "Zakat payable"),
       nilai: r.utama,
@@ -332,6 +360,18 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
       jenis: "kurang",
     },
     { op: "=", judul: _T("Harta wajib zakat", "Zakatable wealth"), nilai: tulisRupiah(r.basis) },
+    ...(r.basisUji !== r.basis
+      ? [
+          {
+            judul: _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
+            rumus:
+              _T("emas dinilai dengan harga buyback ", "gold valued at the buyback price of ") +
+              tulisRupiah(p.hBuy) +
+              _T(" per gram, seperti nisabnya", " per gram, as the nisab is"),
+            nilai: tulisRupiah(r.basisUji),
+          },
+        ]
+      : []),
     langkahUjiNisab(capai, r.basisUji, r.nisab, "nisab " + labelNisab(p.pat) + " = " + tulisRupiah(r.nisab)),
     {
       judul: _T("Haul genap satu tahun", "Full one-year haul"),
@@ -378,9 +418,11 @@ export function syaratGeserHarta(i: HartaInput, r: HartaRecord): { harga: number
   return { harga, logam: kataLogam(p.pat) };
 }
 
-/** The price slider's model: the pool revalued with the basis metal's price multiplied by m. */
-/** The wealth and the nisab at a multiple of the benchmark metal's price, without the zakat. */
-function modelDasar(i: HartaInput): (m: number) => { T: number; V: number; N: number; capai: boolean } {
+/** The wealth (V at the selling price, U with gold at the buyback price for the test) and the nisab at a
+ * multiple of the benchmark metal's price, without the zakat. */
+function modelDasar(
+  i: HartaInput,
+): (m: number) => { T: number; V: number; U: number; N: number; capai: boolean } {
   const p = i.patokan;
   const pool = kumpulkanHarta(i);
   const perak = p.pat === "perak";
@@ -390,14 +432,16 @@ function modelDasar(i: HartaInput): (m: number) => { T: number; V: number; N: nu
     const hPerak = perak ? p.hPerak * m : p.hPerak;
     const T = asetPool(pool, hEmas, hPerak);
     const V = Math.max(0, T - pool.kurang);
+    const U = ujiPool(pool, hBuy, hPerak);
     const N = perak ? GRAM_NISAB_PERAK * hPerak : GRAM_NISAB_EMAS * hBuy;
-    return { T, V, N, capai: V >= N && N > 0 && T > 0 };
+    return { T, V, U, N, capai: U >= N && N > 0 && T > 0 };
   };
 }
 
+/** The price slider's model: the pool revalued with the basis metal's price multiplied by m. */
 export function modelHarga(
   i: HartaInput,
-): (m: number) => { T: number; V: number; N: number; capai: boolean; Z: number } {
+): (m: number) => { T: number; V: number; U: number; N: number; capai: boolean; Z: number } {
   const dasar = modelDasar(i);
   return (m) => {
     const s = dasar(m);
@@ -418,7 +462,7 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
     const dasar = modelDasar(i);
     const e = cariTitikBalik((m) => {
       const s = dasar(m);
-      return s.V - s.N;
+      return s.U - s.N;
     });
     if (e !== null) {
       bagian.push(
@@ -474,7 +518,7 @@ export function entriGeserHarta(i: HartaInput, r: HartaRecord): Omit<EntriGeser,
           bN === bN1
             ? _T("sama seperti harga Anda", "same as your price")
             : (bN > bN1 ? _T("naik ", "up ") : _T("turun ", "down ")) + tulisRupiah(Math.abs(s.N - awal.N)),
-        nilai: s.V,
+        nilai: s.U,
         namaNilai: _T("Harta untuk uji nisab", "Wealth tested against the nisab"),
         nilaiCatatan: "",
         ghost: { v: awal.N, t: _T("nisab semula", "original nisab") },

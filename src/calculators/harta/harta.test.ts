@@ -54,7 +54,8 @@ describe("hitungHarta: the first-run sample", () => {
     expect(r.aset).toBeCloseTo(278800000, 3);
     expect(r.kurang).toBe(18000000);
     expect(r.basis).toBeCloseTo(260800000, 3);
-    expect(r.basisUji).toBe(r.basis);
+    // the test weighs the 68.333 g of pure gold at the buyback price the nisab is built from
+    expect(r.basisUji).toBeCloseTo(260800000 - (205 / 3) * (2580000 - 2386000), 3);
     expect(r).toMatchObject({
       st: "Wajib zakat",
       kelas: "wajib",
@@ -325,7 +326,8 @@ describe("the price slider", () => {
     ["en", /\(0% of your price\)/],
   ] as const)("%s: wealth exactly at the nisab gives a break-even of 0% without a sign", (bhs, pola) => {
     aturBahasa(bhs);
-    const i = masukan({ tunai: 202810000, emas: [{ g: "1", k: 24, p: false }], cicilan: 2580000 });
+    // the gram of gold counts at the buyback price in the test, so the instalment takes it off exactly
+    const i = masukan({ tunai: 202810000, emas: [{ g: "1", k: 24, p: false }], cicilan: 2386000 });
     const e = entriGeserHarta(i, hitungHarta(i));
     expect(e).not.toBeNull();
     const b = teks({ isi: String(e?.hitung(1).titikBalik) });
@@ -378,10 +380,12 @@ describe("the price slider", () => {
     const e = entriGeserHarta(i, hitungHarta(i));
     if (!e) throw new Error("no slider");
     const s = e.hitung(1.2);
-    expect(s.nilai).toBeCloseTo(10000000 + 100 * 2580000 * 1.2 - 70000000, 3);
+    // the tested wealth weighs the gold at the moved buyback price, as the moved nisab does
+    expect(s.nilai).toBeCloseTo(10000000 + 100 * 2386000 * 1.2 - 70000000, 3);
     expect(s.batasCatatan).toBe("up Rp 40,562,000");
     const b = teks({ isi: String(s.titikBalik) });
-    expect(b).toMatch(/Break-even point: at a price of gold Rp [\d,]+ per gram \(\+8\.7% of your price\)/);
+    // 100 g against 85 g at the same buyback price: 15 g × 2 386 000 × m covers the 60 000 000 short
+    expect(b).toMatch(/Break-even point: at a price of gold Rp [\d,]+ per gram \(\+67\.6% of your price\)/);
     expect(b).toContain("Above that price zakat is due; below it, not yet.");
     expect(b).toContain(
       " The haul is not yet complete, so the zakat figure applies once the haul is complete.",
@@ -459,3 +463,59 @@ describe("the wealth views exactly at the nisab", () => {
     expect(modelHarga(i)(1).capai).toBe(capai);
   });
 });
+
+describe("gold is weighed against the nisab at the price the nisab is built from", () => {
+  // 85 g of gold is the nisab whatever the two prices; the zakat is taken at the selling price
+  it.each([
+    ["80", "ihtiyath", 0, 5160000, "Belum (94%)"],
+    ["84", "ihtiyath", 0, 5418000, "Belum (99%)"],
+    ["85", "wajib", 5482500, 0, "Mencapai (100%)"],
+    ["85,5", "wajib", 5514750, 0, "Mencapai (101%)"],
+  ] as const)("%s g of pure gold alone", (g, kasus, utama, ihtiyath, uji) => {
+    const i = masukan({ emas: [{ g, k: 24, p: false }] });
+    const r = hitungHarta(i);
+    expect(r).toMatchObject({ kasus, utama, ihtiyath });
+    expect(r.basisUji).toBeCloseTo(bacaGram(g) * 2386000, 3);
+    expect(r.basis).toBeCloseTo(bacaGram(g) * 2580000, 3);
+    const rantai = susunVizHarta(i, r).map(teks).join(" ");
+    expect(rantai).toContain("Uji nisab");
+    expect(rantai).toContain(uji);
+    // the author's view and the slider's starting point agree with the headline
+    expect(r.pandangan[0].v).toBe(utama);
+    expect(modelHarga(i)(1).capai).toBe(kasus === "wajib");
+    const e = entriGeserHarta(i, r);
+    expect(e?.hitung(1).wajib).toBe(kasus === "wajib");
+  });
+
+  it("the differing views test their own wealth with gold at the buyback price", () => {
+    // 85 g worn: the author's view is due; without the worn jewellery nothing is left
+    const pakai = hitungHarta(masukan({ emas: [{ g: "85", k: 24, p: true }] }));
+    expect(pakai.pandangan.map((x) => x.v)).toEqual([5482500, 5482500, 5482500, 5482500, 5482500, 0]);
+    // 80 g: below the gold nisab in every view tested against it, due under the silver nisab
+    const v = hitungHarta(masukan({ emas: [{ g: "80", k: 24, p: false }], xUtangPanjang: 1 })).pandangan;
+    expect(v.map((x) => x.v)).toEqual([0, 5160000, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    [
+      "id",
+      "Harga emas: uji nisab memakai harga buyback Rp 2.386.000 per gram, harga yang sama dengan nisabnya; zakat memakai harga jual Rp 2.580.000 per gram.",
+    ],
+    [
+      "en",
+      "Gold prices: the nisab test uses the buyback price of Rp 2,386,000 per gram, the same price as the nisab; the zakat uses the selling price of Rp 2,580,000 per gram.",
+    ],
+  ] as const)("%s: the result says in one line which gold price serves what", (bhs, baris) => {
+    aturBahasa(bhs);
+    const i = masukan({ emas: [{ g: "80", k: 24, p: false }] });
+    const r = hitungHarta(i);
+    expect(teks(susunHasilHarta(i, r))).toContain(baris);
+    // without gold the line is not there
+    const tanpa = masukan({ tunai: 1000000 });
+    expect(teks(susunHasilHarta(tanpa, hitungHarta(tanpa)))).not.toContain(baris.slice(0, 12));
+  });
+});
+
+function bacaGram(g: string): number {
+  return Number(g.replace(",", "."));
+}

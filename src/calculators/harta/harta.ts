@@ -229,21 +229,35 @@ export function kumpulkanHarta(i: HartaInput): PoolHarta {
   };
 }
 
-/** Total wealth of the pool with the given gold selling and silver prices. */
+/** Total wealth of the pool with the given gold and silver prices per gram. */
 export function asetPool(p: PoolHarta, hEmas: number, hPerak: number): number {
   return p.kas + p.gramMurni * hEmas + p.perakGram * hPerak + p.piutang + p.usaha + p.investasi + p.properti;
 }
 
-function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): PandanganHarta[] {
+/**
+ * The wealth tested against the nisab: the gold nisab is 85 g at the buyback price, so the pool's gold
+ * is weighed at that same price for the test (85 g of gold always reaches it, 84 g never), while the
+ * zakat itself is taken on the pool at the selling price once the test passes.
+ */
+export function ujiPool(p: PoolHarta, hBuy: number, hPerak: number): number {
+  return Math.max(0, asetPool(p, hBuy, hPerak) - p.kurang);
+}
+
+function pandanganKhilaf(i: HartaInput, basis: number, basisUji: number, pool: PoolHarta): PandanganHarta[] {
   const R = i.tarif;
   const p = i.patokan;
   const jika = (dasar: number, uji: number, batas: number) =>
     i.haul && uji >= batas ? zakatRupiah(dasar, R) : 0;
+  // each view's base at the selling price, and the same wealth with gold at the buyback price for its test
   // the wealth before any debt is deducted: the whole pool less only the near-term needs
   const tanpaUtang = Math.max(0, asetPool(pool, p.hEmas, p.hPerak) - i.kebutuhanDekat);
+  const tanpaUtangUji = Math.max(0, asetPool(pool, p.hBuy, p.hPerak) - i.kebutuhanDekat);
   const tanpaKebutuhan = Math.max(0, basis - i.kebutuhan);
+  const tanpaKebutuhanUji = Math.max(0, basisUji - i.kebutuhan);
   const semuaUtang = Math.max(0, basis - i.xUtangPanjang);
+  const semuaUtangUji = Math.max(0, basisUji - i.xUtangPanjang);
   const tanpaPakai = Math.max(0, basis - pool.gramPakai * p.hEmas);
+  const tanpaPakaiUji = Math.max(0, basisUji - pool.gramPakai * p.hBuy);
   return [
     {
       n: _T("Tarjih penulis", "The author\u2019s preferred view"),
@@ -251,7 +265,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "85 g emas; perhiasan dipakai dihitung; utang tidak menghalangi zakat, utang jatuh tempo dan cicilan 12 bulan sejak haul didahulukan",
         "85 g of gold; jewellery worn is counted; debt does not prevent zakat, debts due and instalments for 12 months from the haul are settled first",
       ),
-      v: jika(basis, basis, p.nisabEmas),
+      v: jika(basis, basisUji, p.nisabEmas),
     },
     {
       n: _T("Nisab perak", "Silver nisab"),
@@ -259,7 +273,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "Pendapat yang memilih yang lebih bermanfaat bagi fakir miskin, yakni nisab terendah antara emas dan perak (subbab 5.4)",
         "The view that chooses what benefits the poor more, the lower of the gold and silver nisab (section 5.4)",
       ),
-      v: jika(basis, basis, p.nisabPerak),
+      v: jika(basis, basisUji, p.nisabPerak),
     },
     {
       n: _T("Utang sama sekali tidak dikurangkan", "Debt not deducted at all"),
@@ -267,7 +281,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "Qaul jadid mazhab Syafi\u2019i: utang tidak mengurangi nisab, baik sudah jatuh tempo maupun belum (subbab 5.7.2)",
         "The newer view (qaul jadid) of the Shafi\u2019i school: debt does not reduce the nisab, whether due or not (section 5.7.2)",
       ),
-      v: jika(tanpaUtang, tanpaUtang, p.nisab),
+      v: jika(tanpaUtang, tanpaUtangUji, p.nisab),
     },
     {
       n: _T("Kebutuhan pokok dikurangkan", "Basic needs deducted"),
@@ -275,7 +289,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "Mazhab Hanafi: uang yang disiapkan untuk kebutuhan pokok (\u1e25aw\u0101\u02beij a\u1e63liyyah) tidak dizakati (subbab 5.7.1)",
         "The Hanafi school: money set aside for basic needs (\u1e25aw\u0101\u02beij a\u1e63liyyah) is not zakatable (section 5.7.1)",
       ),
-      v: jika(tanpaKebutuhan, tanpaKebutuhan, p.nisab),
+      v: jika(tanpaKebutuhan, tanpaKebutuhanUji, p.nisab),
     },
     {
       n: _T("Seluruh utang dikurangkan", "All debts deducted"),
@@ -283,7 +297,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "Jumhur: seluruh utang, termasuk sisa pokok KPR, mengurangi harta (subbab 5.7.2)",
         "The majority view: all debt, the remaining mortgage principal included, reduces wealth (section 5.7.2)",
       ),
-      v: jika(semuaUtang, semuaUtang, p.nisab),
+      v: jika(semuaUtang, semuaUtangUji, p.nisab),
     },
     {
       n: _T("Perhiasan dipakai tidak dizakati", "Jewellery worn is not zakatable"),
@@ -291,7 +305,7 @@ function pandanganKhilaf(i: HartaInput, basis: number, pool: PoolHarta): Pandang
         "Pendapat yang tidak mewajibkan pada perhiasan mubah yang dipakai (subbab 10.4)",
         "The view that does not require zakat on permissible jewellery that is worn (section 10.4)",
       ),
-      v: jika(tanpaPakai, tanpaPakai, p.nisab),
+      v: jika(tanpaPakai, tanpaPakaiUji, p.nisab),
     },
   ];
 }
@@ -304,7 +318,7 @@ export function hitungHarta(i: HartaInput): HartaRecord {
   const aset = asetPool(pool, p.hEmas, p.hPerak);
   const kurang = pool.kurang;
   const basis = Math.max(0, aset - kurang);
-  const basisUji = basis;
+  const basisUji = ujiPool(pool, p.hBuy, p.hPerak);
   const zakatKotor = zakatRupiah(basis, R);
   const tajil = i.tajil;
   const tertagih = i.piutangTertagih;
@@ -434,7 +448,7 @@ export function hitungHarta(i: HartaInput): HartaRecord {
     luar,
     jumlahLuar: luar.reduce((s, b) => s + b.nilai, 0),
     emasBaris: pool.emasBaris,
-    pandangan: pandanganKhilaf(i, basis, pool),
+    pandangan: pandanganKhilaf(i, basis, basisUji, pool),
     tarif: R,
   };
 }

@@ -13,8 +13,8 @@ export function alasanTani(i: InputAlasan): string[] {
     ];
   return [
     _T(
-      `Tarif mengikuti cara pengairan: 10% untuk lahan tadah hujan, mata air, dan sungai; 5% untuk pengairan yang memakan biaya; 7,5% untuk campuran yang seimbang (${RUJUKAN.hadisTani[0]})`,
-      `The rate follows the irrigation method: 10% for rain-fed, spring-fed and river-fed land, 5% for irrigation that costs money, 7.5% for an even mix (${RUJUKAN.hadisTani[1]})`,
+      `Tarif mengikuti cara pengairan: 10% untuk lahan tadah hujan, mata air, dan sungai, dan 5% untuk pengairan yang memakan biaya (${RUJUKAN.hadisTani[0]}); 7,5% untuk campuran yang seimbang tidak tertulis dalam hadis itu, melainkan ijtihad para fuqaha yang menengahi kedua tarif tersebut`,
+      `The rate follows the irrigation method: 10% for rain-fed, spring-fed and river-fed land, and 5% for irrigation that costs money (${RUJUKAN.hadisTani[1]}); 7.5% for an even mix is not in that hadith but a juristic derivation midway between the two rates`,
     ) + subbab("11.3"),
     _T(
       "Nisabnya 5 wasaq, setara 653 kg gabah kering menurut AAOIFI dan buku ini; panen dari tanaman yang sama dalam setahun digabung untuk menguji nisab, sedangkan tarif setiap musim mengikuti pengairannya sendiri",

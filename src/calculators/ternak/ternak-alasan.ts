@@ -9,8 +9,8 @@ export function alasanTernak(i: InputAlasan): string[] {
       "Livestock zakat (anʿām) applies only to sāʾimah animals that graze freely for all or most of the haul, and is paid in animals according to the nisab table",
     ) + subbab("11.5"),
     _T(
-      "Bila satu jumlah hewan memiliki dua pembagian yang sama sahnya, pemilik boleh memilih; hewan yang diberikan adalah betina yang sehat dan bermutu sedang, tidak cacat, tidak terlalu tua, dan bukan yang paling berharga.",
-      "When a number of animals has two equally valid divisions the owner chooses; the animal given is a healthy female of middling quality, not defective, too old or prized.",
+      "Bila satu jumlah hewan memiliki dua pembagian yang sama sahnya, pemilik boleh memilih; hewan yang diberikan berumur dan berkelamin sebagaimana tabel (pada sapi, tabīʿ jantan atau tabīʿah betina sama sahnya, sesuai hadis Muʿādz), sehat dan bermutu sedang, tidak cacat, tidak terlalu tua, dan bukan yang paling berharga.",
+      "When a number of animals has two equally valid divisions the owner chooses; the animal given has the age and sex the table names (for cattle a male tabīʿ or a female tabīʿah is equally valid, per the hadith of Muʿādh), healthy and of middling quality, not defective, too old or prized.",
     ),
   ];
   const porsi = i.angka.porsiKhulthah;

@@ -195,3 +195,51 @@ describe("each herd exactly at its nisab", () => {
     expect(hitungTernak(isian({ [k]: n - 1 }))).toEqual([]);
   });
 });
+
+describe("every band of the nisab tables, at both of its edges", () => {
+  // the edges come from the tables the tab shows, so the rule and the table cannot drift apart
+  const kasus = SPESIES.flatMap((s) =>
+    s.tabel().flatMap(([jumlah, wajib]) => {
+      const m = /^(\d+)(?:–(\d+))?$/.exec(jumlah);
+      if (!m) return [];
+      const bawah = Number(m[1]);
+      const atas = Number(m[2] ?? m[1]);
+      return [...new Set([bawah, atas])].map((n) => [s.kunci, n, wajib] as const);
+    }),
+  );
+
+  it("reads every tabulated band", () => {
+    expect(kasus.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it.each(kasus)("%s × %i is due %j", (k, n, wajib) => {
+    const w = hitungKewajiban(k, n);
+    expect(w).not.toBeNull();
+    if (!w) return;
+    const tiap = /^tiap (\d+) ekor: (\d+)/.exec(wajib);
+    if (tiap) {
+      expect(w.ekor).toBe(Math.floor(n / Number(tiap[1])) * Number(tiap[2]));
+      return;
+    }
+    const bagian = wajib.split(" + ").map((b) => /^(\d+) (.+)$/.exec(b)!);
+    expect(w.ekor).toBe(bagian.reduce((t, b) => t + Number(b[1]), 0));
+    for (const [, jml, nama] of bagian)
+      if (nama !== "ekor") expect(w.opsi.some((o) => o.includes(`${jml} ${nama}`))).toBe(true);
+  });
+
+  it.each(SPESIES.map((s) => [s.kunci, s.nisab] as const))(
+    "%s: one below the nisab of %i owes nothing",
+    (k, nisab) => {
+      expect(hitungKewajiban(k, nisab - 1)).toBeNull();
+      expect(hitungKewajiban(k, nisab)).not.toBeNull();
+    },
+  );
+
+  it("the herd counts its whole animals only: 39.9 goats are 39, below the nisab", () => {
+    const r = hitungTernak(isian({ kambing: 39.9, sapi: 30.6, unta: 24.9 }));
+    expect(r.map((x) => [x.nama, x.teks])).toEqual([
+      ["Sapi dan kerbau", "1 tabīʿ atau tabīʿah"],
+      ["Unta", "4 ekor kambing"],
+    ]);
+  });
+});

@@ -33,8 +33,8 @@ export function panelTernak(k: Konteks): Aman {
 ${info({
   judul: k.t("Yang bukan anʿām dan hewan yang diberikan", "What is not anʿām and the animal given"),
   isi: html`<p>${k.t(
-    "Ayam, itik, dan ikan bukan anʿām; bila diperdagangkan, nilainya masuk zakat perdagangan. Hewan yang diberikan adalah betina yang sehat dan bermutu sedang, bukan yang terbaik dan bukan yang cacat. Anak yang lahir selama haul dihitung bersama induknya.",
-    "Chickens, ducks and fish are not anʿām; when traded, their value goes into zakat on trade. The animal given is a healthy female of middling quality, neither the best nor a defective one. Young born during the haul count with their mothers.",
+    "Ayam, itik, dan ikan bukan anʿām; bila diperdagangkan, nilainya masuk zakat perdagangan. Hewan yang diberikan berumur dan berkelamin sebagaimana tabel (pada sapi, tabīʿ jantan atau tabīʿah betina sama sahnya), sehat dan bermutu sedang, bukan yang terbaik dan bukan yang cacat. Anak yang lahir selama haul dihitung bersama induknya.",
+    "Chickens, ducks and fish are not anʿām; when traded, their value goes into zakat on trade. The animal given has the age and sex the table names (for cattle a male tabīʿ or a female tabīʿah is equally valid), healthy and of middling quality, neither the best nor a defective one. Young born during the haul count with their mothers.",
   )}</p>`,
 })}`;
 }
