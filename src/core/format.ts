@@ -145,11 +145,13 @@ function bakuDesimal(teks: unknown): string {
   if (_EN) {
     if (/^\d{1,3}(,\d{3})+(\.\d*)?$/.test(s)) s = s.replace(/,/g, "");
     else if (s.includes(",") && !s.includes(".")) s = s.replace(",", ".");
-  } else if (s.includes(",")) {
+  } else if (/^\d{1,3}(\.\d{3})+(,\d*)?$/.test(s)) {
     s = s.replace(/\./g, "").replace(",", ".");
-  } else if (/^\d{1,3}(\.\d{3})+$/.test(s)) {
-    s = s.replace(/\./g, "");
+  } else if (s.includes(",") && !s.includes(".")) {
+    s = s.replace(",", ".");
   }
+  // any other mix of the two marks ("1,234.5" in Indonesian, "1.234,5" in English) is left as it
+  // is, so a strict reading refuses it instead of taking it for another number
   return s;
 }
 
