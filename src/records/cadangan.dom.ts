@@ -10,10 +10,11 @@ import {
   bacaCadangan,
   bacaTanda,
   KUNCI_SETELAN,
+  type PemeriksaCadangan,
+  pesanPulih,
   putusanPulih,
   SETELAN_BERSAMA_LEMBAR,
   type TandaPulih,
-  teksDilewati,
   tulisCadangan,
 } from "./cadangan";
 import { A, aturSedangPulih, gudang } from "./data.dom";
@@ -31,6 +32,12 @@ export interface LembarCadangan {
 let lembarCadangan: LembarCadangan | null = null;
 export function aturLembarCadangan(h: LembarCadangan): void {
   lembarCadangan = h;
+}
+
+// the checks of the parts other features own (the distribution plan, the owners list)
+let pemeriksa: PemeriksaCadangan = {};
+export function aturPemeriksaCadangan(p: PemeriksaCadangan): void {
+  pemeriksa = p;
 }
 
 export function susunCadangan(): Aman {
@@ -149,7 +156,7 @@ const PILIH_ARSIP = "arsip";
 const PILIH_LEMBAR = "lembar";
 
 export async function pulihkanTeks(isi: string): Promise<void> {
-  const c = bacaCadangan(isi, A);
+  const c = bacaCadangan(isi, A, pemeriksa);
   if (!c) {
     toast(TIDAK_DIKENALI());
     return;
@@ -266,16 +273,10 @@ export async function pulihkanTeks(isi: string): Promise<void> {
     }
   }
   kvHapus(KUNCI.arsipPulih);
-  if (c.dilewati.length) {
+  const pesan = pesanPulih(c);
+  if (pesan) {
     tutup();
-    await lembar(
-      _F(
-        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: ⟦0⟧.",
-        "Backup restored. Damaged parts were skipped, and for them the data on this device stays as it was: ⟦0⟧.",
-        teksDilewati(c.dilewati),
-      ),
-      [OK()],
-    );
+    await lembar(pesan, [OK()]);
   }
   location.reload();
 }

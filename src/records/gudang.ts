@@ -28,8 +28,36 @@ export interface GudangBukti {
   gantiSemua(daftar: readonly Bukti[]): Promise<void>;
 }
 
+/**
+ * How long an open may take before it counts as failed: a store that never answers (a web view
+ * whose object store hangs) then fails as one that refuses, and every action says so.
+ */
+export const BATAS_BUKA_MS = 8000;
+
 function buka(pabrik: () => IDBFactory | undefined): Promise<IDBDatabase> {
-  return new Promise((selesai, gagal) => {
+  return new Promise((selesaiAsli, gagalAsli) => {
+    let usai = false;
+    const jam = setTimeout(() => {
+      if (usai) return;
+      usai = true;
+      gagalAsli(new Error("open timed out"));
+    }, BATAS_BUKA_MS);
+    const selesai = (db: IDBDatabase) => {
+      if (usai) {
+        // an answer after the time limit is closed at once: its caller has already given up
+        db.close();
+        return;
+      }
+      usai = true;
+      clearTimeout(jam);
+      selesaiAsli(db);
+    };
+    const gagal = (e: unknown) => {
+      if (usai) return;
+      usai = true;
+      clearTimeout(jam);
+      gagalAsli(e);
+    };
     let f: IDBFactory | undefined;
     try {
       f = pabrik();
