@@ -49,11 +49,11 @@ import {
 import { pasangSimpanBerkas } from "./device/berkas.dom";
 import { pasangNatif } from "./device/natif.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
+import { periksaPemilik } from "./distribution/pemilik";
+import { periksaSalur } from "./distribution/salur";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { periksaPemilik } from "./distribution/pemilik";
-import { periksaSalur } from "./distribution/salur";
 import { aturLembarCadangan, aturPemeriksaCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangKartu } from "./reports/kartu-lembar.dom";

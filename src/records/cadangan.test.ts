@@ -345,16 +345,16 @@ describe("receipts store", () => {
   it("an open that never settles fails at the time limit; a late answer is closed", async () => {
     vi.useFakeTimers();
     try {
-      const tertunda: { r: { result: { close: () => void }; onsuccess?: () => void }; ditutup: number }[] =
-        [];
+      interface Buka {
+        r: { result: { close: () => void }; onsuccess?: () => void };
+        ditutup: number;
+      }
+      const tertunda: Buka[] = [];
       const pabrik = {
         open: () => {
-          const x = {
-            r: { result: { close: () => x.ditutup++ } } as {
-              result: { close: () => void };
-              onsuccess?: () => void;
-            },
-            ditutup: 0,
+          const x: Buka = { r: { result: { close: () => {} } }, ditutup: 0 };
+          x.r.result.close = () => {
+            x.ditutup++;
           };
           tertunda.push(x);
           return x.r;
