@@ -126,7 +126,8 @@ export async function renderBukti(): Promise<void> {
   tulis(
     el("ab-daftar"),
     daftarKartu(
-      urutBaru(semua).map((b) => {
+      urutBaru(semua),
+      (b) => {
         const k = unsur(b, p);
         return kartu({
           id: b.id,
@@ -141,7 +142,7 @@ export async function renderBukti(): Promise<void> {
           baris3: k.length ? _T("Kurang: ", "Missing: ") + k.join(", ") : undefined,
           nilai: rp(b.jumlah),
         });
-      }),
+      },
       "",
     ),
   );

@@ -80,7 +80,8 @@ export function renderJadwal(): void {
   tulis(
     el("aj-daftar"),
     daftarKartu(
-      baris.map((b) => {
+      baris,
+      (b) => {
         const hj = teksHijriAman(h, b.tgl);
         return kartu({
           id: b.entri.id,
@@ -91,7 +92,7 @@ export function renderJadwal(): void {
             (hj ? " · " + hj : "") +
             (b.entri.ulang === "1" ? " · " + _T("tahunan", "yearly") : ""),
         });
-      }),
+      },
       _T(
         "Belum ada jadwal. Isi tanggal haul di tab Kartu Haul atau tambahkan di bawah.",
         "No schedule yet. Fill in the haul date in the Haul Card tab or add one below.",
