@@ -1,6 +1,7 @@
 // Payment receipts and the tax recap in the records tab.
 import { type Aman, html } from "../core/html";
 import { _J, _T } from "../core/teks";
+import { catatUbah } from "./awet.dom";
 import { JENIS_BUKTI, namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, unsur, urutBaru } from "./bukti";
 import { keDataUrl } from "./cadangan";
 import { A, gudang } from "./data.dom";
@@ -187,6 +188,7 @@ async function simpanBukti(): Promise<void> {
     );
     return;
   }
+  catatUbah();
   aturNilai("ab-no", "");
   aturNilai("ab-jumlah", "");
   aturNilai("ab-validasi", "");
@@ -225,6 +227,7 @@ async function ketukBukti(id: string): Promise<void> {
     if (yakin !== "ya") return;
     try {
       await gudang.hapus(id);
+      catatUbah();
     } catch {
       toast(_T("Bukti tidak dapat dihapus.", "The receipt could not be deleted."));
     }

@@ -6,6 +6,7 @@ import { KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulis } from "../core/kv.dom";
 import { bekukanSimpan, cairkanSimpan, simpanSekarang } from "../core/lembar-kerja.dom";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _F, _T } from "../core/teks";
+import { catatCadangan } from "./awet.dom";
 import {
   bacaCadangan,
   bacaTanda,
@@ -52,7 +53,8 @@ export function susunCadangan(): Aman {
   )}<input type="file" id="ac-berkas" class="sr-only" accept="application/json,.json" tabindex="-1" aria-hidden="true">`;
 }
 
-async function unduhCadangan(): Promise<void> {
+/** Makes the backup file and saves it under a name carrying today's date. */
+export async function unduhCadangan(): Promise<void> {
   const bukti = await gudang.bacaSemua();
   if (bukti === null) {
     // a backup that silently held no receipts would empty the receipts of the phone it is restored on
@@ -93,11 +95,12 @@ async function unduhCadangan(): Promise<void> {
     lembarLain: lembarCadangan?.kumpulkan(),
     setelan,
   });
-  await simpanBerkas(
+  const ok = await simpanBerkas(
     "Cadangan-Arsip-Zakat-" + tulisTanggalIso(hariIniSiang()) + ".json",
     teks,
     "application/json",
   );
+  if (ok) catatCadangan();
 }
 
 /** Writes a key and reads it back; null removes it. */
