@@ -468,7 +468,7 @@ describe("damaged parts of a backup that other features own", () => {
       periksa,
     );
     expect(c?.salur).toEqual({ target: 5, catat: [catat] });
-    expect(c?.pemilik).toEqual([{ n: "PT A", p: 40, st: "muslim" }]);
+    expect(c?.pemilik).toEqual([{ n: "PT A", p: 40, st: "muslim", x: { y: 1 } }]);
     expect(c?.dilewati).toEqual([
       { bagian: "salur", jumlah: 2 },
       { bagian: "pemilik", jumlah: 1 },
