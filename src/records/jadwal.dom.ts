@@ -4,7 +4,7 @@
 import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
-import { hariIniSiang } from "../core/tanggal";
+import { bacaTanggal, dalamRentang, hariIniSiang } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import {
   adaNotifikasi,
@@ -140,7 +140,9 @@ function pasangTombolPengingat(): void {
 export function pasangJadwal(): void {
   el("aj-tambah")?.addEventListener("click", () => {
     const tgl = bacaNilai("aj-tgl");
-    if (!tgl) {
+    // a date the reader cannot take (a year past the four digits, year 0) is no date
+    const t = bacaTanggal(tgl);
+    if (!t || !dalamRentang(t)) {
       toast(_T("Isi tanggalnya dahulu.", "Enter the date first."));
       return;
     }
