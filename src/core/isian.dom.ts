@@ -442,6 +442,8 @@ export function pasangBatas(): void {
         const muat = a.panjang - (el.value.length - (akhir - awal));
         if (masuk.length <= muat) return;
         beriKataBatas(el, a.panjang);
+        // an edit that cannot be stopped (a composition) is left to the limit attribute
+        if (!ev.cancelable) return;
         // the field takes what fits, cut between whole characters (the platform's own cut at the
         // limit attribute may split an emoji in two)
         ev.preventDefault();
