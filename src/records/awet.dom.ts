@@ -6,6 +6,7 @@
 import { html } from "../core/html";
 import { AWALAN_LEMBAR, aturSetelahTulis, KUNCI, kvBacaJson, kvTulisJson } from "../core/kv.dom";
 import { _T } from "../core/teks";
+import { adaNatif } from "../device/jembatan.dom";
 import {
   bacaTandaCadangan,
   berubahSejak,
@@ -28,7 +29,7 @@ const penyimpanan = (): PenyimpananPeramban | undefined => {
     return undefined;
   }
 };
-const diAplikasi = () => "cordova" in window;
+const diAplikasi = () => adaNatif();
 const dilayani = () => location.protocol === "http:" || location.protocol === "https:";
 
 /** The stored names that hold the user's own entries: the worksheets, the records, the distribution. */
