@@ -376,8 +376,21 @@ describe("receipts store", () => {
       expect(selesai).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await hasil).toEqual([null, [], "gagal", "gagal"]);
+      // a store that has hung fails the next action at once, without a second wait
+      const lagi = g.bacaSemua();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await lagi).toBeNull();
+      // a late answer is closed, and the store is waited for in full again
       tertunda[0].r.onsuccess?.();
       expect(tertunda[0].ditutup).toBe(1);
+      let usai = false;
+      void g.bacaSemua().then(() => {
+        usai = true;
+      });
+      await vi.advanceTimersByTimeAsync(BATAS_BUKA_MS - 1);
+      expect(usai).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(usai).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -44,15 +44,12 @@ describe("a receipts store that never opens", () => {
     await bukaGrup(page, "arsip-bukti");
     await page.locator("#ab-tgl").fill("2026-01-02");
     await page.locator("#ab-jumlah").fill("150000");
+    // a store that has hung once fails the next actions at once: no second wait
     await page.locator("#ab-simpan").click();
-    // reading the list, then writing the receipt: each waits for its own time limit
-    await page.clock.runFor(8000);
-    await page.clock.runFor(8000);
     await toastTerakhir(page, c.simpan);
 
     await page.locator("#ac-kosong").click();
     await pilihLembar(page, c.ya);
-    await page.clock.runFor(8000);
     await expect.poll(() => teks(page, ".ar-lembar-judul")).toMatch(c.kosong);
     expect(s.galat).toEqual([]);
     await s.tutup();
