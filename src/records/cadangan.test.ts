@@ -513,7 +513,7 @@ describe("the restore message says what happened to the receipts", () => {
     ],
     [
       "en",
-      "Backup restored. The receipts on this device were replaced as a whole by the backup’s 2. Damaged entries were left out: 5 receipts. Repaired: receipt “LAZ Warga” (amount read as Rp 1,500,000; date unreadable, left empty).",
+      "Backup restored. The receipts on this device were replaced as a whole by the 2 in the backup. Damaged entries were left out: 5 receipts. Repaired: receipt “LAZ Warga” (amount read as Rp 1,500,000; date unreadable, left empty).",
     ],
   ] as const)("%s: the receipts replaced, those left out and the repaired amount named", (bhs, pesan) => {
     aturBahasa(bhs);

@@ -361,7 +361,7 @@ export function pesanPulih(c: Pick<CadanganTerbaca, "dilewati" | "diperbaiki" | 
     kalimat.push(
       _F(
         "Bukti bayar di perangkat ini diganti seluruhnya dengan ⟦0⟧ bukti dari cadangan.",
-        "The receipts on this device were replaced as a whole by the backup’s ⟦0⟧.",
+        "The receipts on this device were replaced as a whole by the ⟦0⟧ in the backup.",
         c.bukti.length,
       ),
     );

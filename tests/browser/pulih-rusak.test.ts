@@ -73,7 +73,7 @@ describe("a backup with damaged receipts", () => {
     {
       bhs: "en" as const,
       pesan:
-        "Backup restored. The receipts on this device were replaced as a whole by the backup’s 2. Damaged entries were left out: 4 receipts. Repaired: receipt “bw” (amount read as Rp 1,500,000; date unreadable, left empty).",
+        "Backup restored. The receipts on this device were replaced as a whole by the 2 in the backup. Damaged entries were left out: 4 receipts. Repaired: receipt “bw” (amount read as Rp 1,500,000; date unreadable, left empty).",
     },
   ])(
     "$bhs: the message says the device's receipts were replaced and names the repaired amount",
