@@ -55,10 +55,12 @@ import { pasangSimpanBerkas } from "./device/berkas.dom";
 import { aturKembali } from "./device/jembatan.dom";
 import { pasangNatif } from "./device/natif.dom";
 import { pasangPenyaluran } from "./distribution/mulai.dom";
+import { periksaPemilik } from "./distribution/pemilik";
+import { periksaSalur } from "./distribution/salur";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
 import { pasangWA } from "./language/wa.dom";
-import { aturLembarCadangan } from "./records/cadangan.dom";
+import { aturLembarCadangan, aturPemeriksaCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangKartu } from "./reports/kartu-lembar.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
@@ -161,6 +163,7 @@ function mulai(): void {
   pasangNatif();
   pasangTata();
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: pulihkanLembarLain });
+  aturPemeriksaCadangan({ salur: periksaSalur, pemilik: periksaPemilik });
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));

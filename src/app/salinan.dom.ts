@@ -52,8 +52,8 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
     if (el instanceof HTMLInputElement && el.hasAttribute("data-rp")) rapikanRupiah(el);
   const berubah = (["emas", "panen", "masuk"] as KunciDaftar[]).filter((k) => !sama(daftarUtuh(k), g[k]));
   for (const k of berubah) (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
-  // a list longer than the page shows keeps its rest aside again
-  if (berubah.length) sisihkanDaftar();
+  // a changed list longer than the page shows keeps its rest aside again; the others keep theirs
+  if (berubah.length) sisihkanDaftar(...berubah);
   for (const k of berubah) gambarDaftar(k);
   keadaan.haulCek = g.haulCek;
   keadaan.contoh = g.contoh;

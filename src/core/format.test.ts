@@ -6,6 +6,7 @@ import {
   editRupiah,
   kelompokkanRupiah,
   persenNisab,
+  potongUtuh,
   tulisAngka,
   tulisPersen,
   tulisRingkas,
@@ -212,6 +213,32 @@ describe("typing a money field key by key gives what pasting gives", () => {
     expect(teks).toBe(harap);
     const tempel = editRupiah({ lama: "", teks: ketikan, kursor: ketikan.length, jenis: "insertFromPaste" });
     expect(bacaRupiah(teks)).toBe(ketikan.startsWith("-") ? 5000000 : bacaRupiah(tempel.teks));
+  });
+});
+
+describe("cutting a text at a length", () => {
+  const keluarga = "\u{1F468}\u200D\u{1F469}\u200D\u{1F466}";
+  it.each([
+    ["a surrogate pair is kept whole or left out", "\u{1F600}b", 1, ""],
+    ["a surrogate pair that fits", "\u{1F600}b", 2, "\u{1F600}"],
+    ["plain text", "abcdef", 4, "abcd"],
+    ["a family emoji joined by zero-width joiners is one character", keluarga + "x", 7, ""],
+    ["the family emoji fits whole", keluarga + "x", 8, keluarga],
+    ["a letter with its combining mark", "e\u0301e\u0301", 3, "e\u0301"],
+    ["nothing fits", "abc", 0, ""],
+  ])("%s", (_n, teks, n, harap) => {
+    expect(potongUtuh(teks, n)).toBe(harap);
+    expect(potongUtuh(teks, n).length).toBeLessThanOrEqual(n);
+  });
+  it("without the platform's segmenter (older web views) a surrogate pair still stays whole", () => {
+    const asli = Object.getOwnPropertyDescriptor(Intl, "Segmenter");
+    Object.defineProperty(Intl, "Segmenter", { value: undefined, configurable: true });
+    try {
+      expect(potongUtuh("a\u{1F600}b", 2)).toBe("a");
+      expect(potongUtuh("a\u{1F600}b", 3)).toBe("a\u{1F600}");
+    } finally {
+      if (asli) Object.defineProperty(Intl, "Segmenter", asli);
+    }
   });
 });
 

@@ -119,6 +119,40 @@ export function latinkan(teks: string): string {
   });
 }
 
+/**
+ * The longest start of a text, at most `n` UTF-16 units long, that ends between whole characters:
+ * never inside a surrogate pair nor, where the platform segments text, inside a character made of
+ * several code points (a family emoji, a letter with its marks).
+ */
+export function potongUtuh(teks: string, n: number): string {
+  if (teks.length <= n) return teks;
+  if (n <= 0) return "";
+  const Seg = (
+    Intl as {
+      Segmenter?: new (
+        l?: string,
+        o?: { granularity: "grapheme" },
+      ) => {
+        segment(t: string): Iterable<{ segment: string; index: number }>;
+      };
+    }
+  ).Segmenter;
+  if (Seg) {
+    let akhir = 0;
+    for (const { segment, index } of new Seg(undefined, { granularity: "grapheme" }).segment(teks)) {
+      if (index + segment.length > n) break;
+      akhir = index + segment.length;
+    }
+    return teks.slice(0, akhir);
+  }
+  let akhir = 0;
+  for (const ch of teks) {
+    if (akhir + ch.length > n) break;
+    akhir += ch.length;
+  }
+  return teks.slice(0, akhir);
+}
+
 /** A minus sign before the first digit: the text means a negative amount. */
 function bertandaMinus(s: string): boolean {
   return /^[^\d]*[-\u2212\u2012\u2013\uFE63\uFF0D]/.test(s) && /\d/.test(s);
@@ -148,11 +182,13 @@ function bakuDesimal(teks: unknown): string {
   if (_EN) {
     if (/^\d{1,3}(,\d{3})+(\.\d*)?$/.test(s)) s = s.replace(/,/g, "");
     else if (s.includes(",") && !s.includes(".")) s = s.replace(",", ".");
-  } else if (s.includes(",")) {
+  } else if (/^\d{1,3}(\.\d{3})+(,\d*)?$/.test(s)) {
     s = s.replace(/\./g, "").replace(",", ".");
-  } else if (/^\d{1,3}(\.\d{3})+$/.test(s)) {
-    s = s.replace(/\./g, "");
+  } else if (s.includes(",") && !s.includes(".")) {
+    s = s.replace(",", ".");
   }
+  // any other mix of the two marks ("1,234.5" in Indonesian, "1.234,5" in English) is left as it
+  // is, so a strict reading refuses it instead of taking it for another number
   return s;
 }
 

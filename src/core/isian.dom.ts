@@ -1,9 +1,18 @@
 // Reading and writing the page's fields. Every field's kind comes from the table in ragam.ts.
-import { bacaBulat, bacaDesimal, bacaRupiah, editRupiah, kelompokkanRupiah, latinkan } from "./format";
+import {
+  bacaBulat,
+  bacaDesimal,
+  bacaRupiah,
+  editRupiah,
+  kelompokkanRupiah,
+  latinkan,
+  potongUtuh,
+} from "./format";
 import { type Aman, amankanHtml, html } from "./html";
 import { hitungPatokan, type Patokan, panjangTahunUntuk, tarifUntuk } from "./patokan";
 import { type AturanIsian, aturanIsian, dikenal, papanKetik } from "./ragam";
 import { rapatkanRp } from "./rapat";
+import { TANGGAL_MAKS, TANGGAL_MIN } from "./tanggal";
 import { _F } from "./teks";
 import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
 
@@ -352,6 +361,12 @@ export function nilaiIsian(id: string): number {
 export function terapkanRagam(akar: ParentNode | null = document): void {
   if (!akar) return;
   for (const el of akar.querySelectorAll<Isian>("input, textarea")) {
+    // a date field takes only the years a date is read and written in (a sixth year digit is refused)
+    if (el instanceof HTMLInputElement && el.type === "date") {
+      if (!el.min) el.min = TANGGAL_MIN;
+      if (!el.max) el.max = TANGGAL_MAKS;
+      continue;
+    }
     if (!ketikan(el)) continue;
     const a = aturanMedan(el);
     const papan = papanKetik(a);
@@ -427,11 +442,14 @@ export function pasangBatas(): void {
         const muat = a.panjang - (el.value.length - (akhir - awal));
         if (masuk.length <= muat) return;
         beriKataBatas(el, a.panjang);
-        // a field the limit attribute did not reach takes what fits, as one with it does
-        if (el.maxLength === a.panjang) return;
+        // an edit that cannot be stopped (a composition) is left to the limit attribute
+        if (!ev.cancelable) return;
+        // the field takes what fits, cut between whole characters (the platform's own cut at the
+        // limit attribute may split an emoji in two)
         ev.preventDefault();
-        if (muat <= 0) return;
-        el.setRangeText(masuk.slice(0, muat), awal, akhir, "end");
+        const muatUtuh = potongUtuh(masuk, muat);
+        if (!muatUtuh) return;
+        el.setRangeText(muatUtuh, awal, akhir, "end");
         el.dispatchEvent(new Event("input", { bubbles: true }));
       }
     },

@@ -30,6 +30,8 @@ export const KUNCI = {
   hijriKoreksi: "zkt.hijriKoreksi",
   /** the names and figures of every worksheet kept beside the current one */
   daftarLembar: "nafira-daftar-lembar",
+  /** when the last backup was made and when the user's own entries first changed after it */
+  cadangan: "zkt.cadangan",
 } as const;
 
 /** A worksheet kept beside the current one is stored under this prefix + its id. */
@@ -50,6 +52,7 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   arsipPulih: "records/cadangan.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
   daftarLembar: "worksheets/daftar-lembar.dom.ts",
+  cadangan: "records/awet.dom.ts",
 };
 
 /** The settings a records backup carries, by storage key, in their stored order. */

@@ -27,16 +27,27 @@ export function kvBaca(k: string): string | null {
   }
 }
 
+// told of every write that landed (set at startup by the module that follows the user's entries)
+let setelahTulis: ((k: string) => void) | null = null;
+export function aturSetelahTulis(f: ((k: string) => void) | null): void {
+  setelahTulis = f;
+}
+
 /** Stores a text; false when the store is missing, full or refusing (the page keeps what it holds). */
 export function kvTulis(k: string, v: string): boolean {
   try {
     const g = gudang();
     if (!g) return false;
     g.setItem(k, v);
-    return true;
   } catch {
     return false;
   }
+  try {
+    setelahTulis?.(k);
+  } catch {
+    /* a watcher's failure never undoes a write */
+  }
+  return true;
 }
 
 export function kvHapus(k: string): void {

@@ -46,11 +46,14 @@ const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
   masuk: [],
 };
 
-/** Sets aside the rows of each list beyond the bound (after a restore or another copy's save). */
-export function sisihkanDaftar(): void {
+/**
+ * Sets aside the rows beyond the bound of the lists given (all by default) after their whole list
+ * was put in place (a restore or another copy's save); a list not given keeps its rows aside.
+ */
+export function sisihkanDaftar(...daftar: KunciBaris[]): void {
   const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
   const s = sisihan as unknown as Record<KunciBaris, unknown[]>;
-  for (const n of KUNCI_BARIS) {
+  for (const n of daftar.length ? daftar : KUNCI_BARIS) {
     const l = k[n];
     s[n] = l.length > BARIS_MAKS ? l.slice(BARIS_MAKS) : [];
     if (l.length > BARIS_MAKS) k[n] = l.slice(0, BARIS_MAKS);
@@ -66,6 +69,16 @@ export function jumlahSisihan(k: KunciBaris): number {
 export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
   const s = sisihan[k];
   return (s.length ? [...keadaan[k], ...s] : keadaan[k]) as KeadaanLembar[K];
+}
+
+/**
+ * Rewrites the texts of the rows set aside, member by member: `ubah` gets the member's kind key
+ * ("emas.g") and its text, so every stored row follows its field's kind as the shown rows do.
+ */
+export function ubahSisihan(ubah: (kunci: string, teks: string) => string): void {
+  for (const n of KUNCI_BARIS)
+    for (const baris of sisihan[n] as unknown as Record<string, unknown>[])
+      for (const [m, v] of Object.entries(baris)) if (typeof v === "string") baris[m] = ubah(n + "." + m, v);
 }
 
 function lepasSisihan(...k: KunciBaris[]): void {

@@ -125,6 +125,22 @@ export function rapikanCek(v: unknown): Record<string, EntriCek> {
   return hasil;
 }
 
+/**
+ * True when a document from outside (a backup) has the worksheet's shape: an object whose fields are
+ * an object, whose lists are lists and whose checklist is an object. A document that is not is never
+ * put in place: repairing it would store an empty worksheet over the user's own.
+ */
+export function periksaDokumen(v: unknown): boolean {
+  if (!objek(v) || !objek(v.f)) return false;
+  const daftarAtauKosong = (x: unknown) => x === undefined || Array.isArray(x);
+  return (
+    daftarAtauKosong(v.emas) &&
+    daftarAtauKosong(v.panen) &&
+    daftarAtauKosong(v.masuk) &&
+    (v.haulCek === undefined || objek(v.haulCek))
+  );
+}
+
 /** A document read from the store, repaired so that the page starts whatever it holds. */
 export function rapikanDokumen(v: unknown): DokumenLembar | null {
   if (!objek(v)) return null;

@@ -23,6 +23,16 @@ export function bacaTanggal(teks: unknown): Date | null {
   return t.getMonth() === bulan && t.getDate() === hari ? t : null;
 }
 
+/** The dates a user can mean and the page reads and writes: years of four digits, as `bacaTanggal` reads them. */
+export const TANGGAL_MIN = "0001-01-01";
+export const TANGGAL_MAKS = "9999-12-31";
+
+/** True for a date within that range (a date past it has no four-digit text). */
+export function dalamRentang(t: Date): boolean {
+  const y = t.getFullYear();
+  return Number.isFinite(y) && y >= 1 && y <= 9999;
+}
+
 function dua(n: number): string {
   return String(n).padStart(2, "0");
 }

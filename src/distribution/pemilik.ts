@@ -39,6 +39,21 @@ export function rapikanPemilik(v: unknown): Pemilik[] {
   return l;
 }
 
+/**
+ * An owners list from outside (a backup): null when it is no list, or a list none of whose entries
+ * is an owner (a record with a name or a portion); else the owners, the other entries counted.
+ */
+export function periksaPemilik(v: unknown): { nilai: unknown[]; dibuang: number } | null {
+  if (!Array.isArray(v)) return null;
+  const sah = v.filter((x: unknown) => {
+    if (!x || typeof x !== "object" || Array.isArray(x)) return false;
+    const o = x as Record<string, unknown>;
+    return typeof o.n === "string" || (typeof o.p === "number" && Number.isFinite(o.p));
+  });
+  if (v.length > 0 && sah.length === 0) return null;
+  return { nilai: sah, dibuang: v.length - sah.length };
+}
+
 /** Assets a over b shares outstanding, times the user's m shares, to whole Rupiah; 0 without b. */
 export function nilaiPorsi(a: number, b: number, m: number): number {
   if (!b) return 0;

@@ -47,6 +47,11 @@ describe("parsing and texts", () => {
     ["id", "1,5,5", null],
     ["en", "1.5.5", null],
     ["en", "abc", null],
+    // two marks in the other language's style are refused in both languages, never misread
+    ["id", "1,234.5", null],
+    ["en", "1.234,5", null],
+    ["id", "12.5,3", null],
+    ["id", "1.234.567,25", 1234567.25],
   ] as const)("the rice amount in %s reads %j as %s", (bhs, s, v) => {
     aturBahasa(bhs);
     expect(bacaDesimalUtuh(s)).toBe(v);

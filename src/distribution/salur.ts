@@ -84,6 +84,28 @@ export function rapikanSalur(v: unknown): DokSalur {
   return d;
 }
 
+/**
+ * A plan from outside (a backup): null when it is no plan (not an object, records that are not a
+ * list, or a list none of whose entries is a record with an amount), else the plan as it came with
+ * the entries that are not records with an amount left out and counted (the tab repairs the rest
+ * of each record when it reads it).
+ */
+export function periksaSalur(v: unknown): { nilai: object; dibuang: number } | null {
+  if (!v || typeof v !== "object" || Array.isArray(v)) return null;
+  const catat = (v as Record<string, unknown>).catat;
+  if (catat === undefined) return { nilai: v, dibuang: 0 };
+  if (!Array.isArray(catat)) return null;
+  const sah = catat.filter(
+    (x: unknown) =>
+      !!x &&
+      typeof x === "object" &&
+      !Array.isArray(x) &&
+      bilangan((x as Record<string, unknown>).jumlah) > 0,
+  );
+  if (catat.length > 0 && sah.length === 0) return null;
+  return { nilai: { ...(v as object), catat: sah }, dibuang: catat.length - sah.length };
+}
+
 /** A fresh id "s" + the creation time, moved on by a millisecond while it is taken. */
 export function idBaru(sekarang: number, catat: readonly CatatSalur[]): string {
   const ada = new Set(catat.map((c) => c.id));

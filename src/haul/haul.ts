@@ -6,6 +6,7 @@ import type { BarisHaul } from "../core/hasil";
 import { cariHijri, haulKe, keHijri, namaBulanHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import type { EntriCek } from "../core/lembar-kerja";
+import { aturanIsian } from "../core/ragam";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";
@@ -371,7 +372,7 @@ export function tampilTabelHaul(
       b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
     }</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><label class="sasaran-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
       b.nama + _T(" sudah ditunaikan", " already paid")
-    }"${sudah ? html` checked` : ""}></label></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" data-haul-catatan="${b.k}" aria-label="${
+    }"${sudah ? html` checked` : ""}></label></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" maxlength="${aturanIsian("haulCek.n").panjang ?? ""}" data-haul-catatan="${b.k}" aria-label="${
       _T("Catatan bukti ", "Proof note ") + b.nama
     }" placeholder="${_T("tanggal, lembaga, nomor bukti", "date, institution, receipt number")}" value="${
       typeof e?.n === "string" ? e.n : ""

@@ -2,8 +2,8 @@
 import { html } from "../core/html";
 import { aturanMedan } from "../core/isian.dom";
 import { KUNCI, kvTulis } from "../core/kv.dom";
-import { aturGayaAngka, simpanSekarang } from "../core/lembar-kerja.dom";
-import { ikutGayaAngka } from "../core/ragam";
+import { aturGayaAngka, simpanSekarang, ubahSisihan } from "../core/lembar-kerja.dom";
+import { aturanIsian, ikutGayaAngka } from "../core/ragam";
 import { _BHS, _EN, apakahBahasa, type Bahasa } from "../core/teks";
 import { tanpaLang, ubahTeks } from "./desimal";
 
@@ -24,6 +24,8 @@ export function ubahDesimal(keEn: boolean): void {
     el.dispatchEvent(new Event("input", { bubbles: true }));
     el.dispatchEvent(new Event("change", { bubbles: true }));
   }
+  // the rows of a long list that are not shown are stored all the same: they follow their kind too
+  ubahSisihan((k, t) => (ikutGayaAngka(aturanIsian(k)) ? (ubahTeks(t, keEn) ?? t) : t));
 }
 
 /**

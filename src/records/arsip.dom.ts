@@ -4,8 +4,9 @@
 import { html } from "../core/html";
 import { KUNCI } from "../core/kv.dom";
 import { _T } from "../core/teks";
+import { pasangAwet } from "./awet.dom";
 import { pasangBukti, renderBukti, susunBukti } from "./bukti.dom";
-import { pasangCadangan, susunCadangan, tulisPesanPulih } from "./cadangan.dom";
+import { pasangCadangan, susunCadangan, tulisPesanPulih, unduhCadangan } from "./cadangan.dom";
 import { A, muatArsip, saat } from "./data.dom";
 import { el, pasangUang } from "./halaman.dom";
 import { type BagianArsip, grup } from "./isian";
@@ -40,6 +41,7 @@ export function mulaiArsip(): void {
   pasangBukti();
   for (const b of tambahan) b.pasang();
   pasangCadangan();
+  pasangAwet(unduhCadangan);
   saat("profil", () => void renderBukti());
   renderJadwal();
   void renderBukti();

@@ -1,6 +1,7 @@
 // Payment receipts and the tax recap in the records tab.
 import { type Aman, html } from "../core/html";
 import { _J, _T } from "../core/teks";
+import { catatUbah } from "./awet.dom";
 import { JENIS_BUKTI, namaUnduhBukti, ringkasTahun, susunRekap, ukuranKecil, unsur, urutBaru } from "./bukti";
 import { keDataUrl } from "./cadangan";
 import { A, gudang } from "./data.dom";
@@ -126,7 +127,8 @@ export async function renderBukti(): Promise<void> {
   tulis(
     el("ab-daftar"),
     daftarKartu(
-      urutBaru(semua).map((b) => {
+      urutBaru(semua),
+      (b) => {
         const k = unsur(b, p);
         return kartu({
           id: b.id,
@@ -141,7 +143,7 @@ export async function renderBukti(): Promise<void> {
           baris3: k.length ? _T("Kurang: ", "Missing: ") + k.join(", ") : undefined,
           nilai: rp(b.jumlah),
         });
-      }),
+      },
       "",
     ),
   );
@@ -186,6 +188,7 @@ async function simpanBukti(): Promise<void> {
     );
     return;
   }
+  catatUbah();
   aturNilai("ab-no", "");
   aturNilai("ab-jumlah", "");
   aturNilai("ab-validasi", "");
@@ -224,6 +227,7 @@ async function ketukBukti(id: string): Promise<void> {
     if (yakin !== "ya") return;
     try {
       await gudang.hapus(id);
+      catatUbah();
     } catch {
       toast(_T("Bukti tidak dapat dihapus.", "The receipt could not be deleted."));
     }

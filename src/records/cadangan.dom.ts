@@ -6,14 +6,16 @@ import { KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulis } from "../core/kv.dom";
 import { bekukanSimpan, cairkanSimpan, simpanSekarang } from "../core/lembar-kerja.dom";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _F, _T } from "../core/teks";
+import { catatCadangan } from "./awet.dom";
 import {
   bacaCadangan,
   bacaTanda,
   KUNCI_SETELAN,
+  type PemeriksaCadangan,
+  pesanPulih,
   putusanPulih,
   SETELAN_BERSAMA_LEMBAR,
   type TandaPulih,
-  teksDilewati,
   tulisCadangan,
 } from "./cadangan";
 import { A, aturSedangPulih, gudang } from "./data.dom";
@@ -33,6 +35,12 @@ export function aturLembarCadangan(h: LembarCadangan): void {
   lembarCadangan = h;
 }
 
+// the checks of the parts other features own (the distribution plan, the owners list)
+let pemeriksa: PemeriksaCadangan = {};
+export function aturPemeriksaCadangan(p: PemeriksaCadangan): void {
+  pemeriksa = p;
+}
+
 export function susunCadangan(): Aman {
   return html`<p class="ar-bantu">${_T(
     "Simpan cadangan secara berkala, terutama sebelum berganti ponsel atau membersihkan data peramban. Cadangan memuat data muzaki, jadwal, catatan zakat terutang, panduan, catatan penyaluran, dan semua berkas bukti, serta lembar kerja kalkulator yang dapat ikut dipulihkan bila Anda memilihnya.",
@@ -45,7 +53,8 @@ export function susunCadangan(): Aman {
   )}<input type="file" id="ac-berkas" class="sr-only" accept="application/json,.json" tabindex="-1" aria-hidden="true">`;
 }
 
-async function unduhCadangan(): Promise<void> {
+/** Makes the backup file and saves it under a name carrying today's date. */
+export async function unduhCadangan(): Promise<void> {
   const bukti = await gudang.bacaSemua();
   if (bukti === null) {
     // a backup that silently held no receipts would empty the receipts of the phone it is restored on
@@ -86,11 +95,12 @@ async function unduhCadangan(): Promise<void> {
     lembarLain: lembarCadangan?.kumpulkan(),
     setelan,
   });
-  await simpanBerkas(
+  const ok = await simpanBerkas(
     "Cadangan-Arsip-Zakat-" + tulisTanggalIso(hariIniSiang()) + ".json",
     teks,
     "application/json",
   );
+  if (ok) catatCadangan();
 }
 
 /** Writes a key and reads it back; null removes it. */
@@ -149,7 +159,7 @@ const PILIH_ARSIP = "arsip";
 const PILIH_LEMBAR = "lembar";
 
 export async function pulihkanTeks(isi: string): Promise<void> {
-  const c = bacaCadangan(isi, A);
+  const c = bacaCadangan(isi, A, pemeriksa);
   if (!c) {
     toast(TIDAK_DIKENALI());
     return;
@@ -266,16 +276,10 @@ export async function pulihkanTeks(isi: string): Promise<void> {
     }
   }
   kvHapus(KUNCI.arsipPulih);
-  if (c.dilewati.length) {
+  const pesan = pesanPulih(c);
+  if (pesan) {
     tutup();
-    await lembar(
-      _F(
-        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: ⟦0⟧.",
-        "Backup restored. Damaged parts were skipped, and for them the data on this device stays as it was: ⟦0⟧.",
-        teksDilewati(c.dilewati),
-      ),
-      [OK()],
-    );
+    await lembar(pesan, [OK()]);
   }
   location.reload();
 }

@@ -1,7 +1,9 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { aturBahasa } from "../core/teks";
+import { periksaPemilik } from "../distribution/pemilik";
+import { periksaSalur } from "../distribution/salur";
 import { rapikanBukti } from "./bukti";
 import {
   bacaCadangan,
@@ -9,11 +11,12 @@ import {
   dariBase64,
   dariDataUrl,
   keBase64,
+  pesanPulih,
   putusanPulih,
   teksDilewati,
   tulisCadangan,
 } from "./cadangan";
-import { type Bukti, gudangBukti } from "./gudang";
+import { BATAS_BUKA_MS, type Bukti, gudangBukti } from "./gudang";
 import { rapikanArsip } from "./umum";
 
 const bukti = (id: string, o: Partial<Bukti> = {}): Bukti => ({
@@ -169,17 +172,15 @@ describe("backup file", () => {
     expect(c?.data.profil.nama).toBe('<img src=x onerror="alert(1)">');
     expect(c?.salur).toBeUndefined();
     expect(JSON.stringify(c?.pemilik)).toBe('{"daftar":[{"nama":"A"}]}');
-    expect(c?.bukti?.map((b) => [b.id, "berkas" in b, b.jumlah])).toEqual([
-      ["b1", false, 2500000],
-      ["b2", false, 0],
-    ]);
+    // a negative amount reads as no amount: the receipt is refused, never restored at Rp 0
+    expect(c?.bukti?.map((b) => [b.id, "berkas" in b, b.jumlah])).toEqual([["b1", false, 2500000]]);
     expect(c?.dilewati).toEqual([
       { bagian: "salur" },
-      { bagian: "bukti", jumlah: 3 },
-      { bagian: "berkas", jumlah: 2 },
+      { bagian: "bukti", jumlah: 4 },
+      { bagian: "berkas", jumlah: 1 },
     ]);
     expect(teksDilewati(c?.dilewati ?? [])).toBe(
-      "catatan penyaluran, 3 bukti bayar, 2 berkas bukti (buktinya dipulihkan tanpa berkas)",
+      "catatan penyaluran, 4 bukti bayar, 1 berkas bukti (buktinya dipulihkan tanpa berkas)",
     );
   });
 
@@ -341,6 +342,60 @@ describe("receipts store", () => {
     expect(await g.semuaId()).toEqual(["b1", "b2", "b3"]);
   });
 
+  it("an open that never settles fails at the time limit; a late answer is closed", async () => {
+    vi.useFakeTimers();
+    try {
+      interface Buka {
+        r: { result: { close: () => void }; onsuccess?: () => void };
+        ditutup: number;
+      }
+      const tertunda: Buka[] = [];
+      const pabrik = {
+        open: () => {
+          const x: Buka = { r: { result: { close: () => {} } }, ditutup: 0 };
+          x.r.result.close = () => {
+            x.ditutup++;
+          };
+          tertunda.push(x);
+          return x.r;
+        },
+      } as unknown as IDBFactory;
+      const g = gudangBukti(() => pabrik);
+      const hasil = Promise.all([
+        g.bacaSemua(),
+        g.semua(),
+        g.taruh(bukti("b1")).catch(() => "gagal"),
+        g.kosongkan().catch(() => "gagal"),
+      ]);
+      await vi.advanceTimersByTimeAsync(BATAS_BUKA_MS - 1);
+      let selesai = false;
+      void hasil.then(() => {
+        selesai = true;
+      });
+      await Promise.resolve();
+      expect(selesai).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await hasil).toEqual([null, [], "gagal", "gagal"]);
+      // a store that has hung fails the next action at once, without a second wait
+      const lagi = g.bacaSemua();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await lagi).toBeNull();
+      // a late answer is closed, and the store is waited for in full again
+      tertunda[0].r.onsuccess?.();
+      expect(tertunda[0].ditutup).toBe(1);
+      let usai = false;
+      void g.bacaSemua().then(() => {
+        usai = true;
+      });
+      await vi.advanceTimersByTimeAsync(BATAS_BUKA_MS - 1);
+      expect(usai).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(usai).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("without an object store every write fails and reading gives an empty list", async () => {
     const g = gudangBukti(() => undefined);
     expect(await g.semua()).toEqual([]);
@@ -376,5 +431,103 @@ describe("the backup's guard against prototype keys", () => {
   it("a hostile worksheet cannot slip fields in through its prototype", () => {
     const c = bacaCadangan(berkas('"lembar":{"__proto__":{"f":{"tunai":"999"}}}'));
     expect((c?.lembar as { f?: unknown } | undefined)?.f).toBeUndefined();
+  });
+});
+
+describe("damaged parts of a backup that other features own", () => {
+  const periksa = { salur: periksaSalur, pemilik: periksaPemilik };
+  const dalam = (n: number): unknown => (n === 0 ? 1 : [dalam(n - 1)]);
+  const catat = {
+    id: "s1",
+    nama: "Ali",
+    gol: "fakir",
+    jenis: "mal",
+    jumlah: 100000,
+    tgl: "2026-01-01",
+    ket: "",
+  };
+  it.each([
+    ["records that are a text", { salur: { catat: "x" } }, ["salur"]],
+    ["records none of which is one", { salur: { catat: [1, "x", null] } }, ["salur"]],
+    ["records nested deep", { salur: { catat: dalam(200) } }, ["salur"]],
+    ["owners that are an object", { pemilik: { a: 1 } }, ["pemilik"]],
+    ["owners none of which is one", { pemilik: [1, 2, "x"] }, ["pemilik"]],
+    ["owners nested deep", { pemilik: dalam(200) }, ["pemilik"]],
+    ["a worksheet whose fields are a text", { lembar: { f: "x" } }, ["lembar"]],
+    ["a worksheet without fields", { lembar: {} }, ["lembar"]],
+    ["a worksheet whose gold rows are an object", { lembar: { f: {}, emas: { a: 1 } } }, ["lembar"]],
+  ] as const)("%s: the part is refused and named, so the device keeps its own", (_n, tambah, nama) => {
+    const c = bacaCadangan(
+      JSON.stringify({ format: "nafira-arsip", data: {}, ...tambah }),
+      undefined,
+      periksa,
+    );
+    expect(c?.salur).toBeUndefined();
+    expect(c?.pemilik).toBeUndefined();
+    expect(c?.lembar).toBeUndefined();
+    expect(c?.dilewati).toEqual(nama.map((bagian) => ({ bagian })));
+    expect(pesanPulih(c ?? { dilewati: [], diperbaiki: [] })).toMatch(/data di perangkat ini tetap: /);
+  });
+
+  it("a part with some broken entries is stored repaired, the broken ones counted", () => {
+    const c = bacaCadangan(
+      JSON.stringify({
+        format: "nafira-arsip",
+        data: {},
+        salur: { target: 5, catat: [catat, 7, { jumlah: "x" }] },
+        pemilik: [{ n: "PT A", p: 40, st: "muslim", x: { y: 1 } }, null],
+      }),
+      undefined,
+      periksa,
+    );
+    expect(c?.salur).toEqual({ target: 5, catat: [catat] });
+    expect(c?.pemilik).toEqual([{ n: "PT A", p: 40, st: "muslim", x: { y: 1 } }]);
+    expect(c?.dilewati).toEqual([
+      { bagian: "salur", jumlah: 2 },
+      { bagian: "pemilik", jumlah: 1 },
+    ]);
+    expect(pesanPulih(c ?? { dilewati: [], diperbaiki: [] })).toBe(
+      "Cadangan dipulihkan. Entri yang rusak tidak ikut dipulihkan: 2 catatan penyaluran, 1 pemilik perusahaan.",
+    );
+  });
+});
+
+describe("the restore message says what happened to the receipts", () => {
+  const berkas = JSON.stringify({
+    format: "nafira-arsip",
+    data: {},
+    bukti: [
+      1,
+      "x",
+      null,
+      { id: 5 },
+      { id: "bw", jumlah: "1.500.000", tgl: 7, lembaga: "LAZ Warga" },
+      bukti("bok"),
+      { id: "bneg", jumlah: -2 },
+    ],
+  });
+  it.each([
+    [
+      "id",
+      "Cadangan dipulihkan. Bukti bayar di perangkat ini diganti seluruhnya dengan 2 bukti dari cadangan. Entri yang rusak tidak ikut dipulihkan: 5 bukti bayar. Diperbaiki: bukti “LAZ Warga” (jumlah dibaca Rp 1.500.000; tanggal tidak terbaca, dikosongkan).",
+    ],
+    [
+      "en",
+      "Backup restored. The receipts on this device were replaced as a whole by the 2 in the backup. Damaged entries were left out: 5 receipts. Repaired: receipt “LAZ Warga” (amount read as Rp 1,500,000; date unreadable, left empty).",
+    ],
+  ] as const)("%s: the receipts replaced, those left out and the repaired amount named", (bhs, pesan) => {
+    aturBahasa(bhs);
+    const c = bacaCadangan(berkas);
+    expect(c?.bukti?.map((b) => [b.id, b.jumlah, b.tgl])).toEqual([
+      ["bw", 1500000, ""],
+      ["bok", 2500000, "2026-07-01"],
+    ]);
+    expect(pesanPulih(c ?? { dilewati: [], diperbaiki: [] })).toBe(pesan);
+    aturBahasa("id");
+  });
+
+  it("a backup that comes back whole says nothing more", () => {
+    const c = bacaCadangan(JSON.stringify({ format: "nafira-arsip", data: {}, bukti: [bukti("b1")] }));
+    expect(c && pesanPulih(c)).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
 import { dariBase64, keBase64 } from "../core/base64";
 import { KUNCI, KUNCI_SETELAN } from "../core/kunci";
-import { _T } from "../core/teks";
+import { periksaDokumen } from "../core/lembar-kerja";
+import { _F, _T } from "../core/teks";
 import { rapikanDaftarBukti } from "./bukti";
-import { type Arsip, type Bukti, rapikanArsip } from "./umum";
+import { type Arsip, type Bukti, rapikanArsip, rp } from "./umum";
 
 export const FORMAT = "nafira-arsip";
 
@@ -118,6 +119,23 @@ export interface Dilewati {
   jumlah?: number;
 }
 
+/**
+ * A part's check, handed down by the part's owner: the value to store (repaired, its damaged entries
+ * left out) with how many entries were left out, or null when the part is damaged as a whole.
+ */
+export type PeriksaBagian = (v: unknown) => { nilai: unknown; dibuang: number } | null;
+export type PemeriksaCadangan = Partial<Record<"salur" | "pemilik", PeriksaBagian>>;
+
+/** A receipt put in place with a member the restore had to repair. */
+export interface BuktiDiperbaiki {
+  /** the receipt as the user knows it: its number, else its institution, else its id */
+  nama: string;
+  /** the amount read from a text */
+  jumlah?: number;
+  /** the date could not be read and was left empty */
+  tanggal?: true;
+}
+
 export interface CadanganTerbaca {
   /** the records object to put in place: a damaged member is the device's own */
   data: Arsip;
@@ -136,6 +154,19 @@ export interface CadanganTerbaca {
   dibuat?: Date;
   /** what was left out, in the order of the file */
   dilewati: Dilewati[];
+  /** the receipts put in place with a repaired member */
+  diperbaiki: BuktiDiperbaiki[];
+}
+
+/** A backup receipt's amount: whole Rupiah (from a number or a grouped text), or null when it holds none. */
+function jumlahCadangan(v: unknown): number | null {
+  if (v === undefined || v === null || v === "") return 0;
+  if (typeof v === "number") return Number.isSafeInteger(v) && v >= 0 ? v : null;
+  if (typeof v !== "string") return null;
+  const t = v.trim().replace(/^rp\.?\s*/i, "");
+  if (!/^\d+$|^\d{1,3}(\.\d{3})+$|^\d{1,3}(,\d{3})+$/.test(t)) return null;
+  const n = Number(t.replace(/[.,]/g, ""));
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 const apakahObjek = (v: unknown): v is Record<string, unknown> =>
@@ -146,7 +177,11 @@ const apakahObjek = (v: unknown): v is Record<string, unknown> =>
  * object or its `bukti` not a list (such a file is refused whole). A part present but damaged is
  * left out and named; for it the device keeps what it holds (`perangkat`, its records object).
  */
-export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null)): CadanganTerbaca | null {
+export function bacaCadangan(
+  isi: string,
+  perangkat: Arsip = rapikanArsip(null),
+  periksa: PemeriksaCadangan = {},
+): CadanganTerbaca | null {
   let v: unknown;
   try {
     v = JSON.parse(isi);
@@ -190,24 +225,50 @@ export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null))
     }
   }
 
-  const dokumen = (x: unknown, bagian: BagianCadangan): unknown => {
+  // a part its owner's check refuses keeps the device's own; one it repairs is stored repaired
+  const dokumen = (x: unknown, bagian: BagianCadangan, cek?: PeriksaBagian): unknown => {
     if (x === undefined || x === null) return undefined;
     if (typeof x !== "object") {
       lewat(bagian);
       return undefined;
     }
-    return bersihkan(x);
+    const bersih = bersihkan(x);
+    if (!cek) return bersih;
+    const r = cek(bersih);
+    if (!r) {
+      lewat(bagian);
+      return undefined;
+    }
+    lewat(bagian, r.dibuang);
+    return r.nilai;
   };
-  const salur = dokumen(o.salur, "salur");
-  const pemilik = dokumen(o.pemilik, "pemilik");
+  const salur = dokumen(o.salur, "salur", periksa.salur);
+  const pemilik = dokumen(o.pemilik, "pemilik", periksa.pemilik);
 
   let bukti: Bukti[] | undefined;
+  const diperbaiki: BuktiDiperbaiki[] = [];
   if (Array.isArray(o.bukti)) {
     const r = rapikanDaftarBukti(o.bukti);
     let berkasRusak = 0;
     const mentahId = new Map<string, Record<string, unknown>>();
     for (const x of o.bukti)
       if (apakahObjek(x) && typeof x.id === "string" && !mentahId.has(x.id)) mentahId.set(x.id, x);
+    // an amount that reads as whole Rupiah is taken and named; one that reads as none refuses the
+    // receipt (it never comes back as Rp 0); an unreadable date is left empty and named
+    r.bukti = r.bukti.filter((b) => {
+      const m = mentahId.get(b.id);
+      const j = jumlahCadangan(m?.jumlah);
+      if (j === null) {
+        r.dibuang++;
+        return false;
+      }
+      const p: BuktiDiperbaiki = { nama: b.no ? "No. " + b.no : b.lembaga || b.id };
+      if (typeof m?.jumlah === "string" && j > 0) p.jumlah = j;
+      b.jumlah = j;
+      if (m?.tgl !== undefined && m.tgl !== "" && b.tgl === "") p.tanggal = true;
+      if (p.jumlah !== undefined || p.tanggal) diperbaiki.push(p);
+      return true;
+    });
     for (const b of r.bukti) {
       const f = mentahId.get(b.id)?.berkas;
       if (typeof f === "string" && f.startsWith("data:")) {
@@ -228,10 +289,10 @@ export function bacaCadangan(isi: string, perangkat: Arsip = rapikanArsip(null))
     lewat("berkas", berkasRusak);
   }
 
-  const lembar = dokumen(o.lembar, "lembar");
+  const lembar = dokumen(o.lembar, "lembar", (v) => (periksaDokumen(v) ? { nilai: v, dibuang: 0 } : null));
   const setelan = setelanSah(o.setelan);
   if (o.setelan !== undefined && o.setelan !== null && !setelan) lewat("setelan");
-  const hasil: CadanganTerbaca = { data, salur, pemilik, dilewati };
+  const hasil: CadanganTerbaca = { data, salur, pemilik, dilewati, diperbaiki };
   if (bukti) hasil.bukti = bukti;
   if (lembar !== undefined) {
     if (Array.isArray(lembar)) lewat("lembar");
@@ -253,8 +314,8 @@ const NAMA_BAGIAN: Record<BagianCadangan, [string, string, string, string]> = {
   jadwal: ["jadwal", "schedule", " entri jadwal", " schedule entries"],
   utang: ["catatan zakat terutang", "unpaid zakat record", " entri zakat terutang", " unpaid zakat entries"],
   az: ["panduan A–Z", "A–Z review", "", ""],
-  salur: ["catatan penyaluran", "distribution records", "", ""],
-  pemilik: ["daftar pemilik perusahaan", "company owners list", "", ""],
+  salur: ["catatan penyaluran", "distribution records", " catatan penyaluran", " distribution records"],
+  pemilik: ["daftar pemilik perusahaan", "company owners list", " pemilik perusahaan", " company owners"],
   lembar: ["lembar kerja", "worksheet", "", ""],
   setelan: ["setelan", "settings", "", ""],
   bukti: ["bukti bayar", "receipts", " bukti bayar", " receipts"],
@@ -274,6 +335,60 @@ export function teksDilewati(d: readonly Dilewati[]): string {
       return x.jumlah === undefined ? _T(t[0], t[1]) : x.jumlah + _T(t[2], t[3]);
     })
     .join(", ");
+}
+
+/**
+ * What a restore says when it put a backup in place with less or other than the file held: the
+ * parts for which the device keeps its own, the entries left out (a restored list replaces the
+ * device's whole, so those are gone from both), and the receipts whose amount or date was repaired.
+ * Null when the backup came back whole.
+ */
+export function pesanPulih(c: Pick<CadanganTerbaca, "dilewati" | "diperbaiki" | "bukti">): string | null {
+  const tetap = c.dilewati.filter((d) => d.jumlah === undefined);
+  const dibuang = c.dilewati.filter((d) => d.jumlah !== undefined);
+  if (!tetap.length && !dibuang.length && !c.diperbaiki.length) return null;
+  const kalimat = [_T("Cadangan dipulihkan.", "Backup restored.")];
+  if (tetap.length)
+    kalimat.push(
+      _F(
+        "Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: ⟦0⟧.",
+        "Damaged parts were skipped, and for them the data on this device stays as it was: ⟦0⟧.",
+        teksDilewati(tetap),
+      ),
+    );
+  const buktiDiubah = c.diperbaiki.length > 0 || dibuang.some((d) => d.bagian === "bukti");
+  if (c.bukti && buktiDiubah)
+    kalimat.push(
+      _F(
+        "Bukti bayar di perangkat ini diganti seluruhnya dengan ⟦0⟧ bukti dari cadangan.",
+        "The receipts on this device were replaced as a whole by the ⟦0⟧ in the backup.",
+        c.bukti.length,
+      ),
+    );
+  if (dibuang.length)
+    kalimat.push(
+      _F(
+        "Entri yang rusak tidak ikut dipulihkan: ⟦0⟧.",
+        "Damaged entries were left out: ⟦0⟧.",
+        teksDilewati(dibuang),
+      ),
+    );
+  if (c.diperbaiki.length)
+    kalimat.push(
+      _F(
+        "Diperbaiki: ⟦0⟧.",
+        "Repaired: ⟦0⟧.",
+        c.diperbaiki
+          .map((p) => {
+            const apa: string[] = [];
+            if (p.jumlah !== undefined) apa.push(_F("jumlah dibaca ⟦0⟧", "amount read as ⟦0⟧", rp(p.jumlah)));
+            if (p.tanggal) apa.push(_T("tanggal tidak terbaca, dikosongkan", "date unreadable, left empty"));
+            return _F("bukti “⟦0⟧” (⟦1⟧)", "receipt “⟦0⟧” (⟦1⟧)", p.nama, apa.join("; "));
+          })
+          .join(", "),
+      ),
+    );
+  return kalimat.join(" ");
 }
 
 /**

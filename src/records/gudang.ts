@@ -28,8 +28,48 @@ export interface GudangBukti {
   gantiSemua(daftar: readonly Bukti[]): Promise<void>;
 }
 
-function buka(pabrik: () => IDBFactory | undefined): Promise<IDBDatabase> {
-  return new Promise((selesai, gagal) => {
+/**
+ * How long an open may take before it counts as failed: a store that never answers (a web view
+ * whose object store hangs) then fails as one that refuses, and every action says so.
+ */
+export const BATAS_BUKA_MS = 8000;
+
+/** Whether an open of this store ran past its time limit with no open answering since. */
+interface Keadaan {
+  macet: boolean;
+}
+
+function buka(pabrik: () => IDBFactory | undefined, k: Keadaan): Promise<IDBDatabase> {
+  return new Promise((selesaiAsli, gagalAsli) => {
+    let usai = false;
+    // once an open has hung, the next ones fail at once (each action says so without a second
+    // wait) until an open answers, late or not
+    const jam = setTimeout(
+      () => {
+        if (usai) return;
+        usai = true;
+        k.macet = true;
+        gagalAsli(new Error("open timed out"));
+      },
+      k.macet ? 0 : BATAS_BUKA_MS,
+    );
+    const selesai = (db: IDBDatabase) => {
+      k.macet = false;
+      if (usai) {
+        // an answer after the time limit is closed at once: its caller has already given up
+        db.close();
+        return;
+      }
+      usai = true;
+      clearTimeout(jam);
+      selesaiAsli(db);
+    };
+    const gagal = (e: unknown) => {
+      if (usai) return;
+      usai = true;
+      clearTimeout(jam);
+      gagalAsli(e);
+    };
     let f: IDBFactory | undefined;
     try {
       f = pabrik();
@@ -59,10 +99,11 @@ function buka(pabrik: () => IDBFactory | undefined): Promise<IDBDatabase> {
 
 async function jalankan<T>(
   pabrik: () => IDBFactory | undefined,
+  k: Keadaan,
   mode: IDBTransactionMode,
   kerja: (s: IDBObjectStore) => IDBRequest | undefined,
 ): Promise<T> {
-  const db = await buka(pabrik);
+  const db = await buka(pabrik, k);
   try {
     return await new Promise<T>((selesai, gagal) => {
       let hasil: T;
@@ -94,24 +135,25 @@ async function jalankan<T>(
 }
 
 export function gudangBukti(pabrik: () => IDBFactory | undefined = () => globalThis.indexedDB): GudangBukti {
+  const k: Keadaan = { macet: false };
   const bacaSemua = () =>
-    jalankan<unknown>(pabrik, "readonly", (s) => s.getAll()).then((x) =>
+    jalankan<unknown>(pabrik, k, "readonly", (s) => s.getAll()).then((x) =>
       Array.isArray(x) ? rapikanDaftarBukti(x).bukti : [],
     );
   return {
     semua: () => bacaSemua().catch(() => []),
     bacaSemua: () => bacaSemua().catch(() => null),
     semuaId: () =>
-      jalankan<unknown>(pabrik, "readonly", (s) => s.getAllKeys()).then((x) =>
+      jalankan<unknown>(pabrik, k, "readonly", (s) => s.getAllKeys()).then((x) =>
         Array.isArray(x) ? x.map((k) => String(k)) : [],
       ),
     ambil: (id) =>
-      jalankan<unknown>(pabrik, "readonly", (s) => s.get(id)).then((x) => rapikanBukti(x) ?? undefined),
-    taruh: (b) => jalankan<void>(pabrik, "readwrite", (s) => s.put(b)),
-    hapus: (id) => jalankan<void>(pabrik, "readwrite", (s) => s.delete(id)),
-    kosongkan: () => jalankan<void>(pabrik, "readwrite", (s) => s.clear()),
+      jalankan<unknown>(pabrik, k, "readonly", (s) => s.get(id)).then((x) => rapikanBukti(x) ?? undefined),
+    taruh: (b) => jalankan<void>(pabrik, k, "readwrite", (s) => s.put(b)),
+    hapus: (id) => jalankan<void>(pabrik, k, "readwrite", (s) => s.delete(id)),
+    kosongkan: () => jalankan<void>(pabrik, k, "readwrite", (s) => s.clear()),
     gantiSemua: (daftar) =>
-      jalankan<void>(pabrik, "readwrite", (s) => {
+      jalankan<void>(pabrik, k, "readwrite", (s) => {
         s.clear();
         for (const b of daftar) s.put(b);
         return undefined;

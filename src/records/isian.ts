@@ -1,5 +1,7 @@
 // Markup of the records tab's fields, buttons, cards and groups (built at run time in the page's language).
+import { BARIS_TAMPIL } from "../core/batas";
 import { type Aman, html, mentah, type Sisipan } from "../core/html";
+import { _F, _LOC } from "../core/teks";
 import { rp } from "./umum";
 
 interface Dasar {
@@ -86,9 +88,23 @@ export function kartu(k: Kartu): Aman {
   }</span>${k.nilai !== undefined ? html`<span class="ar-item-nilai">${k.nilai}</span>` : ""}</button></li>`;
 }
 
-export function daftarKartu(kartu: readonly Aman[], kosong: string): Aman {
-  if (kartu.length) return html`<ul class="ar-daftar">${kartu}</ul>`;
-  return kosong ? html`<p class="ar-kosong">${kosong}</p>` : html``;
+/**
+ * A list of cards, or its empty-list line. A list longer than the page's bound shows its first
+ * cards and says how many more stay stored (and counted in every total) without being listed; only
+ * the cards shown are built.
+ */
+export function daftarKartu<T>(entri: readonly T[], kartu: (e: T) => Aman, kosong: string): Aman {
+  if (!entri.length) return kosong ? html`<p class="ar-kosong">${kosong}</p>` : html``;
+  const lebih = entri.length - BARIS_TAMPIL;
+  return html`<ul class="ar-daftar">${entri.slice(0, BARIS_TAMPIL).map(kartu)}</ul>${
+    lebih > 0
+      ? html`<p class="catatan kata-batas" role="status">${_F(
+          "⟦0⟧ entri lain tidak ditampilkan (tetap tersimpan dan tetap dihitung).",
+          "⟦0⟧ more entries are not listed (they stay stored and counted).",
+          lebih.toLocaleString(_LOC),
+        )}</p>`
+      : ""
+  }`;
 }
 
 export function grup(id: string, judul: string, isi: Aman, buka = false): Aman {

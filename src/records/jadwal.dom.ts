@@ -4,7 +4,7 @@
 import { hijriHalaman } from "../core/hijri";
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
-import { hariIniSiang } from "../core/tanggal";
+import { bacaTanggal, dalamRentang, hariIniSiang } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import {
   adaNotifikasi,
@@ -80,7 +80,8 @@ export function renderJadwal(): void {
   tulis(
     el("aj-daftar"),
     daftarKartu(
-      baris.map((b) => {
+      baris,
+      (b) => {
         const hj = teksHijriAman(h, b.tgl);
         return kartu({
           id: b.entri.id,
@@ -91,7 +92,7 @@ export function renderJadwal(): void {
             (hj ? " · " + hj : "") +
             (b.entri.ulang === "1" ? " · " + _T("tahunan", "yearly") : ""),
         });
-      }),
+      },
       _T(
         "Belum ada jadwal. Isi tanggal haul di tab Kartu Haul atau tambahkan di bawah.",
         "No schedule yet. Fill in the haul date in the Haul Card tab or add one below.",
@@ -139,7 +140,9 @@ function pasangTombolPengingat(): void {
 export function pasangJadwal(): void {
   el("aj-tambah")?.addEventListener("click", () => {
     const tgl = bacaNilai("aj-tgl");
-    if (!tgl) {
+    // a date the reader cannot take (a year past the four digits, year 0) is no date
+    const t = bacaTanggal(tgl);
+    if (!t || !dalamRentang(t)) {
       toast(_T("Isi tanggalnya dahulu.", "Enter the date first."));
       return;
     }

@@ -174,6 +174,18 @@ describe("calendar file", () => {
     }
   });
 
+  it.each([
+    ["a yearly entry on the last day the dates reach", "9999-12-31", "1", ["99991231"], []],
+    ["a once-only entry the day before", "9999-12-30", "0", ["99991230"], ["99991231"]],
+  ])("%s writes only valid dates", (_n, tgl, ulang, mulai, akhir) => {
+    const s = ics([e("j1", tgl, ulang)], h);
+    expect(s.match(/^DTSTART;VALUE=DATE:.*$/gm)).toEqual(mulai.map((d) => "DTSTART;VALUE=DATE:" + d));
+    expect(s.match(/^DTEND;VALUE=DATE:.*$/gm) ?? []).toEqual(akhir.map((d) => "DTEND;VALUE=DATE:" + d));
+    for (const d of s.match(/VALUE=DATE:(\d+)/g) ?? []) expect(d).toMatch(/:\d{8}$/);
+    // a reader takes the day as a whole-day event all the same
+    expect(acara(s).map((x) => x.startDate.toString())).toEqual([tgl]);
+  });
+
   const CATATAN = [
     "a\r\nBEGIN:VEVENT\r\nUID:evil\r\nSUMMARY:evil\r\nEND:VEVENT",
     "Toko\\new, cabang",

@@ -1,6 +1,6 @@
 // The schedule: automatic entries, the coming occurrence of each entry, the list rows, the calendar
 // file and the reminder list. Dates are local noon dates; "today" is a noon date too.
-import { bacaTanggal, selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
+import { bacaTanggal, dalamRentang, selisihHari, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import type { EntriJadwal } from "./umum";
 
@@ -231,17 +231,21 @@ export function buatIcs(
         } catch {
           n = null;
         }
-        if (!n) break;
+        // the series ends where its dates leave the years a date is written in
+        if (!n || !dalamRentang(n)) break;
         tgl.push(n);
       }
     }
     tgl.forEach((t, i) => {
+      if (!dalamRentang(t)) return;
+      const esok = tambahHari(t, 1);
       L.push(
         "BEGIN:VEVENT",
         "UID:" + teksIcs(`${e.id}-${i}@nafira`),
         "DTSTAMP:" + stamp,
         "DTSTART;VALUE=DATE:" + ymd(t),
-        "DTEND;VALUE=DATE:" + ymd(tambahHari(t, 1)),
+        // a whole-day event without an end lasts its one day: the end of 31 December 9999 has no date
+        ...(dalamRentang(esok) ? ["DTEND;VALUE=DATE:" + ymd(esok)] : []),
         "SUMMARY:" + teksIcs("Zakat · " + judulEntri(e)),
         "DESCRIPTION:" + teksIcs(teksHijriAman(h, t) + " · Nafira"),
         "BEGIN:VALARM",

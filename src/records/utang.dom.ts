@@ -130,7 +130,8 @@ export function renderUtang(): void {
   tulis(
     el("zu-daftar"),
     daftarKartu(
-      h.baris.map((b) =>
+      h.baris,
+      (b) =>
         kartu({
           id: b.entri.id,
           judul: (b.entri.tahun || "–") + " H · " + namaJenisUtang(b.entri.jenis),
@@ -144,7 +145,6 @@ export function renderUtang(): void {
                 (b.zakat === 0 ? " · " + _T("di bawah nisab", "below nisab") : ""),
           nilai: rp(b.zakat),
         }),
-      ),
       "",
     ),
   );
@@ -154,9 +154,8 @@ export function renderUtang(): void {
   tulis(
     el("zb-daftar"),
     daftarKartu(
-      bayar.map(({ b }) =>
-        kartu({ id: b.id, judul: tglTeks(b.tgl), baris2: b.ket || undefined, nilai: rp(b.jumlah) }),
-      ),
+      bayar,
+      ({ b }) => kartu({ id: b.id, judul: tglTeks(b.tgl), baris2: b.ket || undefined, nilai: rp(b.jumlah) }),
       "",
     ),
   );

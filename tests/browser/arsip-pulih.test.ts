@@ -120,7 +120,7 @@ describe("damaged backups", () => {
     await expect
       .poll(() => teks(page, ".ar-lembar-judul"))
       .toBe(
-        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: jadwal, catatan penyaluran, 1 bukti bayar.",
+        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: jadwal, catatan penyaluran. Bukti bayar di perangkat ini diganti seluruhnya dengan 1 bukti dari cadangan. Entri yang rusak tidak ikut dipulihkan: 1 bukti bayar.",
       );
     await konfirmasiDanMuatUlang(page, "OK");
     expect((await arsip(page)).profil.nama).toBe("Budi");

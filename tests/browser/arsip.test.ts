@@ -20,7 +20,7 @@ import { potretTab, RAGAM } from "./potret-tab";
 
 afterAll(tutupPeramban);
 
-const PEMILIK = JSON.stringify([{ nama: "PT Amanah", porsi: 40 }]);
+const PEMILIK = JSON.stringify([{ n: "PT Amanah", p: 40, st: "muslim" }]);
 const SALUR = JSON.stringify({ rencana: { fakir: 50 }, catatan: [{ id: "s1", jumlah: 100000 }] });
 
 const arsip = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem("zkt.arsip.v1") ?? "null"));
@@ -558,7 +558,7 @@ describe("backup, restore and clear-all", () => {
     await expect
       .poll(() => teks(page, ".ar-lembar-judul"))
       .toBe(
-        "Cadangan dipulihkan. Bagian yang rusak dilewati, dan untuk bagian itu data di perangkat ini tetap: 1 berkas bukti (buktinya dipulihkan tanpa berkas).",
+        "Cadangan dipulihkan. Entri yang rusak tidak ikut dipulihkan: 1 berkas bukti (buktinya dipulihkan tanpa berkas).",
       );
     await konfirmasiDanMuatUlang(page, "OK");
     await page.evaluate(() => {

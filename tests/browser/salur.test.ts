@@ -205,6 +205,9 @@ describe("amounts of a record", () => {
     ["id", "1,5,5", "Jumlah beras tidak terbaca"],
     ["en", "1.5.5", "The rice amount cannot be read"],
     ["en", "2 kg", "The rice amount cannot be read"],
+    // the two marks in the other language's order: refused in both, never read as another amount
+    ["id", "1,234.5", "Jumlah beras tidak terbaca"],
+    ["en", "1.234,5", "The rice amount cannot be read"],
   ] as const)("%s: rice typed as %j is refused with a word", async (bhs, ketikan, kata) => {
     const s = await bukaSalur({ bhs });
     const { page } = s;
