@@ -1,0 +1,17 @@
+import puppeteer from "puppeteer-core";
+const t0 = Date.now();
+const b = await puppeteer.launch({ browser: "firefox", executablePath: "/usr/bin/firefox-esr", headless: true, protocol: "webDriverBiDi" });
+console.log("launch", Date.now() - t0, await b.version());
+const k = await b.createBrowserContext();
+const p = await k.newPage();
+await p.setViewport({ width: 390, height: 844 });
+p.on("console", (m) => console.log("console", m.type(), m.text()));
+p.on("pageerror", (e) => console.log("pageerror", e.message));
+await p.evaluateOnNewDocument("window.__x = 1");
+await p.goto("file:///work/wt/h28a/dist/index.html");
+await p.waitForFunction(() => document.documentElement.dataset.siap === "1");
+console.log(await p.evaluate(() => [innerWidth, innerHeight, window.__x, navigator.userAgent]));
+await p.click("#harta-kas, input");
+await p.keyboard.type("١٢٣");
+console.log(await p.evaluate(() => document.activeElement.id + "=" + document.activeElement.value));
+await b.close();
