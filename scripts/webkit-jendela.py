@@ -29,7 +29,8 @@ if a.log:
     os.dup2(fd, 1)
     os.dup2(fd, 2)
 
-konteks = WebKit2.WebContext.get_default()
+# a fresh profile for each session: nothing stored by one session reaches the next
+konteks = WebKit2.WebContext.new_ephemeral()
 konteks.set_automation_allowed(True)
 isi = WebKit2.UserContentManager()
 if a.awal:

@@ -14,8 +14,8 @@ const LOGO = readFileSync(resolve(import.meta.dirname, "../../src/www/gambar/iko
 export interface Kasus {
   nama: string;
   hash?: string;
-  /** the steps; answers what is compared with Chromium */
-  jalan(s: Sesi): Promise<unknown>;
+  /** the steps; answers what the user saw, its part `sama` held equal to Chromium's */
+  jalan(s: Sesi): Promise<{ sama: unknown; [k: string]: unknown }>;
   /** what must hold in any engine, given what `jalan` answered */
   periksa?(lihat: unknown): void;
 }
@@ -105,7 +105,8 @@ export const KASUS: Kasus[] = [
     nama: "loads the sample without an error, with Chromium's results and a space after Rp",
     hash: "harta",
     async jalan(s) {
-      return { hasil: await hasil(s), celah: await celahRp(s, [".hasil-besar", ".bilah-angka"]) };
+      // the width of a space differs between engines; that there is one does not
+      return { sama: await hasil(s), celah: await celahRp(s, [".hasil-besar", ".bilah-angka"]) };
     },
     periksa(l) {
       const { celah } = l as { celah: [string, number | null][] };
@@ -121,10 +122,10 @@ export const KASUS: Kasus[] = [
       await s.ketik("#tunai", "1500000,50");
       await s.ketik("#rekening", "\u0661\u0662\u0663\u0664\u0665\u0666\u0667");
       await s.ketik("#deposito", "-2500000");
-      return { tampil: await nilai(s, "tunai", "rekening", "deposito"), hasil: await hasil(s) };
+      return { sama: { tampil: await nilai(s, "tunai", "rekening", "deposito"), hasil: await hasil(s) } };
     },
     periksa(l) {
-      const { tampil, hasil } = l as { tampil: string[]; hasil: string };
+      const { tampil, hasil } = (l as { sama: { tampil: string[]; hasil: string } }).sama;
       expect(tampil).toEqual(["1.500.000,50", "1.234.567", "2.500.000"]);
       // the cents are shown and kept as typed; the money counted is whole Rupiah
       expect(JSON.parse(hasil).harta.kas).toBe(1_500_000 + 1_234_567 + 2_500_000);
@@ -144,10 +145,10 @@ export const KASUS: Kasus[] = [
       await s.klikLaluMuat('[data-bahasa="en"]');
       const en = await baca();
       await s.klikLaluMuat('[data-bahasa="id"]');
-      return { en, id: await baca(), hasil: await hasil(s) };
+      return { sama: { en, id: await baca(), hasil: await hasil(s) } };
     },
     periksa(l) {
-      expect(l).toMatchObject({
+      expect((l as { sama: unknown }).sama).toMatchObject({
         en: { lang: "en", tab: "Summary", tunai: "1,234,567" },
         id: { lang: "id", tab: "Ringkasan", tunai: "1.234.567" },
       });
@@ -160,7 +161,9 @@ export const KASUS: Kasus[] = [
       // the sample's figures: personal wealth and its zakat, the zakat al-fitr in money
       const h = JSON.parse(await hasil(s));
       const rp = new Intl.NumberFormat("id-ID");
-      const angka = [h.harta.zakatBersih, h.harta.aset, h.fitrah.nilai].map((n: number) => "Rp " + rp.format(n));
+      const angka = [h.harta.zakatBersih, h.harta.aset, h.fitrah.nilai].map(
+        (n: number) => "Rp " + rp.format(n),
+      );
       await catatGambar(s);
       const [pdf] = await simpan(s, () => s.klik("#unduhPdf"));
       const logoPdf = await logoDigambar(s);
@@ -174,9 +177,8 @@ export const KASUS: Kasus[] = [
       const teks = teksPdf(pdf.isi);
       const html = lap.isi.toString("utf8");
       return {
-        nama: [pdf.nama, lap.nama, kartu.nama],
+        sama: { nama: [pdf.nama, lap.nama, kartu.nama], angka },
         jenis: [pdf.isi.subarray(0, 5).toString(), kartu.isi.subarray(1, 4).toString()],
-        angka,
         diPdf: angka.filter((a) => teks.includes(a)),
         diHtml: angka.filter((a) => html.replace(/\s+/g, " ").includes(a)),
         logo: {
@@ -187,11 +189,12 @@ export const KASUS: Kasus[] = [
       };
     },
     periksa(l) {
-      const v = l as { jenis: string[]; angka: string[]; diPdf: string[]; diHtml: string[]; logo: object };
+      const v = l as { jenis: string[]; diPdf: string[]; diHtml: string[]; logo: object } & {
+        sama: { angka: string[] };
+      };
       expect(v.jenis).toEqual(["%PDF-", "PNG"]);
-      expect(v.angka.length).toBeGreaterThan(1);
-      expect(v.diPdf).toEqual(v.angka);
-      expect(v.diHtml).toEqual(v.angka);
+      expect(v.diPdf).toEqual(v.sama.angka);
+      expect(v.diHtml).toEqual(v.sama.angka);
       expect(v.logo).toEqual({ pdf: true, html: true, kartu: true });
     },
   },
@@ -233,7 +236,8 @@ export const KASUS: Kasus[] = [
       );
       await s.klik("#ab-simpan");
       await s.tunggu(() => document.querySelectorAll("#ab-daftar .ar-item").length === 1);
-      const daftar = () => s.js(() => document.getElementById("ab-daftar")?.textContent?.replace(/\s+/g, " "));
+      const daftar = () =>
+        s.js(() => document.getElementById("ab-daftar")?.textContent?.replace(/\s+/g, " "));
       const dulu = await daftar();
       const [cadangan] = await simpan(s, () => s.klik("#ac-unduh"));
       const isi = JSON.parse(cadangan.isi.toString("utf8")) as { bukti?: { berkas?: string }[] };
@@ -285,18 +289,23 @@ export const KASUS: Kasus[] = [
           }),
       );
       return {
-        dulu,
+        sama: { dulu, pilihan },
         nanti: await daftar(),
         kosong,
-        pilihan,
         fotoDiCadangan: (isi.bukti ?? []).map((b) => typeof b.berkas === "string" && b.berkas.length > 100),
         foto: foto.replace(/ \d+$/, (n) => (Number(n) > 100 ? " ada" : " kosong")),
       };
     },
     periksa(l) {
-      const v = l as { dulu: string; nanti: string; kosong: number; fotoDiCadangan: boolean[]; foto: string };
-      expect(v.dulu).toContain("INV-7");
-      expect(v.nanti).toBe(v.dulu);
+      const v = l as {
+        sama: { dulu: string };
+        nanti: string;
+        kosong: number;
+        fotoDiCadangan: boolean[];
+        foto: string;
+      };
+      expect(v.sama.dulu).toContain("INV-7");
+      expect(v.nanti).toBe(v.sama.dulu);
       expect(v.kosong).toBe(0);
       expect(v.fotoDiCadangan).toEqual([true]);
       expect(v.foto).toMatch(/^image\/\w+ ada$/);
@@ -317,12 +326,12 @@ export const KASUS: Kasus[] = [
       });
       const sebelum = await baca();
       await s.muatUlang();
-      return { sebelum, sesudah: await baca() };
+      return { sama: sebelum, sesudah: await baca() };
     },
     periksa(l) {
-      const v = l as { sebelum: { isian: string[]; tab: string }; sesudah: unknown };
-      expect(v.sebelum).toMatchObject({ isian: ["7.500.000", "12.000.000"], tab: "t-penghasilan" });
-      expect(v.sesudah).toEqual(v.sebelum);
+      const v = l as { sama: { isian: string[]; tab: string }; sesudah: unknown };
+      expect(v.sama).toMatchObject({ isian: ["7.500.000", "12.000.000"], tab: "t-penghasilan" });
+      expect(v.sesudah).toEqual(v.sama);
     },
   },
 ];

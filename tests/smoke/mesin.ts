@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page as HalamanPw } from "playwright-core";
 import puppeteer, { type Browser as PeramaPp, type Page as HalamanPp } from "puppeteer-core";
-import { Builder, By, Capabilities, type WebDriver } from "selenium-webdriver";
+import { Builder, Capabilities, type WebDriver } from "selenium-webdriver";
 import { alamatHalaman, browser as chromium } from "../browser/alat";
 
 /** A file the page handed to the browser to save. */
@@ -109,7 +109,8 @@ async function ulang(f: () => Promise<unknown>, batas = 45_000): Promise<void> {
   }
 }
 
-const panggil = (fn: (...a: never[]) => unknown, args: unknown[]) => `(${fn.toString()})(...${JSON.stringify(args)})`;
+const panggil = (fn: (...a: never[]) => unknown, args: unknown[]) =>
+  `(${fn.toString()})(...${JSON.stringify(args)})`;
 
 /** The steps every engine shares, given how it evaluates a text and clicks. */
 function sesiDari(d: {
@@ -132,17 +133,19 @@ function sesiDari(d: {
     ulang(() =>
       js(
         () =>
-          !(window as unknown as { __lama?: boolean }).__lama && document.documentElement.dataset.siap === "1",
+          !(window as unknown as { __lama?: boolean }).__lama &&
+          document.documentElement.dataset.siap === "1",
       ),
     );
   const s: Sesi = {
     js,
     async ketik(css, teks) {
-      await js((q: string) => {
+      await s.tunggu((q: string) => {
         const el = document.querySelector(q) as HTMLInputElement;
         el.scrollIntoView({ block: "center" });
         el.focus();
         el.select();
+        return document.activeElement === el;
       }, css);
       await d.ketikNyata(css, teks);
     },
@@ -152,6 +155,26 @@ function sesiDari(d: {
         if (!el) throw new Error("no " + q);
         el.scrollIntoView({ block: "center" });
       }, css);
+      // a finger lands once the page has stopped moving (the bars hide and show as it scrolls)
+      await s.tunggu(
+        (q: string) =>
+          new Promise<boolean>((selesai) => {
+            const el = document.querySelector(q) as Element;
+            const tempat = () => {
+              const r = el.getBoundingClientRect();
+              return `${r.left},${r.top},${r.width},${r.height}`;
+            };
+            const a = tempat();
+            let n = 0;
+            const lagi = () => {
+              if (tempat() !== a) return selesai(false);
+              if (++n === 3) return selesai(true);
+              requestAnimationFrame(lagi);
+            };
+            requestAnimationFrame(lagi);
+          }),
+        css,
+      );
       await d.klikNyata(css);
     },
     async tunggu(fn, ...args) {
@@ -321,9 +344,18 @@ export function mesinWebKit(driver: string): Mesin {
       c.set("browserName", "nafira-uji");
       c.set("webkitgtk:browserOptions", {
         binary: JENDELA,
-        args: [`--lebar=${o.lebar}`, `--tinggi=${o.tinggi}`, `--log=${log}`, `--awal=${awal}`, `--unduhan=${dir}`],
+        args: [
+          `--lebar=${o.lebar}`,
+          `--tinggi=${o.tinggi}`,
+          `--log=${log}`,
+          `--awal=${awal}`,
+          `--unduhan=${dir}`,
+        ],
       });
-      const d: WebDriver = await new Builder().usingServer(`http://127.0.0.1:${port}`).withCapabilities(c).build();
+      const d: WebDriver = await new Builder()
+        .usingServer(`http://127.0.0.1:${port}`)
+        .withCapabilities(c)
+        .build();
       await d.manage().setTimeouts({ script: 60_000, pageLoad: 60_000 });
       const galatMesin = () =>
         readFileSync(log, "utf8")
@@ -334,12 +366,18 @@ export function mesinWebKit(driver: string): Mesin {
           .filter((l) => !l.includes("Unrecognized Content-Security-Policy directive 'manifest-src'"));
       const s = sesiDari({
         eval: (k) => d.executeScript(`return ${k};`),
+        // pointer and key actions, as a user's: the element commands' own checks of what can be
+        // clicked or typed into misjudge elements the page renders only near the screen
         klikNyata: async (css) => {
-          await d.findElement(By.css(css)).click();
+          const [x, y] = (await d.executeScript(
+            "const r = document.querySelector(arguments[0]).getBoundingClientRect();" +
+              "return [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)];",
+            css,
+          )) as [number, number];
+          await d.actions().move({ x, y }).click().perform();
         },
-        ketikNyata: async (css, t) => {
-          const el = d.findElement(By.css(css));
-          for (const ch of t) await el.sendKeys(ch);
+        ketikNyata: async (_css, t) => {
+          for (const ch of t) await d.actions().sendKeys(ch).perform();
         },
         pergi: (u) => d.get(u),
         muatUlang: () => d.navigate().refresh(),

@@ -1,5 +1,5 @@
 // Runs the smoke table in one engine beside Chromium: each case at a phone's and a desktop's size, in a
-// fresh profile of each, what the engine shows held equal to what Chromium shows in the same run.
+// fresh profile of each, what the engine shows (`sama`) held equal to what Chromium shows in the same run.
 import { afterAll, describe, expect, it } from "vitest";
 import { tutupPeramban } from "../browser/alat";
 import { KASUS } from "./kasus";
@@ -32,7 +32,7 @@ export function tabelAsap(mesin: Mesin): void {
       k.periksa?.(chromium.lihat);
       expect(di.galat, `${mesin.nama}'s errors`).toEqual([]);
       k.periksa?.(di.lihat);
-      expect(di.lihat).toEqual(chromium.lihat);
+      expect(di.lihat.sama).toEqual(chromium.lihat.sama);
     });
   });
 }
