@@ -1,4 +1,4 @@
-import { tabelAsap } from "./tabel";
 import { mesinFirefox } from "./mesin";
+import { tabelAsap } from "./tabel";
 
 tabelAsap(mesinFirefox(process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr"));

@@ -110,8 +110,9 @@ export const KASUS: Kasus[] = [
     },
     periksa(l) {
       const { celah } = l as { celah: [string, number | null][] };
-      // a space a reader sees: at least a tenth of the type size between the two words
-      for (const [q, c] of celah) expect(c, q).toBeGreaterThanOrEqual(0.1);
+      // a space a reader sees between the two words: 0.15 em at least (a narrow space still reads as
+      // one; the faces are the page's own, so the measure is the same on every machine)
+      for (const [q, c] of celah) expect(c, q).toBeGreaterThanOrEqual(0.15);
     },
   },
   {

@@ -7,7 +7,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page as HalamanPw } from "playwright-core";
-import puppeteer, { type Browser as PeramaPp, type Page as HalamanPp } from "puppeteer-core";
+import puppeteer, { type Page as HalamanPp, type Browser as PeramaPp } from "puppeteer-core";
 import { Builder, Capabilities, type WebDriver } from "selenium-webdriver";
 import { alamatHalaman, browser as chromium } from "../browser/alat";
 
