@@ -84,7 +84,8 @@ describe("printing a tab from the browser", () => {
       const dir = mkdtempSync(join(tmpdir(), "nafira-cetak-"));
       try {
         const berkas = join(dir, "tab.pdf");
-        writeFileSync(berkas, await s.page.pdf({ format: "A4" }));
+        // with the background graphics a user may turn on: the ground still prints white
+        writeFileSync(berkas, await s.page.pdf({ format: "A4", printBackground: true }));
         const halaman = Number(
           /Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [berkas], { encoding: "utf8" }))?.[1],
         );
