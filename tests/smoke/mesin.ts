@@ -7,7 +7,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page as HalamanPw } from "playwright-core";
-import puppeteer, { type Page as HalamanPp, type Browser as PeramaPp } from "puppeteer-core";
+import puppeteer, { type Page as HalamanPp, type Browser as PerambanPp } from "puppeteer-core";
 import { Builder, Capabilities, type WebDriver } from "selenium-webdriver";
 import { alamatHalaman, browser as chromium } from "../browser/alat";
 
@@ -259,7 +259,7 @@ export function mesinChromium(): Mesin {
 
 /** Firefox ESR through puppeteer-core over WebDriver BiDi (no geckodriver). */
 export function mesinFirefox(biner: string): Mesin {
-  let peramban: Promise<PeramaPp> | null = null;
+  let peramban: Promise<PerambanPp> | null = null;
   return {
     nama: "firefox",
     async sesi(o) {
@@ -268,7 +268,6 @@ export function mesinFirefox(biner: string): Mesin {
         executablePath: biner,
         headless: true,
         protocol: "webDriverBiDi",
-        extraPrefsFirefox: { "browser.download.useDownloadDir": true },
       });
       const b = await peramban;
       const konteks = await b.createBrowserContext();
