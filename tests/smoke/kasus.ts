@@ -100,6 +100,28 @@ function celahRp(s: Sesi, pilih: string[]) {
   );
 }
 
+/** The receipts in the page's object store, each as its photo's type and size. */
+const gudang = (s: Sesi) =>
+  s.js(
+    () =>
+      new Promise<string>((selesai, gagal) => {
+        const r = indexedDB.open("zkt-arsip", 1);
+        r.onupgradeneeded = () => r.result.createObjectStore("bukti", { keyPath: "id" });
+        r.onerror = () => gagal(r.error);
+        r.onsuccess = () => {
+          const q = r.result.transaction("bukti", "readonly").objectStore("bukti").getAll();
+          q.onsuccess = () => {
+            r.result.close();
+            selesai(
+              (q.result as { mime?: string; berkas?: ArrayBuffer }[])
+                .map((b) => `${b.mime} ${b.berkas?.byteLength ?? 0}`)
+                .join(";"),
+            );
+          };
+        };
+      }),
+  );
+
 export const KASUS: Kasus[] = [
   {
     nama: "loads the sample without an error, with Chromium's results and a space after Rp",
@@ -255,7 +277,7 @@ export const KASUS: Kasus[] = [
         ).setAttribute("id", "uji-ya"),
       );
       await s.klikLaluMuat("#uji-ya");
-      const kosong = await s.js(() => document.querySelectorAll("#ab-daftar .ar-item").length);
+      const kosong = await gudang(s);
       await s.js((teks: string) => {
         (document.getElementById("arsip-cadang") as HTMLDetailsElement).open = true;
         const d = new DataTransfer();
@@ -274,21 +296,7 @@ export const KASUS: Kasus[] = [
         (document.getElementById("arsip-bukti") as HTMLDetailsElement).open = true;
       });
       await s.tunggu(() => document.querySelectorAll("#ab-daftar .ar-item").length === 1);
-      const foto = await s.js(
-        () =>
-          new Promise<string>((selesai) => {
-            const r = indexedDB.open("zkt-arsip", 1);
-            r.onsuccess = () => {
-              const q = r.result.transaction("bukti", "readonly").objectStore("bukti").getAll();
-              q.onsuccess = () =>
-                selesai(
-                  (q.result as { mime?: string; berkas?: ArrayBuffer }[])
-                    .map((b) => `${b.mime} ${b.berkas?.byteLength ?? 0}`)
-                    .join(";"),
-                );
-            };
-          }),
-      );
+      const foto = await gudang(s);
       return {
         sama: { dulu, pilihan },
         nanti: await daftar(),
@@ -301,13 +309,13 @@ export const KASUS: Kasus[] = [
       const v = l as {
         sama: { dulu: string };
         nanti: string;
-        kosong: number;
+        kosong: string;
         fotoDiCadangan: boolean[];
         foto: string;
       };
       expect(v.sama.dulu).toContain("INV-7");
       expect(v.nanti).toBe(v.sama.dulu);
-      expect(v.kosong).toBe(0);
+      expect(v.kosong).toBe("");
       expect(v.fotoDiCadangan).toEqual([true]);
       expect(v.foto).toMatch(/^image\/\w+ ada$/);
     },
