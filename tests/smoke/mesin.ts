@@ -150,16 +150,13 @@ function sesiDari(d: {
       await d.ketikNyata(css, teks);
     },
     async klik(css) {
-      await js((q: string) => {
-        const el = document.querySelector(q);
-        if (!el) throw new Error("no " + q);
-        el.scrollIntoView({ block: "center" });
-      }, css);
-      // a finger lands once the page has stopped moving (the bars hide and show as it scrolls)
+      // a finger lands once the page has stopped moving (the bars hide and show as it scrolls, views
+      // are written as they come near) and on the element itself, within the window
       await s.tunggu(
         (q: string) =>
           new Promise<boolean>((selesai) => {
-            const el = document.querySelector(q) as Element;
+            const el = document.querySelector(q);
+            if (!el) throw new Error("no " + q);
             const tempat = () => {
               const r = el.getBoundingClientRect();
               return `${r.left},${r.top},${r.width},${r.height}`;
@@ -168,8 +165,18 @@ function sesiDari(d: {
             let n = 0;
             const lagi = () => {
               if (tempat() !== a) return selesai(false);
-              if (++n === 3) return selesai(true);
-              requestAnimationFrame(lagi);
+              if (++n < 3) return requestAnimationFrame(lagi);
+              const r = el.getBoundingClientRect();
+              const x = r.left + r.width / 2;
+              const y = r.top + r.height / 2;
+              const kena =
+                x >= 0 &&
+                y >= 0 &&
+                x < innerWidth &&
+                y < innerHeight &&
+                el.contains(document.elementFromPoint(x, y));
+              if (!kena) el.scrollIntoView({ block: "center" });
+              selesai(kena);
             };
             requestAnimationFrame(lagi);
           }),
