@@ -4,7 +4,7 @@ import { gzipSync } from "node:zlib";
 import { rolldown } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 import { viteSingleFile } from "vite-plugin-singlefile";
-import { bangunTubuh } from "./scripts/halaman";
+import { bangunTubuh, ikonTab } from "./scripts/halaman";
 import { hurufTeksPdf } from "./scripts/huruf";
 import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
@@ -23,7 +23,9 @@ function markup(): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(h) {
-        return h.replace("<!--NAFIRA-TUBUH-->", bangunTubuh(await skripTukar()));
+        return h
+          .replace("<!--NAFIRA-IKON-->", ikonTab())
+          .replace("<!--NAFIRA-TUBUH-->", bangunTubuh(await skripTukar()));
       },
     },
   };

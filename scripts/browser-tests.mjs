@@ -1,10 +1,11 @@
 // Runs the browser tests against the built page.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { cariChromium, pastikanPoppler } from "./chromium.mjs";
+import { cariChromium, pastikanHuruf, pastikanPoppler } from "./chromium.mjs";
 
 const chromium = cariChromium();
 pastikanPoppler();
+pastikanHuruf();
 if (!existsSync("dist/index.html")) {
   console.error("dist/index.html is missing: run npm run build first");
   process.exit(1);

@@ -16,6 +16,11 @@ function dataGambar(): string[] {
   );
 }
 
+/** The tab's icon: the logo, embedded like the header's. */
+export function ikonTab(): string {
+  return `<link rel="icon" type="image/png" href="${dataGambar()[0]}">`;
+}
+
 /** The Indonesian body between the markers, then the English copy holding placeholders for the images. */
 export function bangunTubuh(skripTukar: string): string {
   const data = dataGambar();

@@ -12,6 +12,7 @@ import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
 import { type IsiKartuHasil, jenisZakat } from "../ui/zakat";
+import LOGO from "../www/gambar/ikon.png";
 import {
   HURUF_KARTU,
   type ItemKartu,
@@ -61,14 +62,10 @@ async function muatHuruf(): Promise<void> {
   );
 }
 
-/** The maker's logo: the style setting `--rix-logo` the report head also uses, else the header's mark. */
+/** The maker's logo, embedded in the bundle as a data address (no style text to read back). */
 async function muatLogo(): Promise<HTMLImageElement | null> {
-  const gaya = getComputedStyle(document.documentElement).getPropertyValue("--rix-logo").trim();
-  const m = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(gaya);
-  const src = m?.[1] ?? document.querySelector<HTMLImageElement>("img.logo")?.src;
-  if (!src) return null;
   const img = new Image();
-  img.src = src;
+  img.src = LOGO;
   try {
     await img.decode();
     return img.naturalWidth > 0 ? img : null;

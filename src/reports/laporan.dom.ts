@@ -13,8 +13,8 @@ import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/
 import { _EN, _T } from "../core/teks";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
 import { type BagianLaporan, jenisZakat } from "../ui/zakat";
+import LOGO from "../www/gambar/ikon.png";
 import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
-import "./laporan-halaman.css";
 
 export function namaLaporan(ext: "pdf" | "html"): string {
   return namaUntuk(ext, hariIniSiang());
@@ -72,18 +72,9 @@ function salinLembar(): string {
 
 /* ---------- the body ---------- */
 
-function gambarGaya(nama: string): string {
-  try {
-    const v = getComputedStyle(document.documentElement).getPropertyValue(nama).trim();
-    const m = /^url\(\s*(["']?)(data:[^"')]+)\1\s*\)$/.exec(v);
-    return m ? m[2] : "";
-  } catch {
-    return "";
-  }
-}
-
 function kepala(): Aman {
-  const logo = gambarGaya("--rix-logo");
+  // the maker's logo, embedded in the bundle as a data address
+  const logo = LOGO.startsWith("data:") ? LOGO : "";
   const hari = hariIniSiang();
   const nama = namaLembar();
   return html`<header class="lap-kepala lap-hindari">${

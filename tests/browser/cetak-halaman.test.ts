@@ -73,10 +73,16 @@ describe("printing a tab from the browser", () => {
         return semua.length;
       }, tab);
       expect(kartu).toBeGreaterThan(4);
+      const judul = await s.page.evaluate(
+        (k) => (document.querySelector(`#panel-${k} h2`)?.textContent ?? "").replace(/\s+/g, " ").trim(),
+        tab,
+      );
+      expect(judul.length).toBeGreaterThan(3);
       const dir = mkdtempSync(join(tmpdir(), "nafira-cetak-"));
       try {
         const berkas = join(dir, "tab.pdf");
-        writeFileSync(berkas, await s.page.pdf({ format: "A4" }));
+        // with the background graphics a user may turn on: the ground still prints white
+        writeFileSync(berkas, await s.page.pdf({ format: "A4", printBackground: true }));
         const halaman = Number(
           /Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [berkas], { encoding: "utf8" }))?.[1],
         );
@@ -114,20 +120,22 @@ describe("printing a tab from the browser", () => {
           "Simulasi geser",
         ])
           expect(teks, kata).not.toContain(kata);
-        // the first page is a white page with dark print on it (no dark ground)
+        // the first page reads as the tab: its heading is printed there
+        expect(semuaTeks[0].replace(/\s+/g, " ")).toContain(judul);
+        // and it is a white page (no dark ground): its corners, where no text stands, are white
         execFileSync("pdftoppm", ["-f", "1", "-l", "1", "-r", "40", "-png", berkas, join(dir, "h")]);
         const g = bacaPng(readFileSync(join(dir, "h-1.png")));
-        let gelap = 0;
-        let total = 0;
-        let terang = 0;
-        for (let i = 0; i < g.data.length; i += 4) {
-          const l = 0.2126 * g.data[i] + 0.7152 * g.data[i + 1] + 0.0722 * g.data[i + 2];
-          total++;
-          if (l < 90) gelap++;
-          if (l > 235) terang++;
-        }
-        expect(terang / total).toBeGreaterThan(0.7);
-        expect(gelap / total).toBeGreaterThan(0.005);
+        const sudut: [number, number][] = [
+          [1, 1],
+          [g.lebar - 2, 1],
+          [1, g.tinggi - 2],
+          [g.lebar - 2, g.tinggi - 2],
+        ];
+        const gelap = sudut.filter(([x, y]) => {
+          const i = (y * g.lebar + x) * 4;
+          return 0.2126 * g.data[i] + 0.7152 * g.data[i + 1] + 0.0722 * g.data[i + 2] < 235;
+        });
+        expect(gelap).toEqual([]);
       } finally {
         rmSync(dir, { recursive: true, force: true });
       }

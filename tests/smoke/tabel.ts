@@ -1,0 +1,38 @@
+// Runs the smoke table in one engine beside Chromium: each case at a phone's and a desktop's size, in a
+// fresh profile of each, what the engine shows (`sama`) held equal to what Chromium shows in the same run.
+import { afterAll, describe, expect, it } from "vitest";
+import { tutupPeramban } from "../browser/alat";
+import { KASUS } from "./kasus";
+import { type Mesin, mesinChromium } from "./mesin";
+
+const UKURAN = [
+  [390, 844],
+  [1280, 800],
+] as const;
+
+export function tabelAsap(mesin: Mesin): void {
+  const rujukan = mesinChromium();
+  afterAll(async () => {
+    await mesin.selesai();
+    await tutupPeramban();
+  });
+  describe.each(UKURAN)(`${mesin.nama} at %i×%i`, (lebar, tinggi) => {
+    it.each(KASUS)("$nama", async (k) => {
+      const jalankan = async (m: Mesin) => {
+        const s = await m.sesi({ lebar, tinggi, hash: k.hash });
+        try {
+          const lihat = await k.jalan(s);
+          return { lihat, galat: await s.galat() };
+        } finally {
+          await s.tutup();
+        }
+      };
+      const [di, chromium] = await Promise.all([jalankan(mesin), jalankan(rujukan)]);
+      expect(chromium.galat, "Chromium's errors").toEqual([]);
+      k.periksa?.(chromium.lihat);
+      expect(di.galat, `${mesin.nama}'s errors`).toEqual([]);
+      k.periksa?.(di.lihat);
+      expect(di.lihat.sama).toEqual(chromium.lihat.sama);
+    });
+  });
+}
