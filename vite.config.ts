@@ -10,8 +10,14 @@ import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
 import { petaWoff2, tandaTerlarang } from "./scripts/periksa";
 
+/** The oldest engines the page fully works in: Chrome/WebView 80 and Safari 14. */
+const LANTAI = ["chrome80", "safari14"];
+
 async function skripTukar(): Promise<string> {
-  const b = await rolldown({ input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)) });
+  const b = await rolldown({
+    input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)),
+    transform: { target: LANTAI },
+  });
   const { output } = await b.generate({ format: "iife", minify: true });
   await b.close();
   return output[0].code.trim();
@@ -76,6 +82,7 @@ function penyusunTerkemas(): Plugin {
       if (id !== "\0" + ID) return null;
       const b = await rolldown({
         input: fileURLToPath(new URL("./src/reports/penyusun-pdf.ts", import.meta.url)),
+        transform: { target: LANTAI },
         plugins: [
           {
             name: "nafira-penyusun-ganti",
@@ -169,7 +176,7 @@ export default defineConfig({
     periksaHalaman(),
   ],
   build: {
-    target: "es2020",
+    target: LANTAI,
     assetsInlineLimit: 100_000_000,
     cssCodeSplit: false,
     modulePreload: false,
