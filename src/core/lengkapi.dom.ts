@@ -7,8 +7,12 @@ function tambah(pada: object, nama: string, nilai: unknown): void {
   Object.defineProperty(pada, nama, { value: nilai, writable: true, configurable: true });
 }
 
-// Chrome 93, Safari 15.4
-tambah(Object, "hasOwn", (o: object, k: PropertyKey) => Object.hasOwn(Object(o), k));
+// Chrome 93, Safari 15.4 (read through the descriptor: the linter rewrites hasOwnProperty.call as hasOwn)
+tambah(
+  Object,
+  "hasOwn",
+  (o: object, k: PropertyKey) => Object.getOwnPropertyDescriptor(Object(o), k) !== undefined,
+);
 
 // Chrome 92, Safari 15.4
 function pada(this: ArrayLike<unknown>, i: number): unknown {
