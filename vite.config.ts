@@ -9,6 +9,7 @@ import { hurufTeksPdf } from "./scripts/huruf";
 import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
 import { petaWoff2, tandaTerlarang } from "./scripts/periksa";
+import { cadanganWarna } from "./scripts/warna-lama";
 
 /** The oldest engines the page fully works in: Chrome/WebView 80 and Safari 14. */
 const LANTAI = ["chrome80", "safari14"];
@@ -109,6 +110,14 @@ function penyusunTerkemas(): Plugin {
   };
 }
 
+/** The inlined stylesheets with plain-colour fallbacks for color-mix() and :has() lists split. */
+function gayaLama(h: string): string {
+  return h.replace(
+    /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g,
+    (_m, a: string, css: string, z: string) => a + cadanganWarna(css) + z,
+  );
+}
+
 /** Once the scripts are inlined, the policy allows exactly them, by hash, and the unpacked renderer. */
 function kebijakanHalaman(): Plugin {
   return {
@@ -119,7 +128,7 @@ function kebijakanHalaman(): Plugin {
       handler(_o, bundle) {
         for (const b of Object.values(bundle)) {
           if (b.type === "asset" && b.fileName.endsWith(".html") && typeof b.source === "string")
-            b.source = pasangKebijakan(b.source, kodePenyusun ? [kodePenyusun] : []);
+            b.source = pasangKebijakan(gayaLama(b.source), kodePenyusun ? [kodePenyusun] : []);
         }
         // beside the page, for serving it as an installable offline web app
         const halaman = bundle["index.html"];
