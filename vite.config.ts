@@ -118,6 +118,21 @@ function gayaLama(h: string): string {
   );
 }
 
+/** The report's stylesheet, carried as text for the HTML report and the PDF's frame, gets the same fallbacks. */
+function gayaLaporanLama(): Plugin {
+  return {
+    name: "nafira-gaya-laporan-lama",
+    enforce: "post",
+    transform(kode, id) {
+      if (!/\.css\?inline$/.test(id)) return null;
+      const m = /^export default ("(?:[^"\\]|\\.)*")/.exec(kode.trim());
+      if (!m) this.error(`${id}: the inline stylesheet's module changed shape`);
+      const css = JSON.parse(m[1]) as string;
+      return { code: `export default ${JSON.stringify(cadanganWarna(css))}`, map: null };
+    },
+  };
+}
+
 /** Once the scripts are inlined, the policy allows exactly them, by hash, and the unpacked renderer. */
 function kebijakanHalaman(): Plugin {
   return {
@@ -179,6 +194,7 @@ export default defineConfig({
   plugins: [
     klonTanpaBase(),
     penyusunTerkemas(),
+    gayaLaporanLama(),
     markup(),
     viteSingleFile({ removeViteModuleLoader: true }),
     kebijakanHalaman(),
