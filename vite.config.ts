@@ -30,7 +30,16 @@ function markup(): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(h) {
-        return h.replace("<!--NAFIRA-TUBUH-->", bangunTubuh(await skripTukar()));
+        // the check of the oldest engines runs first, as written (in the oldest syntax)
+        const lantai = readFileSync(
+          fileURLToPath(new URL("./src/www/lantai-cek.js", import.meta.url)),
+          "utf8",
+        )
+          .replace(/^\s*\/\/.*\n/gm, "")
+          .trim();
+        return h
+          .replace("<!--NAFIRA-LANTAI-->", `<script>${lantai}</script>`)
+          .replace("<!--NAFIRA-TUBUH-->", bangunTubuh(await skripTukar()));
       },
     },
   };

@@ -372,9 +372,9 @@ const ukuran = statSync(BERKAS).size;
 console.log(
   `Nafira benchmark (headless Chromium, 390×844; the first-time path: the landing tab, then in each of seven tabs a tab press and ${TEKAN} real key presses in its field; ${RUNS} runs per setting, ${MUAT} loads; medians over the runs)`,
 );
-const kol = (v) => ms(v).padStart(10);
+const kol = (v) => ms(v).padStart(11);
 const tabel = (judul, daftar) => {
-  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(11)).join("")}`);
+  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(12)).join("")}`);
   const isi = [
     ["input handlers, median", "penanganMed"],
     ["input handlers, p95", "penanganP95"],
