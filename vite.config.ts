@@ -9,9 +9,16 @@ import { hurufTeksPdf } from "./scripts/huruf";
 import { pasangKebijakan } from "./scripts/kebijakan";
 import { IKON, manifes, pekerjaLayanan } from "./scripts/luring";
 import { petaWoff2, tandaTerlarang } from "./scripts/periksa";
+import { cadanganWarna } from "./scripts/warna-lama";
+
+/** The oldest engines the page fully works in: Chrome/WebView 80 and Safari 14. */
+const LANTAI = ["chrome80", "safari14"];
 
 async function skripTukar(): Promise<string> {
-  const b = await rolldown({ input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)) });
+  const b = await rolldown({
+    input: fileURLToPath(new URL("./src/language/tukar.ts", import.meta.url)),
+    transform: { target: LANTAI },
+  });
   const { output } = await b.generate({ format: "iife", minify: true });
   await b.close();
   return output[0].code.trim();
@@ -23,8 +30,16 @@ function markup(): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(h) {
+        // the check of the oldest engines runs first, as written (in the oldest syntax)
+        const lantai = readFileSync(
+          fileURLToPath(new URL("./src/www/lantai-cek.js", import.meta.url)),
+          "utf8",
+        )
+          .replace(/^\s*\/\/.*\n/gm, "")
+          .trim();
         return h
           .replace("<!--NAFIRA-IKON-->", ikonTab())
+          .replace("<!--NAFIRA-LANTAI-->", `<script>${lantai}</script>`)
           .replace("<!--NAFIRA-TUBUH-->", bangunTubuh(await skripTukar()));
       },
     },
@@ -78,6 +93,7 @@ function penyusunTerkemas(): Plugin {
       if (id !== "\0" + ID) return null;
       const b = await rolldown({
         input: fileURLToPath(new URL("./src/reports/penyusun-pdf.ts", import.meta.url)),
+        transform: { target: LANTAI },
         plugins: [
           {
             name: "nafira-penyusun-ganti",
@@ -104,6 +120,29 @@ function penyusunTerkemas(): Plugin {
   };
 }
 
+/** The inlined stylesheets with plain-colour fallbacks for color-mix() and :has() lists split. */
+function gayaLama(h: string): string {
+  return h.replace(
+    /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g,
+    (_m, a: string, css: string, z: string) => a + cadanganWarna(css) + z,
+  );
+}
+
+/** The report's stylesheet, carried as text for the HTML report and the PDF's frame, gets the same fallbacks. */
+function gayaLaporanLama(): Plugin {
+  return {
+    name: "nafira-gaya-laporan-lama",
+    enforce: "post",
+    transform(kode, id) {
+      if (!/\.css\?inline$/.test(id)) return null;
+      const m = /^export default ("(?:[^"\\]|\\.)*")/.exec(kode.trim());
+      if (!m) this.error(`${id}: the inline stylesheet's module changed shape`);
+      const css = JSON.parse(m[1]) as string;
+      return { code: `export default ${JSON.stringify(cadanganWarna(css))}`, map: null };
+    },
+  };
+}
+
 /** Once the scripts are inlined, the policy allows exactly them, by hash, and the unpacked renderer. */
 function kebijakanHalaman(): Plugin {
   return {
@@ -114,7 +153,7 @@ function kebijakanHalaman(): Plugin {
       handler(_o, bundle) {
         for (const b of Object.values(bundle)) {
           if (b.type === "asset" && b.fileName.endsWith(".html") && typeof b.source === "string")
-            b.source = pasangKebijakan(b.source, kodePenyusun ? [kodePenyusun] : []);
+            b.source = pasangKebijakan(gayaLama(b.source), kodePenyusun ? [kodePenyusun] : []);
         }
         // beside the page, for serving it as an installable offline web app
         const halaman = bundle["index.html"];
@@ -165,13 +204,14 @@ export default defineConfig({
   plugins: [
     klonTanpaBase(),
     penyusunTerkemas(),
+    gayaLaporanLama(),
     markup(),
     viteSingleFile({ removeViteModuleLoader: true }),
     kebijakanHalaman(),
     periksaHalaman(),
   ],
   build: {
-    target: "es2020",
+    target: LANTAI,
     assetsInlineLimit: 100_000_000,
     cssCodeSplit: false,
     modulePreload: false,

@@ -1,7 +1,7 @@
 // Benchmark (not a test): opens the built page in Chromium and prints medians over repeated runs.
-// A keystroke is measured as the user feels it: the input event with the style recalculation and
-// layout the browser must do before it can paint; the Event Timing entries of real key presses
-// sent through the browser's input pipeline; and, as a third figure, the script alone.
+// A keystroke is measured as the user feels it, from a trace of real key presses sent through the
+// browser's input pipeline on the way a first-time user opens the page: the input handlers, the
+// main thread's work up to the end of the next paint, and the press to after that paint.
 import { statSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -16,9 +16,8 @@ const HALAMAN = pathToFileURL(BERKAS).href;
 const BANDING = process.env.BENCH_BANDING ? resolve(process.env.BENCH_BANDING) : "";
 // a blank page of the same file origin, where the guide flag is stored before the page opens
 const BENIH = pathToFileURL(resolve("tests/browser/isi-simpanan.html")).href;
-const MUAT = Number(process.env.BENCH_MUAT || 15);
-const KETUK = Number(process.env.BENCH_KETUK || 120);
-const TEKAN = Number(process.env.BENCH_TEKAN || 60);
+const MUAT = Number(process.env.BENCH_MUAT || 9);
+const TEKAN = Number(process.env.BENCH_TEKAN || 40);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 
 const median = (a) => {
@@ -29,11 +28,6 @@ const median = (a) => {
 const p95 = (a) => {
   const b = [...a].sort((x, y) => x - y);
   return b[Math.min(b.length - 1, Math.ceil(b.length * 0.95) - 1)];
-};
-/** The nearest-rank percentile: always one of the values. */
-const peringkat = (a, q) => {
-  const b = [...a].sort((x, y) => x - y);
-  return b[Math.min(b.length - 1, Math.max(0, Math.ceil(b.length * q) - 1))];
 };
 const ms = (v) => `${v.toFixed(2)} ms`;
 
@@ -50,121 +44,208 @@ async function halamanBaru() {
   return { ctx, page };
 }
 
-// navigation to the first finished recompute, each on a fresh profile (the sample data path)
-const muat = [];
-for (let i = 0; i < MUAT; i++) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await ctx.newPage();
-  await page.goto(HALAMAN);
-  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
-  muat.push(
-    await page.evaluate(
-      () => performance.getEntriesByName("nafira-hitung-pertama")[0]?.startTime ?? Number.NaN,
-    ),
-  );
-  await ctx.close();
-}
-
-/** The sample worksheet on the personal wealth tab, under the given CPU throttling. */
-async function tabHarta(throttle, alamat = HALAMAN) {
+// The first-time path: a fresh profile with the guide already seen, the page opened without an
+// address fragment, so it lands where a first-time user lands.
+async function halamanPertama(throttle, alamat) {
   const { ctx, page } = await halamanBaru();
-  await page.goto(alamat + "#harta");
-  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
-  await page.evaluate(() => document.fonts.ready);
+  await page.addInitScript(pengamatHasil);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  return { ctx, page };
+  await page.goto(alamat);
+  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+  await page.evaluate(() => document.fonts.ready);
+  // settled: no result written for a second (number animations and deferred views done)
+  await page.waitForFunction(() => performance.now() - window.__hasilAkhir > 1000, null, { timeout: 60_000 });
+  return { ctx, page, cdp };
 }
 
-// input events dispatched by script: the script alone, and the script with the style and layout
-// it causes (a layout property read right after the dispatch), each starting from a settled frame
-async function ketukan(throttle, alamat) {
-  const { ctx, page } = await tabHarta(throttle, alamat);
-  const waktu = await page.evaluate(async (n) => {
-    const el = document.getElementById("tunai");
-    const bingkai = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const js = [];
-    const tata = [];
-    for (let i = 0; i < n; i++) {
-      await bingkai();
-      el.value = String(5000000 + i * 7);
-      const t0 = performance.now();
-      el.dispatchEvent(new Event("input", { bubbles: true }));
-      const t1 = performance.now();
-      void document.documentElement.offsetHeight;
-      const t2 = performance.now();
-      js.push(t1 - t0);
-      tata.push(t2 - t0);
+/**
+ * Runs before the page's scripts: notes every change to a result (the bottom bar's figure and the
+ * result columns) with the time just after the frame that shows it was painted (a message posted
+ * from the frame's animation callback is handled after that frame's paint).
+ */
+function pengamatHasil() {
+  const w = window;
+  w.__hasilAkhir = 0;
+  w.__hasilTulis = [];
+  let menunggu = [];
+  const pantau = new MutationObserver((daftar) => {
+    const t = performance.now();
+    for (const m of daftar) {
+      const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
+      if (!el?.closest?.("#bilahAngka, .kolom-hasil")) continue;
+      const r = { el, ditulis: t, terlukis: Number.NaN };
+      w.__hasilTulis.push(r);
+      w.__hasilAkhir = t;
+      if (menunggu.push(r) > 1) continue;
+      requestAnimationFrame(() => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => {
+          const s = performance.now();
+          for (const x of menunggu) x.terlukis = s;
+          menunggu = [];
+        };
+        c.port2.postMessage(0);
+      });
     }
-    return { js, tata };
-  }, KETUK);
-  await ctx.close();
-  // the first keystrokes warm the engine up
-  return { js: waktu.js.slice(10), tata: waktu.tata.slice(10) };
-}
-
-// real key presses through the browser's input pipeline; Event Timing reports the presses whose
-// handling up to the next paint took 16 ms or more
-async function tekanan(throttle, alamat) {
-  const { ctx, page } = await tabHarta(throttle, alamat);
-  await page.evaluate(() => {
-    const w = window;
-    w.__entri = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) if (e.interactionId) w.__entri.push([e.interactionId, e.duration]);
-    }).observe({ type: "event", durationThreshold: 16, buffered: false });
   });
-  const el = page.locator("#tunai");
-  await el.focus();
-  for (let i = 0; i < TEKAN; i++) {
-    await el.evaluate((e) => {
-      e.value = "5.000.000";
-      e.setSelectionRange(e.value.length, e.value.length);
-    });
-    await page.keyboard.press(String(i % 10));
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  }
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
-  const entri = await page.evaluate(() => window.__entri);
-  await ctx.close();
-  // one figure per press: its longest event
-  const perTekan = new Map();
-  for (const [id, d] of entri) perTekan.set(id, Math.max(perTekan.get(id) ?? 0, d));
-  return [...perTekan.values()];
+  pantau.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-// each series runs on a fresh page several times; the figures are the medians over the runs,
+/** Navigation to the first finished recompute, and to the paint that shows the landing tab's result. */
+async function muat(throttle, alamat) {
+  const { ctx, page } = await halamanPertama(throttle, alamat);
+  const r = await page.evaluate(() => {
+    const hitung = performance.getEntriesByName("nafira-hitung-pertama")[0]?.startTime ?? Number.NaN;
+    // the last write to a result on the first screen before the page settled, and its paint
+    const tampak = (el) => {
+      if (!el?.isConnected) return false;
+      const k = el.getBoundingClientRect();
+      return k.width > 0 && k.bottom > 0 && k.top < innerHeight;
+    };
+    const ditulis = window.__hasilTulis.filter((x) => tampak(x.el));
+    const akhir = ditulis[ditulis.length - 1];
+    return { hitung, terlukis: akhir ? akhir.terlukis : Number.NaN };
+  });
+  await ctx.close();
+  return r;
+}
+
+// the seven calculators' tabs and, for each, the field typed into
+const KETIK = [
+  ["harta", "#tunai"],
+  ["penghasilan", "#gGaji"],
+  ["perusahaan", "#pKas"],
+  ["pertanian", "#hargaPanen"],
+  ["ternak", '#panel-ternak input[id^="n_"]'],
+  ["fitrah", "#jiwa"],
+  ["temuan", "#rikaz"],
+];
+const KATEGORI = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
+// the press's own events: the key goes down and its character is typed (the lifted key is the
+// finger leaving, not a result the user waits for)
+const TOMBOL = new Set(["keydown", "keypress"]);
+const KETIKAN = new Set([
+  "keydown",
+  "keypress",
+  "beforeinput",
+  "textInput",
+  "input",
+  "keyup",
+  "selectionchange",
+]);
+
+/**
+ * One trace of key presses, each press from its keydown to the keydown of the next: the input
+ * handlers (the top-level key and input events' dispatch), the main thread's work from the press to
+ * the end of its next paint (the tasks run in that span: handlers, timers, the frame's style, layout,
+ * paint and commit), and the press to after its next paint (Event Timing's figures, the browser's own,
+ * from the key's time stamp to the presentation of the frame that follows its last event).
+ */
+function uraiJejak(buf) {
+  const ev = JSON.parse(buf.toString()).traceEvents;
+  const utama = new Set(
+    ev.filter((e) => e.name === "thread_name" && e.args.name === "CrRendererMain").map((e) => e.tid),
+  );
+  const tombol = ev.filter((e) => e.name === "EventTiming" && e.ph === "b" && TOMBOL.has(e.args.data.type));
+  const turun = tombol.filter((e) => e.args.data.type === "keydown").sort((a, b) => a.ts - b.ts);
+  const tugas = ev.filter((e) => e.name === "RunTask" && e.ph === "X" && utama.has(e.tid));
+  const kirim = ev
+    .filter((e) => e.name === "EventDispatch" && e.ph === "X" && KETIKAN.has(e.args.data.type))
+    .sort((a, b) => a.ts - b.ts);
+  // only the outermost dispatch counts: input is dispatched inside keypress or keydown
+  const luar = [];
+  for (const e of kirim) {
+    const l = luar[luar.length - 1];
+    if (!l || e.ts >= l.ts + l.dur) luar.push(e);
+  }
+  return turun.map((k, i) => {
+    const mulai = k.ts;
+    const batas = turun[i + 1]?.ts ?? Number.POSITIVE_INFINITY;
+    const milik = tombol.filter((e) => e.ts >= mulai && e.ts < batas);
+    const akhir = Math.max(...milik.map((e) => e.ts + e.args.data.duration * 1000));
+    const penangan = luar.filter((e) => e.ts >= mulai && e.ts < batas).reduce((s, e) => s + e.dur, 0) / 1000;
+    let kerja = 0;
+    for (const t of tugas) kerja += Math.max(0, Math.min(t.ts + t.dur, akhir) - Math.max(t.ts, mulai));
+    return { penangan, kerja: kerja / 1000, lukis: (akhir - mulai) / 1000 };
+  });
+}
+
+/**
+ * The first-time path under the given throttling: landing, then in each of the seven calculators'
+ * tabs (the landing tab last) a tab press, a tap in its field and TEKAN real key presses sent
+ * through the browser's input pipeline, a digit and a backspace in turn.
+ */
+async function ketik(throttle, alamat) {
+  const { ctx, page, cdp } = await halamanPertama(1, alamat);
+  const darat = await page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.id.slice(2) ?? "",
+  );
+  const urut = [...KETIK.filter(([t]) => t !== darat), ...KETIK.filter(([t]) => t === darat)];
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const tekanan = {};
+  const sesudahLukis = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  for (const [tab, medan] of urut) {
+    await page.locator(`#t-${tab}`).click();
+    await sesudahLukis();
+    const el = page.locator(medan).first();
+    await el.click();
+    await page.keyboard.press("End");
+    await sesudahLukis();
+    await browser.startTracing(page, { categories: KATEGORI });
+    for (let i = 0; i < TEKAN; i++) {
+      await page.keyboard.press(i % 2 ? "Backspace" : String((i >> 1) % 10));
+      await sesudahLukis();
+    }
+    tekanan[tab] = uraiJejak(await browser.stopTracing());
+  }
+  await ctx.close();
+  return tekanan;
+}
+
+// Every series runs on a fresh page several times; the figures are the medians over the runs,
 // which keeps a passing hiccup of the machine from deciding the result. With a second build, every
 // run is made for both builds in turn.
+const ALAMAT = BANDING ? [HALAMAN, pathToFileURL(BANDING).href] : [HALAMAN];
 async function seri(throttle) {
-  const alamat = BANDING ? [HALAMAN, pathToFileURL(BANDING).href] : [HALAMAN];
-  const rs = alamat.map(() => ({
-    jsMed: [],
-    jsP95: [],
-    tataMed: [],
-    tataP95: [],
-    lambat: [],
-    etMed: [],
-    etP95: [],
-  }));
+  const rs = ALAMAT.map(() => ({ runs: [], tab: {}, hitung: [], terlukis: [] }));
   for (let i = 0; i < RUNS; i++) {
-    for (let b = 0; b < alamat.length; b++) {
+    for (let b = 0; b < ALAMAT.length; b++) {
       const r = rs[b];
-      const w = await ketukan(throttle, alamat[b]);
-      r.jsMed.push(median(w.js));
-      r.jsP95.push(p95(w.js));
-      r.tataMed.push(median(w.tata));
-      r.tataP95.push(p95(w.tata));
-      const t = await tekanan(throttle, alamat[b]);
-      // presses without an entry took under 16 ms: they count as 0 in the order statistics
-      const semua = [...t, ...Array(Math.max(0, TEKAN - t.length)).fill(0)];
-      r.lambat.push(t.length);
-      r.etMed.push(peringkat(semua, 0.5));
-      r.etP95.push(peringkat(semua, 0.95));
+      const per = await ketik(throttle, ALAMAT[b]);
+      const semua = Object.values(per).flat();
+      r.runs.push(ringkas(semua));
+      for (const [t, v] of Object.entries(per)) {
+        r.tab[t] = r.tab[t] ?? [];
+        r.tab[t].push(median(v.map((x) => x.penangan)));
+      }
     }
   }
-  const hasil = rs.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, median(v)])));
-  return BANDING ? { ...hasil[0], banding: hasil[1] } : hasil[0];
+  for (let i = 0; i < MUAT; i++) {
+    for (let b = 0; b < ALAMAT.length; b++) {
+      const m = await muat(throttle, ALAMAT[b]);
+      rs[b].hitung.push(m.hitung);
+      rs[b].terlukis.push(m.terlukis);
+    }
+  }
+  return rs.map((r) => ({
+    ...Object.fromEntries(Object.keys(r.runs[0]).map((k) => [k, median(r.runs.map((x) => x[k]))])),
+    tab: Object.fromEntries(Object.entries(r.tab).map(([t, v]) => [t, median(v)])),
+    hitung: median(r.hitung),
+    terlukis: median(r.terlukis),
+  }));
+}
+function ringkas(tekanan) {
+  const f = (k) => tekanan.map((x) => x[k]);
+  return {
+    penanganMed: median(f("penangan")),
+    penanganP95: p95(f("penangan")),
+    kerjaMed: median(f("kerja")),
+    kerjaP95: p95(f("kerja")),
+    lukisMed: median(f("lukis")),
+    lukisP95: p95(f("lukis")),
+  };
 }
 const biasa = await seri(1);
 const lambat = await seri(4);
@@ -288,31 +369,41 @@ const lap = await laporan(null);
 await browser.close();
 
 const ukuran = statSync(BERKAS).size;
-const baris = (judul, s, med, p) => console.log(`${judul.padEnd(36)} median ${ms(s[med])}  p95 ${ms(s[p])}`);
-const et = (v) => (v > 0 ? ms(v) : "< 16 ms");
-const tekanTeks = (s) =>
-  `median ${et(s.etMed)}  p95 ${et(s.etP95)}  (${s.lambat} of ${TEKAN} presses at 16 ms or more)`;
 console.log(
-  `Nafira benchmark (headless Chromium, ${MUAT} loads; ${RUNS} runs of ${KETUK} dispatched keystrokes and ${TEKAN} real key presses per setting; personal wealth tab, sample worksheet)`,
+  `Nafira benchmark (headless Chromium, 390×844; the first-time path: the landing tab, then in each of seven tabs a tab press and ${TEKAN} real key presses in its field; ${RUNS} runs per setting, ${MUAT} loads; medians over the runs)`,
 );
-console.log(`navigation to first finished recompute: median ${ms(median(muat))}  (target ≤ 300 ms)`);
-baris("input to layout, plain:", biasa, "tataMed", "tataP95");
-baris("input to layout, 4x throttled:", lambat, "tataMed", "tataP95");
-console.log("  (targets: median ≤ 4 ms plain, p95 ≤ 16 ms under 4x throttling)");
-console.log(`${"key press to next paint, plain:".padEnd(36)} ${tekanTeks(biasa)}`);
-console.log(`${"key press to next paint, 4x throttled:".padEnd(36)} ${tekanTeks(lambat)}`);
-console.log("  (Event Timing of real key presses, durationThreshold 16 ms, rounded by the browser to 8 ms)");
-baris("script only, plain:", biasa, "jsMed", "jsP95");
-baris("script only, 4x throttled:", lambat, "jsMed", "jsP95");
-if (BANDING) {
-  console.log(`the same runs of ${BANDING}, each right after its run of ${BERKAS}:`);
-  baris("  input to layout, plain:", biasa.banding, "tataMed", "tataP95");
-  baris("  input to layout, 4x throttled:", lambat.banding, "tataMed", "tataP95");
-  console.log(`${"  key press to next paint, plain:".padEnd(36)} ${tekanTeks(biasa.banding)}`);
-  console.log(`${"  key press to next paint, 4x:".padEnd(36)} ${tekanTeks(lambat.banding)}`);
-  baris("  script only, plain:", biasa.banding, "jsMed", "jsP95");
-  baris("  script only, 4x throttled:", lambat.banding, "jsMed", "jsP95");
-}
+const kol = (v) => ms(v).padStart(11);
+const tabel = (judul, daftar) => {
+  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(12)).join("")}`);
+  const isi = [
+    ["input handlers, median", "penanganMed"],
+    ["input handlers, p95", "penanganP95"],
+    ["main thread to paint, median", "kerjaMed"],
+    ["main thread to paint, p95", "kerjaP95"],
+    ["key press to paint, median", "lukisMed"],
+    ["key press to paint, p95", "lukisP95"],
+    ["first recompute", "hitung"],
+    ["first result painted", "terlukis"],
+  ];
+  for (const [n, k] of isi) console.log(`${n.padEnd(30)}${daftar.map(([, s]) => ` ${kol(s[k])}`).join("")}`);
+};
+const nama = BANDING ? ["", " (2nd)"] : [""];
+tabel(
+  "per key press",
+  ALAMAT.flatMap((_, b) => [
+    [`plain${nama[b]}`, biasa[b]],
+    [`4x${nama[b]}`, lambat[b]],
+  ]),
+);
+console.log(
+  "  targets under 4x throttling: main thread to paint p95 ≤ 16 ms, key press to paint p95 ≤ 33 ms, first result painted ≤ 500 ms",
+);
+if (BANDING) console.log(`  (2nd): ${BANDING}, each run right after the same run of ${BERKAS}`);
+console.log(
+  `input handlers per tab, median at 4x: ${Object.entries(lambat[0].tab)
+    .map(([t, v]) => `${t} ${ms(v)}`)
+    .join(", ")}`,
+);
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
 console.log(

@@ -1,4 +1,5 @@
 // Startup, in its fixed order.
+import "./core/lengkapi.dom";
 import "./core/mulai-bahasa.dom";
 import "./device/mulai-jembatan.dom";
 // The page's own stylesheets, in cascade order: where two rules of equal weight meet, the later

@@ -172,11 +172,19 @@ let pengamat: IntersectionObserver | null | undefined;
  * the watcher by this margin, to write every view at once). */
 const JARAK_DEKAT = "100% 0px";
 
+// Views last reported without a box (their panel hidden): the observer reports a change of
+// crossing only, and a panel shown with the view still far away crosses nothing, so such a view is
+// looked at afresh when it is next written in a shown panel.
+const tanpaKotak = new WeakSet<Element>();
+
 function saatTerlihat(entri: IntersectionObserverEntry[]): void {
   for (const e of entri) {
     const el = e.target;
     const kotak = e.boundingClientRect;
-    if (e.isIntersecting || (kotak.width === 0 && kotak.height === 0)) {
+    const kosong = kotak.width === 0 && kotak.height === 0;
+    if (kosong) tanpaKotak.add(el);
+    else tanpaKotak.delete(el);
+    if (e.isIntersecting || kosong) {
       jauh.delete(el);
       const isi = tertunda.get(el);
       if (isi !== undefined && !el.closest<HTMLElement>(".panel")?.hidden) tulisLangsung(el, jadikan(isi));
@@ -185,7 +193,14 @@ function saatTerlihat(entri: IntersectionObserverEntry[]): void {
 }
 
 function amati(el: Element): void {
-  if (diamati.has(el)) return;
+  if (diamati.has(el)) {
+    if (pengamat && tanpaKotak.has(el) && !el.closest<HTMLElement>(".panel")?.hidden) {
+      tanpaKotak.delete(el);
+      pengamat.unobserve(el);
+      pengamat.observe(el);
+    }
+    return;
+  }
   if (pengamat === undefined) {
     pengamat =
       typeof IntersectionObserver === "function"
@@ -544,7 +559,8 @@ export function rapikanEditRupiah(
   sebelumEdit.set(el, r.teks);
   if (r.teks === el.value && (kursor === null || kursor === r.kursor)) return;
   el.value = r.teks;
-  if (kursor === null) return;
+  // a new value leaves the caret at its end: placing it there again would only lay the page out
+  if (kursor === null || (r.kursor === r.teks.length && el.selectionStart === r.kursor)) return;
   try {
     el.setSelectionRange(r.kursor, r.kursor);
   } catch {

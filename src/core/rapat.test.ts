@@ -20,10 +20,10 @@ describe("amounts kept on one line", () => {
   it("leaves attributes, SVG text, options and spans already kept together alone", () => {
     const m =
       '<li data-tip="Zakat: Rp 5.000"><svg><text>Rp 7</text></svg><select><option>Rp 9</option></select>' +
-      '<span class="rp">Rp 3</span> Rp 4</li>';
+      '<span class="rp">Rp 3</span> Rp 4<span class="rp">\u2212Rp 6</span></li>';
     expect(rapatkanRp(m)).toBe(
       '<li data-tip="Zakat: Rp 5.000"><svg><text>Rp 7</text></svg><select><option>Rp 9</option></select>' +
-        '<span class="rp">Rp 3</span> <span class="rp">Rp 4</span></li>',
+        '<span class="rp">Rp 3</span> <span class="rp">Rp 4</span><span class="rp">\u2212Rp 6</span></li>',
     );
   });
 

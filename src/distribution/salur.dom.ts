@@ -254,19 +254,17 @@ function susunPemeriksa(): Aman {
 
 /** Reads the six answers and writes the verdict. */
 export function cek(): void {
-  tulis(
-    "ck-hasil",
-    susunCek(
-      cekPenerima({
-        agama: nilaiPilih("ck-agama"),
-        nasab: nilaiPilih("ck-nasab"),
-        hub: nilaiPilih("ck-hub"),
-        keadaan: nilaiPilih("ck-keadaan"),
-        salat: nilaiPilih("ck-salat"),
-        jenis: nilaiPilih("ck-jenis"),
-      }),
-    ),
-  );
+  const h = cekPenerima({
+    agama: nilaiPilih("ck-agama"),
+    nasab: nilaiPilih("ck-nasab"),
+    hub: nilaiPilih("ck-hub"),
+    keadaan: nilaiPilih("ck-keadaan"),
+    salat: nilaiPilih("ck-salat"),
+    jenis: nilaiPilih("ck-jenis"),
+  });
+  tulis("ck-hasil", susunCek(h));
+  // the box's edge takes the verdict's colour (from the box itself: older engines lack :has())
+  document.getElementById("ck-hasil")?.setAttribute("data-putusan", h.putusan);
 }
 
 function susunTab(): Aman {

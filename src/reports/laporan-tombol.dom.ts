@@ -5,6 +5,7 @@ import { simpanBerkas } from "../device/berkas.dom";
 import { isiLaporan, namaLaporan, sibukTombol, tulisStatus } from "./laporan.dom";
 import { dokumenHtml } from "./laporan-html.dom";
 import { buatPdf, periksaPdf } from "./laporan-pdf.dom";
+import { PenyusunTakTerbuka } from "./muat-penyusun.dom";
 
 async function unduhPdf(b: HTMLButtonElement): Promise<void> {
   if (b.disabled) return;
@@ -26,11 +27,17 @@ async function unduhPdf(b: HTMLButtonElement): Promise<void> {
     tulisStatus(r.ok ? _T("Laporan PDF siap: ", "PDF report ready: ") + nama + "." : (r.pesan ?? ""));
   } catch (e) {
     console.warn(_T("Laporan PDF gagal:", "PDF report failed:"), e);
+    // the page needs no connection: the renderer travels inside it, so the cause is this browser
     tulisStatus(
-      _T(
-        "PDF tidak dapat disusun, kemungkinan karena tidak ada koneksi internet untuk memuat penyusun PDF. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
-        "The PDF could not be prepared, possibly because there is no internet connection to load the PDF builder. Download the HTML version, then print it as a PDF from the browser.",
-      ),
+      e instanceof PenyusunTakTerbuka
+        ? _T(
+            "PDF tidak dapat disusun: peramban ini tidak dapat menjalankan penyusun PDF yang ada di dalam halaman. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
+            "The PDF could not be prepared: this browser cannot run the PDF builder inside the page. Download the HTML version, then print it as a PDF from the browser.",
+          )
+        : _T(
+            "PDF tidak dapat disusun: peramban tidak dapat menggambar halaman laporan, biasanya karena memori gambar perangkat tidak cukup. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
+            "The PDF could not be prepared: the browser could not draw the report pages, usually because the device is short of graphics memory. Download the HTML version, then print it as a PDF from the browser.",
+          ),
     );
   } finally {
     sibukTombol(b);

@@ -4,6 +4,7 @@
 
 import { huruf, kode } from "virtual:penyusun-pdf";
 import { dariBase64 } from "../core/base64";
+import { bukaGzip } from "../core/inflate";
 import type { Penyusun } from "./penyusun-pdf";
 
 type Jendela = { __nafiraPenyusun?: Penyusun };
@@ -13,11 +14,17 @@ export interface PenyusunSiap extends Penyusun {
   huruf: { nama: string; ttf: string }[];
 }
 
+/** The renderer carried in the page could not be unpacked or run in this browser. */
+export class PenyusunTakTerbuka extends Error {}
+
 let muat: Promise<PenyusunSiap> | null = null;
 
 async function bongkar(b64: string): Promise<Uint8Array> {
   const bait = dariBase64(b64);
   if (!bait) throw new Error("not Base64");
+  // the browser's own unpacking where it has one (Chrome 80, Safari 16.4), else the page's
+  if (typeof DecompressionStream !== "function" || typeof Blob.prototype.stream !== "function")
+    return bukaGzip(bait);
   const aliran = new Blob([bait as BlobPart]).stream().pipeThrough(new DecompressionStream("gzip"));
   return new Uint8Array(await new Response(aliran).arrayBuffer());
 }
@@ -29,7 +36,18 @@ function teksBiner(b: Uint8Array): string {
 }
 
 export function muatPenyusun(): Promise<PenyusunSiap> {
-  muat ??= (async () => {
+  muat ??= bukaPenyusun().catch((e: unknown) => {
+    throw e instanceof PenyusunTakTerbuka ? e : new PenyusunTakTerbuka(String(e));
+  });
+  // a failed unpacking may be tried again on the next request
+  muat.catch(() => {
+    muat = null;
+  });
+  return muat;
+}
+
+function bukaPenyusun(): Promise<PenyusunSiap> {
+  return (async () => {
     const w = window as unknown as Jendela;
     if (!w.__nafiraPenyusun) {
       const s = document.createElement("script");
@@ -45,9 +63,4 @@ export function muatPenyusun(): Promise<PenyusunSiap> {
     );
     return { ...p, huruf: faces };
   })();
-  // a failed unpacking may be tried again on the next request
-  muat.catch(() => {
-    muat = null;
-  });
-  return muat;
 }

@@ -747,6 +747,8 @@ function bangunPemilih(): void {
   b.setAttribute("aria-controls", ID_LEMBAR);
   const tempat = document.querySelector(".chip-tanggal") ?? document.getElementById("kepala");
   tempat?.append(b);
+  // the chips' row knows it holds the switcher (older engines lack :has())
+  tempat?.classList.add("ada-lk");
   b.addEventListener("click", () => {
     daftar = bacaDaftar();
     ubahNama = null;

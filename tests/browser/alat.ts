@@ -121,6 +121,8 @@ export interface OpsiBuka {
    * written at once, so that textContent, innerText and full-page screenshots see all of them.
    */
   lewatiLuarLayar?: boolean;
+  /** do not wait for the page to start (a page that is expected not to) */
+  tanpaSiap?: boolean;
 }
 
 export interface Sesi {
@@ -194,7 +196,7 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
   const q = [o.bhs === "en" ? "lang=en" : "", o.query ?? ""].filter(Boolean).join("&");
   const url = dasar + (q ? "?" + q : "") + (o.hash ? "#" + o.hash : "");
   await page.goto(url);
-  await siap(page);
+  if (!o.tanpaSiap) await siap(page);
   if (o.tema === "dark") await page.evaluate(() => (document.documentElement.dataset.tema = "dark"));
   return {
     page,

@@ -219,11 +219,11 @@ describe("long reports", () => {
   it.each([
     [
       "id",
-      "PDF tidak dapat disusun, kemungkinan karena tidak ada koneksi internet untuk memuat penyusun PDF. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
+      "PDF tidak dapat disusun: peramban tidak dapat menggambar halaman laporan, biasanya karena memori gambar perangkat tidak cukup. Unduh versi HTML, lalu cetak sebagai PDF dari peramban.",
     ],
     [
       "en",
-      "The PDF could not be prepared, possibly because there is no internet connection to load the PDF builder. Download the HTML version, then print it as a PDF from the browser.",
+      "The PDF could not be prepared: the browser could not draw the report pages, usually because the device is short of graphics memory. Download the HTML version, then print it as a PDF from the browser.",
     ],
   ] as const)(
     "%s: a page canvas that draws nothing fails aloud, and no file is saved",

@@ -523,7 +523,7 @@ describe("report buttons", () => {
     await page.locator("#unduhPdf").click();
     await page.waitForFunction(() => !(document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
     expect(await page.locator("#statusAksi").textContent()).toMatch(
-      /^PDF tidak dapat disusun, .* dari peramban\.$/,
+      /^PDF tidak dapat disusun: peramban tidak dapat menggambar .* dari peramban\.$/,
     );
     expect(await page.locator("#unduhPdf").textContent()).toBe("Unduh PDF");
     expect(await page.locator("iframe.lap-bingkai, .lap-wadah").count()).toBe(0);

@@ -50,16 +50,22 @@ async function ketikLaluBaca(
 }
 
 describe("views away from the screen", () => {
-  it.each([390, 1280])(
-    "are neither rendered nor written until scrolled to, and arrive current (%i px)",
-    async (lebar) => {
+  it.each([
+    [390, "#harta"],
+    [1280, "#harta"],
+    // landing on another tab, then pressing this one: the views were last seen hidden
+    [390, "a tab press"],
+  ] as const)(
+    "are neither rendered nor written until scrolled to, and arrive current (%i px, %s)",
+    async (lebar, jalan) => {
       const s = await bukaHalaman({
-        hash: "harta",
+        hash: jalan === "#harta" ? "harta" : "ringkasan",
         lebar,
         tinggi: lebar > 800 ? 800 : 844,
         lewatiLuarLayar: true,
       });
       const { page } = s;
+      if (jalan !== "#harta") await page.locator("#t-harta").click();
       const tampak = (sel: string) =>
         page.locator(sel).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
       const kartu = "#vizHarta .kartu-viz >> nth=-1 >> figcaption";
