@@ -99,6 +99,7 @@ const NAMA_TEMUAN = () => _T("Lembar ditemukan", "Recovered worksheet");
  * write left out while its worksheet is stored) and every stored worksheet document listed.
  */
 function bacaDaftar(tanpa?: string): EntriLembar[] {
+  haulDokumen.clear();
   const d = gabungIndeks(
     rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot),
     daftar.filter((e) => e.id !== tanpa),
@@ -549,7 +550,7 @@ function barisDaftar(e: EntriLembar, satu: boolean): Aman {
 
 function isiLembar(): Aman {
   const ini = entri(aktif);
-  const lain = pilihanBanding(daftar, aktif, teksIsian("tglHaul"));
+  const lain = pilihanBanding(denganHaul(daftar), aktif, teksIsian("tglHaul"));
   // a link made before (or by another copy) stays selectable as it is
   const terpilih = ini?.dari ? entri(ini.dari) : undefined;
   if (terpilih && !lain.includes(terpilih)) lain.push(terpilih);
@@ -721,7 +722,7 @@ function kartuBanding(): Aman | "" {
   // "last year" only where the other worksheet's haul is a year before this one's; otherwise the
   // two are named for what they are
   const tk = bacaTanggal(teksIsian("tglHaul"));
-  const tl = bacaTanggal(dari.haul);
+  const tl = bacaTanggal(denganHaul([dari])[0].haul);
   const tahunLalu = !!tk && !!tl && tl.getTime() < tk.getTime();
   const [kolomLalu, kolomKini] = tahunLalu
     ? [_T("Tahun lalu", "Last year"), _T("Tahun ini", "This year")]
@@ -753,10 +754,26 @@ function kartuBanding(): Aman | "" {
   )}</p></section>`;
 }
 
+// the haul dates of worksheets not opened since the index carried them, read once from their documents
+const haulDokumen = new Map<string, string | undefined>();
+
+/** The list with each worksheet's haul date, from its document where the index has none yet. */
+function denganHaul(d: readonly EntriLembar[]): EntriLembar[] {
+  return d.map((e) => {
+    if (e.haul || e.id === aktif) return e;
+    if (!haulDokumen.has(e.id)) {
+      const h = rapikanDokumen(kvBacaJson(slot(e.id)))?.f.tglHaul;
+      haulDokumen.set(e.id, typeof h === "string" && bacaTanggal(h) ? h : undefined);
+    }
+    const h = haulDokumen.get(e.id);
+    return h ? { ...e, haul: h } : e;
+  });
+}
+
 /** The household: the worksheets marked as one, per person, summed per haul year. */
 function kartuRumah(): Aman | "" {
   const haul = teksIsian("tglHaul");
-  const tahun = rumahTangga(daftar, aktif, angkaKini, haul);
+  const tahun = rumahTangga(denganHaul(daftar), aktif, angkaKini, haul);
   if (tahun.reduce((n, t) => n + t.baris.length, 0) < 2) return "";
   const banyak = tahun.length > 1;
   const label = (t: number | null) =>
