@@ -100,8 +100,13 @@ const NAMA_TEMUAN = () => _T("Lembar ditemukan", "Recovered worksheet");
  */
 function bacaDaftar(tanpa?: string): EntriLembar[] {
   haulDokumen.clear();
+  const baca = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+  // the open worksheet, put in by the repair when the stored index lacks it, keeps what this copy knows of it
+  const kini = entri(aktif);
+  const i = baca.findIndex((e) => e.id === aktif);
+  if (kini && i >= 0 && !baca[i].nama && !baca[i].angka) baca[i] = JSON.parse(JSON.stringify(kini));
   const d = gabungIndeks(
-    rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot),
+    baca,
     daftar.filter((e) => e.id !== tanpa),
     ada,
   );
@@ -869,7 +874,13 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   if (id === aktif) return false;
   // an event overtaken by a later save of this very worksheet
   const kini = rapikanDokumen(kvBacaJson(KUNCI.lembar));
-  if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) return true;
+  if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) {
+    // this copy's own write came later as far as it can see; the worksheet the other copy put in
+    // place is kept under its own key all the same, so that neither copy's worksheet is lost
+    // whichever write the store kept
+    if (!adaSlot(id)) kvTulisJson(slot(id), { ...mereka, lembar: id, tab: undefined });
+    return true;
+  }
   // the edit in progress ends first: its field lets go (its change handlers run now, on this
   // worksheet), so what it holds stays here and nothing typed later lands in the one put in place
   const fokus = document.activeElement;
@@ -1040,6 +1051,12 @@ export function pasangLembarKerja(): void {
   aktif = idLembarAktif() ?? ID_PERTAMA;
   const kata: string[] = [];
   let idBaruAwal = false;
+  // a copy of the open worksheet left under its own key by two copies writing at once is dropped
+  // when it holds the same entries
+  const salinanKini = rapikanDokumen(kvBacaJson(slot(aktif)));
+  const bersih = (d: DokumenLembar) =>
+    JSON.stringify({ ...d, tab: undefined, bhs: undefined, lembar: undefined });
+  if (salinanKini && bersih(salinanKini) === bersih(dokumenSekarang())) kvHapus(slot(aktif));
   // a worksheet kept aside under the id the page's own document carries (a damaged or older page
   // document, one from before worksheets): the page's worksheet is another one, listed on its own,
   // so that neither overwrites the other

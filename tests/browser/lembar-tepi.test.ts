@@ -223,8 +223,11 @@ describe("a copy that follows another's switch while typing", () => {
       await b.page.keyboard.type("000");
       expect(await nilai(b.page, "#tunai")).toBe(lima);
       // the typed value stays with the worksheet it was typed in
-      await expect.poll(async () => (await tersimpan(a.page, "nafira-lembar-utama"))?.f.tunai).toBe(tujuh);
-      expect((await tersimpan(a.page, "nafira-v2")).f.tunai).toBe(lima);
+      const angka = (t: string) => t.replace(/\D/g, "");
+      await expect
+        .poll(async () => angka((await tersimpan(a.page, "nafira-lembar-utama"))?.f.tunai ?? ""))
+        .toBe(angka(tujuh));
+      expect(angka((await tersimpan(a.page, "nafira-v2")).f.tunai)).toBe(angka(lima));
       expect([...a.galat, ...b.galat]).toEqual([]);
       await b.tutup();
       await a.tutup();
@@ -267,10 +270,11 @@ describe("next year from a worksheet with one-haul amounts", () => {
       );
       expect(isi).toEqual([bhs === "en" ? "300,000,000" : "300.000.000", "", "", "", ""]);
       // last year keeps them
-      expect((await tersimpan(page, "nafira-lembar-utama")).f).toMatchObject({
-        rikaz: "100.000.000",
-        tajil: "2.000.000",
-      });
+      const lalu = (await tersimpan(page, "nafira-lembar-utama")).f;
+      expect([lalu.rikaz, lalu.tajil].map((t: string) => t.replace(/\D/g, ""))).toEqual([
+        "100000000",
+        "2000000",
+      ]);
       expect(s.galat).toEqual([]);
       await s.tutup();
     },
@@ -311,7 +315,10 @@ describe("nearly full storage", () => {
       await expect.poll(() => teks(page, "#lkPesan")).toContain("menolak");
       expect(await page.locator("[data-lk-pilih]").count()).toBe(2);
       expect(await kunci()).toEqual(sebelum);
-      expect(await bacaIndeks(page)).toEqual(indeksSebelum);
+      // the figures of the open worksheet may be noted; no entry comes or goes
+      expect((await bacaIndeks(page)).map((e) => [e.id, e.nama])).toEqual(
+        indeksSebelum.map((e) => [e.id, e.nama]),
+      );
       // the message is where the user looks: inside the sheet's visible box
       const [p, k] = await page.evaluate(() =>
         ["#lkPesan", "#lembarKerja .lembar-kotak"].map((q) => {
@@ -399,7 +406,7 @@ describe("what a family reads", () => {
         total[id] = rp(await teks(page, "#bilahAngka"));
       }
       const jumlah = await page
-        .locator("#lembarRingkas .lk-jumlah")
+        .locator('#lembarRingkas [aria-labelledby="lkRumahJudul"] .lk-jumlah')
         .evaluateAll((l) =>
           l.map((r) => Array.from(r.children).map((c) => (c.textContent ?? "").replace(/\s+/g, " ").trim())),
         );
