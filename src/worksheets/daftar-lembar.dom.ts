@@ -82,6 +82,7 @@ export function aturTulisTernak(f: TulisTernak): void {
 }
 
 const slot = (id: string) => AWALAN_LEMBAR + id;
+const acak = () => Math.random().toString(36).slice(2, 6);
 const adaSlot = (id: string) => kvBaca(slot(id)) !== null;
 const ada = (id: string) => id === aktif || adaSlot(id);
 
@@ -319,7 +320,7 @@ function buatLembar(jenis: Jenis): void {
   }
   const asal = entri(aktif, d);
   const namaAsal = asal ? namaTampil(asal) : namaTampil({ nama: "" });
-  const id = idBaru(Date.now(), new Set(d.map((e) => e.id)));
+  const id = idBaru(Date.now(), new Set([...d.map((e) => e.id), ...idTersimpan()]), acak());
   let doc: DokumenLembar;
   let nama: string;
   let catatan = "";
@@ -420,6 +421,7 @@ function simpanNama(id: string, masukan: string): void {
     return;
   }
   e.nama = n === namaTampil({ nama: "" }) ? "" : n;
+  delete e.temuan;
   catatKini(d);
   ubahNama = null;
   if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
@@ -1062,7 +1064,7 @@ export function pasangLembarKerja(): void {
   // so that neither overwrites the other
   if (adaSlot(aktif)) {
     const lama = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
-    const id = idBaru(Date.now(), new Set([...lama.map((e) => e.id), ...idTersimpan(), aktif]));
+    const id = idBaru(Date.now(), new Set([...lama.map((e) => e.id), ...idTersimpan(), aktif]), acak());
     const nama = namaUnik(namaTampil({ nama: "" }), lama);
     aktif = id;
     idBaruAwal = true;
@@ -1106,7 +1108,8 @@ export function pasangLembarKerja(): void {
     daftar = bacaDaftar();
     // an entry another copy's write left out while its worksheet is still stored goes back in
     const baru = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
-    if (daftar.some((e) => !entri(e.id, baru))) tulisDaftar(daftar);
+    if (daftar.some((e) => !entri(e.id, baru) || (entri(e.id, baru)?.temuan && !e.temuan)))
+      tulisDaftar(daftar);
     perbaruiSemua();
   });
 }

@@ -125,11 +125,14 @@ describe("the index of worksheets as stored", () => {
     const baca: EntriLembar[] = [
       { id: "a", nama: "Suami" },
       { id: "d", nama: "Dari salinan lain" },
+      // listed from its document by a copy that did not know its name
+      { id: "e", nama: "Lembar ditemukan", temuan: true },
     ];
-    expect(gabungIndeks(baca, lokal, (id) => id !== "c")).toEqual([
+    expect(gabungIndeks(baca, [...lokal, { id: "e", nama: "Anak" }], (id) => id !== "c")).toEqual([
       { id: "a", nama: "Suami" },
       { id: "b", nama: "Salinan Suami", dari: "a" },
       { id: "d", nama: "Dari salinan lain" },
+      { id: "e", nama: "Anak" },
     ]);
   });
 });

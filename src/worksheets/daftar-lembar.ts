@@ -46,6 +46,8 @@ export interface EntriLembar {
   /** its haul date (YYYY-MM-DD) when last open */
   haul?: string;
   angka?: AngkaLembar;
+  /** listed from its stored document alone, its name not known: a copy that knows it gives it back */
+  temuan?: true;
 }
 
 const klon = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -137,6 +139,7 @@ export function rapikanIndeks(
     const e: EntriLembar = { id: x.id, nama: rapikanNama(x.nama) };
     if (apakahIdLembar(x.dari) && x.dari !== x.id) e.dari = x.dari;
     if (x.rumah === true) e.rumah = true;
+    if (x.temuan === true) e.temuan = true;
     if (typeof x.haul === "string" && bacaTanggal(x.haul)) e.haul = x.haul;
     const a = rapikanAngka(x.angka);
     if (a) e.angka = a;
@@ -149,7 +152,7 @@ export function rapikanIndeks(
   for (const id of tersimpan) {
     if (!apakahIdLembar(id) || dilihat.has(id)) continue;
     dilihat.add(id);
-    hasil.push({ id, nama: namaTemuan ? namaUnik(namaTemuan, hasil) : "" });
+    hasil.push({ id, nama: namaTemuan ? namaUnik(namaTemuan, hasil) : "", temuan: true });
   }
   for (const e of hasil) if (e.dari && !dilihat.has(e.dari)) delete e.dari;
   return hasil;
@@ -171,6 +174,8 @@ export function gabungIndeks(
   for (const e of lokal) {
     const i = hasil.findIndex((x) => x.id === e.id);
     if (i >= 0) {
+      // an entry listed from its document alone takes the name and figures this copy knows
+      if (hasil[i].temuan && !e.temuan) hasil[i] = klon(e);
       sebelum = i;
       continue;
     }
@@ -187,9 +192,13 @@ export function namaTampil(e: Pick<EntriLembar, "nama">): string {
   return e.nama || _T("Lembar saya", "My worksheet");
 }
 
-/** A fresh id from the time, not one of those taken. */
-export function idBaru(waktu: number, terpakai: ReadonlySet<string>): string {
-  const dasar = "l" + Math.max(0, Math.floor(waktu)).toString(36);
+/**
+ * A fresh id from the time and a few random letters (two open copies making one in the same
+ * millisecond get two ids), not one of those taken.
+ */
+export function idBaru(waktu: number, terpakai: ReadonlySet<string>, acak = ""): string {
+  const dasar =
+    "l" + Math.max(0, Math.floor(waktu)).toString(36) + acak.replace(/[^a-z0-9]/g, "").slice(0, 6);
   let id = dasar;
   for (let i = 1; terpakai.has(id); i++) id = dasar + i.toString(36);
   return id;
