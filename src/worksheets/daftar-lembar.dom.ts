@@ -56,6 +56,7 @@ import {
   rumahTangga,
   type SumberAngka,
   type TulisTernak,
+  tanpaNama,
   teksNilai,
   teksSelisih,
 } from "./daftar-lembar";
@@ -93,6 +94,17 @@ function idTersimpan(): string[] {
     .filter((id) => id !== aktif && rapikanDokumen(kvBacaJson(slot(id))) !== null);
 }
 
+/** The entries the stored index itself holds (the open worksheet only when it is among them). */
+function entriTersimpan(): EntriLembar[] {
+  const v = kvBacaJson(KUNCI.daftarLembar);
+  const ids = new Set(
+    typeof v === "object" && v !== null && "daftar" in v && Array.isArray(v.daftar)
+      ? v.daftar.map((x: unknown) => (typeof x === "object" && x !== null && "id" in x ? x.id : null))
+      : [],
+  );
+  return rapikanIndeks(v, aktif, adaSlot).filter((e) => ids.has(e.id));
+}
+
 const NAMA_TEMUAN = () => _T("Lembar ditemukan", "Recovered worksheet");
 
 /**
@@ -102,6 +114,12 @@ const NAMA_TEMUAN = () => _T("Lembar ditemukan", "Recovered worksheet");
 function bacaDaftar(tanpa?: string): EntriLembar[] {
   haulDokumen.clear();
   const baca = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+  // the open worksheet put in by the repair, when the stored index lacks it: its name is not known
+  // here, and a copy that knows it gives it back
+  if (!entri(aktif, entriTersimpan())) {
+    const x = entri(aktif, baca);
+    if (x && !x.nama) x.temuan = true;
+  }
   // the open worksheet, put in by the repair when the stored index lacks it, keeps what this copy knows of it
   const kini = entri(aktif);
   const i = baca.findIndex((e) => e.id === aktif);
@@ -1107,8 +1125,14 @@ export function pasangLembarKerja(): void {
     if (ev.key !== KUNCI.daftarLembar && ev.key !== null) return;
     daftar = bacaDaftar();
     // an entry another copy's write left out while its worksheet is still stored goes back in
-    const baru = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
-    if (daftar.some((e) => !entri(e.id, baru) || (entri(e.id, baru)?.temuan && !e.temuan)))
+    // (as stored, not as repaired: the repair would put the open worksheet in on its own)
+    const baru = entriTersimpan();
+    if (
+      daftar.some((e) => {
+        const x = entri(e.id, baru);
+        return !x || (tanpaNama(x) && !tanpaNama(e));
+      })
+    )
       tulisDaftar(daftar);
     perbaruiSemua();
   });

@@ -158,6 +158,11 @@ export function rapikanIndeks(
   return hasil;
 }
 
+/** An entry whose name is not known: listed from its document alone, or written by a copy that never knew it. */
+export function tanpaNama(e: EntriLembar): boolean {
+  return !!e.temuan || !e.nama;
+}
+
 /**
  * The index this copy holds (`lokal`) merged into the one just read (`baca`): an entry another open
  * copy's write left out while its worksheet is still stored (`ada`) comes back with its name, after
@@ -175,7 +180,7 @@ export function gabungIndeks(
     const i = hasil.findIndex((x) => x.id === e.id);
     if (i >= 0) {
       // an entry listed from its document alone takes the name and figures this copy knows
-      if (hasil[i].temuan && !e.temuan) hasil[i] = klon(e);
+      if (tanpaNama(hasil[i]) && !tanpaNama(e)) hasil[i] = klon(e);
       sebelum = i;
       continue;
     }
