@@ -176,6 +176,8 @@ describe("worksheet names", () => {
     expect(namaUnik("istri", d)).toBe("istri 2");
     expect(namaUnik("Lembar saya", d)).toBe("Lembar saya 2");
     expect(namaUnik("Anak", d)).toBe("Anak");
+    // a long name is cut where no space is left at its end
+    expect(namaUnik("Salinan ".repeat(8), d)).toBe("Salinan ".repeat(7).trimEnd());
     // a long name keeps its year: the base gives way, never the ending
     const panjang = namaBerakhir("Tabungan pendidikan anak pertama Muhammad Al-Fatih bin Ahmad", "1449 H");
     expect(panjang.endsWith(" 1449 H")).toBe(true);

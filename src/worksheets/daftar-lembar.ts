@@ -218,7 +218,12 @@ export function namaBerakhir(dasar: string, akhir: string): string {
 /** A name not yet in the list: the name itself, else with " 2", " 3"… after it. */
 export function namaUnik(nama: string, daftar: readonly Pick<EntriLembar, "nama">[]): string {
   const ada = new Set(daftar.map((e) => namaTampil(e).toLocaleLowerCase()));
-  const dasar = rapikanNama(nama).slice(0, MAKS_NAMA - 4);
+  // cut at whole characters, never ending in a space that the stored name would lose
+  const dasar = Array.from(rapikanNama(nama))
+    .slice(0, MAKS_NAMA - 4)
+    .join("")
+    .replace(/(?:\u200c|\u200d|\ufe0f)+$/u, "")
+    .trimEnd();
   if (!ada.has(dasar.toLocaleLowerCase())) return dasar;
   for (let i = 2; ; i++) {
     const n = dasar + " " + i;
