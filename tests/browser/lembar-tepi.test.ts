@@ -3,7 +3,7 @@
 // store, two copies making worksheets at once, and what a family reads in the summary.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, teks, tutupPeramban } from "./alat";
 import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan } from "./arsip-alat";
 
 afterAll(tutupPeramban);
