@@ -335,6 +335,22 @@ describe("nearly full storage", () => {
   );
 });
 
+describe("a PDF made while another copy switches the worksheet", () => {
+  it("is named after the worksheet it was asked for", async () => {
+    const a = await bukaHalaman({ simpanan: DUA });
+    const b = await bukaHalaman({ konteks: a.konteks });
+    const unduhan = a.page.waitForEvent("download", { timeout: 120_000 });
+    await a.page.locator("#unduhPdf").click();
+    await a.page.waitForFunction(() => (document.getElementById("unduhPdf") as HTMLButtonElement).disabled);
+    await pilih(b.page, "ahmad");
+    expect((await unduhan).suggestedFilename()).toMatch(/^Laporan-Zakat-Budi-1447-H-\d{4}-\d{2}-\d{2}\.pdf$/);
+    await a.page.waitForFunction(() => document.querySelector("#lkBuka bdi")?.textContent === "Ahmad 1446 H");
+    expect([...a.galat, ...b.galat]).toEqual([]);
+    await b.tutup();
+    await a.tutup();
+  });
+});
+
 describe("two copies making worksheets at once", () => {
   it("never lose one, run after run", async () => {
     const a = await bukaHalaman({ simpanan: DUA });
@@ -443,7 +459,11 @@ describe("what a family reads", () => {
       bhs: "en",
       jam: true,
       simpanan: {
-        "nafira-v2": dokumen({ f: { tglHaul: "2027-02-08" }, lembar: "b8" }),
+        "nafira-v2": dokumen({
+          f: { tglHaul: "2027-02-08", gSimpanan: "60,000,000", gGaji: "14,000,000", gBelanja: "9,500,000" },
+          bhs: "en",
+          lembar: "b8",
+        }),
         "nafira-lembar-b7": dokumen({ f: { n_kambing: "45", tglHaul: "2026-02-18" }, lembar: "b7" }),
         "nafira-daftar-lembar": indeks([
           // last open on the Indonesian page: its figures carry the Indonesian text
@@ -468,6 +488,21 @@ describe("what a family reads", () => {
     expect((await bacaIndeks(page)).find((e) => e.id === "b8")?.dari).toBe("b7");
     const ternak = await page.locator('#lembarRingkas [data-lk-jenis="ternak"] td').allTextContents();
     expect(ternak[0]).toBe("1 head of goats or sheep");
+    // in the report, "(outside the total)" is never larger than the label of its row
+    const html = await page.evaluate(() =>
+      (window as unknown as { __laporan: { dokumenHtml: () => string } }).__laporan.dokumenHtml(),
+    );
+    const lap = await s.konteks.newPage();
+    await lap.setContent(html);
+    const ukuran = await lap.evaluate(() =>
+      Array.from(document.querySelectorAll(".lk-luar th .lk-kecil")).map((k) => [
+        Number.parseFloat(getComputedStyle(k).fontSize),
+        Number.parseFloat(getComputedStyle(k.parentElement as Element).fontSize),
+      ]),
+    );
+    expect(ukuran.length).toBeGreaterThan(0);
+    for (const [kecil, label] of ukuran) expect(kecil).toBeLessThanOrEqual(label);
+    await lap.close();
     expect(s.galat).toEqual([]);
     await s.tutup();
   });
