@@ -460,8 +460,7 @@ describe("what a family reads", () => {
       jam: true,
       simpanan: {
         "nafira-v2": dokumen({
-          f: { tglHaul: "2027-02-08", gSimpanan: "60,000,000", gGaji: "14,000,000", gBelanja: "9,500,000" },
-          bhs: "en",
+          f: { tglHaul: "2027-02-08" },
           lembar: "b8",
         }),
         "nafira-lembar-b7": dokumen({ f: { n_kambing: "45", tglHaul: "2026-02-18" }, lembar: "b7" }),
@@ -471,7 +470,7 @@ describe("what a family reads", () => {
             id: "b7",
             nama: "Budi 1447 H",
             haul: "2026-02-18",
-            angka: { total: 0, ternak: "1 ekor kambing atau domba", ekor: { kambing: 45 } },
+            angka: { total: 0, usaha: 500_000, ternak: "1 ekor kambing atau domba", ekor: { kambing: 45 } },
           },
           { id: "b8", nama: "Budi 1448 H", dari: "b7" },
         ]),
