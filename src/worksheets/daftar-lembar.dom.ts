@@ -188,7 +188,7 @@ let pemicuBar: ReturnType<typeof setTimeout> | null = null;
 let urung: (() => void) | null = null;
 
 /** A short bar at the foot of the screen, with an undo button when `batal` is given. */
-function bar(teks: string, batal?: () => void): void {
+function bar(teks: string, batal?: () => void, lama = LAMA_URUNG): void {
   let el = document.getElementById("lkBar");
   if (!el) {
     el = document.createElement("div");
@@ -205,7 +205,7 @@ function bar(teks: string, batal?: () => void): void {
       : ""
   }`.isi;
   el.hidden = false;
-  pemicuBar = setTimeout(tutupBar, LAMA_URUNG);
+  pemicuBar = setTimeout(tutupBar, lama);
 }
 
 function tutupBar(): void {
@@ -1101,6 +1101,23 @@ export function pasangLembarKerja(): void {
   const tanpaTemuan = gabungIndeks(rapikanIndeks(mentah, aktif, adaSlot), daftar, ada);
   daftar = bacaDaftar();
   const temuan = daftar.length - tanpaTemuan.length;
+  // entries of the stored index whose worksheet is stored nowhere: named once, then gone from the list
+  const dibuang =
+    objek(mentah) && Array.isArray(mentah.daftar)
+      ? new Set(
+          mentah.daftar
+            .map((x: unknown) => (objek(x) && typeof x.id === "string" ? x.id : ""))
+            .filter((id: string) => /^[a-z0-9]{1,24}$/.test(id) && !entri(id)),
+        ).size
+      : 0;
+  if (dibuang > 0)
+    kata.push(
+      _F(
+        "⟦0⟧ nama di daftar lembar tidak punya isian tersimpan lagi, jadi dihapus dari daftar.",
+        "⟦0⟧ names in the list of worksheets had no stored entries left, so they were taken off the list.",
+        dibuang,
+      ),
+    );
   if (temuan > 0)
     kata.push(
       _F(
@@ -1120,7 +1137,8 @@ export function pasangLembarKerja(): void {
   bangunPemilih();
   perbaruiSemua();
   // said once: the index is written back without the restore's note, and repaired
-  if (kata.length) bar(kata.join(" "));
+  // a word about the user's own worksheets stays long enough to be read
+  if (kata.length) bar(kata.join(" "), undefined, LAMA_URUNG * 3);
   window.addEventListener("storage", (ev) => {
     if (ev.key !== KUNCI.daftarLembar && ev.key !== null) return;
     daftar = bacaDaftar();
@@ -1136,6 +1154,10 @@ export function pasangLembarKerja(): void {
       tulisDaftar(daftar);
     perbaruiSemua();
   });
+}
+
+function objek(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 function objekPulih(v: unknown) {

@@ -378,6 +378,11 @@ describe("a hostile index", () => {
       },
     });
     const { page } = s;
+    // the name left without a document is said once, as it leaves the list
+    await page.locator("#lkBar:not([hidden])").waitFor();
+    expect(await teks(page, "#lkBar")).toContain(
+      "1 nama di daftar lembar tidak punya isian tersimpan lagi, jadi dihapus dari daftar.",
+    );
     await bukaDaftar(page);
     expect(
       await page.locator("[data-lk-pilih]").evaluateAll((l) => l.map((e) => e.getAttribute("data-lk-pilih"))),
