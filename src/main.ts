@@ -33,6 +33,7 @@ import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { JENIS_ZAKAT } from "./app/zakat.dom";
 import { isiLembarMeteran } from "./calculators/skala-nisab";
+import { hitungTernak } from "./calculators/ternak/ternak";
 import { gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
 import {
@@ -80,7 +81,12 @@ import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
-import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/daftar-lembar.dom";
+import {
+  aturTulisTernak,
+  kumpulkanLembarLain,
+  pasangLembarKerja,
+  rencanaPulihLembar,
+} from "./worksheets/daftar-lembar.dom";
 
 function mulai(): void {
   performance.mark("nafira-mulai");
@@ -163,8 +169,22 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
-  aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: pulihkanLembarLain });
+  aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: rencanaPulihLembar });
   aturPemeriksaCadangan({ salur: periksaSalur, pemilik: periksaPemilik });
+  // a worksheet's herds, written in this page's language wherever its figures are compared
+  aturTulisTernak((ekor) =>
+    hitungTernak({
+      spesies: {
+        kambing: { jumlah: ekor.kambing ?? 0, pakan: "saimah" },
+        sapi: { jumlah: ekor.sapi ?? 0, pakan: "saimah" },
+        unta: { jumlah: ekor.unta ?? 0, pakan: "saimah" },
+      },
+      porsiKhulthah: 0,
+    })
+      .filter((t) => t.wajib)
+      .map((t) => t.teks)
+      .join("; "),
+  );
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));

@@ -4,6 +4,8 @@ export interface PenyimpanKv {
   getItem(k: string): string | null;
   setItem(k: string, v: string): void;
   removeItem(k: string): void;
+  readonly length?: number;
+  key?(i: number): string | null;
 }
 
 let simpanan: PenyimpanKv | null | undefined;
@@ -56,6 +58,22 @@ export function kvHapus(k: string): void {
   } catch {
     /* refused removal is skipped */
   }
+}
+
+/** Every stored key that begins with `awalan` (none when the store cannot list its keys). */
+export function kvKunci(awalan: string): string[] {
+  const hasil: string[] = [];
+  try {
+    const g = gudang();
+    const n = g?.length ?? 0;
+    for (let i = 0; i < n; i++) {
+      const k = g?.key?.(i);
+      if (typeof k === "string" && k.startsWith(awalan)) hasil.push(k);
+    }
+  } catch {
+    /* a store that cannot list gives what it gave */
+  }
+  return hasil;
 }
 
 /** A JSON document, or null when absent or unreadable. */

@@ -27,7 +27,7 @@ import { tglTeks } from "./umum";
 /** The named worksheets kept beside the current one: gathered for a backup, written back by a restore. */
 export interface LembarCadangan {
   kumpulkan: () => unknown;
-  /** the stored values (key, text) for the worksheets a backup carries beside its current one */
+  /** the stored values (key, text) for the worksheets a backup carries, the page's own among them */
   pulihkan: (lembarLain: unknown, lembar: unknown) => [string, string][];
 }
 let lembarCadangan: LembarCadangan | null = null;
@@ -215,10 +215,10 @@ export async function pulihkanTeks(isi: string): Promise<void> {
   if (c.salur !== undefined) baru.push([KUNCI.salur, JSON.stringify(c.salur)]);
   if (c.pemilik !== undefined) baru.push([KUNCI.pemilik, JSON.stringify(c.pemilik)]);
   if (denganLembar) {
-    baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
-    // the other named worksheets go with the worksheet (the index and one key each)
-    if (c.lembarLain !== undefined && lembarCadangan)
-      baru.push(...lembarCadangan.pulihkan(c.lembarLain, c.lembar));
+    // the worksheet replaces the open one or is added beside the others, with the other named
+    // worksheets it carries (the index and one key each)
+    if (lembarCadangan) baru.push(...lembarCadangan.pulihkan(c.lembarLain, c.lembar));
+    else baru.push([KUNCI.lembar, JSON.stringify(c.lembar)]);
     for (const k of SETELAN_BERSAMA_LEMBAR) {
       const v = c.setelan?.[k];
       if (v !== undefined) baru.push([k, v]);

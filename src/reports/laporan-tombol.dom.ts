@@ -17,12 +17,13 @@ async function unduhPdf(b: HTMLButtonElement): Promise<void> {
   );
   sibukTombol(b, _T("Menyusun PDF…", "Preparing PDF…"));
   performance.mark("nafira-pdf-klik");
+  // named at the click: a worksheet switched while the file builds does not rename it
+  const nama = namaLaporan("pdf");
   try {
     const isi = await buatPdf((k, n) =>
       sibukTombol(b, _T(`Menyusun PDF… halaman ${k} dari ${n}`, `Building PDF… page ${k} of ${n}`)),
     );
     performance.mark("nafira-pdf-siap");
-    const nama = namaLaporan("pdf");
     const r = await simpanBerkas(nama, isi, "application/pdf");
     tulisStatus(r.ok ? _T("Laporan PDF siap: ", "PDF report ready: ") + nama + "." : (r.pesan ?? ""));
   } catch (e) {

@@ -11,7 +11,8 @@ import {
   tampilkanPita,
   umumkan,
 } from "../core/lembar-kerja.dom";
-import { _T } from "../core/teks";
+import { namaLembar } from "../core/nama-lembar";
+import { _F, _T } from "../core/teks";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, judulTab } from "./tab";
 
@@ -26,6 +27,19 @@ function kembalikanFokus(): void {
   const ganti = document.getElementById("resetSemua");
   const tujuan = b?.isConnected && !b.hidden ? b : ganti;
   tujuan?.focus({ preventScroll: true });
+}
+
+/** With named worksheets: which one a clear-all empties, and that the others stay. */
+function lembarIni(): string {
+  const n = namaLembar();
+  return n
+    ? " " +
+        _F(
+          "Hanya lembar “⟦0⟧” yang dikosongkan; lembar lain tetap utuh.",
+          "Only the worksheet “⟦0⟧” is cleared; the other worksheets stay as they are.",
+          n,
+        )
+    : "";
 }
 
 function judulAktif(): string {
@@ -61,7 +75,7 @@ export function tanyaKosongkan(l: Lingkup): void {
         ? _T(
             "Kosongkan semua isian di semua tab? Patokan harga kembali ke nilai awal.",
             "Clear all entries in every tab? Price benchmarks return to their default values.",
-          )
+          ) + lembarIni()
         : _T(
             "Kosongkan isian tab " + judulAktif() + "? Tab lain tidak tersentuh.",
             "Clear the entries in the " + judulAktif() + " tab? Other tabs are not affected.",

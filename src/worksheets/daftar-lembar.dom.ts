@@ -8,9 +8,9 @@ import { gambarSemuaDaftar } from "../core/daftar.dom";
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
-import { teksIsian, tulisHtml } from "../core/isian.dom";
+import { nilaiIsian, pilihanRadio, teksIsian, tulisHtml } from "../core/isian.dom";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
-import { kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
+import { kvBaca, kvBacaJson, kvHapus, kvKunci, kvTulisJson } from "../core/kv.dom";
 import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
@@ -24,6 +24,7 @@ import {
   medanLembar,
   pulihkan,
   setelUlang,
+  simpanSekarang,
   tabAktif,
   tampilkanPita,
   umumkan,
@@ -37,23 +38,28 @@ import {
   angkaDari,
   barisBanding,
   type EntriLembar,
+  gabungIndeks,
   haulTahunDepan,
   ID_PERTAMA,
   idBaru,
   lebarPasangan,
   MAKS_LEMBAR,
   namaBerakhir,
+  namaDipakai,
   namaTampil,
   namaUnik,
+  pilihanBanding,
+  rapikanCatatanPulih,
   rapikanIndeks,
   rapikanNama,
+  rencanaPulih,
   rumahTangga,
   type SumberAngka,
+  type TulisTernak,
+  tanpaNama,
   teksNilai,
   teksSelisih,
 } from "./daftar-lembar";
-
-export { pulihkanLembarLain } from "./daftar-lembar";
 
 import "./daftar-lembar.css";
 import { aturGayaSalinan } from "../ui/gaya-salinan";
@@ -70,17 +76,80 @@ let angkaKini: AngkaLembar = angkaDari({});
 let ubahNama: string | null = null;
 let tanyaHapus: string | null = null;
 
-const slot = (id: string) => AWALAN_LEMBAR + id;
-const adaSlot = (id: string) => kvBaca(slot(id)) !== null;
-
-/** The index as stored now, repaired. */
-function bacaDaftar(): EntriLembar[] {
-  return rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+// the whole list is shown on request once it is longer than this
+let semuaTampil = false;
+// how the due of a herd is written in this page's language (handed down at startup)
+let tulisTernak: TulisTernak | undefined;
+export function aturTulisTernak(f: TulisTernak): void {
+  tulisTernak = f;
 }
 
-function tulisDaftar(d: EntriLembar[]): boolean {
-  if (kvTulisJson(KUNCI.daftarLembar, { versi: 1, daftar: d }) === null) return false;
-  daftar = d;
+const slot = (id: string) => AWALAN_LEMBAR + id;
+const acak = () => Math.random().toString(36).slice(2, 6);
+const adaSlot = (id: string) => kvBaca(slot(id)) !== null;
+const ada = (id: string) => id === aktif || adaSlot(id);
+
+/** The ids of every worksheet document stored beside the page's own that reads as one. */
+function idTersimpan(): string[] {
+  return kvKunci(AWALAN_LEMBAR)
+    .map((k) => k.slice(AWALAN_LEMBAR.length))
+    .filter((id) => id !== aktif && rapikanDokumen(kvBacaJson(slot(id))) !== null);
+}
+
+/** The entries the stored index itself holds (the open worksheet only when it is among them). */
+function entriTersimpan(): EntriLembar[] {
+  const v = kvBacaJson(KUNCI.daftarLembar);
+  const ids = new Set(
+    typeof v === "object" && v !== null && "daftar" in v && Array.isArray(v.daftar)
+      ? v.daftar.map((x: unknown) => (typeof x === "object" && x !== null && "id" in x ? x.id : null))
+      : [],
+  );
+  return rapikanIndeks(v, aktif, adaSlot).filter((e) => ids.has(e.id));
+}
+
+const NAMA_TEMUAN = () => _T("Lembar ditemukan", "Recovered worksheet");
+
+/**
+ * The index as stored now, repaired, with what this copy knows merged in (an entry another copy's
+ * write left out while its worksheet is stored) and every stored worksheet document listed.
+ */
+function bacaDaftar(tanpa?: string): EntriLembar[] {
+  haulDokumen.clear();
+  const baca = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+  // the open worksheet put in by the repair, when the stored index lacks it: its name is not known
+  // here, and a copy that knows it gives it back
+  if (!entri(aktif, entriTersimpan())) {
+    const x = entri(aktif, baca);
+    if (x && !x.nama) x.temuan = true;
+  }
+  // the open worksheet, put in by the repair when the stored index lacks it, keeps what this copy knows of it
+  const kini = entri(aktif);
+  const i = baca.findIndex((e) => e.id === aktif);
+  if (kini && i >= 0 && !baca[i].nama && !baca[i].angka) baca[i] = JSON.parse(JSON.stringify(kini));
+  const d = gabungIndeks(
+    baca,
+    daftar.filter((e) => e.id !== tanpa),
+    ada,
+  );
+  return rapikanIndeks(
+    { daftar: d },
+    aktif,
+    ada,
+    idTersimpan().filter((id) => id !== tanpa),
+    NAMA_TEMUAN(),
+  );
+}
+
+/**
+ * Writes the index: what is stored now is read again first, and an entry written there since this
+ * copy read it (another copy made a worksheet) is kept; `tanpa` is the one being deleted.
+ */
+function tulisDaftar(d: EntriLembar[], tanpa?: string): boolean {
+  const lain = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot).filter((e) => e.id !== tanpa);
+  const g = gabungIndeks(d, lain, (id) => id !== tanpa && ada(id));
+  if (kvTulisJson(KUNCI.daftarLembar, { versi: 1, daftar: g }) === null) return false;
+  d.splice(0, d.length, ...g);
+  daftar = g;
   return true;
 }
 
@@ -113,16 +182,15 @@ function pesan(teks: string): void {
     return;
   }
   el.textContent = teks;
-  // the message stands at the top of the sheet, where it is seen
-  const kotak = el.closest<HTMLElement>(".lembar-kotak");
-  if (kotak && kotak.scrollTop > el.offsetTop) kotak.scrollTop = 0;
+  // the message stands at the top of the sheet, scrolled into view where it is seen
+  el.scrollIntoView?.({ block: "nearest" });
 }
 
 let pemicuBar: ReturnType<typeof setTimeout> | null = null;
 let urung: (() => void) | null = null;
 
 /** A short bar at the foot of the screen, with an undo button when `batal` is given. */
-function bar(teks: string, batal?: () => void): void {
+function bar(teks: string, batal?: () => void, lama = LAMA_URUNG): void {
   let el = document.getElementById("lkBar");
   if (!el) {
     el = document.createElement("div");
@@ -139,7 +207,7 @@ function bar(teks: string, batal?: () => void): void {
       : ""
   }`.isi;
   el.hidden = false;
-  pemicuBar = setTimeout(tutupBar, LAMA_URUNG);
+  pemicuBar = setTimeout(tutupBar, lama);
 }
 
 function tutupBar(): void {
@@ -212,6 +280,12 @@ export function pindahLembar(id: string): boolean {
     return false;
   }
   catatKini(d);
+  // another copy put a worksheet in the page's place that this one has not followed yet: it is
+  // kept under its own key before this copy writes over it
+  const diTempat = rapikanDokumen(kvBacaJson(KUNCI.lembar));
+  const idTempat = diTempat?.lembar ?? ID_PERTAMA;
+  if (diTempat && idTempat !== aktif && idTempat !== id && !adaSlot(idTempat))
+    kvTulisJson(slot(idTempat), { ...diTempat, tab: undefined });
   const kini = dokumenSekarang();
   if (kvTulisJson(slot(aktif), kini) === null) {
     pesan(GAGAL());
@@ -239,6 +313,25 @@ export function pindahLembar(id: string): boolean {
 
 type Jenis = "kosong" | "salin" | "tahunDepan";
 
+/**
+ * Amounts that belong to one haul and never to the next: finds and mining output, a receivable
+ * recovered, zakat paid in advance, scheme C instalments (with their months).
+ */
+const SEKALI_HAUL = ["rikaz", "madinEmas", "madinPerak", "madinLain", "piutangTertagih", "tajil", "cSetor"];
+const IKUT_SEKALI_HAUL = ["cBulan"];
+
+/** Takes the one-haul amounts out of a document; gives how many held an amount. */
+function kosongkanSekaliHaul(doc: DokumenLembar): number {
+  let n = 0;
+  for (const k of SEKALI_HAUL) {
+    const v = doc.f[k];
+    if (typeof v === "string" && v.trim() !== "" && !/^[0.,\s]*$/.test(v)) n++;
+    delete doc.f[k];
+  }
+  for (const k of IKUT_SEKALI_HAUL) delete doc.f[k];
+  return n;
+}
+
 function buatLembar(jenis: Jenis): void {
   const d = bacaDaftar();
   if (d.length >= MAKS_LEMBAR) {
@@ -247,7 +340,7 @@ function buatLembar(jenis: Jenis): void {
   }
   const asal = entri(aktif, d);
   const namaAsal = asal ? namaTampil(asal) : namaTampil({ nama: "" });
-  const id = idBaru(Date.now(), new Set(d.map((e) => e.id)));
+  const id = idBaru(Date.now(), new Set([...d.map((e) => e.id), ...idTersimpan()]), acak());
   let doc: DokumenLembar;
   let nama: string;
   let catatan = "";
@@ -264,7 +357,7 @@ function buatLembar(jenis: Jenis): void {
       }
     nama = _T("Lembar baru", "New worksheet");
   } else {
-    doc = structuredClone(dokumenSekarang());
+    doc = JSON.parse(JSON.stringify(dokumenSekarang())) as DokumenLembar;
     doc.contoh = false;
     delete doc.tab;
     if (jenis === "salin") nama = _F("Salinan ⟦0⟧", "Copy of ⟦0⟧", namaAsal);
@@ -273,6 +366,7 @@ function buatLembar(jenis: Jenis): void {
       doc.f.tglHaul = haul;
       const nCek = Object.values(doc.haulCek).filter((c) => c.d || c.n).length;
       const nMasuk = doc.masuk.length;
+      const nSekali = kosongkanSekaliHaul(doc);
       doc.haulCek = {};
       doc.masuk = [];
       e.dari = aktif;
@@ -293,10 +387,11 @@ function buatLembar(jenis: Jenis): void {
             )
           : _T("Tanggal haul belum diisi. ", "No haul date set. ")) +
         _F(
-          "Dikosongkan karena milik tahun yang sudah lewat: ⟦0⟧ centang dan catatan daftar kewajiban haul, ⟦1⟧ catatan pemasukan Skema B. Harta, emas dan musim panen disalin.",
-          "Cleared as they belonged to the year that ended: ⟦0⟧ ticks and notes of the haul checklist, ⟦1⟧ Scheme B income receipts. Holdings, gold and harvest seasons were copied.",
+          "Dikosongkan karena milik tahun yang sudah lewat: ⟦0⟧ centang dan catatan daftar kewajiban haul, ⟦1⟧ catatan pemasukan Skema B, ⟦2⟧ jumlah sekali haul (temuan rikāz dan maʿdin, piutang yang tertagih, taʿjīl, setoran Skema C). Harta, emas dan musim panen disalin.",
+          "Cleared as they belonged to the year that ended: ⟦0⟧ ticks and notes of the haul checklist, ⟦1⟧ Scheme B income receipts, ⟦2⟧ one-haul amounts (rikāz and maʿdin finds, receivables recovered, taʿjīl, Scheme C instalments). Holdings, gold and harvest seasons were copied.",
           nCek,
           nMasuk,
+          nSekali,
         );
     }
   }
@@ -309,13 +404,20 @@ function buatLembar(jenis: Jenis): void {
   const sesudah = [...d];
   sesudah.splice(d.findIndex((x) => x.id === aktif) + 1, 0, e);
   catatKini(sesudah);
-  if (!tulisDaftar(sesudah)) {
+  const batalkan = (teks: string) => {
+    // what was added goes again: the list stays as it was before the press
     kvHapus(slot(id));
-    pesan(GAGAL_DAFTAR());
+    daftar = daftar.filter((x) => x.id !== id);
+    tulisDaftar(bacaDaftar(id), id);
+    perbaruiSemua();
+    pesan(teks);
+  };
+  if (!tulisDaftar(sesudah)) {
+    batalkan(GAGAL_DAFTAR());
     return;
   }
   if (!pindahLembar(id)) {
-    perbaruiSemua();
+    batalkan(GAGAL());
     return;
   }
   pesan(_F("Lembar “⟦0⟧” dibuat dan dibuka. ", "Worksheet “⟦0⟧” made and opened. ", e.nama) + catatan);
@@ -326,7 +428,20 @@ function simpanNama(id: string, masukan: string): void {
   const e = entri(id, d);
   if (!e) return;
   const n = rapikanNama(masukan);
+  // two worksheets of one name could not be told apart in the list, the comparison or a file name
+  if (namaDipakai(n, d, id)) {
+    pesan(
+      _F(
+        "Nama “⟦0⟧” sudah dipakai lembar lain. Pilih nama lain.",
+        "The name “⟦0⟧” is already used by another worksheet. Choose another name.",
+        namaTampil({ nama: n }),
+      ),
+    );
+    document.getElementById("lkNama")?.focus();
+    return;
+  }
   e.nama = n === namaTampil({ nama: "" }) ? "" : n;
+  delete e.temuan;
   catatKini(d);
   ubahNama = null;
   if (!tulisDaftar(d)) pesan(GAGAL_DAFTAR());
@@ -349,9 +464,11 @@ function hapusLembar(id: string): void {
   const posisi = d.findIndex((x) => x.id === id);
   const teks = kvBaca(slot(id));
   const sisa = d.filter((x) => x.id !== id);
+  // the worksheets that followed it, whose links an undo gives back
+  const pengikut = sisa.filter((x) => x.dari === id).map((x) => x.id);
   for (const x of sisa) if (x.dari === id) delete x.dari;
   catatKini(sisa);
-  if (!tulisDaftar(sisa)) {
+  if (!tulisDaftar(sisa, id)) {
     pesan(GAGAL_DAFTAR());
     return;
   }
@@ -364,12 +481,13 @@ function hapusLembar(id: string): void {
   if (p) p.textContent = "";
   bar(t, () => {
     const kini = bacaDaftar();
-    if (teks === null || entri(id, kini) || kini.length >= MAKS_LEMBAR) return;
+    if (teks === null || entri(id, kini)) return;
     if (!kvTulisJson(slot(id), JSON.parse(teks))) {
       pesan(GAGAL_DAFTAR());
       return;
     }
     kini.splice(Math.min(posisi, kini.length), 0, e);
+    for (const x of kini) if (pengikut.includes(x.id) && !x.dari) x.dari = id;
     catatKini(kini);
     if (!tulisDaftar(kini)) {
       kvHapus(slot(id));
@@ -459,11 +577,33 @@ function barisDaftar(e: EntriLembar, satu: boolean): Aman {
 
 function isiLembar(): Aman {
   const ini = entri(aktif);
-  const lain = daftar.filter((e) => e.id !== aktif);
+  const lain = pilihanBanding(denganHaul(daftar), aktif, teksIsian("tglHaul"));
+  // a link made before (or by another copy) stays selectable as it is
+  const terpilih = ini?.dari ? entri(ini.dari) : undefined;
+  if (terpilih && !lain.includes(terpilih)) lain.push(terpilih);
+  // a long list shows its first worksheets (and the open one) until the rest is asked for
+  const tampil =
+    semuaTampil || daftar.length <= MAKS_LEMBAR
+      ? daftar
+      : daftar.filter((e, i) => i < MAKS_LEMBAR || e.id === aktif);
+  const sisa = daftar.length - tampil.length;
   return html`<p id="lkPesan" class="lk-pesan" role="status" aria-live="polite"></p><p class="lk-pengantar">${_T(
     "Setiap orang dan setiap tahun bisa punya lembarnya sendiri: suami, istri, tabungan anak, usaha keluarga. Ketuk satu lembar untuk membukanya di semua tab.",
     "Each person and each year can have a worksheet of its own: husband, wife, a child's savings, a family business. Tap one to open it on every tab.",
-  )}</p><ul class="lk-daftar">${daftar.map((e) => barisDaftar(e, daftar.length <= 1))}</ul><h3 class="lk-sub">${_T(
+  )}</p><ul class="lk-daftar">${tampil.map((e) => barisDaftar(e, daftar.length <= 1))}</ul>${
+    sisa > 0
+      ? html`<p class="lk-catatan">${_F(
+          "⟦0⟧ dari ⟦1⟧ lembar ditampilkan; lembar lainnya tetap tersimpan.",
+          "⟦0⟧ of ⟦1⟧ worksheets shown; the others stay stored.",
+          tampil.length,
+          daftar.length,
+        )} <button type="button" class="tombol tombol-kecil tombol-garis" data-lk-semua>${_F(
+          "Tampilkan ⟦0⟧ lembar lainnya",
+          "Show ⟦0⟧ more worksheets",
+          sisa,
+        )}</button></p>`
+      : ""
+  }<h3 class="lk-sub">${_T(
     "Buat lembar",
     "Make a worksheet",
   )}</h3><div class="lk-buat"><button type="button" class="tombol tombol-kecil tombol-garis" data-lk-buat="kosong">${_T(
@@ -476,16 +616,18 @@ function isiLembar(): Aman {
     "Tahun depan dari lembar ini",
     "Next year from this one",
   )}</button></div><p class="lk-catatan">${_T(
-    "Tahun depan menyalin harta, emas dan musim panen, memajukan tanggal haul satu tahun hijriah, dan mengosongkan daftar centang haul serta catatan pemasukan Skema B tahun lalu. Lembar kosong memakai patokan harga yang sama.",
-    "Next year copies the holdings, gold and harvest seasons, moves the haul date on by one Hijri year, and clears last year's haul checklist and Scheme B income receipts. A blank worksheet keeps the same price benchmarks.",
+    "Tahun depan menyalin harta, emas dan musim panen, memajukan tanggal haul satu tahun hijriah, dan mengosongkan daftar centang haul, catatan pemasukan Skema B serta jumlah sekali haul tahun lalu (temuan rikāz dan maʿdin, piutang yang tertagih, taʿjīl, setoran Skema C). Lembar kosong memakai patokan harga yang sama.",
+    "Next year copies the holdings, gold and harvest seasons, moves the haul date on by one Hijri year, and clears last year's haul checklist, Scheme B income receipts and one-haul amounts (rikāz and maʿdin finds, receivables recovered, taʿjīl, Scheme C instalments). A blank worksheet keeps the same price benchmarks.",
   )}</p>${
     lain.length
       ? html`<div class="lk-banding"><label for="lkDari">${_T(
-          "Bandingkan lembar ini dengan tahun lalu:",
-          "Compare this worksheet with last year:",
+          "Bandingkan lembar ini dengan lembar sebelumnya:",
+          "Compare this worksheet with an earlier one:",
         )}</label><select id="lkDari"><option value="">${_T("tidak dibandingkan", "no comparison")}</option>${lain.map(
           (e) =>
-            html`<option value="${e.id}"${ini?.dari === e.id ? html` selected` : ""}>${namaTampil(e)}</option>`,
+            html`<option value="${e.id}"${ini?.dari === e.id ? html` selected` : ""}>${namaTampil(e)}${
+              e.haul ? " · " + teksHaul(e.haul) : ""
+            }</option>`,
         )}</select></div>`
       : ""
   }`;
@@ -525,6 +667,10 @@ function pasangIsiLembar(el: HTMLElement): void {
         const e = entri(aktif);
         if (e) umumkan(_F("Lembar “⟦0⟧” dibuka.", "Worksheet “⟦0⟧” opened.", namaTampil(e)));
       }
+    } else if (d.lkSemua !== undefined) {
+      semuaTampil = true;
+      tulisIsiLembar();
+      el.querySelector<HTMLElement>(`.lk-daftar li:nth-child(${MAKS_LEMBAR + 1}) [data-lk-pilih]`)?.focus();
     } else if (d.lkBuat) buatLembar(d.lkBuat as Jenis);
     else if (d.lkNama) {
       ubahNama = d.lkNama;
@@ -599,17 +745,25 @@ function kartuBanding(): Aman | "" {
       "Buka lembar ",
       "Open the worksheet ",
     )}${bdi(namaLalu)}${_T(" sekali agar angkanya bisa dibandingkan.", " once so that its figures can be compared.")}</p></section>`;
-  const baris = barisBanding(angkaKini, lalu);
+  const baris = barisBanding(angkaKini, lalu, tulisTernak);
+  // "last year" only where the other worksheet's haul is a year before this one's; otherwise the
+  // two are named for what they are
+  const tk = bacaTanggal(teksIsian("tglHaul"));
+  const tl = bacaTanggal(denganHaul([dari])[0].haul);
+  const tahunLalu = !!tk && !!tl && tl.getTime() < tk.getTime();
+  const [kolomLalu, kolomKini] = tahunLalu
+    ? [_T("Tahun lalu", "Last year"), _T("Tahun ini", "This year")]
+    : [namaLalu, namaKini];
   // explicit roles: on phones the rows are laid out as grids, which must not cost the table its meaning
-  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkBandingJudul"><h3 id="lkBandingJudul">${_T(
-    "Tahun ini dan tahun lalu",
-    "This year and last year",
-  )}</h3><p class="lk-sub-kartu">${bdi(namaKini)} · ${_T("dibanding ", "against ")}${bdi(namaLalu)}</p><table class="lk-tabel lk-tabel-banding" role="table"><thead role="rowgroup"><tr role="row"><th scope="col" role="columnheader" class="lk-jenis">${_T(
+  return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkBandingJudul"><h3 id="lkBandingJudul">${
+    tahunLalu
+      ? _T("Tahun ini dan tahun lalu", "This year and last year")
+      : _T("Lembar ini dan lembar pembanding", "This worksheet and the one compared")
+  }</h3><p class="lk-sub-kartu">${bdi(namaKini)} · ${_T("dibanding ", "against ")}${bdi(namaLalu)}</p><table class="lk-tabel lk-tabel-banding" role="table"><thead role="rowgroup"><tr role="row"><th scope="col" role="columnheader" class="lk-jenis">${_T(
     "Jenis zakat",
     "Kind of zakat",
-  )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Tahun lalu", "Last year")}</th><th scope="col" role="columnheader" class="lk-angka">${_T(
-    "Tahun ini",
-    "This year",
+  )}</th><th scope="col" role="columnheader" class="lk-angka">${bdi(kolomLalu)}</th><th scope="col" role="columnheader" class="lk-angka">${bdi(
+    kolomKini,
   )}</th><th scope="col" role="columnheader" class="lk-angka">${_T("Selisih", "Change")}</th></tr></thead><tbody role="rowgroup">${baris.map(
     (b) =>
       html`<tr role="row" class="${b.jumlah ? "lk-jumlah" : b.luar ? "lk-luar" : ""}" data-lk-jenis="${b.kunci}"><th scope="row" role="rowheader">${b.nama}${
@@ -622,32 +776,83 @@ function kartuBanding(): Aman | "" {
   )}</tbody></table><p class="lk-legenda" aria-hidden="true"><span class="lk-b lk-b-lalu"></span>${bdi(namaLalu)} <span class="lk-b lk-b-kini"></span>${bdi(
     namaKini,
   )}</p><p class="lk-catatan">${_T(
-    "Angka lembar tahun lalu adalah hitungan saat lembar itu terakhir dibuka.",
-    "Last year's figures are as worked out when that worksheet was last open.",
+    "Angka lembar pembanding adalah hitungan saat lembar itu terakhir dibuka.",
+    "The compared worksheet's figures are as worked out when it was last open.",
   )}</p></section>`;
 }
 
-/** The household: the worksheets marked as one, per person, with their sum. */
+// the haul dates of worksheets not opened since the index carried them, read once from their documents
+const haulDokumen = new Map<string, string | undefined>();
+
+/** The list with each worksheet's haul date, from its document where the index has none yet. */
+function denganHaul(d: readonly EntriLembar[]): EntriLembar[] {
+  return d.map((e) => {
+    if (e.haul || e.id === aktif) return e;
+    if (!haulDokumen.has(e.id)) {
+      const h = rapikanDokumen(kvBacaJson(slot(e.id)))?.f.tglHaul;
+      haulDokumen.set(e.id, typeof h === "string" && bacaTanggal(h) ? h : undefined);
+    }
+    const h = haulDokumen.get(e.id);
+    return h ? { ...e, haul: h } : e;
+  });
+}
+
+/** The household: the worksheets marked as one, per person, summed per haul year. */
 function kartuRumah(): Aman | "" {
-  const r = rumahTangga(daftar, aktif, angkaKini);
-  if (r.baris.length < 2) return "";
+  const haul = teksIsian("tglHaul");
+  const tahun = rumahTangga(denganHaul(daftar), aktif, angkaKini, haul);
+  if (tahun.reduce((n, t) => n + t.baris.length, 0) < 2) return "";
+  const banyak = tahun.length > 1;
+  const label = (t: number | null) =>
+    t === null ? _T("tanpa tanggal haul", "no haul date") : t + _T(" H", " AH");
+  const luar = (t: (typeof tahun)[number]) =>
+    [
+      [
+        _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+        t.ihtiyath,
+      ],
+      [
+        _T("Penghasilan, perkiraan Skema A, di luar jumlah", "Income, Scheme A estimate, outside the total"),
+        t.gajiA,
+      ],
+      [
+        _T(
+          "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
+          "Scheme B due, replacing Scheme A for those who use it",
+        ),
+        t.gajiB,
+      ],
+      [_T("Perusahaan, di luar jumlah", "Business, outside the total"), t.usaha],
+    ].filter((x): x is [string, number] => (x[1] as number) > 0);
   return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkRumahJudul"><h3 id="lkRumahJudul">${_T(
     "Zakat satu rumah tangga",
     "Zakat of the household",
   )}</h3><p class="lk-sub-kartu">${_T(
-    "Lembar yang ditandai satu rumah tangga; setiap orang tetap menunaikan zakatnya sendiri.",
-    "The worksheets marked as one household; each person still pays their own zakat.",
+    "Lembar yang ditandai satu rumah tangga, dijumlah per tahun haul; setiap orang tetap menunaikan zakatnya sendiri.",
+    "The worksheets marked as one household, totalled per haul year; each person still pays their own zakat.",
   )}</p><div class="lk-gulir"><table class="lk-tabel"><thead><tr><th scope="col">${_T("Lembar", "Worksheet")}</th><th scope="col" class="lk-angka">${_T(
     "Zakat uang",
     "Zakat in money",
-  )}</th><th scope="col" class="lk-angka">${_T("Fitrah, beras", "Fitr rice")}</th></tr></thead><tbody>${r.baris.map(
-    (b) =>
-      html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka${b.kosong ? " lk-belum" : ""}">${
-        b.kosong ? _T("belum dihitung", "not yet worked out") : tulisRupiah(b.total)
-      }</td><td class="lk-angka">${b.kosong ? "–" : tulisAngka(b.fitrahKg, 2) + " kg"}</td></tr>`,
-  )}<tr class="lk-jumlah"><th scope="row">${_T("Jumlah rumah tangga", "Household total")}</th><td class="lk-angka">${tulisRupiah(
-    r.total,
-  )}</td><td class="lk-angka">${tulisAngka(r.fitrahKg, 2)} kg</td></tr></tbody></table></div></section>`;
+  )}</th><th scope="col" class="lk-angka">${_T("Fitrah, beras", "Fitr rice")}</th></tr></thead>${tahun.map(
+    (t) =>
+      html`<tbody data-lk-tahun="${t.tahun === null ? "" : String(t.tahun)}">${
+        banyak
+          ? html`<tr class="lk-tahun"><th scope="rowgroup" colspan="3">${_T("Haul ", "Haul ")}${label(t.tahun)}</th></tr>`
+          : ""
+      }${t.baris.map(
+        (b) =>
+          html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka${b.kosong ? " lk-belum" : ""}">${
+            b.kosong ? _T("belum dihitung", "not yet worked out") : tulisRupiah(b.total)
+          }</td><td class="lk-angka">${b.kosong ? "–" : tulisAngka(b.fitrahKg, 2) + " kg"}</td></tr>`,
+      )}<tr class="lk-jumlah"><th scope="row">${_T("Jumlah rumah tangga", "Household total")}${
+        banyak ? " " + label(t.tahun) : ""
+      }</th><td class="lk-angka">${tulisRupiah(t.total)}</td><td class="lk-angka">${tulisAngka(t.fitrahKg, 2)} kg</td></tr>${luar(
+        t,
+      ).map(
+        ([l, v]) =>
+          html`<tr class="lk-luar"><th scope="row"><span class="lk-kecil">${l}</span></th><td class="lk-angka">${tulisRupiah(v)}</td><td></td></tr>`,
+      )}</tbody>`,
+  )}</table></div></section>`;
 }
 
 function tulisRingkas(): void {
@@ -662,9 +867,19 @@ function perbaruiSemua(): void {
   if (s && !s.hidden) tulisIsiLembar();
 }
 
+/** The herds on pasture of the open worksheet, whose due the comparison writes in the reader's language. */
+function ekorKini(): Record<string, number> {
+  const ekor: Record<string, number> = {};
+  for (const k of ["kambing", "sapi", "unta"]) {
+    const n = Math.floor(nilaiIsian("n_" + k));
+    if (n > 0 && pilihanRadio("pakan_" + k) !== "maluf") ekor[k] = n;
+  }
+  return ekor;
+}
+
 /** Called by the recompute cycle: the current worksheet's figures for the summary cards and the list. */
 export function perbaruiLembarKerja(r: SumberAngka): void {
-  angkaKini = angkaDari(r);
+  angkaKini = angkaDari(r, ekorKini());
   tulisRingkas();
 }
 
@@ -681,7 +896,21 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   if (id === aktif) return false;
   // an event overtaken by a later save of this very worksheet
   const kini = rapikanDokumen(kvBacaJson(KUNCI.lembar));
-  if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) return true;
+  if (kini && (kini.lembar ?? ID_PERTAMA) === aktif) {
+    // this copy's own write came later as far as it can see; the worksheet the other copy put in
+    // place is kept under its own key all the same, so that neither copy's worksheet is lost
+    // whichever write the store kept
+    if (!adaSlot(id)) kvTulisJson(slot(id), { ...mereka, lembar: id, tab: undefined });
+    return true;
+  }
+  // the edit in progress ends first: its field lets go (its change handlers run now, on this
+  // worksheet), so what it holds stays here and nothing typed later lands in the one put in place
+  const fokus = document.activeElement;
+  const sedangKetik =
+    fokus instanceof HTMLElement &&
+    fokus.matches("input, textarea, select, [contenteditable]") &&
+    !fokus.closest(".lembar");
+  if (sedangKetik) fokus.blur();
   // the worksheet this copy leaves is stored under its own key: what that key holds already (the
   // other copy stored it as it switched) with this copy's edits since, or this copy's alone when the
   // key holds nothing (both copies switched at once, and this one's was put aside by no one)
@@ -706,13 +935,21 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   daftar = bacaDaftar();
   perbaruiSemua();
   const e = entri(aktif);
+  const asal = entri(g.lembar ?? ID_PERTAMA);
   if (e)
     bar(
       _F(
         "Lembar diganti ke “⟦0⟧” di salinan lain.",
         "Switched to “⟦0⟧” in another open copy.",
         namaTampil(e),
-      ),
+      ) +
+        (sedangKetik && asal
+          ? _F(
+              " Isian yang sedang Anda ketik tersimpan di “⟦0⟧”.",
+              " What you were typing is kept in “⟦0⟧”.",
+              namaTampil(asal),
+            )
+          : ""),
     );
   return true;
 }
@@ -786,20 +1023,163 @@ function bangunPemilih(): void {
   });
 }
 
+/** What a restore did to the worksheets, in a sentence or three. */
+function teksCatatanPulih(c: ReturnType<typeof rapikanCatatanPulih>): string {
+  if (!c) return "";
+  const t: string[] = [];
+  if (c.ganti)
+    t.push(
+      _F(
+        "Lembar kerja dari cadangan menggantikan lembar yang terbuka, “⟦0⟧”.",
+        "The backup's worksheet replaced the open worksheet, “⟦0⟧”.",
+        c.ganti,
+      ),
+    );
+  if (c.baru)
+    t.push(
+      _F(
+        "Lembar kerja dari cadangan ditambahkan sebagai lembar baru “⟦0⟧” dan dibuka; “⟦1⟧” tetap seperti adanya.",
+        "The backup's worksheet was added as a new worksheet, “⟦0⟧”, and opened; “⟦1⟧” stays as it was.",
+        c.baru,
+        c.tetap ?? namaTampil({ nama: "" }),
+      ),
+    );
+  if (c.tambah)
+    t.push(
+      _F(
+        "⟦0⟧ lembar lain dari cadangan ditambahkan.",
+        "⟦0⟧ more worksheets from the backup were added.",
+        c.tambah,
+      ),
+    );
+  if (c.sama)
+    t.push(
+      _F(
+        "⟦0⟧ lembar dari cadangan sudah ada di perangkat ini apa adanya.",
+        "⟦0⟧ worksheets of the backup were already on this device as they are.",
+        c.sama,
+      ),
+    );
+  if (daftar.length > 1)
+    t.push(
+      _T(
+        "Lembar lain di perangkat ini tidak diubah.",
+        "The other worksheets on this device were not changed.",
+      ),
+    );
+  return t.join(" ");
+}
+
 /** After the worksheet is restored at startup: names it, repairs the index and builds the switcher. */
 export function pasangLembarKerja(): void {
   aturGayaSalinan(gayaLembar);
   aktif = idLembarAktif() ?? ID_PERTAMA;
+  const kata: string[] = [];
+  let idBaruAwal = false;
+  // a copy of the open worksheet left under its own key by two copies writing at once is dropped
+  // when it holds the same entries
+  const salinanKini = rapikanDokumen(kvBacaJson(slot(aktif)));
+  const bersih = (d: DokumenLembar) =>
+    JSON.stringify({ ...d, tab: undefined, bhs: undefined, lembar: undefined });
+  if (salinanKini && bersih(salinanKini) === bersih(dokumenSekarang())) kvHapus(slot(aktif));
+  // a worksheet kept aside under the id the page's own document carries (a damaged or older page
+  // document, one from before worksheets): the page's worksheet is another one, listed on its own,
+  // so that neither overwrites the other
+  if (adaSlot(aktif)) {
+    const lama = rapikanIndeks(kvBacaJson(KUNCI.daftarLembar), aktif, adaSlot);
+    const id = idBaru(Date.now(), new Set([...lama.map((e) => e.id), ...idTersimpan(), aktif]), acak());
+    const nama = namaUnik(namaTampil({ nama: "" }), lama);
+    aktif = id;
+    idBaruAwal = true;
+    daftar = [...lama, { id, nama }];
+    kata.push(
+      _F(
+        "Isian yang terbuka tidak tercatat sebagai lembar mana pun, jadi dicantumkan sebagai lembar “⟦0⟧”; lembar lain tetap utuh.",
+        "The open entries did not belong to any listed worksheet, so they are listed as the worksheet “⟦0⟧”; the other worksheets are intact.",
+        nama,
+      ),
+    );
+  }
   aturIdLembar(aktif);
   const tersimpan = kvBaca(KUNCI.daftarLembar);
+  const mentah = kvBacaJson(KUNCI.daftarLembar);
+  const tanpaTemuan = gabungIndeks(rapikanIndeks(mentah, aktif, adaSlot), daftar, ada);
   daftar = bacaDaftar();
-  // a damaged index is written back repaired; a missing one is only written with a second worksheet
-  if (tersimpan !== null && tersimpan !== JSON.stringify({ versi: 1, daftar })) tulisDaftar(daftar);
+  const temuan = daftar.length - tanpaTemuan.length;
+  // entries of the stored index whose worksheet is stored nowhere: named once, then gone from the list
+  const dibuang =
+    objek(mentah) && Array.isArray(mentah.daftar)
+      ? new Set(
+          mentah.daftar
+            .map((x: unknown) => (objek(x) && typeof x.id === "string" ? x.id : ""))
+            .filter((id: string) => /^[a-z0-9]{1,24}$/.test(id) && !entri(id)),
+        ).size
+      : 0;
+  if (dibuang > 0)
+    kata.push(
+      _F(
+        "⟦0⟧ nama di daftar lembar tidak punya isian tersimpan lagi, jadi dihapus dari daftar.",
+        "⟦0⟧ names in the list of worksheets had no stored entries left, so they were taken off the list.",
+        dibuang,
+      ),
+    );
+  if (temuan > 0)
+    kata.push(
+      _F(
+        "⟦0⟧ lembar yang tersimpan tidak tercantum di daftar lembar; kini dicantumkan lagi.",
+        "⟦0⟧ stored worksheets were missing from the list of worksheets; they are listed again.",
+        temuan,
+      ),
+    );
+  const pulih = objekPulih(mentah);
+  if (pulih) kata.push(teksCatatanPulih(pulih));
+  // a damaged index is written back repaired, and so is one that names fewer than are stored; a
+  // missing one is only written with a second worksheet
+  if ((tersimpan !== null || daftar.length > 1) && tersimpan !== JSON.stringify({ versi: 1, daftar }))
+    tulisDaftar(daftar);
+  // what the page's document now carries is the repaired id
+  if (idBaruAwal) simpanSekarang();
   bangunPemilih();
   perbaruiSemua();
+  // said once: the index is written back without the restore's note, and repaired
+  // a word about the user's own worksheets stays long enough to be read
+  if (kata.length) bar(kata.join(" "), undefined, LAMA_URUNG * 3);
   window.addEventListener("storage", (ev) => {
     if (ev.key !== KUNCI.daftarLembar && ev.key !== null) return;
     daftar = bacaDaftar();
+    // an entry another copy's write left out while its worksheet is still stored goes back in
+    // (as stored, not as repaired: the repair would put the open worksheet in on its own)
+    const baru = entriTersimpan();
+    if (
+      daftar.some((e) => {
+        const x = entri(e.id, baru);
+        return !x || (tanpaNama(x) && !tanpaNama(e));
+      })
+    )
+      tulisDaftar(daftar);
     perbaruiSemua();
   });
+}
+
+function objek(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function objekPulih(v: unknown) {
+  return typeof v === "object" && v !== null && "pulih" in v ? rapikanCatatanPulih(v.pulih) : null;
+}
+
+/** The stored values a restore with the worksheets writes: the page's worksheet, the index, the others. */
+export function rencanaPulihLembar(lembarLain: unknown, lembar: unknown): [string, string][] {
+  const d = bacaDaftar();
+  catatKini(d);
+  return (
+    rencanaPulih(lembarLain, lembar, {
+      daftar: d,
+      aktif,
+      kini: dokumenSekarang(),
+      simpanan: (id) => rapikanDokumen(kvBacaJson(slot(id))),
+      waktu: Date.now(),
+    }) ?? []
+  );
 }

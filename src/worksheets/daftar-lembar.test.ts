@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { keHijri } from "../core/hijri";
+import type { DokumenLembar } from "../core/lembar-kerja";
 import { aturNamaLembar, bagianNamaBerkas } from "../core/nama-lembar";
 import { bacaTanggal, siang, tambahHari, tulisTanggalIso } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
@@ -9,15 +10,20 @@ import {
   type AngkaLembar,
   angkaDari,
   barisBanding,
+  type EntriLembar,
+  gabungIndeks,
   haulTahunDepan,
   idBaru,
   lebarPasangan,
-  MAKS_LEMBAR,
   namaBerakhir,
+  namaDipakai,
   namaUnik,
+  type PerangkatLembar,
+  pilihanBanding,
   pulihkanLembarLain,
   rapikanIndeks,
   rapikanNama,
+  rencanaPulih,
   rumahTangga,
   teksSelisih,
 } from "./daftar-lembar";
@@ -82,16 +88,52 @@ describe("the index of worksheets as stored", () => {
     expect(rapikanIndeks(v, "utama", semuaAda)).toEqual([{ id: "utama", nama: "" }, ...tanpaAktif]);
   });
 
-  it("drops worksheets no longer stored, keeps the current one where it stood, and keeps at most 30", () => {
+  it("drops worksheets no longer stored, keeps the current one where it stood, and keeps every one", () => {
     const v = { daftar: [{ id: "b1" }, { id: "utama", nama: "Saya" }, { id: "b2", dari: "b1" }] };
     expect(rapikanIndeks(v, "utama", (id) => id === "b2").map((e) => [e.id, e.dari])).toEqual([
       ["utama", undefined],
       ["b2", undefined],
     ]);
-    const banyak = { daftar: Array.from({ length: 50 }, (_, i) => ({ id: "x" + i })) };
+    const banyak = { daftar: Array.from({ length: 1000 }, (_, i) => ({ id: "x" + i })) };
     const d = rapikanIndeks(banyak, "utama", semuaAda);
-    expect(d).toHaveLength(MAKS_LEMBAR);
+    expect(d).toHaveLength(1001);
     expect(d[0].id).toBe("utama");
+  });
+
+  // every stored worksheet document is listed, whatever the index holds
+  it.each([
+    ["garbage", "}{"],
+    ["a number", 7],
+    ["an empty list", { daftar: [] }],
+    ["missing", null],
+    ["naming one of them", { daftar: [{ id: "b", nama: "Istri" }] }],
+  ])("an index that is %s lists every stored worksheet", (_, v) => {
+    const d = rapikanIndeks(v, "utama", semuaAda, ["a", "b", "c"], "Lembar ditemukan");
+    expect(d.map((e) => e.id).sort()).toEqual(["a", "b", "c", "utama"]);
+    // the ones found get names that tell them apart; a named one keeps its name
+    const nama = d.map((e) => e.nama);
+    expect(new Set(nama).size).toBe(nama.length);
+    if (d.some((e) => e.id === "b" && e.nama === "Istri")) expect(nama).toContain("Lembar ditemukan");
+  });
+
+  it("an entry another copy's write left out comes back while its worksheet is stored", () => {
+    const lokal: EntriLembar[] = [
+      { id: "a", nama: "Suami" },
+      { id: "b", nama: "Salinan Suami", dari: "a" },
+      { id: "c", nama: "Dihapus" },
+    ];
+    const baca: EntriLembar[] = [
+      { id: "a", nama: "Suami" },
+      { id: "d", nama: "Dari salinan lain" },
+      // listed from its document by a copy that did not know its name
+      { id: "e", nama: "Lembar ditemukan", temuan: true },
+    ];
+    expect(gabungIndeks(baca, [...lokal, { id: "e", nama: "Anak" }], (id) => id !== "c")).toEqual([
+      { id: "a", nama: "Suami" },
+      { id: "b", nama: "Salinan Suami", dari: "a" },
+      { id: "d", nama: "Dari salinan lain" },
+      { id: "e", nama: "Anak" },
+    ]);
   });
 });
 
@@ -101,7 +143,30 @@ describe("worksheet names", () => {
     ["\u202eevil\u202c name\u2066", "evil name"],
     ["x".repeat(80), "x".repeat(60)],
     [42, ""],
+    // joiners hold an emoji family, a script's letters and a subdivision flag together
+    ["Keluarga 👨\u200d👩\u200d👧", "Keluarga 👨\u200d👩\u200d👧"],
+    ["می\u200cخواهم", "می\u200cخواهم"],
+    [
+      "🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}",
+      "🏴\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}",
+    ],
+    ["\u200bzero\ufeffwidth", "zerowidth"],
+    // a cut at 60 never leaves a joiner dangling at the end
+    ["x".repeat(58) + "👨\u200d👩", "x".repeat(58) + "👨"],
   ])("%j is kept as %j", (v, hasil) => expect(rapikanNama(v)).toBe(hasil));
+
+  it("a name another worksheet shows is taken, whatever its letter case", () => {
+    const d = [
+      { id: "a", nama: "" },
+      { id: "b", nama: "Istri" },
+    ];
+    expect([
+      namaDipakai("istri", d, "a"),
+      namaDipakai("Istri", d, "b"),
+      namaDipakai("Lembar saya", d, "b"),
+      namaDipakai("Anak", d, "a"),
+    ]).toEqual([true, false, true, false]);
+  });
 
   it("a name taken gets a number; an id taken gets a suffix", () => {
     const d = [
@@ -111,6 +176,8 @@ describe("worksheet names", () => {
     expect(namaUnik("istri", d)).toBe("istri 2");
     expect(namaUnik("Lembar saya", d)).toBe("Lembar saya 2");
     expect(namaUnik("Anak", d)).toBe("Anak");
+    // a long name is cut where no space is left at its end
+    expect(namaUnik("Salinan ".repeat(8), d)).toBe("Salinan ".repeat(7).trimEnd());
     // a long name keeps its year: the base gives way, never the ending
     const panjang = namaBerakhir("Tabungan pendidikan anak pertama Muhammad Al-Fatih bin Ahmad", "1449 H");
     expect(panjang.endsWith(" 1449 H")).toBe(true);
@@ -225,7 +292,7 @@ describe("the household", () => {
       { id: "c", nama: "Usaha", angka: angka({ total: 9_999 }) },
       { id: "d", nama: "Anak", rumah: true },
     ];
-    const r = rumahTangga(d, "a", angka({ total: 3_000_000, fitrahKg: 2.5 }));
+    const [r] = rumahTangga(d, "a", angka({ total: 3_000_000, fitrahKg: 2.5 }));
     expect(r.baris.map((b) => [b.nama, b.total, b.kosong])).toEqual([
       ["Lembar saya", 3_000_000, false],
       ["Istri", 2_000_001, false],
@@ -233,6 +300,56 @@ describe("the household", () => {
     ]);
     expect([r.total, r.fitrahKg]).toEqual([5_000_001, 5]);
   });
+
+  it("totals each haul year apart, the open worksheet's year first, with what stands outside the total", () => {
+    // 1446 H and 1447 H: two persons, two years each
+    const d = [
+      {
+        id: "a6",
+        nama: "Ahmad 1446 H",
+        rumah: true,
+        haul: "2025-03-01",
+        angka: angka({ total: 100, ihtiyath: 7 }),
+      },
+      {
+        id: "s6",
+        nama: "Siti 1446 H",
+        rumah: true,
+        haul: "2025-04-01",
+        angka: angka({ total: 200, gajiB: 9 }),
+      },
+      { id: "a7", nama: "Ahmad 1447 H", rumah: true, haul: "2026-02-18" },
+      {
+        id: "s7",
+        nama: "Siti 1447 H",
+        rumah: true,
+        haul: "2026-03-20",
+        angka: angka({ total: 400, gaji: 11 }),
+      },
+      { id: "x", nama: "Tanpa tanggal", rumah: true, angka: angka({ total: 5 }) },
+    ];
+    const t = rumahTangga(d, "a7", angka({ total: 1000, usaha: 3 }), "2026-02-18");
+    expect(t.map((x) => [x.tahun, x.baris.map((b) => b.id), x.total])).toEqual([
+      [keHijri(bacaTanggal("2026-02-18")!).y, ["a7", "s7"], 1400],
+      [keHijri(bacaTanggal("2025-03-01")!).y, ["a6", "s6"], 300],
+      [null, ["x"], 5],
+    ]);
+    expect([t[0].gajiA, t[0].usaha, t[1].ihtiyath, t[1].gajiB]).toEqual([11, 3, 7, 9]);
+  });
+});
+
+describe("the compare menu", () => {
+  const d: EntriLembar[] = [
+    { id: "a6", nama: "Ahmad 1446 H", haul: "2025-03-01" },
+    { id: "a7", nama: "Ahmad 1447 H", haul: "2026-02-18", dari: "a6" },
+    { id: "a8", nama: "Ahmad 1448 H", haul: "2027-02-08", dari: "a7" },
+    { id: "n", nama: "Tanpa tanggal" },
+  ];
+  it.each([
+    ["a later year is not offered", "a7", "2026-02-18", ["a6", "n"]],
+    ["a loop back through the links is not offered", "a6", undefined, ["n"]],
+    ["without a haul date, every one not looping back", "n", undefined, ["a6", "a7", "a8"]],
+  ])("%s", (_, id, haul, hasil) => expect(pilihanBanding(d, id, haul).map((e) => e.id)).toEqual(hasil));
 });
 
 describe("worksheets carried by a backup", () => {
@@ -267,5 +384,128 @@ describe("worksheets carried by a backup", () => {
     expect(pulihkanLembarLain("x", { f: {} })).toEqual([
       ["nafira-daftar-lembar", JSON.stringify({ versi: 1, daftar: [{ id: "utama", nama: "" }] })],
     ]);
+  });
+});
+
+describe("what the summary shows outside the total, in the comparison", () => {
+  it("the precaution and scheme B stand after the total, and last year's herds are written in the reader's language", () => {
+    const lalu = angka({
+      total: 5,
+      ihtiyath: 900_000,
+      ternak: "1 ekor kambing atau domba",
+      ekor: { kambing: 45 },
+    });
+    const kini = angka({ total: 5, gajiB: 250_000 });
+    const tulis = (e: Readonly<Record<string, number>>) => `${e.kambing} goats in English`;
+    const b = barisBanding(kini, lalu, tulis);
+    expect(b.map((x) => [x.kunci, x.lalu, x.kini, !!x.luar])).toEqual([
+      ["ternak", 0, 0, false],
+      ["jumlah", 5, 5, false],
+      ["ihtiyath", 900_000, 0, true],
+      ["skemaB", 0, 250_000, true],
+    ]);
+    expect(b[0].teksLalu).toBe("45 goats in English");
+    // figures stored before the herds were: the stored text stands
+    expect(barisBanding(kini, angka({ ternak: "lama" }), tulis)[0].teksLalu).toBe("lama");
+  });
+});
+
+describe("a restore with the worksheets", () => {
+  const dok = (tunai: string, lembar?: string): DokumenLembar => ({
+    f: { tunai },
+    emas: [],
+    panen: [],
+    masuk: [],
+    haulCek: {},
+    contoh: false,
+    ...(lembar ? { lembar } : {}),
+  });
+  // six worksheets, "Siti 1447 H" open; the first made before there were worksheets ("utama")
+  const ENAM: EntriLembar[] = [
+    { id: "utama", nama: "Ahmad 1446 H" },
+    { id: "s6", nama: "Siti 1446 H" },
+    { id: "a7", nama: "Ahmad 1447 H", dari: "utama" },
+    { id: "s7", nama: "Siti 1447 H", dari: "s6" },
+    { id: "b6", nama: "Budi 1446 H" },
+    { id: "b7", nama: "Budi 1447 H" },
+  ];
+  const simpanan: Record<string, DokumenLembar> = {
+    utama: dok("120.000.000", "utama"),
+    s6: dok("1", "s6"),
+    a7: dok("2", "a7"),
+    b6: dok("3", "b6"),
+    b7: dok("4", "b7"),
+  };
+  const perangkat = (daftar: EntriLembar[], aktif: string, kini: DokumenLembar): PerangkatLembar => ({
+    daftar,
+    aktif,
+    kini,
+    simpanan: (id) => simpanan[id] ?? null,
+    waktu: 1_800_000_000_000,
+  });
+  const baca = (p: [string, string][] | null) => {
+    const o = Object.fromEntries(p ?? []);
+    return {
+      o,
+      lembar: JSON.parse(o["nafira-v2"]),
+      indeks: JSON.parse(o["nafira-daftar-lembar"]),
+      kunci: Object.keys(o).filter((k) => k.startsWith("nafira-lembar-")),
+    };
+  };
+
+  it.each([
+    ["an unnamed worksheet without an id", dok("333.000.000")],
+    ["an unnamed worksheet of the first id", dok("333.000.000", "utama")],
+  ])("%s from another phone is added as a new one; no other worksheet is touched", (_, b) => {
+    const siti = dok("77", "s7");
+    const r = baca(rencanaPulih(undefined, b, perangkat(ENAM, "s7", siti)));
+    // Siti's worksheet is put under its own key; nothing else of the device is written
+    expect(r.kunci).toEqual(["nafira-lembar-s7"]);
+    expect(JSON.parse(r.o["nafira-lembar-s7"]).f.tunai).toBe("77");
+    expect(r.lembar.f.tunai).toBe("333.000.000");
+    const baru = r.lembar.lembar;
+    expect(ENAM.map((e) => e.id)).not.toContain(baru);
+    expect(r.indeks.daftar.map((e: EntriLembar) => [e.id, e.nama])).toEqual([
+      ...ENAM.slice(0, 4).map((e) => [e.id, e.nama]),
+      [baru, "Lembar dipulihkan"],
+      ...ENAM.slice(4).map((e) => [e.id, e.nama]),
+    ]);
+    expect(r.indeks.pulih).toEqual({ baru: "Lembar dipulihkan", tetap: "Siti 1447 H", tambah: 0, sama: 0 });
+  });
+
+  it("replaces the open worksheet when it is that very one, or the device's only unnamed one", () => {
+    const r = baca(rencanaPulih(undefined, dok("9", "s7"), perangkat(ENAM, "s7", dok("77", "s7"))));
+    expect([r.lembar.lembar, r.lembar.f.tunai, r.kunci]).toEqual(["s7", "9", []]);
+    expect(r.indeks.daftar.map((e: EntriLembar) => e.nama)).toEqual(ENAM.map((e) => e.nama));
+    expect(r.indeks.pulih).toMatchObject({ ganti: "Siti 1447 H" });
+    const satu = baca(
+      rencanaPulih(undefined, dok("9", "lain"), perangkat([{ id: "utama", nama: "" }], "utama", dok("1"))),
+    );
+    expect([satu.lembar.lembar, satu.kunci, satu.indeks.pulih.ganti]).toEqual(["utama", [], "Lembar saya"]);
+  });
+
+  it("the backup's other worksheets are added beside the device's: one already here as it is stays, a taken id gets a fresh one", () => {
+    const lembarLain = {
+      daftar: [
+        { id: "x1", nama: "Rumah" },
+        { id: "b6", nama: "Budi 1446 H" },
+        { id: "b7", nama: "Budi 1447 H", dari: "b6" },
+        { id: "baru", nama: "Anak", dari: "b7" },
+      ],
+      dokumen: { b6: dok("3", "b6"), b7: dok("changed", "b7"), baru: dok("5", "baru") },
+    };
+    const r = baca(rencanaPulih(lembarLain, dok("8", "x1"), perangkat(ENAM, "s7", dok("77", "s7"))));
+    const d: EntriLembar[] = r.indeks.daftar;
+    const b7baru = d.find((e) => e.nama === "Budi 1447 H 2");
+    expect(b7baru?.id).not.toBe("b7");
+    expect(b7baru?.dari).toBe("b6");
+    expect(d.find((e) => e.id === "baru")).toMatchObject({ nama: "Anak", dari: b7baru?.id });
+    expect(r.kunci.sort()).toEqual(
+      ["nafira-lembar-baru", `nafira-lembar-${b7baru?.id}`, "nafira-lembar-s7"].sort(),
+    );
+    // the device's own b7 is untouched, and every device entry is still listed as it was
+    expect(r.o["nafira-lembar-b7"]).toBeUndefined();
+    for (const e of ENAM) expect(d.find((x) => x.id === e.id)?.nama).toBe(e.nama);
+    expect(r.indeks.pulih).toEqual({ baru: "Rumah", tetap: "Siti 1447 H", tambah: 2, sama: 1 });
   });
 });

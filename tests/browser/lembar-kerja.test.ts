@@ -234,13 +234,20 @@ describe("household, rename, delete and undo", () => {
     const rumah = await page.locator("#lembarRingkas .lk-jumlah td").allTextContents();
     const rp = (t: string) => Number(t.replace(/\D/g, ""));
     expect(rp(rumah[0])).toBe(rp(istri) + rp(suami));
-    // two worksheets linked by hand compare as this year and last year
-    await page.locator("#lkDari").selectOption("istri");
+    // a later worksheet is not offered to compare with; from the later one, the earlier is
+    expect(await page.locator("#lkDari").count()).toBe(0);
+    await page.keyboard.press("Escape");
+    await pilih(page, "istri");
+    await bukaDaftar(page);
+    await page.locator("#lkDari").selectOption("utama");
     expect(await page.locator('#lembarRingkas [data-lk-jenis="jumlah"] td').allTextContents()).toEqual([
-      istri,
       suami,
-      (rp(suami) >= rp(istri) ? "+" : "−") + "Rp " + Math.abs(rp(suami) - rp(istri)).toLocaleString("id-ID"),
+      istri,
+      (rp(istri) >= rp(suami) ? "+" : "−") + "Rp " + Math.abs(rp(suami) - rp(istri)).toLocaleString("id-ID"),
     ]);
+    await page.keyboard.press("Escape");
+    await pilih(page, "utama");
+    await bukaDaftar(page);
     // rename: markup in a name stays text
     await page.locator('[data-lk-nama="istri"]').click();
     await page.locator("#lkNama").fill('<img src=x onerror="1">Fatimah');
@@ -371,6 +378,11 @@ describe("a hostile index", () => {
       },
     });
     const { page } = s;
+    // the name left without a document is said once, as it leaves the list
+    await page.locator("#lkBar:not([hidden])").waitFor();
+    expect(await teks(page, "#lkBar")).toContain(
+      "1 nama di daftar lembar tidak punya isian tersimpan lagi, jadi dihapus dari daftar.",
+    );
     await bukaDaftar(page);
     expect(
       await page.locator("[data-lk-pilih]").evaluateAll((l) => l.map((e) => e.getAttribute("data-lk-pilih"))),
