@@ -305,7 +305,13 @@ describe("nearly full storage", () => {
           asli.call(this, k, v);
         };
       }, sisa);
-      const kunci = () => page.evaluate(() => Object.keys(localStorage).sort());
+      // the worksheets' keys (the backup reminder's note of a first change may come, as a press did)
+      const kunci = () =>
+        page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k !== "zkt.cadangan")
+            .sort(),
+        );
       const sebelum = await kunci();
       const indeksSebelum = await bacaIndeks(page);
       await bukaDaftar(page);
