@@ -91,10 +91,12 @@ export interface Rentang {
  * Cuts fall on the half-pixel grid of the page images.
  */
 export function rencanaPotong(rentang: readonly Rentang[], total: number, tinggi: number): number[] {
-  // a stretch's top on the half-pixel grid: one starting within half a pixel of a page's top starts it
+  // a stretch on the half-pixel grid, its top and its foot alike: one starting within half a pixel
+  // of a page's top starts it, and rows of fractional height that meet (91.06 px each) still meet
+  // there rather than overlap by a fraction, which would stop every cut between them
   const layak = rentang
     .filter((r) => r.b > r.a && r.b - r.a <= tinggi)
-    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2 }));
+    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2, b: Math.floor(r.b * 2) / 2 }));
   const potong = [0];
   let s = 0;
   while (total - s > tinggi) {
