@@ -191,14 +191,14 @@ const GAYA_SVG = [
 function gayaGrafik(svg: SVGSVGElement): void {
   const w = svg.ownerDocument.defaultView;
   if (!w) return;
-  for (const el of svg.querySelectorAll<SVGElement>("*")) {
+  // every style is read before any is written: a write would have the next read restyle the frame
+  const gaya = Array.from(svg.querySelectorAll<SVGElement>("*"), (el) => {
     const c = w.getComputedStyle(el);
     const tebal = Number.parseInt(c.fontWeight, 10) >= 600 ? "bold" : "normal";
-    el.setAttribute(
-      "style",
-      `${GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";")};font-family:Lora;font-weight:${tebal}`,
-    );
-  }
+    const s = `${GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";")};font-family:Lora;font-weight:${tebal}`;
+    return [el, s] as const;
+  });
+  for (const [el, s] of gaya) el.setAttribute("style", s);
 }
 
 /* ---------- the frame the body is laid out in ---------- */
@@ -1061,8 +1061,13 @@ async function susunPdf(
   } catch {
     /* drawn with the fallback faces */
   }
+  await jeda();
+  // the frame's first style and layout, in a task of their own
+  void wadah.offsetHeight;
+  await jeda();
   await arabJadiGambar(wadah);
-  for (const svg of Array.from(wadah.querySelectorAll<SVGSVGElement>("svg"))) gayaGrafik(svg);
+  await jeda();
+  await bertahap(Array.from(wadah.querySelectorAll<SVGSVGElement>("svg")), gayaGrafik);
   pecahTeksPanjang(wadah);
   await jeda();
 
