@@ -438,6 +438,53 @@ function sudutKotak(g: CSSStyleDeclaration, w: number, h: number): Sudut {
   ];
 }
 
+/**
+ * The box of an absolutely placed ::before or ::after, from its computed place and size within the
+ * element's padding box; none when it has no content, no paint or another placement.
+ */
+function bidangSemu(
+  s: CSSStyleDeclaration,
+  induk: CSSStyleDeclaration,
+  kotak: Kotak4,
+  alfa: number,
+  klip: Kotak4 | null,
+): Bidang | null {
+  if (s.content === "none" || s.content === "normal" || s.display === "none") return null;
+  if (s.position !== "absolute" || induk.position === "static") return null;
+  const lebar = px(s.width);
+  const tinggi = px(s.height);
+  if (lebar <= 0 || tinggi <= 0) return null;
+  const pX = kotak.x + px(induk.borderLeftWidth);
+  const pY = kotak.y + px(induk.borderTopWidth);
+  const pW = kotak.w - px(induk.borderLeftWidth) - px(induk.borderRightWidth);
+  const pH = kotak.h - px(induk.borderTopWidth) - px(induk.borderBottomWidth);
+  const x = s.left !== "auto" ? pX + px(s.left) : pX + pW - px(s.right) - lebar;
+  const y = s.top !== "auto" ? pY + px(s.top) : pY + pH - px(s.bottom) - tinggi;
+  const latar = bacaWarna(s.backgroundColor);
+  const sisi = (["top", "right", "bottom", "left"] as const).map((n) => {
+    const gy = s.getPropertyValue(`border-${n}-style`);
+    return {
+      lebar: gy === "none" || gy === "hidden" ? 0 : px(s.getPropertyValue(`border-${n}-width`)),
+      warna: bacaWarna(s.getPropertyValue(`border-${n}-color`)),
+      gaya: gy,
+    };
+  }) as Bidang["sisi"];
+  if (latar[3] <= 0 && !sisi.some((x) => x.lebar > 0 && x.warna[3] > 0)) return null;
+  return {
+    x,
+    y,
+    w: lebar,
+    h: tinggi,
+    lapis: 1,
+    alfa: alfa * px(s.opacity || "1"),
+    klip,
+    latar: latar[3] > 0 ? latar : null,
+    arsir: false,
+    sisi,
+    sudut: sudutKotak(s, lebar, tinggi),
+  };
+}
+
 /** Everything the frame draws, with where it lies (layout px from the body's top left). */
 async function kumpulkan(wadah: HTMLElement): Promise<Pick<Tata, "baris" | "bidang" | "gambar" | "gaya">> {
   const w = wadah.ownerDocument.defaultView;
@@ -505,6 +552,12 @@ async function kumpulkan(wadah: HTMLElement): Promise<Pick<Tata, "baris" | "bida
         sisi,
         sudut: sudutKotak(g, kotak.w, kotak.h),
       });
+    // boxes drawn by the element's ::before and ::after when they are placed by the element itself
+    // (a chart's bar fill, the chain's connectors)
+    for (const semu of ["::before", "::after"]) {
+      const b = bidangSemu(w.getComputedStyle(el, semu), g, kotak, alfa, k.klip);
+      if (b) bidang.push(b);
+    }
     // a numbered item's number, right-aligned before the item, on its first line's baseline
     const nomor =
       g.display === "list-item" && g.listStyleType !== "none" && el.parentElement?.tagName === "OL";
@@ -919,6 +972,17 @@ function gambarBidang(pdf: jsPDF, tembus: Tembus, b: Bidang, y0: number): void {
       const sisi = (s: Sisi, sx: number, sy: number, sw: number, sh: number) => {
         if (s.lebar <= 0 || s.warna[3] <= 0) return;
         tembus.atur(b.alfa * s.warna[3]);
+        if (s.gaya === "dashed" || s.gaya === "dotted") {
+          // a dashed side is a dashed line along its middle
+          const t = s.lebar * MM;
+          pdf.setDrawColor(s.warna[0], s.warna[1], s.warna[2]);
+          pdf.setLineWidth(t);
+          pdf.setLineDashPattern(s.gaya === "dashed" ? [3 * t, 3 * t] : [t, t], 0);
+          if (sw >= sh) pdf.line(sx, sy + sh / 2, sx + sw, sy + sh / 2);
+          else pdf.line(sx + sw / 2, sy, sx + sw / 2, sy + sh);
+          pdf.setLineDashPattern([], 0);
+          return;
+        }
         pdf.setFillColor(s.warna[0], s.warna[1], s.warna[2]);
         pdf.rect(sx, sy, sw, sh, "F");
       };
