@@ -285,6 +285,8 @@ interface Bidang extends KotakGambar {
   latar: Warna | null;
   /** the white stripes over the fill of a hatched bar */
   arsir: boolean;
+  /** a linear gradient: its direction (CSS degrees) and its colours, evenly spread */
+  gradasi: { sudut: number; warna: Warna[] } | null;
   sisi: [Sisi, Sisi, Sisi, Sisi];
   sudut: Sudut;
 }
@@ -438,6 +440,20 @@ function sudutKotak(g: CSSStyleDeclaration, w: number, h: number): Sudut {
   ];
 }
 
+/** A linear gradient's direction and colours, from its computed value; none for anything else. */
+function bacaGradasi(css: string): Bidang["gradasi"] {
+  if (!css.startsWith("linear-gradient(")) return null;
+  const warna = Array.from(
+    css.matchAll(/rgba?\([^)]*\)|color\([^)]*\)|ok(?:lab|lch)\([^)]*\)|#[0-9a-f]{3,8}\b/gi),
+    (m) => bacaWarna(m[0]),
+  );
+  if (warna.length < 2) return null;
+  const sudut = /^linear-gradient\(\s*(-?[\d.]+)deg/.exec(css);
+  const ke = /^linear-gradient\(\s*to (right|left|top|bottom)/.exec(css);
+  const arah = { right: 90, left: 270, top: 0, bottom: 180 } as const;
+  return { sudut: sudut ? Number(sudut[1]) : ke ? arah[ke[1] as keyof typeof arah] : 180, warna };
+}
+
 /**
  * The box of an absolutely placed ::before or ::after, from its computed place and size within the
  * element's padding box; none when it has no content, no paint or another placement.
@@ -480,6 +496,7 @@ function bidangSemu(
     klip,
     latar: latar[3] > 0 ? latar : null,
     arsir: false,
+    gradasi: null,
     sisi,
     sudut: sudutKotak(s, lebar, tinggi),
   };
@@ -539,16 +556,18 @@ async function kumpulkan(wadah: HTMLElement): Promise<Pick<Tata, "baris" | "bida
       return { lebar, warna: bacaWarna(g.getPropertyValue(`border-${s.toLowerCase()}-color`)), gaya: gy };
     }) as Bidang["sisi"];
     const arsir = g.backgroundImage !== "none" && g.backgroundImage.includes("svg");
+    const gradasi = bacaGradasi(g.backgroundImage);
     if (
       kotak.w > 0 &&
       kotak.h > 0 &&
-      (latar[3] > 0 || arsir || sisi.some((s) => s.lebar > 0 && s.warna[3] > 0))
+      (latar[3] > 0 || arsir || gradasi || sisi.some((s) => s.lebar > 0 && s.warna[3] > 0))
     )
       bidang.push({
         ...kotak,
         ...sekat,
         latar: latar[3] > 0 ? latar : null,
         arsir,
+        gradasi,
         sisi,
         sudut: sudutKotak(g, kotak.w, kotak.h),
       });
@@ -932,6 +951,32 @@ function gambarBidang(pdf: jsPDF, tembus: Tembus, b: Bidang, y0: number): void {
       jalurKotak(pdf, x, y, w, h, sudut);
       pdf.fill();
     } else pdf.rect(x, y, w, h, "F");
+  }
+  if (b.gradasi) {
+    // the gradient in narrow bands across its direction, each its blend of the colours
+    const { sudut: d, warna } = b.gradasi;
+    const datar = Math.abs(Math.sin((d * Math.PI) / 180)) > 0.5;
+    const balik = datar ? Math.sin((d * Math.PI) / 180) < 0 : Math.cos((d * Math.PI) / 180) > 0;
+    pdf.saveGraphicsState();
+    if (bulat) jalurKotak(pdf, x, y, w, h, sudut);
+    else pdf.rect(x, y, w, h, null);
+    pdf.clip();
+    pdf.discardPath();
+    tembus.lupa();
+    const n = 48;
+    for (let i = 0; i < n; i++) {
+      let t = (i + 0.5) / n;
+      if (balik) t = 1 - t;
+      const j = Math.min(warna.length - 2, Math.floor(t * (warna.length - 1)));
+      const f = t * (warna.length - 1) - j;
+      const c = warna[j].map((v, k) => v + (warna[j + 1][k] - v) * f);
+      tembus.atur(b.alfa * c[3]);
+      pdf.setFillColor(Math.round(c[0]), Math.round(c[1]), Math.round(c[2]));
+      if (datar) pdf.rect(x + (i * w) / n, y, w / n + 0.05, h, "F");
+      else pdf.rect(x, y + (i * h) / n, w, h / n + 0.05, "F");
+    }
+    pdf.restoreGraphicsState();
+    tembus.lupa();
   }
   if (b.arsir) {
     // white stripes 8 px apart, rising to the right, over the bar's colour
