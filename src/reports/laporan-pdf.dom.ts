@@ -866,7 +866,7 @@ function potongHuruf(teks: string, wajah: Wajah[]): { wajah: Wajah; teks: string
   const hasil: { wajah: Wajah; teks: string; n: number }[] = [];
   for (const ch of teks) {
     const c = ch.codePointAt(0) ?? 0;
-    const akhir = hasil.at(-1);
+    const akhir = hasil[hasil.length - 1];
     const w = c === 32 && akhir ? akhir.wajah : wajah.find((f) => c <= 0xffff && f.punya(c));
     if (!w) continue;
     if (akhir && akhir.wajah === w) {
