@@ -195,7 +195,17 @@ function gayaGrafik(svg: SVGSVGElement): void {
   const gaya = Array.from(svg.querySelectorAll<SVGElement>("*"), (el) => {
     const c = w.getComputedStyle(el);
     const tebal = Number.parseInt(c.fontWeight, 10) >= 600 ? "bold" : "normal";
-    const s = `${GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";")};font-family:Lora;font-weight:${tebal}`;
+    const nilai = new Map<string, string>(GAYA_SVG.map((p) => [p, c.getPropertyValue(p)]));
+    // colours the drawer cannot read (color-mix() results, color(srgb …)) as rgb with their opacity
+    for (const p of ["fill", "stroke"] as const) {
+      const v = nilai.get(p) ?? "";
+      if (!v || v === "none" || v.startsWith("url") || /^rgb\(/.test(v)) continue;
+      const [r, g, b, a] = bacaWarna(v);
+      nilai.set(p, `rgb(${r}, ${g}, ${b})`);
+      const o = Number.parseFloat(nilai.get(`${p}-opacity`) ?? "1");
+      nilai.set(`${p}-opacity`, String((Number.isFinite(o) ? o : 1) * a));
+    }
+    const s = `${Array.from(nilai, ([p, v]) => `${p}:${v}`).join(";")};font-family:Lora;font-weight:${tebal}`;
     return [el, s] as const;
   });
   for (const [el, s] of gaya) el.setAttribute("style", s);
