@@ -34,6 +34,7 @@ import {
   pasangGambarMentah,
   type Sudut,
   sampelKanvas,
+  sampelTembus,
   Tembus,
   tandaSubset,
   type Warna,
@@ -249,6 +250,9 @@ function bingkaiLaporan(isi: string): { bingkai: HTMLIFrameElement; wadah: HTMLE
 interface GayaTeks {
   /** font size, layout px */
   ukuran: number;
+  /** the element's font and direction, for a line the browser draws */
+  huruf: string;
+  kanan: boolean;
   tebal: boolean;
   miring: boolean;
   warna: Warna;
@@ -273,6 +277,8 @@ interface Kotak4 {
 
 interface Baris extends Kotak4 {
   teks: string;
+  /** the line as laid out, when it holds Arabic letters (a name or a note): drawn by the browser */
+  arab?: string;
   /** the element whose style the text takes */
   el: Element;
   /** a list number, right-aligned at x + w */
@@ -368,8 +374,12 @@ function barisTeks(t: Text, el: Element, atas: number, kiri: number, keluar: Bar
   if (!kotak.length) return;
   const dorong = (teks: string, k: Potongan) => {
     const bersih = tanpaArab(teks);
-    if (bersih)
+    const utuh = teks.replace(/\s+/g, " ").trim();
+    const arab =
+      bersih !== utuh && /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/.test(utuh);
+    if (bersih || arab)
       keluar.push({
+        ...(arab ? { arab: utuh } : {}),
         teks: bersih,
         el,
         x: k.left - kiri,
@@ -647,6 +657,8 @@ async function kumpulkan(wadah: HTMLElement): Promise<Pick<Tata, "baris" | "bida
 function gayaTeksDari(g: CSSStyleDeclaration): GayaTeks {
   return {
     ukuran: px(g.fontSize),
+    huruf: `${g.fontStyle} ${g.fontWeight} ${g.fontSize} ${g.fontFamily}`,
+    kanan: g.direction === "rtl",
     tebal: Number.parseInt(g.fontWeight, 10) >= 600,
     miring: g.fontStyle === "italic" || g.fontStyle.startsWith("oblique"),
     warna: bacaWarna(g.color),
@@ -889,6 +901,47 @@ function potongHuruf(teks: string, wajah: Wajah[]): { wajah: Wajah; teks: string
 
 const BAHASA = _EN ? "en" : "id-ID";
 
+/**
+ * A line holding Arabic letters outside the verses (a name, a note): the library cannot shape them,
+ * so the browser draws the line, in its face and colour, over what lies under it, at three times the
+ * layout's scale; its Latin words lie over it as invisible text, for searching and copying.
+ */
+function gambarBarisArab(
+  pdf: jsPDF,
+  huruf: Huruf,
+  tembus: Tembus,
+  g: GayaTeks & Konteks,
+  b: Baris,
+  y0: number,
+  mampat: (d: Uint8Array) => Uint8Array,
+): void {
+  const teks = b.arab ?? "";
+  const skala = 3;
+  const tinggi = b.h + g.ukuran * 0.4;
+  const [c, k] = kanvas(Math.max(1, Math.ceil(b.w * skala)), Math.max(1, Math.ceil(tinggi * skala)));
+  k.scale(skala, skala);
+  k.font = g.huruf;
+  k.direction = g.kanan ? "rtl" : "ltr";
+  k.textAlign = g.kanan ? "right" : "left";
+  const [r, gg, bb, a] = g.warna;
+  k.fillStyle = `rgba(${r}, ${gg}, ${bb}, ${a})`;
+  const alami = k.measureText(teks).width;
+  if (alami > b.w && alami > 0) k.scale(b.w / alami, 1);
+  const lebar = alami > b.w ? alami : b.w;
+  k.fillText(teks, g.kanan ? lebar : 0, b.h * huruf.garisDasar);
+  tembus.atur(g.alfa);
+  gambarMentah(
+    pdf,
+    mampat,
+    `nafira-baris-${++nomorGambar}`,
+    () => sampelTembus(c),
+    mmX(b.x),
+    mmY(b.y, y0),
+    b.w * MM,
+    tinggi * MM,
+  );
+}
+
 /** One laid-out line as text in its face, size and colour, as wide as the page laid it out. */
 function tulisBaris(
   pdf: jsPDF,
@@ -897,6 +950,21 @@ function tulisBaris(
   g: GayaTeks & Konteks,
   b: Baris,
   y0: number,
+  mampat: (d: Uint8Array) => Uint8Array,
+): void {
+  if (b.arab) gambarBarisArab(pdf, huruf, tembus, g, b, y0, mampat);
+  if (b.teks) tulisTeks(pdf, huruf, tembus, g, b, y0, !!b.arab);
+}
+
+/** The line's text in its faces, as wide as laid out; invisible over a line the browser drew. */
+function tulisTeks(
+  pdf: jsPDF,
+  huruf: Huruf,
+  tembus: Tembus,
+  g: GayaTeks & Konteks,
+  b: Baris,
+  y0: number,
+  halimun: boolean,
 ): void {
   const teks = g.besar ? b.teks.toLocaleUpperCase(BAHASA) : b.teks;
   const potong = potongHuruf(teks, huruf.urutan(g.tebal, g.miring));
@@ -922,10 +990,14 @@ function tulisBaris(
     pdf.setFont(s.wajah.kunci[0], s.wajah.kunci[1]);
     pdf.setFontSize(ukuranPt);
     pdf.setTextColor(r, gg, bb);
-    pdf.text(s.teks, x, garis, { baseline: "alphabetic", charSpace: jarak });
+    pdf.text(s.teks, x, garis, {
+      baseline: "alphabetic",
+      charSpace: jarak,
+      renderingMode: halimun ? "invisible" : "fill",
+    });
     x += lebar[i] + jarak * s.n;
   });
-  if (g.garisBawah) {
+  if (g.garisBawah && !halimun) {
     pdf.setDrawColor(r, gg, bb);
     pdf.setLineWidth(ukuranMm * 0.06);
     pdf.line(x0, garis + ukuranMm * 0.12, x0 + (b.kanan ? alami : b.w * MM), garis + ukuranMm * 0.12);
@@ -1272,7 +1344,7 @@ async function susunPdf(
       for (const b of perHalaman[k]) {
         const g = tata.gaya.get(b.el);
         if (g && g.lapis === lapis && !(g.klip && (g.klip.w <= 1 || g.klip.h <= 1)))
-          tulisBaris(pdf, huruf, tembus, g, b, y0);
+          tulisBaris(pdf, huruf, tembus, g, b, y0, p.mampat);
       }
       await mungkinJeda();
     }

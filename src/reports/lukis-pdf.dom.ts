@@ -87,6 +87,8 @@ export class Tembus {
 /** The image data of the PDF's own raw images, handed to jsPDF by alias. */
 interface Mentah {
   data: string;
+  /** the coverage of each pixel, deflated like the samples, when the image lets what lies under it show */
+  alfa?: string;
   lebar: number;
   tinggi: number;
   ruang: "DeviceGray" | "DeviceRGB";
@@ -119,6 +121,7 @@ export function pasangGambarMentah(api: ApiGambar): void {
       width: m.lebar,
       height: m.tinggi,
       filter: "FlateDecode",
+      ...(m.alfa ? { sMask: m.alfa, predictor: 1 } : {}),
     };
   };
 }
@@ -131,7 +134,7 @@ export function gambarMentah(
   pdf: jsPDF,
   mampat: (d: Uint8Array) => Uint8Array,
   alias: string,
-  sampel: () => { data: Uint8Array; lebar: number; tinggi: number; abu: boolean },
+  sampel: () => { data: Uint8Array; lebar: number; tinggi: number; abu: boolean; alfa?: Uint8Array },
   x: number,
   y: number,
   w: number,
@@ -141,6 +144,7 @@ export function gambarMentah(
     const s = sampel();
     mentah.set(alias, {
       data: teksBiner(mampat(s.data)),
+      alfa: s.alfa ? teksBiner(mampat(s.alfa)) : undefined,
       lebar: s.lebar,
       tinggi: s.tinggi,
       ruang: s.abu ? "DeviceGray" : "DeviceRGB",
@@ -152,6 +156,29 @@ export function gambarMentah(
 /** Lets go of the raw samples once the document is written. */
 export function lupakanGambar(): void {
   mentah.clear();
+}
+
+/** A drawn surface's colours as they are, with each pixel's coverage: for what lies over a coloured box. */
+export function sampelTembus(c: HTMLCanvasElement): {
+  data: Uint8Array;
+  lebar: number;
+  tinggi: number;
+  abu: boolean;
+  alfa: Uint8Array;
+} {
+  const g = c.getContext("2d");
+  if (!g) throw new Error("a drawing surface is missing");
+  const p = g.getImageData(0, 0, c.width, c.height).data;
+  const n = c.width * c.height;
+  const data = new Uint8Array(n * 3);
+  const alfa = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    data[i * 3] = p[i * 4];
+    data[i * 3 + 1] = p[i * 4 + 1];
+    data[i * 3 + 2] = p[i * 4 + 2];
+    alfa[i] = p[i * 4 + 3];
+  }
+  return { data, lebar: c.width, tinggi: c.height, abu: false, alfa };
 }
 
 /** The samples of a drawn surface, flattened onto white: grey when `abu`, else colour. */

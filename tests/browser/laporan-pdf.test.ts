@@ -436,4 +436,35 @@ describe("what the PDF's text says", () => {
     expect(s.galat).toEqual([]);
     await s.tutup();
   }, 120_000);
+
+  it("a note holding an Arabic name keeps it, drawn by the browser, and its Latin words as text", async () => {
+    const lembar = (n: string) => ({
+      "nafira-v2": JSON.stringify({
+        f: { tunai: "300.000.000" },
+        emas: [],
+        panen: [],
+        masuk: [],
+        haulCek: { harta: { d: true, n } },
+        contoh: false,
+        tab: "ringkasan",
+      }),
+    });
+    const gambar = (f: string) =>
+      execFileSync("pdfimages", ["-list", f], { encoding: "utf8" }).split("\n").slice(2).filter(Boolean)
+        .length;
+    const jumlah: number[] = [];
+    for (const [nama, catatan] of [
+      ["latin", "Diserahkan ke Ustadz Ahmad"],
+      ["arab", "Diserahkan ke Ustadz أحمد بن علي"],
+    ]) {
+      const s = await bukaHalaman({ simpanan: lembar(catatan) });
+      const f = await unduhPdf(s.page, `catatan-${nama}.pdf`);
+      expect(rata(teksPdf(f))).toContain("Diserahkan ke Ustadz");
+      jumlah.push(gambar(f));
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }
+    // the same pictures, and the note's lines with the Arabic name beside them
+    expect(jumlah[1]).toBeGreaterThan(jumlah[0]);
+  }, 120_000);
 });
