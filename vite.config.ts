@@ -46,32 +46,6 @@ function markup(): Plugin {
   };
 }
 
-/**
- * The renderer's clone of the page points relative addresses at the page with a <base> element;
- * the page's content policy forbids <base> (every address in the report is a data address), so the
- * clone would log a refused base on every PDF. The step is left out of the bundled renderer.
- */
-function klonTanpaBase(): Plugin {
-  const langkah = "addBase(adoptedNode, baseUri);";
-  return {
-    name: "nafira-klon-tanpa-base",
-    transform(kode, id) {
-      if (!id.includes("html2canvas-pro")) return null;
-      if (!kode.includes(langkah)) {
-        if (id.endsWith(".esm.js")) this.error("html2canvas-pro changed: the <base> step was not found");
-        return null;
-      }
-      // the copy of the report frame is ready within a few milliseconds of its load; the renderer
-      // looked every 50 ms, an idle 50 ms on every page of the PDF
-      const tunggu = 'documentClone.readyState === "complete") {';
-      const lagi = /(MAX_POLL_ATTEMPTS = )600;([\s\S]{0,400}?)\}, 50\);/;
-      if (!kode.includes(tunggu) || !lagi.test(kode))
-        this.error("html2canvas-pro changed: the clone's wait was not found");
-      return { code: kode.replace(langkah, "").replace(lagi, "$16000;$2}, 5);"), map: null };
-    },
-  };
-}
-
 const CANVG_KOSONG = fileURLToPath(new URL("./src/reports/kosong-canvg.ts", import.meta.url));
 
 // the renderer's code as the page runs it, for the content policy's hash
@@ -97,22 +71,21 @@ function penyusunTerkemas(): Plugin {
         plugins: [
           {
             name: "nafira-penyusun-ganti",
-            resolveId(src, dari) {
-              if (src === "html2canvas") return this.resolve("html2canvas-pro", dari, { skipSelf: true });
-              if (src === "canvg" || src === "dompurify") return CANVG_KOSONG;
+            resolveId(src) {
+              if (src === "html2canvas" || src === "canvg" || src === "dompurify") return CANVG_KOSONG;
               return null;
             },
           },
-          klonTanpaBase(),
         ],
       });
       const { output } = await b.generate({ format: "iife", minify: true });
       await b.close();
       kodePenyusun = output[0].code;
       const kode = gzipSync(Buffer.from(kodePenyusun, "utf8"), { level: 9 }).toString("base64");
-      // the hidden text layer's faces travel compressed the same way, unpacked with the renderer
-      const huruf = hurufTeksPdf().map((h) => ({
+      // the faces of the PDF's text travel compressed the same way, unpacked with the renderer
+      const huruf = (await hurufTeksPdf()).map((h) => ({
         nama: h.nama,
+        gaya: h.gaya,
         isi: gzipSync(h.ttf, { level: 9 }).toString("base64"),
       }));
       return `export const kode = ${JSON.stringify(kode)}; export const huruf = ${JSON.stringify(huruf)};`;
@@ -195,14 +168,9 @@ function periksaHalaman(): Plugin {
 
 export default defineConfig({
   resolve: {
-    alias: [
-      // html2canvas 1.4 throws on modern colour functions (oklch, color-mix); the pro fork draws them
-      { find: /^html2canvas$/, replacement: "html2canvas-pro" },
-      { find: /^canvg$/, replacement: CANVG_KOSONG },
-    ],
+    alias: [{ find: /^(canvg|html2canvas|dompurify)$/, replacement: CANVG_KOSONG }],
   },
   plugins: [
-    klonTanpaBase(),
     penyusunTerkemas(),
     gayaLaporanLama(),
     markup(),

@@ -415,3 +415,5 @@ console.log(
 console.log(
   `PDF report of the sample: ${mb(lap.besar)} (target ≤ 4 MB); of the full worksheet: ${mb(lapPenuh.besar)}; HTML report of the sample: ${mb(lap.html)} (target ≤ 1.5 MB)`,
 );
+
+await import("./bench-pdf.mjs");

@@ -1,8 +1,9 @@
 // The PDF report: the body with the report stylesheet laid out in a frame of its own (no rule of the
-// page's stylesheets reaches it, whatever the screen), its Arabic texts and charts turned into images,
-// cut into A4 pages that never split a protected block nor part a heading from what it heads, each
-// page drawn on a canvas of its own, checked, and laid under an invisible copy of its words, so that
-// the document can be searched and copied; every page stamped with its footer.
+// page's stylesheets reaches it, whatever the screen), cut into A4 pages that never split a protected
+// block nor leave a heading alone at a page's foot, and drawn as the PDF's own text and shapes: every
+// laid-out line as text in the embedded faces, boxes, rules and fills as vector paths, the charts
+// from their SVG as vector drawing; only the Arabic verses (which the library cannot shape) and the
+// pictures are images. Every page is stamped with its footer.
 
 import type { jsPDF } from "jspdf";
 import { SETELAN } from "../core/setelan";
@@ -25,7 +26,32 @@ import {
 } from "./laporan";
 import { isiLaporan } from "./laporan.dom";
 import { aturanHuruf } from "./laporan-html.dom";
+import {
+  bacaWarna,
+  gambarMentah,
+  jalurKotak,
+  lupakanGambar,
+  pasangGambarMentah,
+  type Sudut,
+  sampelKanvas,
+  sampelTembus,
+  Tembus,
+  tandaSubset,
+  type Warna,
+} from "./lukis-pdf.dom";
 import { muatPenyusun, type PenyusunSiap } from "./muat-penyusun.dom";
+import {
+  type Baris,
+  type Bidang,
+  type Gambar,
+  type GayaTeks,
+  jeda,
+  type Konteks,
+  type Kotak4,
+  type Sisi,
+  tampak,
+  ukurTata,
+} from "./tata-pdf.dom";
 
 export { gayaLaporan };
 
@@ -33,18 +59,17 @@ export { gayaLaporan };
 const MARGIN = { atas: 12, kiri: 12, bawah: 16, kanan: 12 } as const;
 const LEBAR_MM = 210 - MARGIN.kiri - MARGIN.kanan;
 const TINGGI_MM = 297 - MARGIN.atas - MARGIN.bawah;
-/** the body is laid out at the page's inner width in whole pixels, and drawn at twice that */
+/** the body is laid out at the page's inner width in whole pixels; pages are cut on the half-pixel grid */
 const LEBAR_PX = Math.ceil((LEBAR_MM * 96) / 25.4);
 const TINGGI_PX = tinggiPotong(LEBAR_MM, TINGGI_MM / LEBAR_MM);
-const SKALA = 2;
 const MM = LEBAR_MM / LEBAR_PX;
 const PT = 72 / 25.4;
 
 /**
  * What the last PDF request laid out, for checking: the protected blocks that straddle a page cut and
  * the boxes whose content is cut off (none expected), each section heading's page beside the page of
- * its first block, the page count and the cuts (layout px), the line count and size of every Arabic
- * image, and the place of every hidden line (page from 1, millimetres from the page's top left).
+ * what follows it, the page count and the cuts (layout px), the line count and size of every Arabic
+ * image, and the place of every line of text (page from 1, millimetres from the page's top left).
  */
 export const periksaPdf: {
   terpotong: string[];
@@ -60,21 +85,16 @@ function kanvas(lebar: number, tinggi: number): [HTMLCanvasElement, CanvasRender
   const c = document.createElement("canvas");
   c.width = lebar;
   c.height = tinggi;
-  const g = c.getContext("2d");
+  const g = c.getContext("2d", { willReadFrequently: true });
   if (!g) throw new Error("no 2-D drawing surface");
   return [c, g];
 }
 
-/** Lets the browser paint and take input; the next step runs in a task of its own. */
-function jeda(): Promise<void> {
-  return new Promise((ok) => setTimeout(ok, 0));
-}
-
 /** Runs through a list in slices of about 30 ms, yielding between them. */
-async function bertahap<T>(daftar: readonly T[], f: (x: T) => void): Promise<void> {
+async function bertahap<T>(daftar: readonly T[], f: (x: T) => void | Promise<void>): Promise<void> {
   let mulai = performance.now();
   for (const x of daftar) {
-    f(x);
+    await f(x);
     if (performance.now() - mulai > 30) {
       await jeda();
       mulai = performance.now();
@@ -82,7 +102,16 @@ async function bertahap<T>(daftar: readonly T[], f: (x: T) => void): Promise<voi
   }
 }
 
+/** The Arabic verses' drawings, by the element that stands in the layout for each. */
+const gambarArab = new WeakMap<Element, HTMLCanvasElement>();
+
+/**
+ * Each Arabic text becomes a drawing of its lines at three times the layout's scale (print
+ * resolution), which takes the text's place in the layout; a drawing without ink is a failure, never
+ * a blank verse.
+ */
 async function arabJadiGambar(akar: HTMLElement): Promise<void> {
+  periksaPdf.arab = [];
   const teks = Array.from(akar.querySelectorAll<HTMLElement>(".dalil .arab"));
   if (!teks.length) return;
   try {
@@ -90,108 +119,97 @@ async function arabJadiGambar(akar: HTMLElement): Promise<void> {
   } catch {
     /* the fallback faces draw it */
   }
-  periksaPdf.arab = [];
   const [, ukurG] = kanvas(1, 1);
   ukurG.font = ARAB.font;
+  const sama = new Map<string, HTMLCanvasElement>();
   for (const el of teks) {
     const t = (el.textContent ?? "").replace(/\s+/g, " ").trim();
     if (!t) continue;
     const baris = pecahBaris(t, (s) => ukurG.measureText(s).width, ARAB.maks);
-    const [c, g] = kanvas(ARAB.lebar * ARAB.skala, ARAB.skala * tinggiArab(baris.length));
-    g.scale(ARAB.skala, ARAB.skala);
-    g.fillStyle = "#ffffff";
-    g.fillRect(0, 0, ARAB.lebar, tinggiArab(baris.length));
-    g.fillStyle = ARAB.warna;
-    g.font = ARAB.font;
-    g.direction = "rtl";
-    g.textAlign = "right";
-    baris.forEach((b, n) => {
-      g.fillText(b, ARAB.kananX, garisDasarArab(n));
-    });
+    let c = sama.get(t);
+    if (!c) {
+      const [k, g] = kanvas(ARAB.lebar * ARAB.skala, ARAB.skala * tinggiArab(baris.length));
+      g.scale(ARAB.skala, ARAB.skala);
+      g.fillStyle = "#ffffff";
+      g.fillRect(0, 0, ARAB.lebar, tinggiArab(baris.length));
+      g.fillStyle = ARAB.warna;
+      g.font = ARAB.font;
+      g.direction = "rtl";
+      g.textAlign = "right";
+      baris.forEach((b, n) => {
+        g.fillText(b, ARAB.kananX, garisDasarArab(n));
+      });
+      if (!adaTinta(k)) throw new Error("an Arabic text drew nothing");
+      c = k;
+      sama.set(t, k);
+    }
     periksaPdf.arab.push({ baris, lebar: c.width, tinggi: c.height });
-    const img = el.ownerDocument.createElement("img");
+    // the layout holds a surface of the drawing's size, placed as the report places a verse's image;
+    // the drawing itself goes into the PDF
+    const img = el.ownerDocument.createElement("canvas");
     img.className = "lap-arab-img";
-    img.src = c.toDataURL("image/png");
-    img.alt = t;
     img.width = ARAB.lebar;
-    await img.decode().catch(() => undefined);
+    img.height = tinggiArab(baris.length);
+    img.setAttribute("aria-label", t);
+    img.style.cssText = "display:block;width:650px;max-width:100%;height:auto;margin:0 0 4px auto";
+    gambarArab.set(img, c);
     el.replaceWith(img);
   }
 }
 
+/** Whether a drawing holds any dark pixel. */
+function adaTinta(c: HTMLCanvasElement): boolean {
+  const g = c.getContext("2d");
+  if (!g) return false;
+  const p = g.getImageData(0, 0, c.width, c.height).data;
+  for (let i = 0; i < p.length; i += 4) if (p[i + 3] > 128 && p[i] + p[i + 1] + p[i + 2] < 450) return true;
+  return false;
+}
+
 const GAYA_SVG = [
   "fill",
+  "fill-opacity",
   "stroke",
+  "stroke-opacity",
   "stroke-width",
   "stroke-linecap",
+  "stroke-linejoin",
   "stroke-dasharray",
   "stroke-dashoffset",
   "opacity",
-  "font-family",
   "font-size",
-  "font-weight",
   "font-style",
   "text-anchor",
+  "dominant-baseline",
+  "visibility",
+  "display",
 ] as const;
 
-function muatGambar(src: string): Promise<HTMLImageElement> {
-  return new Promise((ok, gagal) => {
-    const img = new Image();
-    img.onload = () => ok(img);
-    img.onerror = () => gagal(new Error("a chart image could not be loaded"));
-    img.src = src;
-  });
-}
-
-/** The texts a chart image was drawn with, placed within the image (layout px of the chart). */
-const teksGrafik = new WeakMap<Element, { lebar: number; teks: Baris[] }>();
-
-/** Charts become images, measured and styled where they are laid out: in the report's own frame. */
-async function grafikJadiGambar(wadah: HTMLElement): Promise<void> {
-  const d = wadah.ownerDocument;
-  const w = d.defaultView;
+/**
+ * A chart's computed styles are written into its elements, where the SVG drawer reads them; its
+ * text takes the report's face in the weight the PDF carries (regular, or semibold for bold).
+ */
+function gayaGrafik(svg: SVGSVGElement): void {
+  const w = svg.ownerDocument.defaultView;
   if (!w) return;
-  for (const svg of Array.from(wadah.querySelectorAll<SVGSVGElement>("svg"))) {
-    const kotak = svg.getBoundingClientRect();
-    const lebar = Math.max(1, Math.round(kotak.width));
-    const tinggi = Math.max(1, Math.round(kotak.height));
-    const gs = w.getComputedStyle(svg);
-    const atas = gs.marginTop;
-    const bawah = gs.marginBottom;
-    const kiriNol = Number.parseFloat(gs.marginLeft) === 0;
-    for (const el of svg.querySelectorAll<SVGElement>("*")) {
-      const c = w.getComputedStyle(el);
-      el.setAttribute("style", GAYA_SVG.map((p) => `${p}:${c.getPropertyValue(p)}`).join(";"));
+  // every style is read before any is written: a write would have the next read restyle the frame
+  const gaya = Array.from(svg.querySelectorAll<SVGElement>("*"), (el) => {
+    const c = w.getComputedStyle(el);
+    const tebal = Number.parseInt(c.fontWeight, 10) >= 600 ? "bold" : "normal";
+    const nilai = new Map<string, string>(GAYA_SVG.map((p) => [p, c.getPropertyValue(p)]));
+    // colours the drawer cannot read (color-mix() results, color(srgb …)) as rgb with their opacity
+    for (const p of ["fill", "stroke"] as const) {
+      const v = nilai.get(p) ?? "";
+      if (!v || v === "none" || v.startsWith("url") || /^rgb\(/.test(v)) continue;
+      const [r, g, b, a] = bacaWarna(v);
+      nilai.set(p, `rgb(${r}, ${g}, ${b})`);
+      const o = Number.parseFloat(nilai.get(`${p}-opacity`) ?? "1");
+      nilai.set(`${p}-opacity`, String((Number.isFinite(o) ? o : 1) * a));
     }
-    // the chart's words stay words in the hidden text layer, where they are drawn
-    const teksSvg: Baris[] = [];
-    for (const t of svg.querySelectorAll("text")) {
-      const r = t.getBoundingClientRect();
-      const isi = tanpaArab(t.textContent ?? "");
-      if (isi && r.width > 0 && r.height > 0)
-        teksSvg.push({ teks: isi, x: r.left - kotak.left, y: r.top - kotak.top, w: r.width, h: r.height });
-    }
-    const salinan = svg.cloneNode(true) as SVGSVGElement;
-    salinan.setAttribute("width", String(lebar));
-    salinan.setAttribute("height", String(tinggi));
-    salinan.setAttribute("xmlns", "http://www.w3.org/2000/svg");
-    salinan.removeAttribute("class");
-    const teks = new XMLSerializer().serializeToString(salinan);
-    const gambar = await muatGambar("data:image/svg+xml;charset=utf-8," + encodeURIComponent(teks));
-    const [c, g] = kanvas(lebar * 3, tinggi * 3);
-    g.drawImage(gambar, 0, 0, lebar * 3, tinggi * 3);
-    const img = d.createElement("img");
-    img.src = c.toDataURL("image/png");
-    img.width = lebar;
-    img.height = tinggi;
-    img.alt = svg.getAttribute("aria-label") || _T("Grafik", "Chart");
-    img.style.cssText = `display:block;max-width:100%;height:auto;margin:${atas} ${kiriNol ? "0" : "auto"} ${bawah} ${
-      kiriNol ? "0" : "auto"
-    };`;
-    await img.decode().catch(() => undefined);
-    if (teksSvg.length) teksGrafik.set(img, { lebar, teks: teksSvg });
-    svg.replaceWith(img);
-  }
+    const s = `${Array.from(nilai, ([p, v]) => `${p}:${v}`).join(";")};font-family:Lora;font-weight:${tebal}`;
+    return [el, s] as const;
+  });
+  for (const [el, s] of gaya) el.setAttribute("style", s);
 }
 
 /* ---------- the frame the body is laid out in ---------- */
@@ -224,248 +242,6 @@ function bingkaiLaporan(isi: string): { bingkai: HTMLIFrameElement; wadah: HTMLE
   wadah.innerHTML = isi;
   d.body.appendChild(wadah);
   return { bingkai, wadah };
-}
-
-/* ---------- what the layout holds: lines of text, protected stretches, links ---------- */
-
-interface Baris {
-  teks: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** Lines of one text node: the whole node when it sits on one line, else word by word. */
-function barisTeks(t: Text, atas: number, kiri: number, keluar: Baris[]): void {
-  const data = t.data;
-  if (!/\S/.test(data)) return;
-  const awal = data.search(/\S/);
-  const r = t.ownerDocument.createRange();
-  // the spaces at either end take room on the line but are no part of a word
-  r.setStart(t, awal);
-  r.setEnd(t, data.trimEnd().length);
-  const kotak = Array.from(r.getClientRects()).filter((k) => k.width > 0 && k.height > 0);
-  if (!kotak.length) return;
-  const dorong = (teks: string, k: { left: number; top: number; right: number; bottom: number }) => {
-    const bersih = tanpaArab(teks);
-    if (bersih)
-      keluar.push({
-        teks: bersih,
-        x: k.left - kiri,
-        y: k.top - atas,
-        w: k.right - k.left,
-        h: k.bottom - k.top,
-      });
-  };
-  if (kotak.length === 1) {
-    dorong(data.slice(awal), kotak[0]);
-    return;
-  }
-  let kini: { teks: string; left: number; top: number; right: number; bottom: number } | null = null;
-  for (const m of data.matchAll(/\S+/g)) {
-    const i = m.index ?? 0;
-    r.setStart(t, i);
-    r.setEnd(t, i + m[0].length);
-    // a word broken over two lines is kept whole on the line it starts
-    const k = Array.from(r.getClientRects()).find((x) => x.width > 0 && x.height > 0);
-    if (!k) continue;
-    if (kini && Math.abs(k.top - kini.top) < k.height / 2 && k.left >= kini.right - 1) {
-      kini.teks += " " + m[0];
-      kini.right = Math.max(kini.right, k.right);
-      kini.bottom = Math.max(kini.bottom, k.bottom);
-    } else {
-      if (kini) dorong(kini.teks, kini);
-      kini = { teks: m[0], left: k.left, top: k.top, right: k.right, bottom: k.bottom };
-    }
-  }
-  if (kini) dorong(kini.teks, kini);
-}
-
-interface Tata {
-  tinggi: number;
-  baris: Baris[];
-  rentang: Rentang[];
-  tautan: { url: string; x: number; y: number; w: number; h: number }[];
-  blok: { nama: string; a: number; b: number }[];
-  kepala: { teks: string; a: number; lanjut: number }[];
-  susunan: Susunan[];
-}
-
-/** The body's blocks stacked one below the other, with those of the plain blocks inside them. */
-interface Susunan {
-  el: Element;
-  a: number;
-  b: number;
-  anak: Susunan[] | null;
-}
-
-const ALIR = new Set(["DIV", "SECTION", "HEADER", "FOOTER", "ARTICLE"]);
-
-/**
- * Plain blocks only: leaving out some of their children moves what follows up and changes nothing
- * else. A table, a list, a grid or a flexible row is taken whole (its columns, numbers and places
- * depend on every child).
- */
-function susunBlok(el: Element, atas: number): Susunan[] {
-  const w = el.ownerDocument.defaultView;
-  const hasil: Susunan[] = [];
-  for (const c of Array.from(el.children)) {
-    if (c.tagName === "STYLE") continue;
-    const r = c.getBoundingClientRect();
-    const g = w?.getComputedStyle(c);
-    if (!g || g.display === "none") continue;
-    const alir =
-      ALIR.has(c.tagName) && g.display === "block" && g.float === "none" && g.position === "static";
-    hasil.push({ el: c, a: r.top - atas, b: r.bottom - atas, anak: alir ? susunBlok(c, atas) : null });
-  }
-  return hasil;
-}
-
-/**
- * What a page's copy can leave out: every block wholly outside its band; and the first block kept,
- * whose move tells how far the band moved up in the copy.
- */
-function pilihBlok(susunan: Susunan[], y0: number, y1: number, abaikan: Set<Element>): Susunan | undefined {
-  let jangkar: Susunan | undefined;
-  for (const s of susunan) {
-    if (s.b < y0 - 2 || s.a > y1 + 2) abaikan.add(s.el);
-    else if (s.anak && (s.a < y0 - 2 || s.b > y1 + 2)) {
-      const j = pilihBlok(s.anak, y0, y1, abaikan);
-      jangkar ??= j;
-    } else jangkar ??= s;
-  }
-  return jangkar;
-}
-
-/** The heading's own block: the heading, or the protected block it opens. */
-function kepalaBlok(h: Element, lap: Element): Element {
-  let g: Element = h;
-  while (g.parentElement && g.parentElement !== lap && g.parentElement.firstElementChild === g) {
-    if (g.parentElement.tagName === "SECTION") break;
-    g = g.parentElement;
-  }
-  return g;
-}
-
-/**
- * Whether an element is drawn: a closed disclosure's content (the charts' tables) reports the
- * geometry it would have when open, though nothing of it is drawn.
- */
-function tampak(el: Element): boolean {
-  return typeof el.checkVisibility === "function"
-    ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    : !el.closest("details:not([open]) > :not(summary)");
-}
-
-async function ukurTata(wadah: HTMLElement): Promise<Tata> {
-  const d = wadah.ownerDocument;
-  const dasar = wadah.getBoundingClientRect();
-  const atas = dasar.top;
-  const kiri = dasar.left;
-  const y = (r: DOMRect) => ({ a: r.top - atas, b: r.bottom - atas });
-  const rentang: Rentang[] = [];
-  const blok: Tata["blok"] = [];
-  const baris: Baris[] = [];
-  const teks: Node[] = [];
-  const jalan = d.createTreeWalker(wadah, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-  const dilihat = new Map<Element, boolean>();
-  const grafik = new Set<Node>();
-  for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
-    if (n.nodeType === 1) {
-      if (teksGrafik.has(n as Element) && tampak(n as Element)) {
-        teks.push(n);
-        grafik.add(n);
-      }
-      continue;
-    }
-    const p = n.parentElement;
-    if (!p || p.closest("style, script")) continue;
-    if (!dilihat.has(p)) dilihat.set(p, tampak(p));
-    if (dilihat.get(p)) teks.push(n);
-  }
-  await bertahap(teks, (t) => {
-    if (!grafik.has(t)) {
-      barisTeks(t as Text, atas, kiri, baris);
-      return;
-    }
-    // a chart's words, where its image is laid out (the image may be narrower than the chart)
-    const g = teksGrafik.get(t as Element);
-    const r = (t as Element).getBoundingClientRect();
-    if (!g || r.width <= 0) return;
-    const sk = r.width / g.lebar;
-    for (const b of g.teks)
-      baris.push({
-        teks: b.teks,
-        x: r.left - kiri + b.x * sk,
-        y: r.top - atas + b.y * sk,
-        w: b.w * sk,
-        h: b.h * sk,
-      });
-  });
-  // a heading stays with the first block it heads: the whole block when both fit on a page, else
-  // the heading starts a page and the block gives up being kept whole
-  const lepas = new Set<Element>();
-  const kepala: Tata["kepala"] = [];
-  const lap = wadah.querySelector(".lap") ?? wadah;
-  for (const h of wadah.querySelectorAll("h2, h3")) {
-    const g = kepalaBlok(h, lap);
-    // a sub-heading already kept whole with its first item needs nothing more
-    if (h.tagName === "H3" && g !== h) continue;
-    const lanjut = g.nextElementSibling;
-    if (!lanjut || !tampak(lanjut)) continue;
-    const a = y(g.getBoundingClientRect()).a;
-    const l = y(lanjut.getBoundingClientRect());
-    const baris1 = (el: Element) => {
-      const k = y(el.getBoundingClientRect());
-      let pertama: Baris | undefined;
-      for (const b of baris) if (b.y >= k.a - 1 && b.y < k.b && (!pertama || b.y < pertama.y)) pertama = b;
-      return pertama;
-    };
-    const pertama = baris1(lanjut);
-    if (l.b - a <= TINGGI_PX) rentang.push({ a, b: l.b });
-    else {
-      // the two cannot share a page whole: the heading starts a page, and the block carries on
-      // over the next from there
-      rentang.push({ a, b: Math.max(pertama ? pertama.y + pertama.h : l.a + 40, a + TINGGI_PX - 1) });
-      lepas.add(lanjut);
-    }
-    // a heading's short lead-in paragraph does not stand in for what it introduces
-    const sesudah = lanjut.tagName === "P" ? lanjut.nextElementSibling : null;
-    const berikut = sesudah && tampak(sesudah) ? baris1(sesudah) : undefined;
-    if (berikut && berikut.y + berikut.h - a <= TINGGI_PX) rentang.push({ a, b: berikut.y + berikut.h });
-    kepala.push({ teks: (h.textContent ?? "").trim(), a, lanjut: pertama ? pertama.y : l.a });
-  }
-  for (const el of wadah.querySelectorAll(".lap-hindari, tr, li")) {
-    const r = el.getBoundingClientRect();
-    if (r.height === 0 || lepas.has(el) || !tampak(el)) continue;
-    const { a, b } = y(r);
-    rentang.push({ a, b, halus: el.tagName === "TR" || el.tagName === "LI" });
-    if (el.matches(".lap-hindari, tr"))
-      blok.push({ nama: `${el.tagName.toLowerCase()}.${el.className}`, a, b });
-  }
-  for (const el of wadah.querySelectorAll("img")) {
-    const r = el.getBoundingClientRect();
-    if (r.height > 0 && tampak(el)) rentang.push({ ...y(r), halus: true });
-  }
-  for (const b of baris) rentang.push({ a: b.y, b: b.y + b.h, halus: true });
-  const tautan: Tata["tautan"] = [];
-  for (const el of wadah.querySelectorAll<HTMLAnchorElement>("a[href]")) {
-    const url = el.href;
-    if (!/^(https?|mailto|tel):/i.test(url)) continue;
-    for (const r of Array.from(el.getClientRects()))
-      if (r.width > 0 && r.height > 0)
-        tautan.push({ url, x: r.left - kiri, y: r.top - atas, w: r.width, h: r.height });
-  }
-  return {
-    tinggi: Math.ceil(wadah.scrollHeight),
-    baris,
-    rentang,
-    tautan,
-    blok,
-    kepala,
-    susunan: susunBlok(wadah, atas),
-  };
 }
 
 /**
@@ -501,129 +277,402 @@ function pecahTeksPanjang(wadah: HTMLElement): void {
 
 /* ---------- drawing a page ---------- */
 
-/**
- * In the renderer's copy of the frame, what is left of a block taken whole but wholly outside the
- * page's band is hidden (which keeps the layout as it is), so a page costs what it holds, not what
- * the whole body holds.
- */
-function sembunyikanLuar(akar: HTMLElement, y0: number, y1: number): void {
-  const atas = akar.getBoundingClientRect().top;
-  const jalan = (el: Element) => {
-    for (const c of Array.from(el.children)) {
-      const r = c.getBoundingClientRect();
-      const a = r.top - atas;
-      const b = r.bottom - atas;
-      if (b < y0 - 2 || a > y1 + 2) (c as HTMLElement).style.visibility = "hidden";
-      else if (a < y0 - 2 || b > y1 + 2) jalan(c);
-    }
-  };
-  jalan(akar);
+interface Wajah {
+  kunci: [string, string];
+  punya: (c: number) => boolean;
 }
-
-/** A page canvas that drew nothing where its lines are is a failed page, never a blank one. */
-function periksaKanvas(
-  c: HTMLCanvasElement,
-  lebar: number,
-  tinggi: number,
-  contoh: Baris[],
-  y0: number,
-): void {
-  if (c.width !== lebar || c.height !== tinggi) throw new Error(`a page canvas is ${c.width}×${c.height}`);
-  if (!contoh.length) return;
-  const g = c.getContext("2d");
-  if (!g) throw new Error("a page canvas has no drawing surface");
-  for (const b of contoh) {
-    const x = Math.max(0, Math.floor(b.x * SKALA));
-    const y = Math.max(0, Math.floor((b.y - y0) * SKALA));
-    const w = Math.max(1, Math.min(c.width - x, Math.ceil(b.w * SKALA)));
-    const h = Math.max(1, Math.min(c.height - y, Math.ceil(b.h * SKALA)));
-    const p = g.getImageData(x, y, w, h).data;
-    for (let i = 0; i < p.length; i += 4)
-      if (p[i + 3] === 255 && (p[i] < 200 || p[i + 1] < 200 || p[i + 2] < 200)) return;
-  }
-  throw new Error("a page canvas drew nothing");
-}
-
-function keJpeg(c: HTMLCanvasElement): Promise<Uint8Array> {
-  return new Promise((ok, gagal) => {
-    c.toBlob(
-      (b) => {
-        if (!b || b.size === 0) gagal(new Error("a page image could not be encoded"));
-        else b.arrayBuffer().then((a) => ok(new Uint8Array(a)), gagal);
-      },
-      "image/jpeg",
-      0.94,
-    );
-  });
-}
-
-/* ---------- the hidden text ---------- */
 
 interface MetrikHuruf {
-  metadata: { characterToGlyph(c: number): number };
+  metadata: {
+    characterToGlyph(c: number): number;
+    ascender: number;
+    decender: number;
+    glyIdsUsed?: number[];
+  };
+  fontName: string;
+  encoding: string;
+}
+
+interface Huruf {
+  /** the faces a text of each style looks in, in order */
+  urutan: (tebal: boolean, miring: boolean) => Wajah[];
+  /** the baseline's place in a line box, from its top, as a share of the box */
+  garisDasar: number;
+  /** every face with its PostScript name, to name as subsets when the document is written */
+  semua: { m: MetrikHuruf; nama: string }[];
+}
+
+/** The faces' PostScript names, as the subsets in the PDF are named. */
+const NAMA_PS: Record<string, string> = {
+  "Lora/normal": "Lora-Regular",
+  "Lora/bold": "Lora-SemiBold",
+  "Lora/italic": "Lora-Italic",
+  "AmiriLatin/normal": "Amiri-Regular",
+  "NafiraLambang/normal": "NotoSansSymbols2-Regular",
+};
+
+function pasangHuruf(pdf: jsPDF, p: PenyusunSiap): Huruf {
+  const wajah = new Map<string, Wajah>();
+  const semua: Huruf["semua"] = [];
+  for (const h of p.huruf) {
+    const berkas = `${h.nama}-${h.gaya}.ttf`;
+    pdf.addFileToVFS(berkas, h.ttf);
+    pdf.addFont(berkas, h.nama, h.gaya, undefined, "Identity-H");
+    pdf.setFont(h.nama, h.gaya);
+    const m = pdf.getFont() as unknown as MetrikHuruf;
+    semua.push({ m, nama: NAMA_PS[`${h.nama}/${h.gaya}`] ?? h.nama });
+    wajah.set(`${h.nama}/${h.gaya}`, {
+      kunci: [h.nama, h.gaya],
+      punya: (c) => m.metadata.characterToGlyph(c) > 0,
+    });
+  }
+  const ambil = (k: string) => {
+    const w = wajah.get(k);
+    if (!w) throw new Error(`the face ${k} is missing`);
+    return w;
+  };
+  const lain = [ambil("AmiriLatin/normal"), ambil("NafiraLambang/normal")];
+  const gaya = {
+    normal: [ambil("Lora/normal"), ...lain],
+    bold: [ambil("Lora/bold"), ...lain],
+    italic: [ambil("Lora/italic"), ...lain],
+  };
+  pdf.setFont("Lora", "normal");
+  const m = (pdf.getFont() as unknown as MetrikHuruf).metadata;
+  return {
+    urutan: (tebal, miring) => (miring ? gaya.italic : tebal ? gaya.bold : gaya.normal),
+    garisDasar: m.ascender / (m.ascender - m.decender),
+    semua,
+  };
 }
 
 /** The line cut into runs of one face each; a character no face holds is left out. */
-function potongHuruf(teks: string, punya: ((c: number) => boolean)[]): { huruf: number; teks: string }[] {
-  const hasil: { huruf: number; teks: string }[] = [];
+function potongHuruf(teks: string, wajah: Wajah[]): { wajah: Wajah; teks: string; n: number }[] {
+  const hasil: { wajah: Wajah; teks: string; n: number }[] = [];
   for (const ch of teks) {
     const c = ch.codePointAt(0) ?? 0;
-    const k = c === 32 ? (hasil.at(-1)?.huruf ?? 0) : punya.findIndex((f) => c <= 0xffff && f(c));
-    if (k < 0) continue;
-    const akhir = hasil.at(-1);
-    if (akhir && akhir.huruf === k) akhir.teks += ch;
-    else hasil.push({ huruf: k, teks: ch });
+    const akhir = hasil[hasil.length - 1];
+    const w = c === 32 && akhir ? akhir.wajah : wajah.find((f) => c <= 0xffff && f.punya(c));
+    if (!w) continue;
+    if (akhir && akhir.wajah === w) {
+      akhir.teks += ch;
+      akhir.n++;
+    } else hasil.push({ wajah: w, teks: ch, n: 1 });
   }
   return hasil;
 }
 
-function pasangHuruf(pdf: jsPDF, p: PenyusunSiap): { nama: string; punya: (c: number) => boolean }[] {
-  const hasil: { nama: string; punya: (c: number) => boolean }[] = [];
-  for (const h of p.huruf) {
-    const berkas = `${h.nama}.ttf`;
-    pdf.addFileToVFS(berkas, h.ttf);
-    pdf.addFont(berkas, h.nama, "normal", "normal", "Identity-H");
-    pdf.setFont(h.nama, "normal");
-    const m = pdf.getFont() as unknown as MetrikHuruf;
-    hasil.push({ nama: h.nama, punya: (c) => m.metadata.characterToGlyph(c) > 0 });
-  }
-  return hasil;
-}
+const BAHASA = _EN ? "en" : "id-ID";
 
-/** One laid-out line as invisible text, as wide as its drawn copy, its baseline where the line's is. */
-function tulisTersembunyi(
+/**
+ * A line holding Arabic letters outside the verses (a name, a note): the library cannot shape them,
+ * so the browser draws the line, in its face and colour, over what lies under it, at three times the
+ * layout's scale; its Latin words lie over it as invisible text, for searching and copying.
+ */
+function gambarBarisArab(
   pdf: jsPDF,
-  huruf: { nama: string; punya: (c: number) => boolean }[],
+  huruf: Huruf,
+  tembus: Tembus,
+  g: GayaTeks & Konteks,
   b: Baris,
   y0: number,
+  mampat: (d: Uint8Array) => Uint8Array,
 ): void {
-  const potong = potongHuruf(
-    b.teks,
-    huruf.map((h) => h.punya),
+  const teks = b.arab ?? "";
+  const skala = 3;
+  const tinggi = b.h + g.ukuran * 0.4;
+  const [c, k] = kanvas(Math.max(1, Math.ceil(b.w * skala)), Math.max(1, Math.ceil(tinggi * skala)));
+  k.scale(skala, skala);
+  k.font = g.huruf;
+  k.direction = g.kanan ? "rtl" : "ltr";
+  k.textAlign = g.kanan ? "right" : "left";
+  const [r, gg, bb, a] = g.warna;
+  k.fillStyle = `rgba(${r}, ${gg}, ${bb}, ${a})`;
+  const alami = k.measureText(teks).width;
+  if (alami > b.w && alami > 0) k.scale(b.w / alami, 1);
+  const lebar = alami > b.w ? alami : b.w;
+  k.fillText(teks, g.kanan ? lebar : 0, b.h * huruf.garisDasar);
+  tembus.atur(g.alfa);
+  gambarMentah(
+    pdf,
+    mampat,
+    `nafira-baris-${++nomorGambar}`,
+    () => sampelTembus(c),
+    mmX(b.x),
+    mmY(b.y, y0),
+    b.w * MM,
+    tinggi * MM,
   );
+}
+
+/** One laid-out line as text in its face, size and colour, as wide as the page laid it out. */
+function tulisBaris(
+  pdf: jsPDF,
+  huruf: Huruf,
+  tembus: Tembus,
+  g: GayaTeks & Konteks,
+  b: Baris,
+  y0: number,
+  mampat: (d: Uint8Array) => Uint8Array,
+): void {
+  if (b.arab) gambarBarisArab(pdf, huruf, tembus, g, b, y0, mampat);
+  if (b.teks) tulisTeks(pdf, huruf, tembus, g, b, y0, !!b.arab);
+}
+
+/** The line's text in its faces, as wide as laid out; invisible over a line the browser drew. */
+function tulisTeks(
+  pdf: jsPDF,
+  huruf: Huruf,
+  tembus: Tembus,
+  g: GayaTeks & Konteks,
+  b: Baris,
+  y0: number,
+  halimun: boolean,
+): void {
+  const teks = g.besar ? b.teks.toLocaleUpperCase(BAHASA) : b.teks;
+  const potong = potongHuruf(teks, huruf.urutan(g.tebal, g.miring));
   if (!potong.length) return;
-  // the line box is about 1.28 em of the report's face; its baseline a fifth of the box above the foot
-  const ukuranPt = (b.h / 1.28) * MM * PT;
+  const ukuranMm = g.ukuran * MM;
+  const ukuranPt = ukuranMm * PT;
   const lebar = potong.map((s) => {
-    pdf.setFont(huruf[s.huruf].nama, "normal");
+    pdf.setFont(s.wajah.kunci[0], s.wajah.kunci[1]);
     pdf.setFontSize(ukuranPt);
     return pdf.getTextWidth(s.teks);
   });
   const alami = lebar.reduce((a, w) => a + w, 0);
-  if (alami <= 0) return;
-  const skala = (b.w * MM) / alami;
-  let x = MARGIN.kiri + b.x * MM;
-  const garis = MARGIN.atas + (b.y - y0 + b.h * 0.78) * MM;
+  const n = potong.reduce((a, s) => a + s.n, 0);
+  // the engine kerns and spaces letters; the difference is spread over the line's letters
+  const jarak =
+    b.kanan || n < 2 ? 0 : Math.max(-0.2 * ukuranMm, Math.min(0.5 * ukuranMm, (b.w * MM - alami) / n));
+  let x = MARGIN.kiri + (b.kanan ? (b.x + b.w) * MM - alami : b.x * MM);
+  const x0 = x;
+  const garis = MARGIN.atas + (b.y - y0 + b.h * huruf.garisDasar) * MM;
+  const [r, gg, bb, a] = g.warna;
+  tembus.atur(g.alfa * a);
   potong.forEach((s, i) => {
-    pdf.setFont(huruf[s.huruf].nama, "normal");
+    pdf.setFont(s.wajah.kunci[0], s.wajah.kunci[1]);
     pdf.setFontSize(ukuranPt);
+    pdf.setTextColor(r, gg, bb);
     pdf.text(s.teks, x, garis, {
-      renderingMode: "invisible",
-      horizontalScale: skala,
       baseline: "alphabetic",
+      charSpace: jarak,
+      renderingMode: halimun ? "invisible" : "fill",
     });
-    x += lebar[i] * skala;
+    x += lebar[i] + jarak * s.n;
   });
+  if (g.garisBawah && !halimun) {
+    pdf.setDrawColor(r, gg, bb);
+    pdf.setLineWidth(ukuranMm * 0.06);
+    pdf.line(x0, garis + ukuranMm * 0.12, x0 + (b.kanan ? alami : b.w * MM), garis + ukuranMm * 0.12);
+  }
+}
+
+const mmX = (x: number) => MARGIN.kiri + x * MM;
+const mmY = (y: number, y0: number) => MARGIN.atas + (y - y0) * MM;
+
+function klipKe(pdf: jsPDF, k: Kotak4, y0: number): void {
+  pdf.saveGraphicsState();
+  pdf.rect(mmX(k.x), mmY(k.y, y0), k.w * MM, k.h * MM, null);
+  pdf.clip();
+  pdf.discardPath();
+}
+
+/** A box's fill, its hatching and its borders. */
+function gambarBidang(pdf: jsPDF, tembus: Tembus, b: Bidang, y0: number): void {
+  const x = mmX(b.x);
+  const y = mmY(b.y, y0);
+  const w = b.w * MM;
+  const h = b.h * MM;
+  const sudut = b.sudut.map((r) => r * MM) as Sudut;
+  const bulat = sudut.some((r) => r > 0.05);
+  if (b.klip) {
+    tembus.lupa();
+    klipKe(pdf, b.klip, y0);
+  }
+  if (b.latar) {
+    tembus.atur(b.alfa * b.latar[3]);
+    pdf.setFillColor(b.latar[0], b.latar[1], b.latar[2]);
+    if (bulat) {
+      jalurKotak(pdf, x, y, w, h, sudut);
+      pdf.fill();
+    } else pdf.rect(x, y, w, h, "F");
+  }
+  if (b.gradasi) {
+    // the gradient in narrow bands across its direction, each its blend of the colours
+    const { sudut: d, warna } = b.gradasi;
+    const datar = Math.abs(Math.sin((d * Math.PI) / 180)) > 0.5;
+    const balik = datar ? Math.sin((d * Math.PI) / 180) < 0 : Math.cos((d * Math.PI) / 180) > 0;
+    pdf.saveGraphicsState();
+    if (bulat) jalurKotak(pdf, x, y, w, h, sudut);
+    else pdf.rect(x, y, w, h, null);
+    pdf.clip();
+    pdf.discardPath();
+    tembus.lupa();
+    const n = 48;
+    for (let i = 0; i < n; i++) {
+      let t = (i + 0.5) / n;
+      if (balik) t = 1 - t;
+      const j = Math.min(warna.length - 2, Math.floor(t * (warna.length - 1)));
+      const f = t * (warna.length - 1) - j;
+      const c = warna[j].map((v, k) => v + (warna[j + 1][k] - v) * f);
+      tembus.atur(b.alfa * c[3]);
+      pdf.setFillColor(Math.round(c[0]), Math.round(c[1]), Math.round(c[2]));
+      if (datar) pdf.rect(x + (i * w) / n, y, w / n + 0.05, h, "F");
+      else pdf.rect(x, y + (i * h) / n, w, h / n + 0.05, "F");
+    }
+    pdf.restoreGraphicsState();
+    tembus.lupa();
+  }
+  if (b.arsir) {
+    // white stripes 8 px apart, rising to the right, over the bar's colour
+    pdf.saveGraphicsState();
+    if (bulat) jalurKotak(pdf, x, y, w, h, sudut);
+    else pdf.rect(x, y, w, h, null);
+    pdf.clip();
+    pdf.discardPath();
+    tembus.lupa();
+    tembus.atur(b.alfa);
+    pdf.setDrawColor(255, 255, 255);
+    pdf.setLineWidth(2.6 * MM);
+    const langkah = 8 * MM;
+    for (let s = 0; s <= w + h + langkah; s += langkah)
+      pdf.line(x + s - h - langkah, y + h + langkah, x + s + langkah, y - langkah);
+    pdf.restoreGraphicsState();
+    tembus.lupa();
+  }
+  const [atas, kanan, bawah, kiri] = b.sisi;
+  const ada = b.sisi.filter((s) => s.lebar > 0 && s.warna[3] > 0);
+  if (ada.length) {
+    const sama =
+      ada.length === 4 &&
+      b.sisi.every(
+        (s) => s.lebar === atas.lebar && s.gaya === atas.gaya && s.warna.join() === atas.warna.join(),
+      );
+    if (sama) {
+      const t = atas.lebar * MM;
+      tembus.atur(b.alfa * atas.warna[3]);
+      pdf.setDrawColor(atas.warna[0], atas.warna[1], atas.warna[2]);
+      pdf.setLineWidth(t);
+      if (atas.gaya === "dashed" || atas.gaya === "dotted")
+        pdf.setLineDashPattern(atas.gaya === "dashed" ? [3 * t, 3 * t] : [t, t], 0);
+      jalurKotak(pdf, x + t / 2, y + t / 2, w - t, h - t, sudut.map((r) => Math.max(0, r - t / 2)) as Sudut);
+      pdf.stroke();
+      if (atas.gaya === "dashed" || atas.gaya === "dotted") pdf.setLineDashPattern([], 0);
+    } else {
+      const sisi = (s: Sisi, sx: number, sy: number, sw: number, sh: number) => {
+        if (s.lebar <= 0 || s.warna[3] <= 0) return;
+        tembus.atur(b.alfa * s.warna[3]);
+        if (s.gaya === "dashed" || s.gaya === "dotted") {
+          // a dashed side is a dashed line along its middle
+          const t = s.lebar * MM;
+          pdf.setDrawColor(s.warna[0], s.warna[1], s.warna[2]);
+          pdf.setLineWidth(t);
+          pdf.setLineDashPattern(s.gaya === "dashed" ? [3 * t, 3 * t] : [t, t], 0);
+          if (sw >= sh) pdf.line(sx, sy + sh / 2, sx + sw, sy + sh / 2);
+          else pdf.line(sx + sw / 2, sy, sx + sw / 2, sy + sh);
+          pdf.setLineDashPattern([], 0);
+          return;
+        }
+        pdf.setFillColor(s.warna[0], s.warna[1], s.warna[2]);
+        pdf.rect(sx, sy, sw, sh, "F");
+      };
+      sisi(atas, x, y, w, atas.lebar * MM);
+      sisi(bawah, x, y + h - bawah.lebar * MM, w, bawah.lebar * MM);
+      sisi(kiri, x, y, kiri.lebar * MM, h);
+      sisi(kanan, x + w - kanan.lebar * MM, y, kanan.lebar * MM, h);
+    }
+  }
+  if (b.klip) {
+    pdf.restoreGraphicsState();
+    tembus.lupa();
+  }
+}
+
+/** The PDF's own names of the images it already holds, by source. */
+const aliasGambar = new WeakMap<object, string>();
+let nomorGambar = 0;
+function aliasDari(k: object): string {
+  let a = aliasGambar.get(k);
+  if (!a) {
+    a = `nafira-${++nomorGambar}`;
+    aliasGambar.set(k, a);
+  }
+  return a;
+}
+const aliasSumber = new Map<string, string>();
+
+/** A picture of the page, at most three times its laid-out size: JPEG as it is, anything else as samples. */
+function gambarFoto(
+  pdf: jsPDF,
+  mampat: (d: Uint8Array) => Uint8Array,
+  img: HTMLImageElement,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  wPx: number,
+  hPx: number,
+): void {
+  const src = img.currentSrc || img.src;
+  let alias = aliasSumber.get(src);
+  if (!alias) {
+    alias = `nafira-${++nomorGambar}`;
+    aliasSumber.set(src, alias);
+  }
+  if (/^data:image\/jpe?g[;,]/i.test(src)) {
+    pdf.addImage(src, "JPEG", x, y, w, h, alias);
+    return;
+  }
+  gambarMentah(
+    pdf,
+    mampat,
+    alias,
+    () => {
+      const skala = Math.min(1, (3 * wPx) / img.naturalWidth, (3 * hPx) / img.naturalHeight);
+      const [c, g] = kanvas(
+        Math.max(1, Math.round(img.naturalWidth * skala)),
+        Math.max(1, Math.round(img.naturalHeight * skala)),
+      );
+      g.drawImage(img, 0, 0, c.width, c.height);
+      return sampelKanvas(c, false);
+    },
+    x,
+    y,
+    w,
+    h,
+  );
+}
+
+async function gambarIsi(pdf: jsPDF, p: PenyusunSiap, tembus: Tembus, g: Gambar, y0: number): Promise<void> {
+  const x = mmX(g.x);
+  const y = mmY(g.y, y0);
+  const w = g.w * MM;
+  const h = g.h * MM;
+  if (g.klip) {
+    tembus.lupa();
+    klipKe(pdf, g.klip, y0);
+  }
+  if (g.jenis === "arab") {
+    const c = g.c;
+    tembus.atur(g.alfa);
+    gambarMentah(pdf, p.mampat, aliasDari(c), () => sampelKanvas(c, true), x, y, w, h);
+  } else if (g.jenis === "img") {
+    tembus.atur(g.alfa);
+    gambarFoto(pdf, p.mampat, g.img, x, y, w, h, g.w, g.h);
+  } else {
+    // the drawer keeps its own graphics states; it starts from the page's
+    tembus.atur(1);
+    const salinan = g.svg.cloneNode(true) as SVGSVGElement;
+    if (!salinan.hasAttribute("viewBox")) salinan.setAttribute("viewBox", `0 0 ${g.w} ${g.h}`);
+    salinan.setAttribute("width", String(g.w));
+    salinan.setAttribute("height", String(g.h));
+    salinan.removeAttribute("class");
+    await p.svg2pdf(salinan, pdf, { x, y, width: w, height: h });
+  }
+  if (g.klip) {
+    pdf.restoreGraphicsState();
+    tembus.lupa();
+  }
 }
 
 /* ---------- the document ---------- */
@@ -646,6 +695,7 @@ export async function buatPdf(kemajuan?: (halaman: number, dari: number) => void
     return await susunPdf(p, dibuat.wadah, kemajuan);
   } finally {
     bingkai?.remove();
+    lupakanGambar();
   }
 }
 
@@ -665,12 +715,17 @@ async function susunPdf(
   } catch {
     /* drawn with the fallback faces */
   }
+  await jeda();
+  // the frame's first style and layout, in a task of their own
+  void wadah.offsetHeight;
+  await jeda();
   await arabJadiGambar(wadah);
-  await grafikJadiGambar(wadah);
+  await jeda();
+  await bertahap(Array.from(wadah.querySelectorAll<SVGSVGElement>("svg")), gayaGrafik);
   pecahTeksPanjang(wadah);
   await jeda();
 
-  const tata = await ukurTata(wadah);
+  const tata = await ukurTata(wadah, TINGGI_PX, gambarArab);
   // nothing of the copies may be cut off by a box of their own (a height limit with scrolling)
   const w = d.defaultView;
   periksaPdf.terpangkas = Array.from(wadah.querySelectorAll(".lap *"))
@@ -698,74 +753,72 @@ async function susunPdf(
   const perHalaman: Baris[][] = Array.from({ length: n }, () => []);
   for (const b of tata.baris) perHalaman[halamanDari(potong, b.y + b.h / 2)].push(b);
   periksaPdf.baris = perHalaman.flatMap((bs, k) =>
-    bs.map((b) => ({
-      hal: k + 1,
-      teks: b.teks,
-      x: MARGIN.kiri + b.x * MM,
-      y: MARGIN.atas + (b.y - potong[k]) * MM,
-      w: b.w * MM,
-      h: b.h * MM,
-    })),
+    bs
+      .filter((b) => !b.kanan)
+      .map((b) => ({
+        hal: k + 1,
+        teks: b.teks,
+        x: MARGIN.kiri + b.x * MM,
+        y: MARGIN.atas + (b.y - potong[k]) * MM,
+        w: b.w * MM,
+        h: b.h * MM,
+      })),
   );
 
-  const pdf = new p.jsPDF({ unit: "mm", format: "a4", orientation: "portrait", compress: true });
+  // the library copies its plugins into each document it makes: the raw images' one comes first
+  pasangGambarMentah(p.jsPDF.API as unknown as Record<string, unknown>);
+  const pdf = new p.jsPDF({
+    unit: "mm",
+    format: "a4",
+    orientation: "portrait",
+    compress: true,
+    putOnlyUsedFonts: true,
+  });
   const huruf = pasangHuruf(pdf, p);
+  const tembus = new Tembus(pdf);
+  const potongan = <T extends Kotak4>(daftar: T[], y0: number, y1: number) =>
+    daftar.filter((x) => x.y < y1 - 0.25 && x.y + x.h > y0 + 0.25);
+  let mulai = performance.now();
+  const mungkinJeda = async () => {
+    if (performance.now() - mulai > 30) {
+      await jeda();
+      mulai = performance.now();
+    }
+  };
   for (let k = 0; k < n; k++) {
     kemajuan?.(k + 1, n);
     await jeda();
+    mulai = performance.now();
     const y0 = potong[k];
     const y1 = potong[k + 1];
-    const tinggi = Math.max(0.5, y1 - y0);
-    // the copy leaves out the blocks outside the band; the band moves up with the first block kept
-    const abaikan = new Set<Element>();
-    const jangkar = pilihBlok(tata.susunan, y0, y1, abaikan);
-    jangkar?.el.setAttribute("data-lap-jangkar", "");
-    const opsi = {
-      x: 0,
-      y: y0,
-      width: LEBAR_PX,
-      height: tinggi,
-      scale: SKALA,
-      backgroundColor: "#ffffff",
-      scrollX: 0,
-      scrollY: 0,
-      windowWidth: LEBAR_PX,
-      windowHeight: Math.ceil(TINGGI_PX),
-      useCORS: true,
-      logging: false,
-      ignoreElements: (el: Element) => abaikan.has(el),
-      onclone: (_salinan: Document, el: HTMLElement) => {
-        const j = el.querySelector("[data-lap-jangkar]");
-        const geser =
-          j && jangkar ? j.getBoundingClientRect().top - el.getBoundingClientRect().top - jangkar.a : 0;
-        // the renderer reads the band's place after this
-        opsi.y = y0 + geser;
-        sembunyikanLuar(el, y0 + geser, y1 + geser);
-      },
-    };
-    const c = await p.html2canvas(wadah, opsi).finally(() => jangkar?.el.removeAttribute("data-lap-jangkar"));
-    // the lines to look for ink: the first, the middle and the last of the page
-    const bs = perHalaman[k];
-    periksaKanvas(
-      c,
-      Math.floor(LEBAR_PX * SKALA),
-      Math.floor(tinggi * SKALA),
-      [bs[0], bs[bs.length >> 1], bs.at(-1)].filter((b): b is Baris => !!b),
-      y0,
-    );
-    const jpeg = await keJpeg(c);
-    const tinggiMm = (c.height / SKALA) * MM;
-    // the page's canvas is let go at once: only one page is held at a time
-    c.width = 0;
-    c.height = 0;
     if (k > 0) pdf.addPage();
-    pdf.addImage(jpeg, "JPEG", MARGIN.kiri, MARGIN.atas, LEBAR_MM, tinggiMm, undefined, "NONE");
-    for (const b of bs) tulisTersembunyi(pdf, huruf, b, y0);
+    // the page's band of the body, clipped to it: what crosses a cut is drawn on both pages
+    tembus.lupa();
+    klipKe(pdf, { x: -MARGIN.kiri / MM, y: y0, w: 210 / MM, h: y1 - y0 }, y0);
+    const bidang = potongan(tata.bidang, y0, y1);
+    const gambar = potongan(tata.gambar, y0, y1);
+    for (const lapis of [0, 1]) {
+      for (const b of bidang) if (b.lapis === lapis) gambarBidang(pdf, tembus, b, y0);
+      for (const g of gambar)
+        if (g.lapis === lapis) {
+          await gambarIsi(pdf, p, tembus, g, y0);
+          await mungkinJeda();
+        }
+      for (const b of perHalaman[k]) {
+        const g = tata.gaya.get(b.el);
+        if (g && g.lapis === lapis && !(g.klip && (g.klip.w <= 1 || g.klip.h <= 1)))
+          tulisBaris(pdf, huruf, tembus, g, b, y0, p.mampat);
+      }
+      await mungkinJeda();
+    }
+    pdf.restoreGraphicsState();
+    tembus.lupa();
     for (const t of tata.tautan) {
       if (halamanDari(potong, t.y + t.h / 2) !== k) continue;
       pdf.link(MARGIN.kiri + t.x * MM, MARGIN.atas + (t.y - y0) * MM, t.w * MM, t.h * MM, { url: t.url });
     }
-    pdf.setFont("helvetica", "normal");
+    // the footer, in the report's face
+    pdf.setFont("Lora", "normal");
     pdf.setFontSize(7.5);
     pdf.setTextColor(120, 120, 110);
     pdf.text(PENULIS_LAPORAN, 12, 289);
@@ -782,6 +835,10 @@ async function susunPdf(
     subject: SUBJEK_LAPORAN(),
     creator: PENULIS_LAPORAN,
   });
+  // the document's language, and every embedded face named as the subset it is
+  const tulis = (pdf.internal as unknown as { write: (s: string) => void }).write;
+  pdf.internal.events.subscribe("putCatalog", () => tulis(`/Lang (${BAHASA})`));
+  for (const f of huruf.semua) f.m.fontName = `${tandaSubset(f.m.metadata.glyIdsUsed ?? [])}+${f.nama}`;
   await jeda();
   return new Uint8Array(pdf.output("arraybuffer"));
 }

@@ -113,6 +113,30 @@ describe("page cuts", () => {
     expect(rencanaPotong(rentang, total, 100)).toEqual(harap);
   });
 
+  // a heading 40 px tall, then n rows of h px each, on pages 1016.5 px tall
+  it.each<[number, number]>([
+    [20, 60],
+    [91.06, 300],
+    [33.3, 120],
+    [17.875, 400],
+    [91.06, 12],
+  ])("rows %f px tall, %i of them: each page filled to its last whole row", (h, n) => {
+    const H = 1016.5;
+    const atas = (j: number) => 40 + j * h;
+    const rentang: Rentang[] = [{ a: 0, b: 40 }];
+    for (let j = 0; j < n; j++) rentang.push({ a: atas(j), b: atas(j + 1), halus: true });
+    const potong = rencanaPotong(rentang, atas(n), H);
+    expect(potong.at(-1)).toBe(atas(n));
+    for (let k = 1; k < potong.length; k++) expect(potong[k] - potong[k - 1]).toBeLessThanOrEqual(H);
+    for (let k = 1; k < potong.length - 1; k++) {
+      // a cut is a row's top, and that row would have crossed the foot of the page before
+      const j = rentang.findIndex((r, i) => i > 0 && Math.floor(r.a * 2) / 2 === potong[k]) - 1;
+      expect(j, `cut ${potong[k]}`).toBeGreaterThanOrEqual(0);
+      expect(atas(j + 1)).toBeGreaterThan(potong[k - 1] + H);
+    }
+    if (n === 12) expect(potong).toEqual([0, 950.5, atas(12)]);
+  });
+
   it("never cuts through a stretch that fits on a page and starts on it; no page is over a page tall", () => {
     // stretches of every size at every place, nested and overlapping
     const rentang: Rentang[] = [];

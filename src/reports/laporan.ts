@@ -66,10 +66,10 @@ export function persenTarif(tarif: number, en: boolean): string {
 }
 
 /**
- * The height in layout pixels at which the renderer cuts its page images: the body is laid out at
- * the page's inner width rounded up to whole pixels, rasterised at scale 2, and each page image is
- * a whole number of device pixels tall. Page breaks are planned on the same grid, so that a block
- * moved to the top of a page never loses its first pixel row to the page before.
+ * The height in layout pixels of a page's band of the body: the body is laid out at the page's inner
+ * width rounded up to whole pixels, and a page holds a whole number of half pixels of it (the grid
+ * the cuts fall on, as fine as a print at twice the layout's scale), so that a block moved to the top
+ * of a page never loses its first pixel row to the page before.
  */
 export function tinggiPotong(lebarMm: number, rasio: number, skala = 2): number {
   const lebarPx = Math.ceil((lebarMm * 96) / 25.4);
@@ -88,13 +88,15 @@ export interface Rentang {
  * from 0, then `total`. A cut goes as low as it can without passing through a stretch that fits on a
  * page; when only the whole blocks leave no room (a block taller than what is left, holding blocks of
  * its own), only lines and rows are kept whole; when even they cannot be, the page is cut full.
- * Cuts fall on the half-pixel grid of the page images.
+ * Cuts fall on the half-pixel grid.
  */
 export function rencanaPotong(rentang: readonly Rentang[], total: number, tinggi: number): number[] {
-  // a stretch's top on the half-pixel grid: one starting within half a pixel of a page's top starts it
+  // a stretch on the half-pixel grid, its top and its foot alike: one starting within half a pixel
+  // of a page's top starts it, and rows of fractional height that meet (91.06 px each) still meet
+  // there rather than overlap by a fraction, which would stop every cut between them
   const layak = rentang
     .filter((r) => r.b > r.a && r.b - r.a <= tinggi)
-    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2 }));
+    .map((r) => ({ ...r, a: Math.floor(r.a * 2) / 2, b: Math.floor(r.b * 2) / 2 }));
   const potong = [0];
   let s = 0;
   while (total - s > tinggi) {
@@ -134,7 +136,7 @@ export function halamanDari(potong: readonly number[], y: number): number {
   return lo;
 }
 
-/** The hidden text keeps no Arabic letters: Arabic keeps its drawn image. */
+/** The PDF's text keeps no Arabic letters: Arabic keeps its drawn image. */
 export function tanpaArab(teks: string): string {
   return teks
     .replace(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+/g, " ")

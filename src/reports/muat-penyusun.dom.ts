@@ -1,6 +1,6 @@
 // Unpacks the PDF renderer on the first report request. Its code travels compressed inside the page,
 // which keeps the page small; the page's content policy allows exactly this code, by its hash. The
-// faces of the hidden text layer travel the same way.
+// faces the PDF's text is drawn in travel the same way.
 
 import { huruf, kode } from "virtual:penyusun-pdf";
 import { dariBase64 } from "../core/base64";
@@ -10,8 +10,8 @@ import type { Penyusun } from "./penyusun-pdf";
 type Jendela = { __nafiraPenyusun?: Penyusun };
 
 export interface PenyusunSiap extends Penyusun {
-  /** TrueType faces as binary strings, in the order a character looks for its glyph */
-  huruf: { nama: string; ttf: string }[];
+  /** TrueType faces as binary strings, each a family and a style, in the order a character looks for its glyph */
+  huruf: { nama: string; gaya: string; ttf: string }[];
 }
 
 /** The renderer carried in the page could not be unpacked or run in this browser. */
@@ -56,10 +56,10 @@ function bukaPenyusun(): Promise<PenyusunSiap> {
       s.remove();
     }
     const p = w.__nafiraPenyusun;
-    if (typeof p?.jsPDF !== "function" || typeof p.html2canvas !== "function")
+    if (typeof p?.jsPDF !== "function" || typeof p.svg2pdf !== "function")
       throw new Error("the PDF renderer is missing");
     const faces = await Promise.all(
-      huruf.map(async (h) => ({ nama: h.nama, ttf: teksBiner(await bongkar(h.isi)) })),
+      huruf.map(async (h) => ({ nama: h.nama, gaya: h.gaya, ttf: teksBiner(await bongkar(h.isi)) })),
     );
     return { ...p, huruf: faces };
   })();

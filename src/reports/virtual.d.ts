@@ -1,6 +1,6 @@
 declare module "virtual:penyusun-pdf" {
   /** the renderer's code, gzip-compressed, in Base64 */
   export const kode: string;
-  /** the TrueType faces of the hidden text layer, gzip-compressed, in Base64 */
-  export const huruf: { nama: string; isi: string }[];
+  /** the TrueType faces of the PDF's text, each a family and a style, gzip-compressed, in Base64 */
+  export const huruf: { nama: string; gaya: string; isi: string }[];
 }

@@ -2,7 +2,7 @@
 // page with ink on every page, a page that cannot be drawn failing aloud, and the hidden text layer
 // in reading order where its words are drawn.
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
@@ -22,6 +22,11 @@ interface Periksa {
 }
 
 const rata = (s: string) => s.replace(/\s+/g, " ").trim();
+/**
+ * A line may end at a hyphen or a dash: pdftotext joins "al-" + "Qaraḍāwī" and parts "82–" from
+ * "83", so texts are compared without hyphens and with nothing after a dash.
+ */
+const tanpaSambung = (s: string) => s.replace(/-/g, "").replace(/–\s+/g, "–");
 
 async function unduhPdf(page: Page, berkas: string): Promise<string> {
   const tunggu = page.waitForEvent("download", { timeout: 120_000 });
@@ -133,7 +138,9 @@ describe("PDF body on every screen", () => {
       const isi = rata(teksPdf(path));
       const { baris } = await isiHalaman(s.page);
       expect(baris.length).toBeGreaterThan(15);
-      expect(baris.filter((b) => !isi.includes(b))).toEqual([]);
+      // an uppercase sub-heading is drawn, and so reads, in capitals
+      const kecil = isi.toLocaleLowerCase();
+      expect(baris.filter((b) => !kecil.includes(b.toLocaleLowerCase()))).toEqual([]);
       teks.push(isi);
       expect(s.galat).toEqual([]);
       await s.tutup();
@@ -159,6 +166,7 @@ describe("long reports", () => {
       bhs: "id" as const,
       simpanan: simpananLembar("ringkasan", { gGaji: "14.000.000" }, { masuk }),
       kata: masuk.map((m) => m.k),
+      baris: /^honor \d+/,
     },
     {
       // a note of 100,000 characters on the haul checklist, restored from a backup
@@ -176,6 +184,7 @@ describe("long reports", () => {
         }),
       },
       kata: ["setor0", "setor100", "setor1000"],
+      baris: undefined,
     },
   ])(
     "$nama: every page is drawn, with progress on the button, and holds its text",
@@ -208,6 +217,21 @@ describe("long reports", () => {
       }
       const p = await periksa(s.page);
       expect(p.kepala.filter((x) => x.hal !== x.halLanjut)).toEqual([]);
+      // a row moves to the next page only when it would cross the foot (281 mm from the top): every
+      // page the ledger runs on from holds rows down to within a row of its foot
+      const pola = k.baris;
+      if (pola) {
+        const baris = p.baris.filter((b) => pola.test(b.teks));
+        const tinggi = Math.min(
+          ...baris.slice(1).map((b, i) => (b.hal === baris[i].hal ? b.y - baris[i].y : Infinity)),
+        );
+        expect(tinggi).toBeGreaterThan(3);
+        for (let h = 1; h < n; h++) {
+          if (!baris.some((b) => b.hal === h + 1) || !baris.some((b) => b.hal === h)) continue;
+          const bawah = Math.max(...p.baris.filter((b) => b.hal === h).map((b) => b.y + b.h));
+          expect(bawah, `page ${h}`).toBeGreaterThan(281 - 2 * tinggi);
+        }
+      }
       const isi = rata(teksPdf(path));
       expect(k.kata.filter((w) => !new RegExp(`\\b${w}\\b`).test(isi))).toEqual([]);
       expect(s.galat).toEqual([]);
@@ -226,16 +250,16 @@ describe("long reports", () => {
       "The PDF could not be prepared: the browser could not draw the report pages, usually because the device is short of graphics memory. Download the HTML version, then print it as a PDF from the browser.",
     ],
   ] as const)(
-    "%s: a page canvas that draws nothing fails aloud, and no file is saved",
+    "%s: a verse drawing that draws nothing fails aloud, and no file is saved",
     async (bhs, pesan) => {
-      // a page-sized canvas past what the device can draw stays white, as on a phone at its limit
+      // a surface that stays white, as on a phone at its limit: the verses' drawings at print resolution
       const s = await bukaHalaman({
         bhs,
         awal: `(() => {
         const g = CanvasRenderingContext2D.prototype;
         for (const m of ["fillText", "strokeText", "drawImage", "fill", "fillRect", "stroke", "putImageData"]) {
           const asli = g[m];
-          g[m] = function (...a) { if (this.canvas.height > 1500) return; return asli.apply(this, a); };
+          g[m] = function (...a) { if (this.canvas.width >= 1500) return; return asli.apply(this, a); };
         }
       })();`,
       });
@@ -263,13 +287,14 @@ describe("hidden text layer", () => {
       expect(isi.angka.length).toBeGreaterThan(15);
       expect(hilangUrut(semua, isi.judul)).toBeUndefined();
       expect(hilangUrut(semua, isi.angka)).toBeUndefined();
-      expect(hilangUrut(semua, isi.alasan)).toBeUndefined();
+      expect(hilangUrut(tanpaSambung(semua), isi.alasan.map(tanpaSambung))).toBeUndefined();
       // the marks of the transliteration come out as themselves
       for (const t of ["ʿ", "ā", "ḥ", "·"]) expect(semua).toContain(t);
       const n = jumlahHalaman(path);
       const perHal = Array.from({ length: n }, (_, k) => rata(teksPdf(path, k + 1)));
       const unik = isi.alasan.filter((a, i) => isi.alasan.indexOf(a) === i);
-      for (const a of unik) expect(perHal.filter((t) => t.includes(a)).length, a).toBe(1);
+      for (const a of unik)
+        expect(perHal.filter((t) => tanpaSambung(t).includes(tanpaSambung(a))).length, a).toBe(1);
 
       // a sampled figure: the big figure of the wealth section, and the box pdftotext gives it
       const p = await periksa(s.page);
@@ -301,7 +326,7 @@ describe("hidden text layer", () => {
       let [ix0, iy0, ix1, iy1] = [Infinity, Infinity, -Infinity, -Infinity];
       for (let y = px(k.y0 - 3); y <= px(k.y1 + 3); y++)
         for (let x = px(k.x0 - 1.5); x <= px(k.x1 + 1.5); x++)
-          if (g.px[y * g.w + x] < 110) {
+          if (g.px[y * g.w + x] < 70) {
             ix0 = Math.min(ix0, x);
             ix1 = Math.max(ix1, x);
             iy0 = Math.min(iy0, y);
@@ -314,4 +339,132 @@ describe("hidden text layer", () => {
       await s.tutup();
     }, 120_000);
   }
+});
+
+describe("what the PDF's text says", () => {
+  for (const bhs of ["id", "en"] as const) {
+    it(`${bhs}: list numbers, marks, chart labels and uppercase headings read as drawn; its language and embedded subset faces`, async () => {
+      const s = await bukaHalaman({ bhs, lebar: 1280, tinggi: 800 });
+      const path = await unduhPdf(s.page, `kata-${bhs}.pdf`);
+      const mentah = teksPdf(path);
+      const semua = rata(mentah);
+      const isi = await s.page.evaluate(() => {
+        const r = (t: string | null) => (t ?? "").replace(/\s+/g, " ").trim();
+        const d = document.createElement("div");
+        d.innerHTML = (
+          window as unknown as { __laporan: { isiLaporan: () => string } }
+        ).__laporan.isiLaporan();
+        const nomor = Array.from(d.querySelectorAll("ol.lap-alasan"), (ol) => {
+          const awal = Number(ol.getAttribute("start") ?? 1);
+          return Array.from(
+            ol.querySelectorAll(":scope > li"),
+            (li, i) => `${awal + i}. ${r(li.textContent)}`,
+          );
+        }).flat();
+        const tanda = Array.from(d.querySelectorAll(".rl-tanda"), (t) => r(t.textContent));
+        return { nomor, tanda };
+      });
+      // every reasoning item with its number, in order
+      expect(isi.nomor.length).toBeGreaterThan(15);
+      expect(hilangUrut(tanpaSambung(semua), isi.nomor.map(tanpaSambung))).toBeUndefined();
+      // the ticks and crosses of the calculation chains, each one drawn as a mark of the text
+      const hitung = (t: string, c: string) => t.split(c).length - 1;
+      expect(hitung(isi.tanda.join(""), "✓")).toBeGreaterThan(0);
+      expect(hitung(isi.tanda.join(""), "✗")).toBeGreaterThan(0);
+      for (const c of ["✓", "✗"])
+        expect(hitung(semua, c), c).toBeGreaterThanOrEqual(hitung(isi.tanda.join(""), c));
+      // a chart's two-line label is two runs, and an uppercase heading reads as it is drawn
+      expect(mentah).not.toMatch(/(perak|silver|emas|gold|nisab)Rp/);
+      expect(semua).toContain(bhs === "en" ? "RECORDED, NOT COUNTED" : "DICATAT, TIDAK DIHITUNG");
+      expect(readFileSync(path, "latin1")).toContain(`/Lang (${bhs === "en" ? "en" : "id-ID"})`);
+      // every face the file uses is embedded, as a subset named ABCDEF+Name
+      const huruf = execFileSync("pdffonts", [path], { encoding: "utf8" })
+        .split("\n")
+        .slice(2)
+        .filter(Boolean);
+      expect(huruf.length).toBeGreaterThanOrEqual(3);
+      for (const h of huruf) expect(h).toMatch(/^[A-Z]{6}\+\S+\s.*\byes\s+yes\s+yes\s/);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }, 120_000);
+  }
+
+  it("a long unbroken note breaks inside the page's width, in the PDF and in the printed HTML report", async () => {
+    let alamat = "";
+    for (let i = 0; alamat.length < 200; i++) alamat += `JalanKenanga${i}RT0${i % 9}`;
+    alamat = alamat.slice(0, 200);
+    const s = await bukaHalaman({
+      simpanan: {
+        "nafira-v2": JSON.stringify({
+          f: { tunai: "300.000.000" },
+          emas: [],
+          panen: [],
+          masuk: [],
+          haulCek: { harta: { d: true, n: alamat } },
+          contoh: false,
+          tab: "ringkasan",
+        }),
+      },
+    });
+    const pdf = await unduhPdf(s.page, "alamat.pdf");
+    const html = await s.page.evaluate(() =>
+      (window as unknown as { __laporan: { dokumenHtml: () => string } }).__laporan.dokumenHtml(),
+    );
+    const cetak = await s.page.context().newPage();
+    await cetak.setContent(html);
+    const dicetak = resolve(HASIL, "alamat-html.pdf");
+    await cetak.pdf({ path: dicetak, format: "A4", preferCSSPageSize: true });
+    await cetak.close();
+    // the right margin is 12 mm in both
+    const kanan = ((210 - 12) * 72) / 25.4;
+    for (const f of [pdf, dicetak]) {
+      const kata = Array.from(
+        execFileSync("pdftotext", ["-bbox", f, "-"], { encoding: "utf8" }).matchAll(
+          /<word xMin="[\d.]+" yMin="[\d.]+" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g,
+        ),
+        (m) => ({ x1: Number(m[1]), t: m[2] }),
+      );
+      // the note's pieces, line after line (the table's other cells lie between them in the text)
+      const potongan = kata.filter((k) => k.t.length > 2 && alamat.includes(k.t)).map((k) => k.t);
+      expect(potongan.length, f).toBeGreaterThan(1);
+      expect(potongan.join(""), f).toContain(alamat);
+      expect(
+        kata.filter((k) => k.x1 > kanan + 1).map((k) => k.t),
+        f,
+      ).toEqual([]);
+    }
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  }, 120_000);
+
+  it("a note holding an Arabic name keeps it, drawn by the browser, and its Latin words as text", async () => {
+    const lembar = (n: string) => ({
+      "nafira-v2": JSON.stringify({
+        f: { tunai: "300.000.000" },
+        emas: [],
+        panen: [],
+        masuk: [],
+        haulCek: { harta: { d: true, n } },
+        contoh: false,
+        tab: "ringkasan",
+      }),
+    });
+    const gambar = (f: string) =>
+      execFileSync("pdfimages", ["-list", f], { encoding: "utf8" }).split("\n").slice(2).filter(Boolean)
+        .length;
+    const jumlah: number[] = [];
+    for (const [nama, catatan] of [
+      ["latin", "Diserahkan ke Ustadz Ahmad"],
+      ["arab", "Diserahkan ke Ustadz أحمد بن علي"],
+    ]) {
+      const s = await bukaHalaman({ simpanan: lembar(catatan) });
+      const f = await unduhPdf(s.page, `catatan-${nama}.pdf`);
+      expect(rata(teksPdf(f))).toContain("Diserahkan ke Ustadz");
+      jumlah.push(gambar(f));
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    }
+    // the same pictures, and the note's lines with the Arabic name beside them
+    expect(jumlah[1]).toBeGreaterThan(jumlah[0]);
+  }, 120_000);
 });

@@ -517,7 +517,7 @@ describe("HTML report on a phone", () => {
 describe("report buttons", () => {
   it("a PDF that cannot be drawn shows the failure text, restores the button and leaves the page usable", async () => {
     const s = await bukaHalaman({
-      awal: `HTMLCanvasElement.prototype.toDataURL = function () { throw new Error("no drawing surface"); };`,
+      awal: `CanvasRenderingContext2D.prototype.getImageData = function () { throw new Error("no drawing surface"); };`,
     });
     const { page } = s;
     await page.locator("#unduhPdf").click();

@@ -24,7 +24,7 @@ function petaCmap(ttf: Buffer): Set<number> {
   return peta;
 }
 
-describe("faces of the hidden text layer", () => {
+describe("faces of the PDF's text", () => {
   it("a WOFF unpacks into a TrueType font whose tables lie within it, 4-byte aligned", () => {
     const woff = readFileSync(
       fileURLToPath(
@@ -46,9 +46,9 @@ describe("faces of the hidden text layer", () => {
     expect(() => woffKeTtf(Buffer.from("not a font"))).toThrow();
   });
 
-  it("between them, the faces hold every mark the report's transliteration uses", () => {
-    const peta = hurufTeksPdf().map((h) => petaCmap(h.ttf));
-    for (const ch of "āīūĀĪŪʿʾḥṣṭḍẓḤṢṬḌẒ—–·−×÷±≈’“”…%") {
+  it("between them, the faces hold every mark the report's transliteration and chains use", async () => {
+    const peta = (await hurufTeksPdf()).map((h) => petaCmap(h.ttf));
+    for (const ch of "āīūĀĪŪʿʾḥṣṭḍẓḤṢṬḌẒ—–·−×÷±≈’“”…%✓✗") {
       const c = ch.codePointAt(0) ?? 0;
       expect(
         peta.some((p) => p.has(c)),
@@ -56,4 +56,22 @@ describe("faces of the hidden text layer", () => {
       ).toBe(true);
     }
   });
+
+  it("each style of the report's face is there, cut down to Latin", async () => {
+    const faces = await hurufTeksPdf();
+    expect(faces.map((h) => `${h.nama}/${h.gaya}`)).toEqual([
+      "Lora/normal",
+      "Lora/bold",
+      "Lora/italic",
+      "AmiriLatin/normal",
+      "NafiraLambang/normal",
+    ]);
+    for (const h of faces.slice(0, 3)) {
+      const p = petaCmap(h.ttf);
+      expect(p.has(0x41) && p.has(0x20ac) && p.has(0x2212)).toBe(true);
+      // no Cyrillic nor Vietnamese letters travel in the page
+      expect(p.has(0x0416)).toBe(false);
+      expect(h.ttf.length).toBeLessThan(60_000);
+    }
+  }, 30_000);
 });

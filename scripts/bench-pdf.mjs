@@ -1,0 +1,188 @@
+// Benchmark (not a test): the PDF report beside Chromium's own vector PDF of the HTML report of the
+// same worksheet, in one run. For each worksheet: this PDF from the click on "Unduh PDF" to its bytes
+// (median over the runs), the longest task meanwhile, its size; then the HTML report of the same
+// worksheet printed by Chromium (`page.pdf()`, A4 with the report's margins), from loading the
+// document to the bytes, and its size.
+import { statSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+import { cariChromium } from "./chromium.mjs";
+
+const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
+const HALAMAN = pathToFileURL(BERKAS).href;
+const BENIH = pathToFileURL(resolve("tests/browser/isi-simpanan.html")).href;
+const KALI = Number(process.env.BENCH_PDF || 5);
+
+const median = (a) => {
+  const b = [...a].sort((x, y) => x - y);
+  const m = b.length >> 1;
+  return b.length % 2 ? b[m] : (b[m - 1] + b[m]) / 2;
+};
+
+// every calculator filled, two harvest seasons, 45 goats and 35 cattle, gold items, twelve receipts
+const PENUH = {
+  f: {
+    hEmas: "2.580.000",
+    hBuyback: "2.386.000",
+    hPerak: "40.900",
+    "r:patokan": "emas",
+    tglHarga: "2026-10-05",
+    "r:kalender": "hijriah",
+    tunai: "5.000.000",
+    rekening: "95.000.000",
+    ewallet: "2.500.000",
+    riba: "1.200.000",
+    saham: "30.000.000",
+    kripto: "15.000.000",
+    cicilan: "18.000.000",
+    piutangTertagih: "20.000.000",
+    tajil: "2.000.000",
+    xJht: "42.000.000",
+    xPakai: "650.000.000",
+    "c:haul": true,
+    gSimpanan: "60.000.000",
+    gGaji: "14.000.000",
+    gBelanja: "9.500.000",
+    gBulan: "12",
+    cSetor: "500.000",
+    cBulan: "6",
+    pKas: "800.000.000",
+    pPiutang: "150.000.000",
+    pStok: "420.000.000",
+    pUtang: "210.000.000",
+    pMuslim: "80",
+    "r:penunai": "entitas",
+    komoditas: "padi",
+    hargaPanen: "6.000",
+    n_kambing: "45",
+    "r:pakan_kambing": "saimah",
+    n_sapi: "35",
+    "r:pakan_sapi": "saimah",
+    porsiKhulthah: "100",
+    jiwa: "5",
+    kadar: "3",
+    hargaBeras: "15.000",
+    rikaz: "10.000.000",
+    madinEmas: "25.000.000",
+    tglHaul: "2027-02-08",
+  },
+  emas: [
+    { g: "50", k: 24, p: false },
+    { g: "20", k: 22, p: true },
+  ],
+  panen: [
+    { k: "Musim rendeng", kg: "1500", a: "0.10" },
+    { k: "Musim gadu", kg: "900", a: "0.05" },
+  ],
+  masuk: Array.from({ length: 12 }, (_, i) => ({
+    t: `2026-${String(i + 1).padStart(2, "0")}-25`,
+    k: `honor ${i + 1}`,
+    j: String(1_000_000 + i * 250_000),
+    s: "",
+  })),
+  haulCek: {},
+  contoh: false,
+  tab: "ringkasan",
+};
+
+// 300 income receipts and nothing else but the salary
+const STRUK = {
+  f: { gGaji: "14.000.000" },
+  emas: [],
+  panen: [],
+  masuk: Array.from({ length: 300 }, (_, i) => ({
+    t: `2026-${String(1 + (i % 12)).padStart(2, "0")}-${String(1 + (i % 28)).padStart(2, "0")}`,
+    k: `honor ${i + 1} — jasa`,
+    j: String(1_000_000 + i * 12_345),
+    s: "",
+  })),
+  haulCek: {},
+  contoh: false,
+  tab: "ringkasan",
+};
+
+const browser = await chromium.launch({
+  executablePath: cariChromium(),
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+});
+
+async function ukur(lembar, bhs) {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+  const page = await ctx.newPage();
+  await page.goto(BENIH);
+  await page.evaluate(
+    ([l, b]) => {
+      localStorage.setItem("nafira-panduan", "1");
+      localStorage.setItem("nafira-bahasa", b);
+      if (l) localStorage.setItem("nafira-v2", l);
+    },
+    [lembar ? JSON.stringify(lembar) : "", bhs],
+  );
+  await page.goto(`${HALAMAN}?lang=${bhs}`);
+  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
+  await page.evaluate(() => {
+    window.__tugas = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__tugas.push(e.duration);
+    }).observe({ type: "longtask" });
+  });
+  const waktu = [];
+  const tugas = [];
+  let besar = 0;
+  for (let i = 0; i < KALI; i++) {
+    await page.evaluate(() => {
+      window.__tugas = [];
+    });
+    const unduh = page.waitForEvent("download", { timeout: 300_000 });
+    await page.locator("#unduhPdf").click();
+    besar = statSync(await (await unduh).path()).size;
+    await page.waitForFunction(() => !document.getElementById("unduhPdf").disabled);
+    const r = await page.evaluate(() => {
+      const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
+      performance.clearMarks();
+      return { m, t: Math.max(0, ...window.__tugas) };
+    });
+    waktu.push(r.m);
+    tugas.push(r.t);
+  }
+  const html = await page.evaluate(() => window.__laporan.dokumenHtml());
+  await ctx.close();
+
+  // Chromium prints the HTML report of the same worksheet, with the page's margins
+  const cetak = [];
+  let besarC = 0;
+  for (let i = 0; i < KALI; i++) {
+    const c = await browser.newContext();
+    const p = await c.newPage();
+    const t0 = performance.now();
+    await p.setContent(html, { waitUntil: "load" });
+    await p.evaluate(() => document.fonts.ready);
+    const bait = await p.pdf({ format: "A4", preferCSSPageSize: true, printBackground: true });
+    cetak.push(performance.now() - t0);
+    besarC = bait.length;
+    await c.close();
+  }
+  return { waktu: median(waktu), tugas: Math.max(...tugas), besar, cetak: median(cetak), besarC };
+}
+
+const baris = [
+  ["sample", null, "id"],
+  ["full worksheet", PENUH, "id"],
+  ["300 income receipts, id", STRUK, "id"],
+  ["300 income receipts, en", STRUK, "en"],
+];
+const kb = (b) => (b >= 1024 * 1024 ? `${(b / 1024 / 1024).toFixed(2)} MB` : `${Math.round(b / 1024)} KB`);
+console.log(
+  `\nPDF report beside Chromium's page.pdf() of the HTML report (medians of ${KALI}; targets: size ≤ 2×, time ≤ 1.5×, no task over 100 ms)`,
+);
+console.log(
+  `${"worksheet".padEnd(26)}${"this PDF".padEnd(22)}${"Chromium".padEnd(22)}${"size".padEnd(8)}${"time".padEnd(8)}longest task`,
+);
+for (const [nama, lembar, bhs] of baris) {
+  const r = await ukur(lembar, bhs);
+  console.log(
+    `${nama.padEnd(26)}${`${kb(r.besar)}, ${Math.round(r.waktu)} ms`.padEnd(22)}${`${kb(r.besarC)}, ${Math.round(r.cetak)} ms`.padEnd(22)}${`${(r.besar / r.besarC).toFixed(2)}×`.padEnd(8)}${`${(r.waktu / r.cetak).toFixed(2)}×`.padEnd(8)}${Math.round(r.tugas)} ms`,
+  );
+}
+await browser.close();
