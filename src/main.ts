@@ -61,7 +61,7 @@ import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik/tip.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
-import { apakahTab } from "./ui/jenis";
+import { apakahTab, TAB_AWAL } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
 import { pasangLembar } from "./ui/lembar.dom";
 import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
@@ -150,7 +150,7 @@ function mulai(): void {
       ? frag
       : tabSimpan && document.getElementById("panel-" + tabSimpan)
         ? tabSimpan
-        : "ringkasan";
+        : TAB_AWAL;
   pindahTab(awal);
   pasangTema();
   panduanPertama();

@@ -386,6 +386,17 @@ export function kosongkanTab(kunci: string): void {
   keadaan.contoh = false;
 }
 
+/**
+ * What of the sample still counts: the keys of the fields holding their untouched sample value, and
+ * "emas." or "panen." while a list keeps an untouched sample row (the prefix of its rows' kinds).
+ */
+export function kunciContoh(): Set<string> {
+  const k = new Set(keadaan.sisa);
+  if (keadaan.emas.some((e) => e.c)) k.add("emas.");
+  if (keadaan.panen.some((m) => m.c)) k.add("panen.");
+  return k;
+}
+
 /** True while any field or list row still holds its untouched sample value. */
 export function adaContoh(): boolean {
   return keadaan.contoh || adaSisaContoh(keadaan);

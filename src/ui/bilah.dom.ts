@@ -5,6 +5,7 @@ import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar-kerja.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
+import { tabBercontoh } from "./contoh.dom";
 import { gulirKeBawahTab } from "./tata.dom";
 import { jenisDiTab, jenisZakat } from "./zakat";
 
@@ -36,6 +37,11 @@ export function perbaruiBilah(): void {
     angka.classList.toggle("bilah-panjang", v.length > 20);
   }
   if (lihat && lihat.hidden === info.lihat) lihat.hidden = !info.lihat;
+  // the figure still counts part of the sample: said beside it, with the tap that clears it
+  const contoh = document.getElementById("bilahContoh");
+  const bercontoh = tabBercontoh();
+  const ada = bercontoh.has(jenisDiTab(k)?.tab === "ringkasan" ? "ringkasan" : k);
+  if (contoh && contoh.hidden === ada) contoh.hidden = !ada;
 }
 
 function kurangiGerak(): boolean {

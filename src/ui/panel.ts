@@ -1,5 +1,6 @@
 // The result panel and visual card every calculator writes (pure markup).
 import { type Aman, html, type Sisipan } from "../core/html";
+import { _T } from "../core/teks";
 import { type Aksen, warnaAksen, type Zona } from "./jenis";
 
 export interface BarisHasil {
@@ -78,4 +79,19 @@ export function kartuViz(k: IsiKartu): Aman {
   return html`<figure class="kartu-viz" data-aksen="${a}" style="--aksen:${warnaAksen(a)}"><figcaption><span class="kv-judul">${
     k.judul
   }</span>${k.sub ? html`<small class="kv-sub">${k.sub}</small>` : ""}</figcaption>${k.isi}</figure>`;
+}
+
+/**
+ * The note beside a figure that still counts part of the sample, with the one tap that clears what
+ * is left of it (the page's copy; a saved report has no button).
+ */
+export function catatanContoh(tombol = true): Aman {
+  return html`<p class="catatan-contoh" role="note"><strong>${_T("Termasuk angka contoh.", "Includes sample figures.")}</strong> ${
+    tombol
+      ? html`<button type="button" class="tombol-teks" data-hapus-contoh>${_T("Kosongkan contoh", "Clear sample")}</button>`
+      : _T(
+          "Isian contoh yang belum diganti ikut terhitung; kosongkan contoh di kalkulator untuk menghitung harta Anda sendiri.",
+          "Sample entries not yet replaced are counted; clear the sample in the calculator to count your own wealth.",
+        )
+  }</p>`;
 }

@@ -3,7 +3,7 @@
 // announcer and the overlay sheets.
 import { type Aman, html } from "../core/html";
 import { tautanKonsultasi } from "../language/wa";
-import { type KunciTab, TAB } from "../ui/jenis";
+import { type KunciTab, TAB, TAB_AWAL } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
 import { blokDalil, isianPilih, isianRadio, isianRp, isianTanggal, type Konteks } from "./bentuk";
 import { bagianDalil, bagianSumber } from "./dalil";
@@ -67,11 +67,11 @@ function kepala(k: Konteks): Aman {
 
 function tabBar(k: Konteks): Aman {
   return html`<nav id="tabBar" class="tab-bar" aria-label="${k.t("Jenis zakat", "Types of zakat")}"><div class="tab-gulir" role="tablist">${TAB.map(
-    (t, i) => {
+    (t) => {
       const info = INFO_TAB[t];
       return html`<button type="button" role="tab" class="tab" id="t-${t}" aria-controls="panel-${t}" aria-selected="${
-        i === 0 ? "true" : "false"
-      }" tabindex="${i === 0 ? "0" : "-1"}" data-aksen="${info.aksen ?? "lembut"}"><span class="tab-label">${k.t(
+        t === TAB_AWAL ? "true" : "false"
+      }" tabindex="${t === TAB_AWAL ? "0" : "-1"}" data-aksen="${info.aksen ?? "lembut"}"><span class="tab-label">${k.t(
         info.label[0],
         info.label[1],
       )}</span>${
@@ -222,7 +222,7 @@ function panelTab(k: Konteks, t: KunciTab): Aman {
   const info = INFO_TAB[t];
   return html`<section id="panel-${t}" class="panel" role="tabpanel" aria-labelledby="t-${t}" data-aksen="${
     info.aksen ?? "lembut"
-  }"${t === "ringkasan" ? "" : html` hidden`}>${PANEL[t](k)}</section>`;
+  }"${t === TAB_AWAL ? "" : html` hidden`}>${PANEL[t](k)}</section>`;
 }
 
 function lembar(id: string, eyebrow: string, judul: string, isi: Aman, tombol: Aman): Aman {
@@ -287,7 +287,10 @@ ${bagianSumber(k)}
 <div id="bilahBawah" class="bilah-bawah"><div class="bilah-isi"><div><span id="bilahLabel" class="bilah-label">${k.t(
     "Total zakat uang",
     "Total zakat in money",
-  )}</span><strong id="bilahAngka" class="bilah-angka">Rp 0</strong></div><button type="button" id="bilahLihat" class="tombol tombol-kecil" hidden>${k.t(
+  )}</span><strong id="bilahAngka" class="bilah-angka">Rp 0</strong><button type="button" id="bilahContoh" class="bilah-contoh" data-hapus-contoh hidden>${k.t(
+    "Termasuk angka contoh · Kosongkan",
+    "Includes sample figures · Clear",
+  )}</button></div><button type="button" id="bilahLihat" class="tombol tombol-kecil" hidden>${k.t(
     "Lihat rincian",
     "View breakdown",
   )}</button></div></div>

@@ -31,7 +31,7 @@ ${kartuBuku(k)}
     "This summary adds up every sheet you have filled in. Zakat payable in money is totalled in Rupiah; zakat in kind, that is harvests, livestock and fitr rice, is recorded separately in its own units.",
   )}</p></div>
 <div class="rk-tata">
-<aside class="kolom-hasil" id="hasilRingkas" aria-live="off"></aside>
+<aside class="kolom-hasil" aria-live="off"><div class="slot-contoh"></div><div id="hasilRingkas"></div></aside>
 <section class="rk-posisi" aria-labelledby="rkPosJudul"><h3 id="rkPosJudul">${k.t("Posisi tiap lembar", "Where each sheet stands")}</h3><p class="rk-posisi-ket">${k.t(
     "Ketuk salah satu untuk membuka lembarnya.",
     "Tap one to open its sheet.",
