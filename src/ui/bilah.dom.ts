@@ -3,9 +3,9 @@
 import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar-kerja.dom";
+import { tabBercontoh } from "./contoh.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
-import { tabBercontoh } from "./contoh.dom";
 import { gulirKeBawahTab } from "./tata.dom";
 import { jenisDiTab, jenisZakat } from "./zakat";
 
