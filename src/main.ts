@@ -44,6 +44,7 @@ import {
   muatAwal,
   saatBerubah,
   simpanSekarang,
+  tabAktif,
   tampilkanPita,
 } from "./core/lembar-kerja.dom";
 import { pasangSimpanBerkas } from "./device/berkas.dom";
@@ -68,7 +69,7 @@ import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
 import { aturPindahTab } from "./ui/pindah.dom";
 import { salinTeks } from "./ui/salin.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
-import { pasangTata } from "./ui/tata.dom";
+import { pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
 import { kumpulkanLembarLain, pasangLembarKerja, pulihkanLembarLain } from "./worksheets/daftar-lembar.dom";
@@ -164,6 +165,10 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
+  // once the bars are measured, a short screen opens on the tab's own fields
+  const panelAwal = document.getElementById("panel-" + tabAktif());
+  if (panelAwal && window.scrollY === 0)
+    requestAnimationFrame(() => requestAnimationFrame(() => tampakkanMedanAwal(panelAwal)));
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: pulihkanLembarLain });
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn

@@ -74,7 +74,9 @@ export function tampakkanPanel(panel: HTMLElement): void {
   const bawahBar = bar ? Math.max(0, bar.getBoundingClientRect().bottom) : 0;
   const atas = panel.getBoundingClientRect().top;
   // the bottom bar counts even while it is slid away: it returns as soon as the user scrolls up
-  const lantai = window.innerHeight - tinggiBawahPenuh();
+  // beside the fields the result column shows the figure and the bar gives way to it
+  const duaKolom = window.innerWidth >= 900 && !!panel.querySelector(".kolom-hasil");
+  const lantai = window.innerHeight - (duaKolom ? 0 : tinggiBawahPenuh());
   const medan = [...panel.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
     (el) => el.offsetWidth > 0,
   );
@@ -85,6 +87,27 @@ export function tampakkanPanel(panel: HTMLElement): void {
     (!!hasil && hasil.getBoundingClientRect().top + 160 > lantai);
   if (atas >= bawahBar - 1 && !jauh) return;
   gulirHalaman(atas + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8, !kurangiGerak());
+}
+
+/**
+ * On opening the page: when the shown tab's first field lies below the bottom bar (a short screen,
+ * a phone held sideways), the page starts with the tab's panel under the tab bar, so the first
+ * screen holds a field to fill in.
+ */
+export function tampakkanMedanAwal(panel: HTMLElement): void {
+  const medan = [...panel.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
+    (el) => el.offsetWidth > 0,
+  );
+  if (!medan) return;
+  const duaKolom = window.innerWidth >= 900 && !!panel.querySelector(".kolom-hasil");
+  const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
+  const lantai = !duaKolom && isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
+  if (medan.getBoundingClientRect().bottom <= lantai) return;
+  const bar = document.getElementById("tabBar");
+  gulirHalaman(
+    panel.getBoundingClientRect().top + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8,
+    false,
+  );
 }
 
 /**
@@ -154,8 +177,39 @@ function pasangLipat(): void {
   });
 }
 
+/**
+ * Beside the fields (two columns), the result column shows the tab's figure: while the head of the
+ * shown tab's result column is in view the bottom bar, which repeats it, is not shown.
+ */
+function pasangHasilTampak(): void {
+  if (typeof IntersectionObserver !== "function") return;
+  const lebar = window.matchMedia?.("(min-width: 900px)");
+  const tampak = new Set<Element>();
+  const perbarui = () => {
+    const ada = !!lebar?.matches && tampak.size > 0;
+    document.documentElement.classList.toggle("rix-hasil-tampak", ada);
+  };
+  const io = new IntersectionObserver(
+    (catatan) => {
+      for (const c of catatan) {
+        const r = c.boundingClientRect;
+        // its status and big figure: the first 140 px of the column, below the tab bar
+        const bawah = c.rootBounds?.bottom ?? window.innerHeight;
+        const kepala = c.isIntersecting && r.top + 140 <= bawah && r.top + 140 >= tinggiTab;
+        if (kepala && r.height > 0) tampak.add(c.target);
+        else tampak.delete(c.target);
+      }
+      perbarui();
+    },
+    { threshold: [0, 0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1] },
+  );
+  for (const el of document.querySelectorAll(".kolom-hasil")) io.observe(el);
+  lebar?.addEventListener?.("change", perbarui);
+}
+
 export function pasangTata(): void {
   pasangLekat();
+  pasangHasilTampak();
   pasangLipat();
   const bar = document.getElementById("tabBar");
   const gulir = bar?.querySelector<HTMLElement>(".tab-gulir");
