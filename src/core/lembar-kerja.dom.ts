@@ -438,6 +438,11 @@ export function tampilkanPita(): void {
   if (penuh) penuh.hidden = !keadaan.contoh;
   const sebagian = document.getElementById("pitaSebagian");
   if (sebagian) sebagian.hidden = keadaan.contoh;
+  // the untouched sample offers to start from one's own figures; a partly replaced one, to clear the rest
+  const mulai = document.getElementById("pitaMulai");
+  if (mulai) mulai.hidden = !keadaan.contoh;
+  const kosong = document.getElementById("pitaKosongkan");
+  if (kosong) kosong.hidden = keadaan.contoh;
   for (const e of medanLembar()) {
     const k = kunciMedan(e);
     if (k && !(e instanceof HTMLInputElement && (e.type === "radio" || e.type === "checkbox")))

@@ -112,7 +112,10 @@ function pita(k: Konteks): Aman {
   )}</p><p id="pitaSebagian" hidden><strong>${k.t("Sebagian isian masih angka contoh.", "Some entries are still sample figures.")}</strong> ${k.t(
     "Isian bertanda “contoh” ikut terhitung sampai Anda mengganti atau mengosongkannya.",
     "Entries marked “sample” are counted until you replace or clear them.",
-  )}</p><button type="button" id="hapusContoh" class="tombol tombol-kecil">${k.t("Kosongkan contoh", "Clear sample")}</button></div>`;
+  )}</p><button type="button" id="hapusContoh" class="tombol tombol-kecil"><span id="pitaMulai">${k.t(
+    "Mulai dengan angka saya",
+    "Start with my own figures",
+  )}</span><span id="pitaKosongkan" hidden>${k.t("Kosongkan contoh", "Clear sample")}</span></button></div>`;
 }
 
 function panelPatokan(k: Konteks): Aman {
@@ -259,11 +262,14 @@ ${lembar(
   "lembarPanduan",
   k.t("Langkah 1 dari 3", "Step 1 of 3"),
   k.t("Memulai dengan Nafira", "Getting started with Nafira"),
-  html`<div id="isiPanduan"></div><div id="titikPanduan" class="titik-panduan" aria-hidden="true"></div>`,
-  html`<button type="button" id="lewatPanduan" class="tombol tombol-garis">${k.t("Lewati", "Skip")}</button><button type="button" id="mundurPanduan" class="tombol tombol-garis">${k.t(
-    "Kembali",
-    "Back",
-  )}</button><button type="button" id="mulaiSendiri" class="tombol tombol-garis" hidden>${k.t("Mulai dengan angka saya", "Start with my own figures")}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button>`,
+  html`<div id="isiPanduan"></div>`,
+  html`<div id="titikPanduan" class="titik-panduan" aria-hidden="true"></div><button type="button" id="mulaiSendiri" class="tombol tombol-utama" data-fokus hidden>${k.t(
+    "Mulai dengan angka saya",
+    "Start with my own figures",
+  )}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button><button type="button" id="lewatPanduan" class="tombol tombol-garis">${k.t(
+    "Lewati",
+    "Skip",
+  )}</button><button type="button" id="mundurPanduan" class="tombol tombol-garis">${k.t("Kembali", "Back")}</button>`,
 )}`;
 }
 
