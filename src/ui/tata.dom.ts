@@ -133,10 +133,13 @@ function pasangLekat(): void {
   });
 }
 
-/** The bottom bar's height with its margins, as the shell last measured it. */
+// the bottom bar's height as last measured while it was shown
+let tinggiBawahTampil = 96;
+
+/** The bottom bar's height with its margins, as the shell last measured it while shown (it may be
+ * out of the way just now, beside a result column, and return on the next tab). */
 function tinggiBawahPenuh(): number {
-  const v = Number.parseFloat(document.documentElement.style.getPropertyValue("--tinggi-bawah"));
-  return Number.isFinite(v) ? v : 96;
+  return tinggiBawahTampil;
 }
 
 function tombolLipat(kelas: string, teks: string): HTMLButtonElement {
@@ -161,7 +164,7 @@ function pasangLipat(): void {
   }
   for (const p of document.querySelectorAll<HTMLElement>(".tab-kepala .pengantar")) {
     // a short introduction reads whole in a few lines: only a long one folds
-    if ((p.textContent ?? "").length < 260 || p.nextElementSibling?.classList.contains("lipat-buka"))
+    if ((p.textContent ?? "").length < 160 || p.nextElementSibling?.classList.contains("lipat-buka"))
       continue;
     p.dataset.terlipat = "";
     p.after(tombolLipat("lipat-buka", _T("Selengkapnya", "Read more")));
@@ -189,21 +192,19 @@ function pasangHasilTampak(): void {
     const ada = !!lebar?.matches && tampak.size > 0;
     document.documentElement.classList.toggle("rix-hasil-tampak", ada);
   };
+  // the column's head (its first child, which stays while the views are rewritten) between the
+  // tab bar and the last 140 px of the window, where its status and big figure then show
   const io = new IntersectionObserver(
     (catatan) => {
       for (const c of catatan) {
-        const r = c.boundingClientRect;
-        // its status and big figure: the first 140 px of the column, below the tab bar
-        const bawah = c.rootBounds?.bottom ?? window.innerHeight;
-        const kepala = c.isIntersecting && r.top + 140 <= bawah && r.top + 140 >= tinggiTab;
-        if (kepala && r.height > 0) tampak.add(c.target);
+        if (c.isIntersecting) tampak.add(c.target);
         else tampak.delete(c.target);
       }
       perbarui();
     },
-    { threshold: [0, 0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1] },
+    { rootMargin: "-64px 0px -140px 0px" },
   );
-  for (const el of document.querySelectorAll(".kolom-hasil")) io.observe(el);
+  for (const el of document.querySelectorAll(".kolom-hasil > .slot-contoh")) io.observe(el);
   lebar?.addEventListener?.("change", perbarui);
 }
 
@@ -221,7 +222,10 @@ export function pasangTata(): void {
         if (c.target === bar) {
           tinggiTab = h;
           aturVar("--tinggi-tab", h);
-        } else if (c.target === bawah) aturVar("--tinggi-bawah", h);
+        } else if (c.target === bawah) {
+          aturVar("--tinggi-bawah", h);
+          if (h > 0) tinggiBawahTampil = h;
+        }
         if (gulir && bar && c.target === gulir) tandaiTepi(gulir, bar);
       }
     });

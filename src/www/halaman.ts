@@ -242,7 +242,7 @@ function lembaran(k: Konteks): Aman {
     html`<div class="kartu-pratinjau"><img id="kartuGambar" alt="${k.t(
       "Pratinjau kartu hasil zakat",
       "Preview of the zakat result card",
-    )}" width="1080" height="1350" hidden></div><p class="kartu-catatan">${k.t(
+    )}" width="1080" height="1350" hidden></div><div id="kartuContoh"></div><p class="kartu-catatan">${k.t(
       "Kartu hanya memuat besar zakat dan posisinya terhadap nisab. Jumlah harta Anda tidak dicetak di gambar.",
       "The card shows only the zakat amount and its position against the nisab. Your total wealth is not printed on the image.",
     )}</p><p id="kartuPesan" class="kartu-pesan" role="status" aria-live="polite"></p>`,
@@ -294,8 +294,8 @@ ${bagianSumber(k)}
     "Total zakat uang",
     "Total zakat in money",
   )}</span><strong id="bilahAngka" class="bilah-angka">Rp 0</strong><button type="button" id="bilahContoh" class="bilah-contoh" data-hapus-contoh hidden>${k.t(
-    "Termasuk angka contoh · Kosongkan",
-    "Includes sample figures · Clear",
+    "Termasuk contoh · Kosongkan",
+    "Sample included · Clear",
   )}</button></div><button type="button" id="bilahLihat" class="tombol tombol-kecil" hidden>${k.t(
     "Lihat rincian",
     "View breakdown",

@@ -140,21 +140,74 @@ describe("the stored worksheet", () => {
     await s.tutup();
   });
 
-  it("offers to start from the user's own figures at the guide's last step", async () => {
+  it("offers to start from the user's own figures first, from the guide's first step and in the ribbon", async () => {
     const s = await bukaHalaman({ tanpaPanduan: false, hash: "harta", jam: true });
     const p = s.page;
     await p.clock.runFor(300);
     await p.locator("#lembarPanduan").waitFor();
-    expect(await p.isVisible("#mulaiSendiri")).toBe(false);
+    // the first button of every step, focused when the guide opens
+    const pertama = () =>
+      p.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>("#lembarPanduan .lembar-aksi button")].find(
+            (b) => !b.hidden,
+          )?.id,
+      );
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe("mulaiSendiri");
+    expect(await pertama()).toBe("mulaiSendiri");
     await p.click("#lanjutPanduan");
     await p.click("#lanjutPanduan");
+    expect(await pertama()).toBe("mulaiSendiri");
     await p.click("#mulaiSendiri");
     expect(await p.isVisible("#lembarPanduan")).toBe(false);
     expect(await p.isVisible("#pitaContoh")).toBe(false);
     expect(await p.inputValue("#tunai")).toBe("");
     expect(await p.locator(".tanda-contoh").count()).toBe(0);
     await s.tutup();
+    // the ribbon says the same while the sample is untouched, and clears what is left once it is not
+    const r = await bukaHalaman({ hash: "harta" });
+    const tombol = () => r.page.locator("#hapusContoh").innerText();
+    expect(await tombol()).toBe("Mulai dengan angka saya");
+    await ketik(r.page, "#tunai", "1");
+    expect(await tombol()).toBe("Kosongkan contoh");
+    await r.tutup();
   });
+
+  it.each(["id", "en"] as const)(
+    "stacks the guide's buttons evenly at 360 px, the step dots in view (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, tanpaPanduan: false, lebar: 360, tinggi: 740, jam: true });
+      const p = s.page;
+      await p.clock.runFor(300);
+      await p.locator("#lembarPanduan").waitFor();
+      for (let i = 0; i < 3; i++) {
+        const r = await p.evaluate(() => {
+          const kotak = (el: Element) => el.getBoundingClientRect();
+          const tombol = [...document.querySelectorAll<HTMLElement>("#lembarPanduan .lembar-aksi button")]
+            .filter((b) => !b.hidden)
+            .map(kotak);
+          const titik = kotak(document.getElementById("titikPanduan") as Element);
+          const baris = new Map<number, DOMRect[]>();
+          for (const t of tombol) baris.set(Math.round(t.top), [...(baris.get(Math.round(t.top)) ?? []), t]);
+          return {
+            titik: titik.top >= 0 && titik.bottom <= window.innerHeight && titik.bottom <= tombol[0].top,
+            // every row spans the same width, edge to edge; every button the same height
+            tepi: new Set(
+              [...baris.values()].map(
+                (b) =>
+                  `${Math.round(Math.min(...b.map((t) => t.left)))} ${Math.round(Math.max(...b.map((t) => t.right)))}`,
+              ),
+            ).size,
+            tinggi: new Set(tombol.map((t) => Math.round(t.height))).size,
+            bawah: Math.max(...tombol.map((t) => t.bottom)) <= window.innerHeight,
+          };
+        });
+        expect(r).toEqual({ titik: true, tepi: 1, tinggi: 1, bawah: true });
+        if (i < 2) await p.click("#lanjutPanduan");
+      }
+      await s.tutup();
+    },
+  );
 
   it("starts with the sample and the ribbon when the stored text is not JSON", async () => {
     const s = await bukaHalaman({ simpanan: { "nafira-v2": "{rusak" } });

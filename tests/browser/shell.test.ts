@@ -28,8 +28,9 @@ describe("tabs", () => {
     const b = await bukaHalaman({ hash: "bukan-tab", simpanan: { "nafira-v2": doc } });
     expect(await terpilih(b.page)).toBe("t-pertanian");
     await b.tutup();
+    // a first visit opens on personal wealth
     const c = await bukaHalaman({ hash: "bukan-tab" });
-    expect(await terpilih(c.page)).toBe("t-ringkasan");
+    expect(await terpilih(c.page)).toBe("t-harta");
     await c.tutup();
   });
 
@@ -224,17 +225,18 @@ describe("sheets and the guide", () => {
   it("traps Tab inside an open sheet, closes on Escape and returns focus to its opener", async () => {
     const s = await bukaHalaman({ bhs: "en" });
     await s.page.click("#bukaPanduan");
-    await s.page.waitForFunction(() => document.activeElement?.id === "lanjutPanduan");
+    // with the sample in the worksheet the first choice is to start from one's own figures
+    await s.page.waitForFunction(() => document.activeElement?.id === "mulaiSendiri");
     expect(await teks(s.page, "#lanjutPanduan")).toBe("Next");
     const urutan: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       await s.page.keyboard.press("Tab");
       urutan.push(await s.page.evaluate(() => document.activeElement?.id ?? ""));
     }
-    // step 1 shows Skip and Next only
-    expect(urutan).toEqual(["lewatPanduan", "lanjutPanduan", "lewatPanduan"]);
+    // step 1 shows the own-figures start, Next and Skip
+    expect(urutan).toEqual(["lanjutPanduan", "lewatPanduan", "mulaiSendiri", "lanjutPanduan"]);
     await s.page.keyboard.press("Shift+Tab");
-    expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("lanjutPanduan");
+    expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("mulaiSendiri");
     await s.page.keyboard.press("Escape");
     expect(await s.page.isVisible("#lembarPanduan")).toBe(false);
     expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("bukaPanduan");
