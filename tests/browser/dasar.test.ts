@@ -209,6 +209,65 @@ describe("the stored worksheet", () => {
     },
   );
 
+  it.each([
+    ["id", "Termasuk angka contoh.", "Memuat angka contoh", "Rp 10.200.000"],
+    ["en", "Includes sample figures.", "Includes sample figures", "Rp 10,200,000"],
+  ] as const)(
+    "says beside every figure that still counts the sample, and clears it in one tap (%s)",
+    async (bhs, catatan, alis, sendiri) => {
+      const s = await bukaHalaman({ bhs, hash: "harta" });
+      const p = s.page;
+      // the user's cash and gold typed over the sample; its savings, e-wallet, 20 g and instalments remain
+      await ketik(p, "#tunai", "150000000");
+      await ketik(p, "#daftarEmas .baris-daftar:first-child [data-f=g]", "100");
+      const tampak = () =>
+        p.evaluate(
+          (t) => ({
+            harta: !!document
+              .querySelector("#panel-harta .kolom-hasil .catatan-contoh")
+              ?.textContent?.includes(t),
+            bilah: !!(document.getElementById("bilahContoh") as HTMLElement | null)?.offsetHeight,
+            // a tab the sample never touched says nothing
+            perusahaan: !!document.querySelector("#panel-perusahaan .catatan-contoh"),
+            ringkasan: !!document.querySelector("#panel-ringkasan .kolom-hasil .catatan-contoh"),
+            laporan: (window as unknown as { __laporan: { dokumenHtml: () => string } }).__laporan
+              .dokumenHtml()
+              .includes(t),
+          }),
+          catatan,
+        );
+      expect(await tampak()).toEqual({
+        harta: true,
+        bilah: true,
+        perusahaan: false,
+        ringkasan: true,
+        laporan: true,
+      });
+      await p.evaluate(() =>
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan"),
+      );
+      await p.click("#bagikanKartu");
+      await p.locator("#kartuContoh .catatan-contoh").waitFor();
+      expect(await p.locator("#lembarKartu-eyebrow").innerText()).toBe(alis);
+      await p.keyboard.press("Escape");
+      await p.evaluate(() =>
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+      );
+      await p.click("#bilahContoh");
+      expect(await tampak()).toEqual({
+        harta: false,
+        bilah: false,
+        perusahaan: false,
+        ringkasan: false,
+        laporan: false,
+      });
+      // only the user's own figures are left: 150 000 000 and 100 g of pure gold, 2.5 %
+      expect(await teks(p, "#hasilHarta .hasil-besar")).toBe(sendiri);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
+
   it("starts with the sample and the ribbon when the stored text is not JSON", async () => {
     const s = await bukaHalaman({ simpanan: { "nafira-v2": "{rusak" } });
     expect(await s.page.isVisible("#pitaContoh")).toBe(true);
