@@ -253,9 +253,9 @@ export function isiLaporan(): string {
   const contoh = new Set(jenisBercontoh(kunciContoh()).map((d) => d.tab));
   const isi: Aman[] = [kepala(), patokan()];
   isi.push(
-    html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2>${contoh.size ? catatanContoh(false) : ""}${mentah(
-      `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
-    )}${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
+    html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2><div class="lap-kotak lap-hindari">${
+      contoh.size ? catatanContoh(false) : ""
+    }${mentah(salinHasil("hasilRingkas"))}</div>${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
   );
   for (const d of jenisZakat())
     if (d.laporan?.ada(r)) isi.push(bagian(d.tab, d.laporan, r, contoh.has(d.tab)));

@@ -3,6 +3,7 @@
 import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar-kerja.dom";
+import { _T } from "../core/teks";
 import { tabBercontoh } from "./contoh.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
@@ -30,6 +31,17 @@ export function perbaruiBilah(): void {
   const lihat = document.getElementById("bilahLihat");
   const l = labelBilah(k);
   if (label && label.textContent !== l) label.textContent = l;
+  // a term a newcomer may not know explains itself on a tap or under the pointer
+  const jelas = info.jelasBilah ? _T(info.jelasBilah[0], info.jelasBilah[1]) : "";
+  if (label && (label.dataset.tip ?? "") !== jelas) {
+    if (jelas) {
+      label.dataset.tip = jelas;
+      label.classList.add("istilah");
+    } else {
+      delete label.dataset.tip;
+      label.classList.remove("istilah");
+    }
+  }
   const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) {
     angka.textContent = v;

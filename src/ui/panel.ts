@@ -95,3 +95,8 @@ export function catatanContoh(tombol = true): Aman {
         )
   }</p>`;
 }
+
+/** A term a newcomer may not know, with its short explanation shown on a tap or under the pointer. */
+export function istilah(teks: string, jelas: string): Aman {
+  return html`<span class="istilah" data-tip="${jelas}">${teks}</span>`;
+}

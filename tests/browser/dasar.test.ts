@@ -248,7 +248,7 @@ describe("the stored worksheet", () => {
       );
       await p.click("#bagikanKartu");
       await p.locator("#kartuContoh .catatan-contoh").waitFor();
-      expect(await p.locator("#lembarKartu-eyebrow").innerText()).toBe(alis);
+      expect(await p.locator("#lembarKartu-eyebrow").textContent()).toBe(alis);
       await p.keyboard.press("Escape");
       await p.evaluate(() =>
         (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),

@@ -30,7 +30,8 @@ interface Teks {
 const lembar = (f: Record<string, string | boolean>) => simpananLembar("ringkasan", f);
 
 async function buka(o: OpsiBuka = {}) {
-  return bukaHalaman({ ...o, awal: SADAP + (o.awal ?? "") });
+  // the card is made from the summary's button
+  return bukaHalaman({ hash: "ringkasan", ...o, awal: SADAP + (o.awal ?? "") });
 }
 
 /** Opens the card sheet, waits for the finished card and returns its PNG bytes and drawn texts. */

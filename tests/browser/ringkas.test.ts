@@ -38,7 +38,7 @@ const titik = (p: Page) =>
 
 describe("the summary in the page", () => {
   it("Indonesian sample: total, in-kind rows, dots, copy text and the two actions", async () => {
-    const s = await bukaHalaman();
+    const s = await bukaHalaman({ hash: "ringkasan" });
     const { page } = s;
     expect(await teks(page, "#hasilRingkas .hasil-besar")).toBe("Rp 6.520.000");
     expect(await hasil<{ total: number }>(page, "ringkas")).toEqual({ total: 6520000 });
@@ -138,7 +138,7 @@ describe("the summary in the page", () => {
   });
 
   it("cleared worksheet: no monetary obligation, three Rp 0 rows and the wealth status in the copy text", async () => {
-    const s = await bukaHalaman();
+    const s = await bukaHalaman({ hash: "ringkasan" });
     const { page } = s;
     await page.locator("#resetSemua").click();
     await page.locator("#yaReset").click();

@@ -11,7 +11,7 @@ import { gambarDonat, type ItemWarna } from "../../ui/grafik/donat";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import { type BarisHasil, istilah, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
@@ -236,7 +236,14 @@ export function susunHasilHarta(i: HartaInput, r: HartaRecord): Aman {
 /** The differing-views table `petaHarta`. */
 export function susunPetaHarta(r: HartaRecord): Aman {
   const maks = Math.max(1, ...r.pandangan.map((x) => x.v));
-  return html`<h3 class="peta-judul">${_T("Peta khilaf yang dibahas buku", "Map of differing views discussed in the book")}</h3>
+  const peta = istilah(
+    _T("Peta khilaf", "Map of differing views"),
+    _T(
+      "Khilaf: perbedaan pendapat ulama. Peta ini menghitung harta Anda menurut pendapat-pendapat lain.",
+      "The scholars’ differing opinions: this map counts your wealth by the other views.",
+    ),
+  );
+  return html`<h3 class="peta-judul">${peta}${_T(" yang dibahas buku", " discussed in the book")}</h3>
 <p class="peta-ket">${_T(
     "Untuk menimbang, tidak mengganti tarjih. Angka di atas tetap mengikuti tarjih penulis.",
     "For weighing up, not for replacing the preferred view. The figures above still follow the author\u2019s preferred view.",
