@@ -169,7 +169,7 @@ export function haulRows(reg: SumberHaul, berikut: Date | null, idulfitri: Date 
     },
     {
       k: "rikaz",
-      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
       jenis: "peristiwa",
       kapan: _T("seketika saat diperoleh", "immediately when obtained"),
       nilai: uang(reg.temuan?.total),

@@ -23,8 +23,8 @@ function isiLangkah(i: number): { judul: string; isi: Aman } {
         const a = INFO_TAB[k].aksen ?? "zamrud";
         return html`<span class="chip-mini" data-aksen="${a}" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
       })}</div><p>${_T(
-        "Setiap jenis zakat punya tab dan warnanya sendiri. Isi hanya yang Anda miliki. Angka contoh sudah terisi supaya cara kerjanya terlihat: “Mulai dengan angka saya” mengosongkannya, dan tombol di pita contoh melakukannya kapan saja.",
-        "Each type of zakat has its own tab and colour. Fill in only what you own. Sample figures are already entered so you can see how it works: “Start with my own figures” clears them, and the button on the sample ribbon does so at any time.",
+        "Setiap jenis zakat punya tab dan warnanya sendiri. Isi hanya yang Anda miliki; titik pada tab menandai ada kewajiban di sana. Angka contoh sudah terisi supaya cara kerjanya terlihat: “Mulai dengan angka saya” mengosongkannya, dan tombol di pita contoh melakukannya kapan saja.",
+        "Each type of zakat has its own tab and colour. Fill in only what you own; a dot on a tab marks zakat due there. Sample figures are already entered so you can see how it works: “Start with my own figures” clears them, and the button on the sample ribbon does so at any time.",
       )}</p>`,
     };
   if (i === 1)

@@ -213,7 +213,7 @@ export function barisBanding(kini: AngkaLembar, lalu: AngkaLembar): BarisBanding
     },
     {
       kunci: "temuan",
-      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
       satuan: "rp",
       lalu: lalu.temuan,
       kini: kini.temuan,

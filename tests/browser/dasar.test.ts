@@ -253,6 +253,13 @@ describe("the stored worksheet", () => {
       await p.evaluate(() =>
         (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
       );
+      // the bars slid away with the scroll: brought back, as a scroll up does
+      await p.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+      await p.waitForFunction(
+        () =>
+          (document.getElementById("bilahContoh")?.getBoundingClientRect().bottom ?? 1e9) <=
+          window.innerHeight,
+      );
       await p.click("#bilahContoh");
       expect(await tampak()).toEqual({
         harta: false,

@@ -124,7 +124,7 @@ describe("result card", () => {
     expect(t("0%")).toBeDefined();
     expect(t("dari nisab emas · belum mencapai nisab")).toBeDefined();
     // the empty breakdown says where to begin, whole (not cut short)
-    expect(t("Belum ada kewajiban. Mulai dari lembar Harta Pribadi")).toMatchObject({ x: 120, y: 1005 });
+    expect(t("Belum ada kewajiban. Mulai dari tab Harta Pribadi")).toMatchObject({ x: 120, y: 1005 });
     expect(teks.filter((e) => e.y >= 1040 && e.y < 1200)).toEqual([]);
     // the needle lies along the left radius
     expect(dekat(piksel(png, 540 - 120, 770), [17, 17, 17], 10)).toBe(true);

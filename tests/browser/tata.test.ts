@@ -62,6 +62,36 @@ describe("tab bar", () => {
     await s.tutup();
   });
 
+  it.each(["id", "en"] as const)(
+    "keeps the zakat-due dot clear of its tab's name at 1280 px, its meaning in words (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, lebar: 1280, tinggi: 800, hash: "ringkasan" });
+      const sentuh = await s.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("#tabBar .tab[data-ada]")]
+          .filter((b) => {
+            const d = b.querySelector(".tab-titik")?.getBoundingClientRect();
+            const l = b.querySelector(".tab-label")?.getBoundingClientRect();
+            if (!d || !l) return true;
+            return !(
+              d.bottom + 1 <= l.top ||
+              d.top >= l.bottom + 1 ||
+              d.right + 1 <= l.left ||
+              d.left >= l.right + 1
+            );
+          })
+          .map((b) => b.id),
+      );
+      expect(await s.page.locator("#tabBar .tab[data-ada]").count()).toBeGreaterThan(2);
+      expect(sentuh).toEqual([]);
+      expect(await s.page.locator("#panel-ringkasan .rk-posisi-ket").innerText()).toContain(
+        bhs === "id"
+          ? "Titik pada tab di atas menandai ada kewajiban."
+          : "A dot on a tab above marks zakat due.",
+      );
+      await s.tutup();
+    },
+  );
+
   it("is one row, never taller than 64 px, at every width and in both languages", async () => {
     const tinggi: Record<string, number> = {};
     for (const bhs of ["id", "en"] as const) {

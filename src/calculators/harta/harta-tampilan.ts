@@ -550,8 +550,8 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
     diisi: aset > 0,
     mulai: () =>
       html`${_T(
-        "Belum ada angka. Mulailah dari lembar Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu lembar lain yang sesuai dengan harta Anda.",
-        "No figures yet. Start with the Personal Wealth sheet: enter the cash, savings and gold you own, then any other sheet that fits your wealth.",
+        "Belum ada angka. Mulailah dari tab Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu tab lain yang sesuai dengan harta Anda.",
+        "No figures yet. Start with the Personal Wealth tab: enter the cash, savings and gold you own, then any other tab that fits your wealth.",
       )} <button type="button" class="tombol tombol-kecil rk-mulai" data-pindah="harta">${_T(
         "Buka Harta Pribadi",
         "Open Personal Wealth",
