@@ -521,7 +521,13 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
       ihtiyath > 0
         ? [
             {
-              l: _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+              l: html`${istilah(
+                _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),
+                _T(
+                  "Iḥtiyāṭ: kehati-hatian. Harta di atas nisab perak tetapi di bawah nisab emas; menunaikannya dianjurkan, belum wajib.",
+                  "Iḥtiyāṭ: precaution. The wealth is above the silver nisab but below the gold one; paying is recommended, not yet due.",
+                ),
+              )}${_T(", di luar jumlah", ", outside the total")}`,
               v: tulisRupiah(h?.ihtiyath),
               jenis: "luar",
             },

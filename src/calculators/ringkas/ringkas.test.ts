@@ -218,9 +218,12 @@ describe("position list and dots", () => {
     expect([h.v, h.zona]).toEqual(["iḥtiyāṭ Rp 1.250.000", "anjur"]);
     const rec = hitungRingkas(i);
     expect(rec.total).toBe(0);
-    expect(susunHasilRingkas(i, rec, "").isi).toContain(
+    const isi = susunHasilRingkas(i, rec, "").isi;
+    // the row outside the total, its term explained on a tap or under the pointer
+    expect(isi.replace(/<span class="istilah" data-tip="[^"]+">([^<]*)<\/span>/, "$1")).toContain(
       '<tr class="r-luar"><th scope="row">Anjuran iḥtiyāṭ, di luar jumlah</th><td>Rp 1.250.000</td>',
     );
+    expect(isi).toContain('<span class="istilah" data-tip="Iḥtiyāṭ: kehati-hatian.');
   });
 
   it.each([
