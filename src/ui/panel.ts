@@ -67,8 +67,19 @@ ${p.ekor ?? ""}
 </div>`;
 }
 
+const JELAS_AIR_TERJUN = [
+  "Air terjun: setiap langkah hitungan satu batang yang menambah atau mengurangi, dari jumlah harta sampai zakat.",
+  "A waterfall: each step of the calculation a bar that adds or takes away, from the total wealth to the zakat.",
+] as const;
+/** The explanation of the calculation waterfall's name. */
+export function jelasAirTerjun(): string {
+  return _T(JELAS_AIR_TERJUN[0], JELAS_AIR_TERJUN[1]);
+}
+
 export interface IsiKartu {
   judul: string;
+  /** a short explanation of the title, when it is a term a newcomer may not know */
+  jelas?: string;
   sub?: string;
   isi: Aman;
   aksen?: Aksen;
@@ -77,7 +88,7 @@ export interface IsiKartu {
 export function kartuViz(k: IsiKartu): Aman {
   const a = k.aksen ?? "zamrud";
   return html`<figure class="kartu-viz" data-aksen="${a}" style="--aksen:${warnaAksen(a)}"><figcaption><span class="kv-judul">${
-    k.judul
+    k.jelas ? istilah(k.judul, k.jelas) : k.judul
   }</span>${k.sub ? html`<small class="kv-sub">${k.sub}</small>` : ""}</figcaption>${k.isi}</figure>`;
 }
 

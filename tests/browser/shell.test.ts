@@ -302,3 +302,23 @@ describe("copy and scrolling", () => {
     await s.tutup();
   });
 });
+
+describe("terms a newcomer meets", () => {
+  // a tap on the term shows its short explanation, in the page's language
+  it.each([
+    ["id", "penghasilan", "#bilahLabel", "Skema A: perkiraan zakat penghasilan"],
+    ["en", "penghasilan", "#bilahLabel", "Scheme A: the estimated zakat on income"],
+    ["id", "haul", "#panel-haul .lencana-haul", "Jatuh sekali setahun"],
+    ["en", "haul", "#panel-haul .lencana-peristiwa", "Due when its event happens"],
+    ["id", "harta", "#petaHarta .istilah", "Khilaf: perbedaan pendapat ulama"],
+    ["en", "harta", "#vizHarta .kv-judul .istilah", "A waterfall: each step of the calculation"],
+  ] as const)("%s, %s: %s", async (bhs, hash, sel, awal) => {
+    const s = await bukaHalaman({ bhs, hash, lebar: 390, tinggi: 844 });
+    await s.page.evaluate((q) => document.querySelector(q)?.scrollIntoView({ block: "center" }), sel);
+    await s.page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+    await s.page.locator(sel).first().click();
+    await s.page.locator("#tipGrafik:not([hidden])").waitFor();
+    expect(await s.page.locator("#tipGrafik").innerText()).toContain(awal);
+    await s.tutup();
+  });
+});

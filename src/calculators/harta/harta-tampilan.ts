@@ -11,7 +11,7 @@ import { gambarDonat, type ItemWarna } from "../../ui/grafik/donat";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
-import { type BarisHasil, istilah, kartuViz, panelHasil } from "../../ui/panel";
+import { type BarisHasil, istilah, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
@@ -303,6 +303,7 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
     kartu.push(
       kartuViz({
         judul: _T("Air terjun hitungan", "Calculation waterfall"),
+        jelas: jelasAirTerjun(),
         sub: _T(
           "Dari jumlah harta sampai zakat, pada skala yang sama dengan nisab",
           "From total wealth to zakat, on the same scale as the nisab",
