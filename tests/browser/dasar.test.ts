@@ -215,7 +215,7 @@ describe("the stored worksheet", () => {
   ] as const)(
     "says beside every figure that still counts the sample, and clears it in one tap (%s)",
     async (bhs, catatan, alis, sendiri) => {
-      const s = await bukaHalaman({ bhs, hash: "harta" });
+      const s = await bukaHalaman({ bhs, hash: "harta", tema: bhs === "en" ? "dark" : "light" });
       const p = s.page;
       // the user's cash and gold typed over the sample; its savings, e-wallet, 20 g and instalments remain
       await ketik(p, "#tunai", "150000000");
@@ -243,6 +243,22 @@ describe("the stored worksheet", () => {
         ringkasan: true,
         laporan: true,
       });
+      // the note and its button read at 4.5:1 at least, in either theme
+      const kontras = await p.evaluate(() => {
+        const lum = (css: string) => {
+          const n = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const rgb = css.startsWith("color(") ? n.slice(0, 3) : n.slice(0, 3).map((v) => v / 255);
+          const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const note = document.querySelector("#panel-harta .catatan-contoh") as HTMLElement;
+        const latar = getComputedStyle(note).backgroundColor;
+        return [note, note.querySelector("button") as HTMLElement].map((el) => {
+          const [x, y] = [lum(getComputedStyle(el).color), lum(latar)].sort((a, b) => b - a);
+          return (x + 0.05) / (y + 0.05);
+        });
+      });
+      expect(Math.min(...kontras)).toBeGreaterThanOrEqual(4.5);
       await p.evaluate(() =>
         (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan"),
       );
