@@ -532,6 +532,39 @@ describe("charts on a 320 px phone", () => {
 });
 
 describe("bottom bar", () => {
+  it("gives way beside the fields while the result column's figure is in view; the toast follows it", async () => {
+    const s = await bukaHalaman({ hash: "harta", lebar: 1280, tinggi: 800 });
+    const p = s.page;
+    await p.waitForFunction(() => !(document.getElementById("bilahBawah") as HTMLElement).offsetHeight);
+    expect(
+      await p.evaluate(() => {
+        const r = document.querySelector("#panel-harta .hasil-besar")?.getBoundingClientRect();
+        return !!r && r.top >= 0 && r.bottom <= window.innerHeight;
+      }),
+    ).toBe(true);
+    // a notice shown now stands at the window's foot, clear of its edge
+    await p.evaluate(() => {
+      const t = document.createElement("div");
+      t.id = "tokoh";
+      t.className = "toast toast-tampil";
+      t.textContent = "Tersimpan.";
+      document.body.append(t);
+    });
+    const kaki = await kotak(p, "#tokoh");
+    expect(kaki.bottom).toBeLessThanOrEqual(800 - 16);
+    expect(kaki.bottom).toBeGreaterThan(800 - 48);
+    // further down the figure is out of view: the bar is back, the notice above it
+    await p.evaluate(() => window.scrollTo(0, 1600));
+    await tampil(p);
+    await p.waitForFunction(() => !!(document.getElementById("bilahBawah") as HTMLElement).offsetHeight);
+    await p.waitForFunction(
+      () =>
+        (document.getElementById("tokoh")?.getBoundingClientRect().bottom ?? 1e9) <=
+        (document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect().top ?? 0),
+    );
+    await s.tutup();
+  });
+
   it.each(["id", "en"] as const)(
     "leaves the sample ribbon's button clear on a phone's first screen (%s)",
     async (bhs) => {
