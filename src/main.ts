@@ -51,6 +51,7 @@ import {
   muatAwal,
   saatBerubah,
   simpanSekarang,
+  tabAktif,
   tampilkanPita,
 } from "./core/lembar-kerja.dom";
 import { pasangSimpanBerkas } from "./device/berkas.dom";
@@ -71,14 +72,14 @@ import { aturSumberBilah, pasangBilah } from "./ui/bilah.dom";
 import { pasangGeser } from "./ui/geser.dom";
 import { pasangGrafik } from "./ui/grafik/tip.dom";
 import { pasangGulir, tampilBilah } from "./ui/gulir.dom";
-import { apakahTab } from "./ui/jenis";
+import { apakahTab, TAB_AWAL } from "./ui/jenis";
 import { pasangKosongkan } from "./ui/kosong.dom";
 import { pasangLembar } from "./ui/lembar.dom";
 import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
 import { aturPindahTab } from "./ui/pindah.dom";
 import { salinTeks } from "./ui/salin.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
-import { pasangTata } from "./ui/tata.dom";
+import { pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
 import {
@@ -155,7 +156,7 @@ function mulai(): void {
       ? frag
       : tabSimpan && document.getElementById("panel-" + tabSimpan)
         ? tabSimpan
-        : "ringkasan";
+        : TAB_AWAL;
   pindahTab(awal);
   pasangTema();
   panduanPertama();
@@ -169,6 +170,10 @@ function mulai(): void {
   pasangKartu();
   pasangNatif();
   pasangTata();
+  // once the bars are measured, a short screen opens on the tab's own fields
+  const panelAwal = document.getElementById("panel-" + tabAktif());
+  if (panelAwal && window.scrollY === 0)
+    requestAnimationFrame(() => requestAnimationFrame(() => tampakkanMedanAwal(panelAwal)));
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: rencanaPulihLembar });
   aturPemeriksaCadangan({ salur: periksaSalur, pemilik: periksaPemilik });
   // a worksheet's herds, written in this page's language wherever its figures are compared

@@ -13,6 +13,7 @@ import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
+import { tulisCatatanContoh } from "../ui/contoh.dom";
 import { jalankanJenis } from "../ui/zakat";
 import { perbaruiLembarKerja } from "../worksheets/daftar-lembar.dom";
 
@@ -70,6 +71,7 @@ export function hitungSemua(): void {
   for (const d of JENIS_ZAKAT) jalankanJenis(d, hasil);
   perbaruiLembarKerja(hasil);
   hasil.haulRows = renderKartuHaul(hasil);
+  tulisCatatanContoh();
   perbaruiBilah();
 }
 

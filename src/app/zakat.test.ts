@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { dataContoh } from "../core/lembar-kerja";
 import { ISIAN } from "../core/ragam";
 import { apakahTab } from "../ui/jenis";
+import { aturJenisZakat, jenisBercontoh } from "../ui/zakat";
 import { JENIS_ZAKAT } from "./zakat.dom";
 
 describe("the list of kinds of zakat", () => {
@@ -22,5 +24,25 @@ describe("the list of kinds of zakat", () => {
 
   it("gives every kind but the summary a report section", () => {
     expect(JENIS_ZAKAT.filter((d) => !d.laporan).map((d) => d.kunci)).toEqual(["ringkas"]);
+  });
+});
+
+describe("the kinds whose figure still counts the sample", () => {
+  const sampel = Object.keys(dataContoh("2027-02-18").f);
+  it.each([
+    [
+      "the whole sample",
+      [...sampel, "emas.", "panen."],
+      ["harta", "penghasilan", "pertanian", "ternak", "fitrah"],
+    ],
+    ["only a sample gold row", ["emas."], ["harta"]],
+    ["only the sample seasons", ["panen."], ["pertanian"]],
+    ["the income figures", ["gGaji", "gBulan"], ["penghasilan"]],
+    // the haul date belongs to no calculator's figure
+    ["only the haul date", ["tglHaul"], []],
+    ["nothing", [], []],
+  ])("%s", (_, kunci, tab) => {
+    aturJenisZakat(JENIS_ZAKAT);
+    expect(jenisBercontoh(new Set(kunci)).map((d) => d.tab)).toEqual(tab);
   });
 });

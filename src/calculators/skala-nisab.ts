@@ -106,8 +106,8 @@ export function isiLembarMeteran(p: Patokan): Aman {
     )}</p></li>`,
   ];
   const definisi = html`<dl class="lm-definisi"><dt>${_T("Jarum", "Needle")}</dt><dd>${_T(
-    "Menunjuk harta wajib zakat, yaitu angka yang diuji terhadap nisab pada lembar itu.",
-    "It points to the zakatable wealth, the figure tested against the nisab on that sheet.",
+    "Menunjuk harta wajib zakat, yaitu angka yang diuji terhadap nisab pada tab itu.",
+    "It points to the zakatable wealth, the figure tested against the nisab on that tab.",
   )}</dd><dt>${_T("Angka persen di tengah", "Percentage in the centre")}</dt><dd>${_F(
     "Harta itu dibandingkan dengan nisab yang dipakai, ⟦0⟧, sekarang ⟦1⟧. Di atas 100% berarti nisab sudah terlampaui.",
     "That wealth against the nisab in use, ⟦0⟧, now ⟦1⟧. Above 100% the nisab has been passed.",

@@ -399,6 +399,17 @@ export function kosongkanTab(kunci: string): void {
   keadaan.contoh = false;
 }
 
+/**
+ * What of the sample still counts: the keys of the fields holding their untouched sample value, and
+ * "emas." or "panen." while a list keeps an untouched sample row (the prefix of its rows' kinds).
+ */
+export function kunciContoh(): Set<string> {
+  const k = new Set(keadaan.sisa);
+  if (keadaan.emas.some((e) => e.c)) k.add("emas.");
+  if (keadaan.panen.some((m) => m.c)) k.add("panen.");
+  return k;
+}
+
 /** True while any field or list row still holds its untouched sample value. */
 export function adaContoh(): boolean {
   return keadaan.contoh || adaSisaContoh(keadaan);
@@ -440,6 +451,11 @@ export function tampilkanPita(): void {
   if (penuh) penuh.hidden = !keadaan.contoh;
   const sebagian = document.getElementById("pitaSebagian");
   if (sebagian) sebagian.hidden = keadaan.contoh;
+  // the untouched sample offers to start from one's own figures; a partly replaced one, to clear the rest
+  const mulai = document.getElementById("pitaMulai");
+  if (mulai) mulai.hidden = !keadaan.contoh;
+  const kosong = document.getElementById("pitaKosongkan");
+  if (kosong) kosong.hidden = keadaan.contoh;
   for (const e of medanLembar()) {
     const k = kunciMedan(e);
     if (k && !(e instanceof HTMLInputElement && (e.type === "radio" || e.type === "checkbox")))

@@ -185,7 +185,7 @@ export function haulRows(reg: SumberHaul, berikut: Date | null, idulfitri: Date 
     },
     {
       k: "rikaz",
-      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
       jenis: "peristiwa",
       kapan: _T("seketika saat diperoleh", "immediately when obtained"),
       nilai: uang(reg.temuan?.total),
@@ -368,9 +368,17 @@ export function tampilTabelHaul(
 <tbody>${baris.map((b) => {
     const e = cek[b.k];
     const sudah = e?.d === true;
-    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis}">${
-      b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")
-    }</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><label class="sasaran-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
+    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis} istilah" data-tip="${
+      b.jenis === "haul"
+        ? _T(
+            "Jatuh sekali setahun, setelah harta dimiliki satu haul.",
+            "Due once a year, after a year (haul) of ownership.",
+          )
+        : _T(
+            "Jatuh saat peristiwanya terjadi: panen, penemuan, atau sebelum Idulfitri.",
+            "Due when its event happens: a harvest, a find, or before Eid al-Fitr.",
+          )
+    }">${b.jenis === "haul" ? _T("berhaul", "annual (haul)") : _T("berperistiwa", "event-based")}</span></td><td data-kolom="${kolom.kapan}">${b.kapan}</td><td class="angka" data-kolom="${kolom.nilai}">${b.nilai}</td><td class="sel-cek" data-kolom="${kolom.cek}"><label class="sasaran-cek"><input type="checkbox" data-haul-cek="${b.k}" aria-label="${
       b.nama + _T(" sudah ditunaikan", " already paid")
     }"${sudah ? html` checked` : ""}></label></td><td class="sel-catatan" data-kolom="${kolom.catatan}"><input type="text" autocomplete="off" maxlength="${aturanIsian("haulCek.n").panjang ?? ""}" data-haul-catatan="${b.k}" aria-label="${
       _T("Catatan bukti ", "Proof note ") + b.nama

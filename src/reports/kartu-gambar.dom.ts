@@ -5,13 +5,14 @@ import { tulisPersen, tulisRupiah } from "../core/format";
 import { hasil, type Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
 import { bacaPatokan, tarifZakat, tulisTertunda } from "../core/isian.dom";
+import { kunciContoh } from "../core/lembar-kerja.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import type { Zona } from "../ui/jenis";
-import { type IsiKartuHasil, jenisZakat } from "../ui/zakat";
+import { type IsiKartuHasil, jenisBercontoh, jenisZakat } from "../ui/zakat";
 import LOGO from "../www/gambar/ikon.png";
 import {
   HURUF_KARTU,
@@ -216,10 +217,13 @@ export async function buatKartu(): Promise<HTMLCanvasElement> {
     );
   }
 
-  const warnaPil = total > 0 ? zona.wajib : zona.belum;
-  const teksPil =
-    total > 0
-      ? _T("Dari lembar yang sudah diisi", "From the sheets filled in")
+  // a figure that still counts part of the sample says so, right above it
+  const contoh = jenisBercontoh(kunciContoh()).length > 0;
+  const warnaPil = contoh ? BIRU : total > 0 ? zona.wajib : zona.belum;
+  const teksPil = contoh
+    ? _T("Termasuk angka contoh", "Includes sample figures")
+    : total > 0
+      ? _T("Dari tab yang sudah diisi", "From the tabs filled in")
       : _T("Belum ada kewajiban uang", "No monetary obligation yet");
   huruf(ctx, `500 24px ${SANS}`, warnaPil);
   ctx.strokeStyle = warnaPil;

@@ -2,6 +2,7 @@
 // share sheet; and the summary's card button that opens it.
 
 import { pasangKait } from "../core/kait.dom";
+import { kunciContoh } from "../core/lembar-kerja.dom";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -13,6 +14,8 @@ import {
   tungguNatif,
 } from "../device/berkas.dom";
 import { bukaLembar } from "../ui/lembar.dom";
+import { catatanContoh } from "../ui/panel";
+import { jenisBercontoh } from "../ui/zakat";
 import { namaKartu, teksBagikan } from "./kartu";
 import { buatKartu } from "./kartu-gambar.dom";
 import "./kartu.css";
@@ -59,9 +62,24 @@ function tulisTombol(aktif: boolean): void {
 
 let permintaan = 0;
 
+/** The sheet's head: ready to send, or still counting part of the sample, with the tap that clears it. */
+function tulisContoh(): void {
+  const ada = jenisBercontoh(kunciContoh()).length > 0;
+  const alis = el("lembarKartu-eyebrow");
+  const t = ada ? _T("Memuat angka contoh", "Includes sample figures") : _T("Siap dikirim", "Ready to send");
+  if (alis && alis.textContent !== t) alis.textContent = t;
+  const slot = el("kartuContoh");
+  if (slot) slot.innerHTML = ada ? catatanContoh().isi : "";
+}
+
 /** Opens the sheet and draws a fresh card from the current figures. */
 export async function mintaKartu(pembuka?: HTMLElement | null): Promise<void> {
   bukaLembar("lembarKartu", pembuka);
+  await gambarKartu();
+}
+
+async function gambarKartu(): Promise<void> {
+  tulisContoh();
   const nomor = ++permintaan;
   tulisPesan(_T("Menyusun kartu…", "Preparing the card…"));
   const img = el("kartuGambar");
@@ -178,6 +196,15 @@ export function pasangKartu(): void {
   pasangKait("__dataKartu", dataKartu);
   document.addEventListener("click", (ev) => {
     const t = ev.target instanceof Element ? ev.target : null;
+    // the sample cleared from the sheet: the card is drawn again from the user's own figures
+    if (t?.closest("#kartuContoh [data-hapus-contoh]")) {
+      requestAnimationFrame(() => {
+        // focus stays in the sheet, whose note has just gone
+        el("lembarKartu")?.querySelector<HTMLElement>("button[data-tutup]")?.focus({ preventScroll: true });
+        void gambarKartu();
+      });
+      return;
+    }
     const b = t?.closest<HTMLElement>("#bagikanKartu, #kartuSimpan, #kartuBagikan");
     if (!b || (b instanceof HTMLButtonElement && b.disabled)) return;
     if (b.id === "bagikanKartu") void mintaKartu(b);

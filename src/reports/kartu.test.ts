@@ -41,7 +41,7 @@ const harta = (utama: number, ihtiyath = 0) => ({
 describe("card breakdown", () => {
   it.each([
     ["Harta pribadi", { harta: harta(1000) }, "zamrud"],
-    ["Rikāz dan maʿdin", { temuan: { total: 1000 } }, "emas"],
+    ["Rikāz dan tambang", { temuan: { total: 1000 } }, "emas"],
     [
       "Pertanian, dari harga jual",
       { tani: { kg: 900, rp: 1000, kelas: "wajib", urudh: false, total: 0 } },
@@ -68,8 +68,8 @@ describe("card breakdown", () => {
         {
           n:
             bhs === "id"
-              ? "Belum ada kewajiban. Mulai dari lembar Harta Pribadi"
-              : "No obligation yet. Start with the Personal Wealth sheet",
+              ? "Belum ada kewajiban. Mulai dari tab Harta Pribadi"
+              : "No obligation yet. Start with the Personal Wealth tab",
           v: "",
           aksen: null,
           luar: false,
@@ -103,7 +103,7 @@ describe("card breakdown", () => {
     const id = itemKartu(barisTabelRingkas(i));
     expect(id.map((x) => x.n)).toEqual([
       "Harta pribadi",
-      "Rikāz dan maʿdin",
+      "Rikāz dan tambang",
       "Pertanian",
       "dan 2 jenis lainnya",
     ]);
@@ -112,7 +112,7 @@ describe("card breakdown", () => {
     const en = itemKartu(barisTabelRingkas(i));
     expect(en.map((x) => x.n)).toEqual([
       "Personal wealth",
-      "Rikāz and maʿdin",
+      "Rikāz and mining",
       "Agriculture",
       "and 2 other type(s)",
     ]);

@@ -56,8 +56,8 @@ export function itemKartu(baris: readonly BarisTabel[]): ItemKartu[] {
       {
         // an empty worksheet (after clearing, say) is told where to begin
         n: _T(
-          "Belum ada kewajiban. Mulai dari lembar Harta Pribadi",
-          "No obligation yet. Start with the Personal Wealth sheet",
+          "Belum ada kewajiban. Mulai dari tab Harta Pribadi",
+          "No obligation yet. Start with the Personal Wealth tab",
         ),
         v: "",
         aksen: null,

@@ -6,13 +6,14 @@ import { hasil, type Registry } from "../core/hasil";
 import { koreksiHijri, teksHijri } from "../core/hijri";
 import { type Aman, bdi, html, mentah } from "../core/html";
 import { bacaPatokan, pilihanRadio, tarifZakat, teksIsian, tulisTertunda } from "../core/isian.dom";
-import { keadaan } from "../core/lembar-kerja.dom";
+import { keadaan, kunciContoh } from "../core/lembar-kerja.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
-import { type BagianLaporan, jenisZakat } from "../ui/zakat";
+import { catatanContoh } from "../ui/panel";
+import { type BagianLaporan, jenisBercontoh, jenisZakat } from "../ui/zakat";
 import LOGO from "../www/gambar/ikon.png";
 import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
 
@@ -150,10 +151,12 @@ function dalilPanel(tab: string): string {
   return `<div class="lap-dalil">${c.outerHTML}</div>`;
 }
 
-function bagian(tab: string, b: BagianLaporan, r: Registry): Aman {
+function bagian(tab: string, b: BagianLaporan, r: Registry, contoh: boolean): Aman {
   const isi: (Aman | string)[] = [];
   isi.push(
-    html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(tab))}</div>`,
+    html`<div class="lap-hindari"><h2 class="lap-judul">${_T(b.judul[0], b.judul[1])}</h2>${mentah(dalilPanel(tab))}${
+      contoh ? catatanContoh(false) : ""
+    }</div>`,
   );
   if (b.isi) isi.push(b.isi());
   else {
@@ -239,13 +242,16 @@ export function isiLaporan(): string {
   tulisTertunda();
   selesaikanSemuaAnimasi();
   const r = registry();
+  // the figures that still count part of the sample say so, in the body the PDF and HTML share
+  const contoh = new Set(jenisBercontoh(kunciContoh()).map((d) => d.tab));
   const isi: Aman[] = [kepala(), patokan()];
   isi.push(
-    html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2>${mentah(
-      `<div class="lap-kotak lap-hindari">${salinHasil("hasilRingkas")}</div>`,
-    )}${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
+    html`<h2 class="lap-judul">${_T("Ringkasan", "Summary")}</h2><div class="lap-kotak lap-hindari">${
+      contoh.size ? catatanContoh(false) : ""
+    }${mentah(salinHasil("hasilRingkas"))}</div>${mentah(klonViz("vizRingkas", undefined, [2]))}${mentah(salinLembar())}`,
   );
-  for (const d of jenisZakat()) if (d.laporan?.ada(r)) isi.push(bagian(d.tab, d.laporan, r));
+  for (const d of jenisZakat())
+    if (d.laporan?.ada(r)) isi.push(bagian(d.tab, d.laporan, r, contoh.has(d.tab)));
   isi.push(bagianHaul(r));
   isi.push(kaki());
   return html`<div class="lap" lang="${_EN ? "en" : "id"}">${isi}</div>`.isi;

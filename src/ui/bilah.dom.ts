@@ -3,6 +3,8 @@
 import type { HasilHitung } from "../core/hasil";
 import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar-kerja.dom";
+import { _T } from "../core/teks";
+import { tabBercontoh } from "./contoh.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
@@ -29,6 +31,17 @@ export function perbaruiBilah(): void {
   const lihat = document.getElementById("bilahLihat");
   const l = labelBilah(k);
   if (label && label.textContent !== l) label.textContent = l;
+  // a term a newcomer may not know explains itself on a tap or under the pointer
+  const jelas = info.jelasBilah ? _T(info.jelasBilah[0], info.jelasBilah[1]) : "";
+  if (label && (label.dataset.tip ?? "") !== jelas) {
+    if (jelas) {
+      label.dataset.tip = jelas;
+      label.classList.add("istilah");
+    } else {
+      delete label.dataset.tip;
+      label.classList.remove("istilah");
+    }
+  }
   const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) {
     angka.textContent = v;
@@ -36,6 +49,11 @@ export function perbaruiBilah(): void {
     angka.classList.toggle("bilah-panjang", v.length > 20);
   }
   if (lihat && lihat.hidden === info.lihat) lihat.hidden = !info.lihat;
+  // the figure still counts part of the sample: said beside it, with the tap that clears it
+  const contoh = document.getElementById("bilahContoh");
+  const bercontoh = tabBercontoh();
+  const ada = bercontoh.has(jenisDiTab(k)?.tab === "ringkasan" ? "ringkasan" : k);
+  if (contoh && contoh.hidden === ada) contoh.hidden = !ada;
 }
 
 function kurangiGerak(): boolean {

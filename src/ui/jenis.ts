@@ -14,6 +14,8 @@ export const TAB = [
   "arsip",
 ] as const;
 export type KunciTab = (typeof TAB)[number];
+/** The tab a first visit opens on: personal wealth, whose first field is on the first screen. */
+export const TAB_AWAL: KunciTab = "harta";
 export function apakahTab(v: unknown): v is KunciTab {
   return typeof v === "string" && (TAB as readonly string[]).includes(v);
 }

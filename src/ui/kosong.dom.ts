@@ -136,4 +136,8 @@ export function pasangKosongkan(): void {
   document.getElementById("yaReset")?.addEventListener("click", jalankanKosongkan);
   document.getElementById("batalReset")?.addEventListener("click", tutupKonfirmasi);
   document.getElementById("hapusContoh")?.addEventListener("click", kosongkanContoh);
+  // the note beside each figure that still counts the sample clears it in one tap
+  document.addEventListener("click", (ev) => {
+    if (ev.target instanceof Element && ev.target.closest("[data-hapus-contoh]")) kosongkanContoh();
+  });
 }

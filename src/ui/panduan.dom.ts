@@ -18,13 +18,13 @@ let langkah = 0;
 function isiLangkah(i: number): { judul: string; isi: Aman } {
   if (i === 0)
     return {
-      judul: _T("Pilih lembar, isi angkanya", "Choose a sheet, enter the figures"),
+      judul: _T("Pilih tab, isi angkanya", "Choose a tab, enter the figures"),
       isi: html`<div class="chip-tab">${KALKULATOR.map((k) => {
         const a = INFO_TAB[k].aksen ?? "zamrud";
         return html`<span class="chip-mini" data-aksen="${a}" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
       })}</div><p>${_T(
-        "Setiap jenis zakat punya lembar dan warnanya sendiri. Isi hanya yang Anda miliki. Angka contoh sudah terisi dan bisa dikosongkan kapan saja dengan tombol “Kosongkan contoh”.",
-        "Each type of zakat has its own sheet and colour. Fill in only what you own. Sample figures are already entered and can be cleared at any time with the “Clear sample” button.",
+        "Setiap jenis zakat punya tab dan warnanya sendiri. Isi hanya yang Anda miliki; titik pada tab menandai ada kewajiban di sana. Angka contoh sudah terisi supaya cara kerjanya terlihat: “Mulai dengan angka saya” mengosongkannya, dan tombol di pita contoh melakukannya kapan saja.",
+        "Each type of zakat has its own tab and colour. Fill in only what you own; a dot on a tab marks zakat due there. Sample figures are already entered so you can see how it works: “Start with my own figures” clears them, and the button on the sample ribbon does so at any time.",
       )}</p>`,
     };
   if (i === 1)
@@ -87,17 +87,25 @@ export function tampilkanLangkah(): void {
     )}`.isi;
   const ket = document.getElementById("ketPanduan");
   if (ket) ket.textContent = _T(`Langkah ${langkah + 1} dari ${JUMLAH}`, `Step ${langkah + 1} of ${JUMLAH}`);
+  // while sample figures are in the worksheet, every step offers first to start from one's own
+  const sendiri = document.getElementById("mulaiSendiri");
+  const contoh = adaContoh();
+  if (sendiri) sendiri.hidden = !contoh;
   const lanjut = document.getElementById("lanjutPanduan");
-  if (lanjut)
+  if (lanjut) {
     lanjut.textContent =
       langkah === JUMLAH - 1 ? _T("Mulai menghitung", "Start calculating") : _T("Berikutnya", "Next");
+    lanjut.classList.toggle("tombol-utama", !contoh);
+    lanjut.classList.toggle("tombol-garis", contoh);
+  }
   const mundur = document.getElementById("mundurPanduan");
   if (mundur) mundur.hidden = langkah === 0;
   const lewat = document.getElementById("lewatPanduan");
   if (lewat) lewat.hidden = langkah === JUMLAH - 1;
-  // the last step offers to start from an empty worksheet while sample figures are in it
-  const sendiri = document.getElementById("mulaiSendiri");
-  if (sendiri) sendiri.hidden = langkah !== JUMLAH - 1 || !adaContoh();
+  // the one of Skip and Back shown takes the row
+  const sendirian = !!lewat && !!mundur && lewat.hidden !== mundur.hidden;
+  lewat?.classList.toggle("penuh", sendirian);
+  mundur?.classList.toggle("penuh", sendirian);
 }
 
 function keAtas(): void {

@@ -1,5 +1,6 @@
 // The result panel and visual card every calculator writes (pure markup).
 import { type Aman, html, type Sisipan } from "../core/html";
+import { _T } from "../core/teks";
 import { type Aksen, warnaAksen, type Zona } from "./jenis";
 
 export interface BarisHasil {
@@ -66,8 +67,19 @@ ${p.ekor ?? ""}
 </div>`;
 }
 
+const JELAS_AIR_TERJUN = [
+  "Air terjun: setiap langkah hitungan satu batang yang menambah atau mengurangi, dari jumlah harta sampai zakat.",
+  "A waterfall: each step of the calculation a bar that adds or takes away, from the total wealth to the zakat.",
+] as const;
+/** The explanation of the calculation waterfall's name. */
+export function jelasAirTerjun(): string {
+  return _T(JELAS_AIR_TERJUN[0], JELAS_AIR_TERJUN[1]);
+}
+
 export interface IsiKartu {
   judul: string;
+  /** a short explanation of the title, when it is a term a newcomer may not know */
+  jelas?: string;
   sub?: string;
   isi: Aman;
   aksen?: Aksen;
@@ -76,6 +88,26 @@ export interface IsiKartu {
 export function kartuViz(k: IsiKartu): Aman {
   const a = k.aksen ?? "zamrud";
   return html`<figure class="kartu-viz" data-aksen="${a}" style="--aksen:${warnaAksen(a)}"><figcaption><span class="kv-judul">${
-    k.judul
+    k.jelas ? istilah(k.judul, k.jelas) : k.judul
   }</span>${k.sub ? html`<small class="kv-sub">${k.sub}</small>` : ""}</figcaption>${k.isi}</figure>`;
+}
+
+/**
+ * The note beside a figure that still counts part of the sample, with the one tap that clears what
+ * is left of it (the page's copy; a saved report has no button).
+ */
+export function catatanContoh(tombol = true): Aman {
+  return html`<p class="catatan-contoh" role="note"><strong>${_T("Termasuk angka contoh.", "Includes sample figures.")}</strong> ${
+    tombol
+      ? html`<button type="button" class="tombol-teks" data-hapus-contoh>${_T("Kosongkan contoh", "Clear sample")}</button>`
+      : _T(
+          "Isian contoh yang belum diganti ikut terhitung; kosongkan contoh di kalkulator untuk menghitung harta Anda sendiri.",
+          "Sample entries not yet replaced are counted; clear the sample in the calculator to count your own wealth.",
+        )
+  }</p>`;
+}
+
+/** A term a newcomer may not know, with its short explanation shown on a tap or under the pointer. */
+export function istilah(teks: string, jelas: string): Aman {
+  return html`<span class="istilah" data-tip="${jelas}">${teks}</span>`;
 }

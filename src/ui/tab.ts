@@ -9,6 +9,8 @@ export interface InfoTab {
   aksen?: Aksen;
   /** the bottom bar's label; a tab of no kind of zakat shows the summary's */
   bilah?: [string, string];
+  /** a short explanation of the bar's label, when it is a term a newcomer may not know */
+  jelasBilah?: [string, string];
   lihat: boolean;
   kosongkan: boolean;
   /** the title the clear texts use, when it is not the label */
@@ -33,6 +35,10 @@ export const INFO_TAB: Record<KunciTab, InfoTab> = {
     label: ["Penghasilan", "Income"],
     aksen: "lazuardi",
     bilah: ["Perkiraan Skema A", "Scheme A estimate"],
+    jelasBilah: [
+      "Skema A: perkiraan zakat penghasilan pada hari haul, dari simpanan sekarang ditambah sisa gaji tiap bulan.",
+      "Scheme A: the estimated zakat on income on the haul date, from current savings plus each month’s surplus.",
+    ],
     lihat: true,
     kosongkan: true,
   },

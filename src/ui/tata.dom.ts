@@ -74,7 +74,9 @@ export function tampakkanPanel(panel: HTMLElement): void {
   const bawahBar = bar ? Math.max(0, bar.getBoundingClientRect().bottom) : 0;
   const atas = panel.getBoundingClientRect().top;
   // the bottom bar counts even while it is slid away: it returns as soon as the user scrolls up
-  const lantai = window.innerHeight - tinggiBawahPenuh();
+  // beside the fields the result column shows the figure and the bar gives way to it
+  const duaKolom = window.innerWidth >= 900 && !!panel.querySelector(".kolom-hasil");
+  const lantai = window.innerHeight - (duaKolom ? 0 : tinggiBawahPenuh());
   const medan = [...panel.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
     (el) => el.offsetWidth > 0,
   );
@@ -85,6 +87,27 @@ export function tampakkanPanel(panel: HTMLElement): void {
     (!!hasil && hasil.getBoundingClientRect().top + 160 > lantai);
   if (atas >= bawahBar - 1 && !jauh) return;
   gulirHalaman(atas + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8, !kurangiGerak());
+}
+
+/**
+ * On opening the page: when the shown tab's first field lies below the bottom bar (a short screen,
+ * a phone held sideways), the page starts with the tab's panel under the tab bar, so the first
+ * screen holds a field to fill in.
+ */
+export function tampakkanMedanAwal(panel: HTMLElement): void {
+  const medan = [...panel.querySelectorAll<HTMLElement>("input:not([type=hidden]), select, textarea")].find(
+    (el) => el.offsetWidth > 0,
+  );
+  if (!medan) return;
+  const duaKolom = window.innerWidth >= 900 && !!panel.querySelector(".kolom-hasil");
+  const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
+  const lantai = !duaKolom && isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
+  if (medan.getBoundingClientRect().bottom <= lantai) return;
+  const bar = document.getElementById("tabBar");
+  gulirHalaman(
+    panel.getBoundingClientRect().top + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8,
+    false,
+  );
 }
 
 /**
@@ -110,10 +133,13 @@ function pasangLekat(): void {
   });
 }
 
-/** The bottom bar's height with its margins, as the shell last measured it. */
+// the bottom bar's height as last measured while it was shown
+let tinggiBawahTampil = 96;
+
+/** The bottom bar's height with its margins, as the shell last measured it while shown (it may be
+ * out of the way just now, beside a result column, and return on the next tab). */
 function tinggiBawahPenuh(): number {
-  const v = Number.parseFloat(document.documentElement.style.getPropertyValue("--tinggi-bawah"));
-  return Number.isFinite(v) ? v : 96;
+  return tinggiBawahTampil;
 }
 
 function tombolLipat(kelas: string, teks: string): HTMLButtonElement {
@@ -138,7 +164,7 @@ function pasangLipat(): void {
   }
   for (const p of document.querySelectorAll<HTMLElement>(".tab-kepala .pengantar")) {
     // a short introduction reads whole in a few lines: only a long one folds
-    if ((p.textContent ?? "").length < 260 || p.nextElementSibling?.classList.contains("lipat-buka"))
+    if ((p.textContent ?? "").length < 160 || p.nextElementSibling?.classList.contains("lipat-buka"))
       continue;
     p.dataset.terlipat = "";
     p.after(tombolLipat("lipat-buka", _T("Selengkapnya", "Read more")));
@@ -154,8 +180,37 @@ function pasangLipat(): void {
   });
 }
 
+/**
+ * Beside the fields (two columns), the result column shows the tab's figure: while the head of the
+ * shown tab's result column is in view the bottom bar, which repeats it, is not shown.
+ */
+function pasangHasilTampak(): void {
+  if (typeof IntersectionObserver !== "function") return;
+  const lebar = window.matchMedia?.("(min-width: 900px)");
+  const tampak = new Set<Element>();
+  const perbarui = () => {
+    const ada = !!lebar?.matches && tampak.size > 0;
+    document.documentElement.classList.toggle("rix-hasil-tampak", ada);
+  };
+  // the column's head (its first child, which stays while the views are rewritten) between the
+  // tab bar and the last 140 px of the window, where its status and big figure then show
+  const io = new IntersectionObserver(
+    (catatan) => {
+      for (const c of catatan) {
+        if (c.isIntersecting) tampak.add(c.target);
+        else tampak.delete(c.target);
+      }
+      perbarui();
+    },
+    { rootMargin: "-64px 0px -140px 0px" },
+  );
+  for (const el of document.querySelectorAll(".kolom-hasil > .slot-contoh")) io.observe(el);
+  lebar?.addEventListener?.("change", perbarui);
+}
+
 export function pasangTata(): void {
   pasangLekat();
+  pasangHasilTampak();
   pasangLipat();
   const bar = document.getElementById("tabBar");
   const gulir = bar?.querySelector<HTMLElement>(".tab-gulir");
@@ -167,7 +222,10 @@ export function pasangTata(): void {
         if (c.target === bar) {
           tinggiTab = h;
           aturVar("--tinggi-tab", h);
-        } else if (c.target === bawah) aturVar("--tinggi-bawah", h);
+        } else if (c.target === bawah) {
+          aturVar("--tinggi-bawah", h);
+          if (h > 0) tinggiBawahTampil = h;
+        }
         if (gulir && bar && c.target === gulir) tandaiTepi(gulir, bar);
       }
     });

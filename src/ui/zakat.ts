@@ -158,3 +158,14 @@ export function jenisZakat(): readonly JenisZakat[] {
 export function jenisDiTab(tab: string): JenisZakat | undefined {
   return daftar.find((d) => d.tab === tab) ?? daftar.find((d) => d.tab === "ringkasan");
 }
+
+/**
+ * The kinds whose figure still counts part of the sample: one of their fields holds its untouched
+ * sample value, or one of their lists an untouched sample row (keys as given by the worksheet).
+ */
+export function jenisBercontoh(contoh: ReadonlySet<string>): JenisZakat[] {
+  if (!contoh.size) return [];
+  return daftar.filter((d) =>
+    Object.keys(d.isian ?? {}).some((k) => contoh.has(k) || contoh.has(k.slice(0, k.indexOf(".") + 1))),
+  );
+}

@@ -316,7 +316,7 @@ export function barisBanding(kini: AngkaLembar, lalu: AngkaLembar, tulis?: Tulis
     },
     {
       kunci: "temuan",
-      nama: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
       satuan: "rp",
       lalu: lalu.temuan,
       kini: kini.temuan,

@@ -135,7 +135,7 @@ export function tataKalkulator(o: {
   penutup?: Sisipan;
 }): Aman {
   return html`<div class="tab-kepala"><h2>${o.judul}</h2>${o.dalil ?? ""}<div class="pengantar">${o.pengantar}</div></div>
-<div class="tata"><div class="kolom-isian">${o.isian}</div><aside class="kolom-hasil" id="${o.hasil}" aria-live="off"></aside></div>
+<div class="tata"><div class="kolom-isian">${o.isian}</div><aside class="kolom-hasil" aria-live="off"><div class="slot-contoh"></div><div id="${o.hasil}"></div></aside></div>
 ${o.viz ? html`<div class="viz" id="${o.viz}"></div>` : ""}
 ${o.penutup ?? ""}`;
 }

@@ -3,7 +3,7 @@
 // announcer and the overlay sheets.
 import { type Aman, html } from "../core/html";
 import { tautanKonsultasi } from "../language/wa";
-import { type KunciTab, TAB } from "../ui/jenis";
+import { type KunciTab, TAB, TAB_AWAL } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
 import { blokDalil, isianPilih, isianRadio, isianRp, isianTanggal, type Konteks } from "./bentuk";
 import { bagianDalil, bagianSumber } from "./dalil";
@@ -67,11 +67,11 @@ function kepala(k: Konteks): Aman {
 
 function tabBar(k: Konteks): Aman {
   return html`<nav id="tabBar" class="tab-bar" aria-label="${k.t("Jenis zakat", "Types of zakat")}"><div class="tab-gulir" role="tablist">${TAB.map(
-    (t, i) => {
+    (t) => {
       const info = INFO_TAB[t];
       return html`<button type="button" role="tab" class="tab" id="t-${t}" aria-controls="panel-${t}" aria-selected="${
-        i === 0 ? "true" : "false"
-      }" tabindex="${i === 0 ? "0" : "-1"}" data-aksen="${info.aksen ?? "lembut"}"><span class="tab-label">${k.t(
+        t === TAB_AWAL ? "true" : "false"
+      }" tabindex="${t === TAB_AWAL ? "0" : "-1"}" data-aksen="${info.aksen ?? "lembut"}"><span class="tab-label">${k.t(
         info.label[0],
         info.label[1],
       )}</span>${
@@ -112,7 +112,10 @@ function pita(k: Konteks): Aman {
   )}</p><p id="pitaSebagian" hidden><strong>${k.t("Sebagian isian masih angka contoh.", "Some entries are still sample figures.")}</strong> ${k.t(
     "Isian bertanda “contoh” ikut terhitung sampai Anda mengganti atau mengosongkannya.",
     "Entries marked “sample” are counted until you replace or clear them.",
-  )}</p><button type="button" id="hapusContoh" class="tombol tombol-kecil">${k.t("Kosongkan contoh", "Clear sample")}</button></div>`;
+  )}</p><button type="button" id="hapusContoh" class="tombol tombol-kecil"><span id="pitaMulai">${k.t(
+    "Mulai dengan angka saya",
+    "Start with my own figures",
+  )}</span><span id="pitaKosongkan" hidden>${k.t("Kosongkan contoh", "Clear sample")}</span></button></div>`;
 }
 
 function panelPatokan(k: Konteks): Aman {
@@ -222,7 +225,7 @@ function panelTab(k: Konteks, t: KunciTab): Aman {
   const info = INFO_TAB[t];
   return html`<section id="panel-${t}" class="panel" role="tabpanel" aria-labelledby="t-${t}" data-aksen="${
     info.aksen ?? "lembut"
-  }"${t === "ringkasan" ? "" : html` hidden`}>${PANEL[t](k)}</section>`;
+  }"${t === TAB_AWAL ? "" : html` hidden`}>${PANEL[t](k)}</section>`;
 }
 
 function lembar(id: string, eyebrow: string, judul: string, isi: Aman, tombol: Aman): Aman {
@@ -239,7 +242,7 @@ function lembaran(k: Konteks): Aman {
     html`<div class="kartu-pratinjau"><img id="kartuGambar" alt="${k.t(
       "Pratinjau kartu hasil zakat",
       "Preview of the zakat result card",
-    )}" width="1080" height="1350" hidden></div><p class="kartu-catatan">${k.t(
+    )}" width="1080" height="1350" hidden></div><div id="kartuContoh"></div><p class="kartu-catatan">${k.t(
       "Kartu hanya memuat besar zakat dan posisinya terhadap nisab. Jumlah harta Anda tidak dicetak di gambar.",
       "The card shows only the zakat amount and its position against the nisab. Your total wealth is not printed on the image.",
     )}</p><p id="kartuPesan" class="kartu-pesan" role="status" aria-live="polite"></p>`,
@@ -259,11 +262,14 @@ ${lembar(
   "lembarPanduan",
   k.t("Langkah 1 dari 3", "Step 1 of 3"),
   k.t("Memulai dengan Nafira", "Getting started with Nafira"),
-  html`<div id="isiPanduan"></div><div id="titikPanduan" class="titik-panduan" aria-hidden="true"></div>`,
-  html`<button type="button" id="lewatPanduan" class="tombol tombol-garis">${k.t("Lewati", "Skip")}</button><button type="button" id="mundurPanduan" class="tombol tombol-garis">${k.t(
-    "Kembali",
-    "Back",
-  )}</button><button type="button" id="mulaiSendiri" class="tombol tombol-garis" hidden>${k.t("Mulai dengan angka saya", "Start with my own figures")}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button>`,
+  html`<div id="isiPanduan"></div>`,
+  html`<div id="titikPanduan" class="titik-panduan" aria-hidden="true"></div><button type="button" id="mulaiSendiri" class="tombol tombol-utama" data-fokus hidden>${k.t(
+    "Mulai dengan angka saya",
+    "Start with my own figures",
+  )}</button><button type="button" id="lanjutPanduan" class="tombol tombol-utama" data-fokus>${k.t("Berikutnya", "Next")}</button><button type="button" id="lewatPanduan" class="tombol tombol-garis">${k.t(
+    "Lewati",
+    "Skip",
+  )}</button><button type="button" id="mundurPanduan" class="tombol tombol-garis">${k.t("Kembali", "Back")}</button>`,
 )}`;
 }
 
@@ -287,7 +293,10 @@ ${bagianSumber(k)}
 <div id="bilahBawah" class="bilah-bawah"><div class="bilah-isi"><div><span id="bilahLabel" class="bilah-label">${k.t(
     "Total zakat uang",
     "Total zakat in money",
-  )}</span><strong id="bilahAngka" class="bilah-angka">Rp 0</strong></div><button type="button" id="bilahLihat" class="tombol tombol-kecil" hidden>${k.t(
+  )}</span><strong id="bilahAngka" class="bilah-angka">Rp 0</strong><button type="button" id="bilahContoh" class="bilah-contoh" data-hapus-contoh hidden>${k.t(
+    "Termasuk contoh · Kosongkan",
+    "Sample included · Clear",
+  )}</button></div><button type="button" id="bilahLihat" class="tombol tombol-kecil" hidden>${k.t(
     "Lihat rincian",
     "View breakdown",
   )}</button></div></div>

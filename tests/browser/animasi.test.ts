@@ -158,7 +158,8 @@ describe("number animations", () => {
   });
 
   it("with reduced motion every figure and needle is final at once, after edits and tab switches", async () => {
-    const s = await bukaHalaman({ jam: true });
+    // it starts on the summary, whose figure it reads
+    const s = await bukaHalaman({ hash: "ringkasan", jam: true });
     const { page } = s;
     await jeda(page);
     await pasangUji(page);

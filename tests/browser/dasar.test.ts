@@ -140,21 +140,156 @@ describe("the stored worksheet", () => {
     await s.tutup();
   });
 
-  it("offers to start from the user's own figures at the guide's last step", async () => {
+  it("offers to start from the user's own figures first, from the guide's first step and in the ribbon", async () => {
     const s = await bukaHalaman({ tanpaPanduan: false, hash: "harta", jam: true });
     const p = s.page;
     await p.clock.runFor(300);
     await p.locator("#lembarPanduan").waitFor();
-    expect(await p.isVisible("#mulaiSendiri")).toBe(false);
+    // the first button of every step, focused when the guide opens
+    const pertama = () =>
+      p.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>("#lembarPanduan .lembar-aksi button")].find(
+            (b) => !b.hidden,
+          )?.id,
+      );
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe("mulaiSendiri");
+    expect(await pertama()).toBe("mulaiSendiri");
     await p.click("#lanjutPanduan");
     await p.click("#lanjutPanduan");
+    expect(await pertama()).toBe("mulaiSendiri");
     await p.click("#mulaiSendiri");
     expect(await p.isVisible("#lembarPanduan")).toBe(false);
     expect(await p.isVisible("#pitaContoh")).toBe(false);
     expect(await p.inputValue("#tunai")).toBe("");
     expect(await p.locator(".tanda-contoh").count()).toBe(0);
     await s.tutup();
+    // the ribbon says the same while the sample is untouched, and clears what is left once it is not
+    const r = await bukaHalaman({ hash: "harta" });
+    const tombol = () => r.page.locator("#hapusContoh").innerText();
+    expect(await tombol()).toBe("Mulai dengan angka saya");
+    await ketik(r.page, "#tunai", "1");
+    expect(await tombol()).toBe("Kosongkan contoh");
+    await r.tutup();
   });
+
+  it.each(["id", "en"] as const)(
+    "stacks the guide's buttons evenly at 360 px, the step dots in view (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, tanpaPanduan: false, lebar: 360, tinggi: 740, jam: true });
+      const p = s.page;
+      await p.clock.runFor(300);
+      await p.locator("#lembarPanduan").waitFor();
+      for (let i = 0; i < 3; i++) {
+        const r = await p.evaluate(() => {
+          const kotak = (el: Element) => el.getBoundingClientRect();
+          const tombol = [...document.querySelectorAll<HTMLElement>("#lembarPanduan .lembar-aksi button")]
+            .filter((b) => !b.hidden)
+            .map(kotak);
+          const titik = kotak(document.getElementById("titikPanduan") as Element);
+          const baris = new Map<number, DOMRect[]>();
+          for (const t of tombol) baris.set(Math.round(t.top), [...(baris.get(Math.round(t.top)) ?? []), t]);
+          return {
+            titik: titik.top >= 0 && titik.bottom <= window.innerHeight && titik.bottom <= tombol[0].top,
+            // every row spans the same width, edge to edge; every button the same height
+            tepi: new Set(
+              [...baris.values()].map(
+                (b) =>
+                  `${Math.round(Math.min(...b.map((t) => t.left)))} ${Math.round(Math.max(...b.map((t) => t.right)))}`,
+              ),
+            ).size,
+            tinggi: new Set(tombol.map((t) => Math.round(t.height))).size,
+            bawah: Math.max(...tombol.map((t) => t.bottom)) <= window.innerHeight,
+          };
+        });
+        expect(r).toEqual({ titik: true, tepi: 1, tinggi: 1, bawah: true });
+        if (i < 2) await p.click("#lanjutPanduan");
+      }
+      await s.tutup();
+    },
+  );
+
+  it.each([
+    ["id", "Termasuk angka contoh.", "Memuat angka contoh", "Rp 10.200.000"],
+    ["en", "Includes sample figures.", "Includes sample figures", "Rp 10,200,000"],
+  ] as const)(
+    "says beside every figure that still counts the sample, and clears it in one tap (%s)",
+    async (bhs, catatan, alis, sendiri) => {
+      const s = await bukaHalaman({ bhs, hash: "harta", tema: bhs === "en" ? "dark" : "light" });
+      const p = s.page;
+      // the user's cash and gold typed over the sample; its savings, e-wallet, 20 g and instalments remain
+      await ketik(p, "#tunai", "150000000");
+      await ketik(p, "#daftarEmas .baris-daftar:first-child [data-f=g]", "100");
+      const tampak = () =>
+        p.evaluate(
+          (t) => ({
+            harta: !!document
+              .querySelector("#panel-harta .kolom-hasil .catatan-contoh")
+              ?.textContent?.includes(t),
+            bilah: !!(document.getElementById("bilahContoh") as HTMLElement | null)?.offsetHeight,
+            // a tab the sample never touched says nothing
+            perusahaan: !!document.querySelector("#panel-perusahaan .catatan-contoh"),
+            ringkasan: !!document.querySelector("#panel-ringkasan .kolom-hasil .catatan-contoh"),
+            laporan: (window as unknown as { __laporan: { dokumenHtml: () => string } }).__laporan
+              .dokumenHtml()
+              .includes(t),
+          }),
+          catatan,
+        );
+      expect(await tampak()).toEqual({
+        harta: true,
+        bilah: true,
+        perusahaan: false,
+        ringkasan: true,
+        laporan: true,
+      });
+      // the note and its button read at 4.5:1 at least, in either theme
+      const kontras = await p.evaluate(() => {
+        const lum = (css: string) => {
+          const n = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const rgb = css.startsWith("color(") ? n.slice(0, 3) : n.slice(0, 3).map((v) => v / 255);
+          const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const note = document.querySelector("#panel-harta .catatan-contoh") as HTMLElement;
+        const latar = getComputedStyle(note).backgroundColor;
+        return [note, note.querySelector("button") as HTMLElement].map((el) => {
+          const [x, y] = [lum(getComputedStyle(el).color), lum(latar)].sort((a, b) => b - a);
+          return (x + 0.05) / (y + 0.05);
+        });
+      });
+      expect(Math.min(...kontras)).toBeGreaterThanOrEqual(4.5);
+      await p.evaluate(() =>
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("ringkasan"),
+      );
+      await p.click("#bagikanKartu");
+      await p.locator("#kartuContoh .catatan-contoh").waitFor();
+      expect(await p.locator("#lembarKartu-eyebrow").textContent()).toBe(alis);
+      await p.keyboard.press("Escape");
+      await p.evaluate(() =>
+        (window as unknown as { __pindahTab: (k: string) => void }).__pindahTab("harta"),
+      );
+      // the bars slid away with the scroll: brought back, as a scroll up does
+      await p.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+      await p.waitForFunction(
+        () =>
+          (document.getElementById("bilahContoh")?.getBoundingClientRect().bottom ?? 1e9) <=
+          window.innerHeight,
+      );
+      await p.click("#bilahContoh");
+      expect(await tampak()).toEqual({
+        harta: false,
+        bilah: false,
+        perusahaan: false,
+        ringkasan: false,
+        laporan: false,
+      });
+      // only the user's own figures are left: 150 000 000 and 100 g of pure gold, 2.5 %
+      expect(await teks(p, "#hasilHarta .hasil-besar")).toBe(sendiri);
+      expect(s.galat).toEqual([]);
+      await s.tutup();
+    },
+  );
 
   it("starts with the sample and the ribbon when the stored text is not JSON", async () => {
     const s = await bukaHalaman({ simpanan: { "nafira-v2": "{rusak" } });

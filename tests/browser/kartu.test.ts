@@ -30,7 +30,8 @@ interface Teks {
 const lembar = (f: Record<string, string | boolean>) => simpananLembar("ringkasan", f);
 
 async function buka(o: OpsiBuka = {}) {
-  return bukaHalaman({ ...o, awal: SADAP + (o.awal ?? "") });
+  // the card is made from the summary's button
+  return bukaHalaman({ hash: "ringkasan", ...o, awal: SADAP + (o.awal ?? "") });
 }
 
 /** Opens the card sheet, waits for the finished card and returns its PNG bytes and drawn texts. */
@@ -124,7 +125,7 @@ describe("result card", () => {
     expect(t("0%")).toBeDefined();
     expect(t("dari nisab emas · belum mencapai nisab")).toBeDefined();
     // the empty breakdown says where to begin, whole (not cut short)
-    expect(t("Belum ada kewajiban. Mulai dari lembar Harta Pribadi")).toMatchObject({ x: 120, y: 1005 });
+    expect(t("Belum ada kewajiban. Mulai dari tab Harta Pribadi")).toMatchObject({ x: 120, y: 1005 });
     expect(teks.filter((e) => e.y >= 1040 && e.y < 1200)).toEqual([]);
     // the needle lies along the left radius
     expect(dekat(piksel(png, 540 - 120, 770), [17, 17, 17], 10)).toBe(true);

@@ -25,6 +25,8 @@ const KINI = Date.UTC(2026, 11, 23, 2, 30);
 
 interface OpsiNatif extends OpsiLayananPalsu {
   bhs?: "id" | "en";
+  /** fragment without "#" */
+  hash?: string;
   simpanan?: Record<string, string>;
   /** the fake file system and opener */
   cdv?: OpsiCordovaPalsu;
@@ -45,6 +47,7 @@ async function bukaNatif(o: OpsiNatif = {}): Promise<Sesi> {
   const s = await bukaHalaman({
     konteks,
     bhs: o.bhs,
+    hash: o.hash,
     simpanan: o.simpanan,
     awal: skripCordovaPalsu({ ...o.cdv, tambahan: [skripLayananPalsu(o)] }),
   });
@@ -355,7 +358,8 @@ describe("after a save in the app", () => {
   });
 
   it("the card goes to the share sheet; backing out saves nothing and leaves the message empty", async () => {
-    const s = await bukaNatif();
+    // the card is made from the summary's button
+    const s = await bukaNatif({ hash: "ringkasan" });
     const p = s.page;
     await siap(p);
     await p.click("#bagikanKartu");

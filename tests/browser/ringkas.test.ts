@@ -38,13 +38,13 @@ const titik = (p: Page) =>
 
 describe("the summary in the page", () => {
   it("Indonesian sample: total, in-kind rows, dots, copy text and the two actions", async () => {
-    const s = await bukaHalaman();
+    const s = await bukaHalaman({ hash: "ringkasan" });
     const { page } = s;
     expect(await teks(page, "#hasilRingkas .hasil-besar")).toBe("Rp 6.520.000");
     expect(await hasil<{ total: number }>(page, "ringkas")).toEqual({ total: 6520000 });
     expect(await barisUang(page)).toEqual([
       "Harta pribadiRp 6.520.000",
-      "Rikāz dan maʿdinRp 0",
+      "Rikāz dan tambangRp 0",
       "Pertanian, dari harga jualRp 0",
       "JumlahRp 6.520.000",
     ]);
@@ -111,7 +111,7 @@ describe("the summary in the page", () => {
     const uang = await barisUang(page);
     expect(uang.slice(0, 4)).toEqual([
       "Personal wealthRp 6,520,000",
-      "Rikāz and maʿdinRp 0",
+      "Rikāz and miningRp 0",
       "Agriculture, from the selling priceRp 0",
       "TotalRp 6,520,000",
     ]);
@@ -138,7 +138,7 @@ describe("the summary in the page", () => {
   });
 
   it("cleared worksheet: no monetary obligation, three Rp 0 rows and the wealth status in the copy text", async () => {
-    const s = await bukaHalaman();
+    const s = await bukaHalaman({ hash: "ringkasan" });
     const { page } = s;
     await page.locator("#resetSemua").click();
     await page.locator("#yaReset").click();
@@ -146,7 +146,7 @@ describe("the summary in the page", () => {
     expect(await page.locator("#hasilRingkas .rk-porsi").count()).toBe(0);
     expect(await barisUang(page)).toEqual([
       "Harta pribadiRp 0",
-      "Rikāz dan maʿdinRp 0",
+      "Rikāz dan tambangRp 0",
       "Pertanian, dari harga jualRp 0",
       "JumlahRp 0",
     ]);

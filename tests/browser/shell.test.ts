@@ -28,8 +28,9 @@ describe("tabs", () => {
     const b = await bukaHalaman({ hash: "bukan-tab", simpanan: { "nafira-v2": doc } });
     expect(await terpilih(b.page)).toBe("t-pertanian");
     await b.tutup();
+    // a first visit opens on personal wealth
     const c = await bukaHalaman({ hash: "bukan-tab" });
-    expect(await terpilih(c.page)).toBe("t-ringkasan");
+    expect(await terpilih(c.page)).toBe("t-harta");
     await c.tutup();
   });
 
@@ -224,17 +225,18 @@ describe("sheets and the guide", () => {
   it("traps Tab inside an open sheet, closes on Escape and returns focus to its opener", async () => {
     const s = await bukaHalaman({ bhs: "en" });
     await s.page.click("#bukaPanduan");
-    await s.page.waitForFunction(() => document.activeElement?.id === "lanjutPanduan");
+    // with the sample in the worksheet the first choice is to start from one's own figures
+    await s.page.waitForFunction(() => document.activeElement?.id === "mulaiSendiri");
     expect(await teks(s.page, "#lanjutPanduan")).toBe("Next");
     const urutan: string[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       await s.page.keyboard.press("Tab");
       urutan.push(await s.page.evaluate(() => document.activeElement?.id ?? ""));
     }
-    // step 1 shows Skip and Next only
-    expect(urutan).toEqual(["lewatPanduan", "lanjutPanduan", "lewatPanduan"]);
+    // step 1 shows the own-figures start, Next and Skip
+    expect(urutan).toEqual(["lanjutPanduan", "lewatPanduan", "mulaiSendiri", "lanjutPanduan"]);
     await s.page.keyboard.press("Shift+Tab");
-    expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("lanjutPanduan");
+    expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("mulaiSendiri");
     await s.page.keyboard.press("Escape");
     expect(await s.page.isVisible("#lembarPanduan")).toBe(false);
     expect(await s.page.evaluate(() => document.activeElement?.id)).toBe("bukaPanduan");
@@ -297,6 +299,26 @@ describe("copy and scrolling", () => {
     expect(await sembunyi()).toBe(true);
     await s.page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
     expect(await sembunyi()).toBe(false);
+    await s.tutup();
+  });
+});
+
+describe("terms a newcomer meets", () => {
+  // a tap on the term shows its short explanation, in the page's language
+  it.each([
+    ["id", "penghasilan", "#bilahLabel", "Skema A: perkiraan zakat penghasilan"],
+    ["en", "penghasilan", "#bilahLabel", "Scheme A: the estimated zakat on income"],
+    ["id", "haul", "#panel-haul .lencana-haul", "Jatuh sekali setahun"],
+    ["en", "haul", "#panel-haul .lencana-peristiwa", "Due when its event happens"],
+    ["id", "harta", "#petaHarta .istilah", "Khilaf: perbedaan pendapat ulama"],
+    ["en", "harta", "#vizHarta .kv-judul .istilah", "A waterfall: each step of the calculation"],
+  ] as const)("%s, %s: %s", async (bhs, hash, sel, awal) => {
+    const s = await bukaHalaman({ bhs, hash, lebar: 390, tinggi: 844 });
+    await s.page.evaluate((q) => document.querySelector(q)?.scrollIntoView({ block: "center" }), sel);
+    await s.page.evaluate(() => (window as unknown as { __rixTampilBilah: () => void }).__rixTampilBilah());
+    await s.page.locator(sel).first().click();
+    await s.page.locator("#tipGrafik:not([hidden])").waitFor();
+    expect(await s.page.locator("#tipGrafik").innerText()).toContain(awal);
     await s.tutup();
   });
 });

@@ -133,7 +133,8 @@ describe("an address the page cannot decode names no tab", () => {
     ["harta%", "", "pertanian", "t-pertanian"],
     ["%", "", "pertanian", "t-pertanian"],
     ["%", "lang=en", "pertanian", "t-pertanian"],
-    ["harta%", "", null, "t-ringkasan"],
+    // with nothing stored, the tab a first visit opens on
+    ["harta%", "", null, "t-harta"],
   ])("#%s ?%s", async (hash, query, tabSimpan, tab) => {
     const s = await bukaHalaman({
       hash,

@@ -62,6 +62,36 @@ describe("tab bar", () => {
     await s.tutup();
   });
 
+  it.each(["id", "en"] as const)(
+    "keeps the zakat-due dot clear of its tab's name at 1280 px, its meaning in words (%s)",
+    async (bhs) => {
+      const s = await bukaHalaman({ bhs, lebar: 1280, tinggi: 800, hash: "ringkasan" });
+      const sentuh = await s.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("#tabBar .tab[data-ada]")]
+          .filter((b) => {
+            const d = b.querySelector(".tab-titik")?.getBoundingClientRect();
+            const l = b.querySelector(".tab-label")?.getBoundingClientRect();
+            if (!d || !l) return true;
+            return !(
+              d.bottom + 1 <= l.top ||
+              d.top >= l.bottom + 1 ||
+              d.right + 1 <= l.left ||
+              d.left >= l.right + 1
+            );
+          })
+          .map((b) => b.id),
+      );
+      expect(await s.page.locator("#tabBar .tab[data-ada]").count()).toBeGreaterThan(2);
+      expect(sentuh).toEqual([]);
+      expect(await s.page.locator("#panel-ringkasan .rk-posisi-ket").innerText()).toContain(
+        bhs === "id"
+          ? "Titik pada tab di atas menandai ada kewajiban."
+          : "A dot on a tab above marks zakat due.",
+      );
+      await s.tutup();
+    },
+  );
+
   it("is one row, never taller than 64 px, at every width and in both languages", async () => {
     const tinggi: Record<string, number> = {};
     for (const bhs of ["id", "en"] as const) {
@@ -120,14 +150,49 @@ describe("tab bar", () => {
   });
 });
 
+describe("the first screen of a first visit", () => {
+  // a newcomer lands on personal wealth with a field to fill in on the first screen, between the tab
+  // bar and the bottom bar (or the window's foot where the result column stands in for the bar)
+  it.each([
+    [320, 640, "id"],
+    [360, 740, "en"],
+    [390, 844, "id"],
+    [915, 412, "en"],
+    [768, 1024, "id"],
+    [1280, 800, "en"],
+    [1920, 1080, "id"],
+  ] as const)("at %i×%i (%s)", async (lebar, tinggi, bhs) => {
+    const s = await bukaHalaman({ lebar, tinggi, bhs });
+    await s.page.evaluate(() => document.fonts.ready);
+    await s.page.waitForFunction(() => {
+      const r = (q: string) => document.querySelector(q)?.getBoundingClientRect();
+      const medan = r("#panel-harta input:not([type=hidden])");
+      const atas = r("#tabBar")?.bottom ?? 0;
+      const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
+      const bawah = isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
+      return !!medan && medan.top >= atas - 1 && medan.bottom <= bawah;
+    });
+    expect(await s.page.getAttribute("#t-harta", "aria-selected")).toBe("true");
+    // on a phone the header leaves the room to the tab
+    if (lebar < 700) expect((await kotak(s.page, "#kepala")).height).toBeLessThanOrEqual(122);
+    expect(await s.page.evaluate(() => document.documentElement.scrollWidth)).toBe(lebar);
+    await s.tutup();
+  });
+});
+
 describe("the first screen of a tab", () => {
   // a press of each tab from the top of the page shows the tab's heading and its first field between
-  // the tab bar and the bottom bar; on a laptop the head of the result as well
+  // the tab bar and the bottom bar (or the window's foot where the result column stands in for the
+  // bar); on a laptop the head of the result as well
   it.each([
+    [320, 640, "en"],
     [360, 740, "id"],
     [390, 844, "en"],
+    [915, 412, "id"],
+    [768, 1024, "en"],
     [1280, 800, "id"],
     [1280, 800, "en"],
+    [1920, 1080, "id"],
   ] as const)("at %i×%i (%s)", async (lebar, tinggi, bhs) => {
     const s = await bukaHalaman({ lebar, tinggi, bhs });
     await s.page.evaluate(() => document.fonts.ready);
@@ -140,7 +205,9 @@ describe("the first screen of a tab", () => {
       const r = await s.page.evaluate((k) => {
         const p = document.getElementById("panel-" + k) as HTMLElement;
         const atas = document.getElementById("tabBar")?.getBoundingClientRect().bottom ?? 0;
-        const bawah = document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect().top ?? 0;
+        // the bottom bar, or the window's foot where the result column stands in its place
+        const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
+        const bawah = isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
         const kotakDari = (el: Element | null | undefined) => el?.getBoundingClientRect();
         const judul = kotakDari(p.querySelector("h2"));
         const medan = kotakDari(
@@ -152,7 +219,7 @@ describe("the first screen of a tab", () => {
         return {
           judul: !!judul && judul.top >= atas - 1 && judul.bottom <= bawah,
           medan: !medan || (medan.top >= atas - 1 && medan.bottom <= bawah),
-          hasil: window.innerWidth < 900 || !besar || besar.bottom <= bawah,
+          hasil: window.innerWidth < 900 || window.innerHeight < 700 || !besar || besar.bottom <= bawah,
         };
       }, t);
       for (const [apa, ok] of Object.entries(r)) if (!ok) luar.push(`${t} ${apa}`);
@@ -192,6 +259,13 @@ describe("tab bar, jumps", () => {
         lebar,
         tinggi: lebar > 800 ? 800 : 844,
       });
+      if (lebar > 800) {
+        // beside the fields the bar shows only once the result column's figure is out of view
+        expect(await s.page.isVisible("#bilahLihat")).toBe(false);
+        await s.page.evaluate(() => window.scrollTo(0, 1600));
+        await tampil(s.page);
+        await s.page.locator("#bilahLihat").waitFor();
+      }
       await s.page.click("#bilahLihat");
       await s.page.waitForFunction(() => {
         const bar = document.getElementById("tabBar")?.getBoundingClientRect();
@@ -458,6 +532,39 @@ describe("charts on a 320 px phone", () => {
 });
 
 describe("bottom bar", () => {
+  it("gives way beside the fields while the result column's figure is in view; the toast follows it", async () => {
+    const s = await bukaHalaman({ hash: "harta", lebar: 1280, tinggi: 800 });
+    const p = s.page;
+    await p.waitForFunction(() => !(document.getElementById("bilahBawah") as HTMLElement).offsetHeight);
+    expect(
+      await p.evaluate(() => {
+        const r = document.querySelector("#panel-harta .hasil-besar")?.getBoundingClientRect();
+        return !!r && r.top >= 0 && r.bottom <= window.innerHeight;
+      }),
+    ).toBe(true);
+    // a notice shown now stands at the window's foot, clear of its edge
+    await p.evaluate(() => {
+      const t = document.createElement("div");
+      t.id = "tokoh";
+      t.className = "toast toast-tampil";
+      t.textContent = "Tersimpan.";
+      document.body.append(t);
+    });
+    const kaki = await kotak(p, "#tokoh");
+    expect(kaki.bottom).toBeLessThanOrEqual(800 - 16);
+    expect(kaki.bottom).toBeGreaterThan(800 - 48);
+    // further down the figure is out of view: the bar is back, the notice above it
+    await p.evaluate(() => window.scrollTo(0, 1600));
+    await tampil(p);
+    await p.waitForFunction(() => !!(document.getElementById("bilahBawah") as HTMLElement).offsetHeight);
+    await p.waitForFunction(
+      () =>
+        (document.getElementById("tokoh")?.getBoundingClientRect().bottom ?? 1e9) <=
+        (document.querySelector("#bilahBawah .bilah-isi")?.getBoundingClientRect().top ?? 0),
+    );
+    await s.tutup();
+  });
+
   it.each(["id", "en"] as const)(
     "leaves the sample ribbon's button clear on a phone's first screen (%s)",
     async (bhs) => {

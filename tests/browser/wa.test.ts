@@ -164,7 +164,8 @@ describe("WhatsApp consultation", () => {
   });
 
   it("an address without text gives no message box and asks to copy the number; the summary's link offers its message only", async () => {
-    const s = await bukaHalaman({ awal: jendela(false) });
+    // the summary's link is on the summary
+    const s = await bukaHalaman({ hash: "ringkasan", awal: jendela(false) });
     await s.page.evaluate(() => (window as unknown as Jejak).__panelWA("https://wa.me/6281120007131"));
     expect(await s.page.locator("#waPanel pre").count()).toBe(0);
     expect(await s.page.locator("#waPanel [data-wa-salin=pesan]").count()).toBe(0);

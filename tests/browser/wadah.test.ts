@@ -114,8 +114,14 @@ describe("views away from the screen", () => {
       await page.clock.runFor(300);
     }
     expect(await viz()).not.toContain(total());
-    await page.clock.runFor(300);
-    await expect.poll(viz).toContain(total());
+    // past the pause the held views are written in idle time, one at a time: as many idle turns as
+    // there are views held ahead of this one
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return viz();
+      })
+      .toContain(total());
     expect(s.galat).toEqual([]);
     await s.tutup();
   });

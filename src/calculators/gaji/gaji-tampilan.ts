@@ -360,9 +360,11 @@ export function susunVizGaji(r: GajiRecord, p: Patokan): Aman[] {
 }
 
 /** Income in the summary: the scheme A estimate and the scheme B amount due, both outside the total. */
-export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): BagianRingkas {
+export function ringkasGaji(g: { zA: number; jatuh: number; perkiraan?: number } | undefined): BagianRingkas {
   const zA = angka(g?.zA);
   const jatuh = angka(g?.jatuh);
+  // figures entered that stay under the nisab are not "not filled in"
+  const diisi = angka(g?.perkiraan) > 0;
   return {
     urut: 5,
     luar:
@@ -384,7 +386,12 @@ export function ringkasGaji(g: { zA: number; jatuh: number } | undefined): Bagia
       n: _T("Penghasilan", "Income"),
       v: tulisRupiah(zA),
       zona: zA > 0 ? "anjur" : "belum",
-      t: zA > 0 ? _T("Perkiraan Skema A", "Scheme A estimate") : _T("Belum diisi", "Not filled in"),
+      t:
+        zA > 0
+          ? _T("Perkiraan Skema A", "Scheme A estimate")
+          : diisi
+            ? _T("Di bawah nisab", "Below the nisab")
+            : _T("Belum diisi", "Not filled in"),
     }),
     titik: jatuh > 0 || zA > 0,
     beban: () => ({ nama: _T("Penghasilan, Skema A", "Income, Scheme A"), nilai: zA, luar: true }),

@@ -8,6 +8,7 @@ import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
   catatanMasuk,
   kunciProyeksi,
+  ringkasGaji,
   susunHasilGaji,
   susunLedgerGaji,
   susunVizGaji,
@@ -262,5 +263,18 @@ describe("the income reasoning exactly at the nisab", () => {
         .map((a) => a.isi.replace(/<[^>]+>/g, ""))
         .join(" "),
     ).toContain(uji);
+  });
+});
+
+describe("income in the summary's position list", () => {
+  // figures entered that stay under the nisab read as such, not as a tab left empty
+  it.each([
+    [undefined, "Belum diisi"],
+    [{ zA: 0, jatuh: 0, perkiraan: 0 }, "Belum diisi"],
+    [{ zA: 0, jatuh: 0, perkiraan: 90_000_000 }, "Di bawah nisab"],
+    [{ zA: 6_000_000, jatuh: 0, perkiraan: 240_000_000 }, "Perkiraan Skema A"],
+  ])("%o: %s", (g, t) => {
+    aturBahasa("id");
+    expect(ringkasGaji(g).posisi().t).toBe(t);
   });
 });

@@ -11,7 +11,7 @@ import { gambarDonat, type ItemWarna } from "../../ui/grafik/donat";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import { type BarisHasil, istilah, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
@@ -257,7 +257,14 @@ export function susunHasilHarta(i: HartaInput, r: HartaRecord): Aman {
 /** The differing-views table `petaHarta`. */
 export function susunPetaHarta(r: HartaRecord): Aman {
   const maks = Math.max(1, ...r.pandangan.map((x) => x.v));
-  return html`<h3 class="peta-judul">${_T("Peta khilaf yang dibahas buku", "Map of differing views discussed in the book")}</h3>
+  const peta = istilah(
+    _T("Peta khilaf", "Map of differing views"),
+    _T(
+      "Khilaf: perbedaan pendapat ulama. Peta ini menghitung harta Anda menurut pendapat-pendapat lain.",
+      "The scholars’ differing opinions: this map counts your wealth by the other views.",
+    ),
+  );
+  return html`<h3 class="peta-judul">${peta}${_T(" yang dibahas buku", " discussed in the book")}</h3>
 <p class="peta-ket">${_T(
     "Untuk menimbang, tidak mengganti tarjih. Angka di atas tetap mengikuti tarjih penulis.",
     "For weighing up, not for replacing the preferred view. The figures above still follow the author\u2019s preferred view.",
@@ -324,6 +331,7 @@ export function susunVizHarta(i: HartaInput, r: HartaRecord): Aman[] {
     kartu.push(
       kartuViz({
         judul: _T("Air terjun hitungan", "Calculation waterfall"),
+        jelas: jelasAirTerjun(),
         sub: _T(
           "Dari jumlah harta sampai zakat, pada skala yang sama dengan nisab",
           "From total wealth to zakat, on the same scale as the nisab",
@@ -558,7 +566,13 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
       ihtiyath > 0
         ? [
             {
-              l: _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+              l: html`${istilah(
+                _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),
+                _T(
+                  "Iḥtiyāṭ: kehati-hatian. Harta di atas nisab perak tetapi di bawah nisab emas; menunaikannya dianjurkan, belum wajib.",
+                  "Iḥtiyāṭ: precaution. The wealth is above the silver nisab but below the gold one; paying is recommended, not yet due.",
+                ),
+              )}${_T(", di luar jumlah", ", outside the total")}`,
               v: tulisRupiah(h?.ihtiyath),
               jenis: "luar",
             },
@@ -587,8 +601,8 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
     diisi: aset > 0,
     mulai: () =>
       html`${_T(
-        "Belum ada angka. Mulailah dari lembar Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu lembar lain yang sesuai dengan harta Anda.",
-        "No figures yet. Start with the Personal Wealth sheet: enter the cash, savings and gold you own, then any other sheet that fits your wealth.",
+        "Belum ada angka. Mulailah dari tab Harta Pribadi: isi uang, tabungan, dan emas yang Anda miliki, lalu tab lain yang sesuai dengan harta Anda.",
+        "No figures yet. Start with the Personal Wealth tab: enter the cash, savings and gold you own, then any other tab that fits your wealth.",
       )} <button type="button" class="tombol tombol-kecil rk-mulai" data-pindah="harta">${_T(
         "Buka Harta Pribadi",
         "Open Personal Wealth",

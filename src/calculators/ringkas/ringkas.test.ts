@@ -130,7 +130,7 @@ describe("copy text", () => {
       "Nisab 85 g gold: Rp 202,810,000, rate 2.577%",
       "",
       "Personal wealth: Rp 6,520,000 (Wajib zakat)",
-      "Rikāz and maʿdin: Rp 2,000,001",
+      "Rikāz and mining: Rp 2,000,001",
       "Agriculture: Rp 1,365,000",
       "Total zakat in money: Rp 9,885,001",
       "Business: Rp 5,000,000",
@@ -168,7 +168,7 @@ describe("result panel", () => {
     ["the sample", contoh(), false],
   ] as const)("says where to start only when nothing is entered: %s", (_k, i, mulai) => {
     const s = panel(i);
-    expect(s.includes("Mulailah dari lembar Harta Pribadi")).toBe(mulai);
+    expect(s.includes("Mulailah dari tab Harta Pribadi")).toBe(mulai);
     expect(s.includes('data-pindah="harta"')).toBe(mulai);
   });
 
@@ -218,9 +218,12 @@ describe("position list and dots", () => {
     expect([h.v, h.zona]).toEqual(["iḥtiyāṭ Rp 1.250.000", "anjur"]);
     const rec = hitungRingkas(i);
     expect(rec.total).toBe(0);
-    expect(susunHasilRingkas(i, rec, "").isi).toContain(
+    const isi = susunHasilRingkas(i, rec, "").isi;
+    // the row outside the total, its term explained on a tap or under the pointer
+    expect(isi.replace(/<span class="istilah" data-tip="[^"]+">([^<]*)<\/span>/, "$1")).toContain(
       '<tr class="r-luar"><th scope="row">Anjuran iḥtiyāṭ, di luar jumlah</th><td>Rp 1.250.000</td>',
     );
+    expect(isi).toContain('<span class="istilah" data-tip="Iḥtiyāṭ: kehati-hatian.');
   });
 
   it.each([

@@ -211,7 +211,7 @@ export function susunHasilRingkas(i: RingkasInput, rec: RingkasRecord, teks: str
     zona: rec.total > 0 ? "wajib" : "belum",
     pil:
       rec.total > 0
-        ? _T("Dari lembar yang sudah diisi", "From the sheets filled in")
+        ? _T("Dari tab yang sudah diisi", "From the tabs filled in")
         : _T("Belum ada kewajiban uang", "No monetary obligation yet"),
     besar: tulisRupiah(rec.total),
     setara:

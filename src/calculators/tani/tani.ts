@@ -14,7 +14,7 @@ import { gambarMeteran } from "../../ui/grafik/meteran";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import { type BarisHasil, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab } from "../skala-nisab";
@@ -322,6 +322,7 @@ export function susunVizTani(i: TaniInput, r: TaniRecord): Aman {
     kartu.push(
       kartuViz({
         judul: _T("Air terjun hitungan", "Calculation waterfall"),
+        jelas: jelasAirTerjun(),
         sub: _T(
           "Dari panen sampai zakat dalam kilogram, pada skala yang sama dengan nisab",
           "From harvest to zakat in kilograms, on the same scale as the nisab",

@@ -1,4 +1,4 @@
-// Rikāz and maʿdin: one fifth of buried treasure with no nisab; 2.5% of mining output that reaches
+// Rikāz and mining: one fifth of buried treasure with no nisab; 2.5% of mining output that reaches
 // its nisab, due at once. The mining rate stays 2.5% whatever the haul calendar.
 import { tulisAngka, tulisRupiah } from "../../core/format";
 import { type Aman, html } from "../../core/html";
@@ -160,7 +160,7 @@ function adaKewajiban(r: TemuanRecord): boolean {
 export function susunHasilTemuan(r: TemuanRecord): Aman {
   const wajib = adaKewajiban(r);
   return panelHasil({
-    judul: _T("Rikāz dan maʿdin", "Rikāz and maʿdin"),
+    judul: _T("Rikāz dan tambang", "Rikāz and mining"),
     zona: wajib ? "wajib" : "belum",
     pil: wajib
       ? _T("Wajib seketika", "Due immediately")
@@ -197,7 +197,7 @@ export function susunVizTemuan(r: TemuanRecord): Aman {
         { nama: _T("Tambang lain", "Other mining"), nilai: r.zL, warna: warnaAksen("lazuardi") },
       ],
       fmt: tulisRupiah,
-      aria: _T("Rincian zakat rikāz dan maʿdin", "Breakdown of zakat on rikāz and maʿdin"),
+      aria: _T("Rincian zakat rikāz dan tambang", "Breakdown of zakat on rikāz and mining"),
     }),
   });
   const posisi = kartuViz({
@@ -222,11 +222,11 @@ export function susunVizTemuan(r: TemuanRecord): Aman {
 /** Rikāz and mining in the summary: money counted in the total, due at once. */
 export function ringkasTemuan(r: { total: number } | undefined): BagianRingkas {
   const tm = angka(r?.total);
-  const n = _T("Rikāz dan maʿdin", "Rikāz and maʿdin");
+  const n = _T("Rikāz dan tambang", "Rikāz and mining");
   return {
     uang: { n, v: tm },
     urut: 2,
-    teks: tm > 0 ? _T("Rikāz dan maʿdin: ", "Rikāz and maʿdin: ") + tulisRupiah(r?.total) : undefined,
+    teks: tm > 0 ? _T("Rikāz dan tambang: ", "Rikāz and mining: ") + tulisRupiah(r?.total) : undefined,
     posisi: () => ({
       n: _T("Rikāz dan tambang", "Rikāz and mining"),
       v: tulisRupiah(tm),

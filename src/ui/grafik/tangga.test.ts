@@ -19,7 +19,9 @@ describe("ladder", () => {
   it.each(["id", "en"] as const)("names the value and the nisab with at most two decimals (%s)", (b) => {
     aturBahasa(b);
     const s = gambarTangga({ nilai: 12.345, langkah: [85], nisab: 85, satuan: "g" }).isi;
-    expect(s).toContain(b === "id" ? 'aria-label="12,35 g, nisab 85"' : 'aria-label="12.35 g, nisab 85"');
+    expect(s).toContain(b === "id" ? 'aria-label="12,35 g, nisab 85 g"' : 'aria-label="12.35 g, nisab 85 g"');
+    // the threshold under the track carries its unit too
+    expect(s).toContain("<span>nisab 85 g</span>");
     expect(s).toContain("tg-tanda tg-nisab");
   });
 });

@@ -36,10 +36,12 @@ export function gambarTangga(t: IsiTangga): Aman {
   const g = geometriTangga(t);
   const xs = tulisAngka(t.nilai, 2);
   const ns = tulisAngka(t.nisab, 2);
-  const nama = xs + " " + t.satuan + ", nisab " + ns;
+  // the threshold carries its unit, as the value does
+  const nisab = "nisab " + ns + " " + t.satuan;
+  const nama = xs + " " + t.satuan + ", " + nisab;
   return html`<div class="tangga" role="img" aria-label="${nama}" data-tip="${nama}"><div class="tg-jalur"><span class="tg-isi" style="width:${pc(
     g.isi,
   )}"></span>${g.tanda.map(
     (d) => html`<span class="tg-tanda${d.nisab ? " tg-nisab" : ""}" style="left:${pc(d.posisi)}"></span>`,
-  )}</div><div class="tg-ket" aria-hidden="true"><span>nisab ${ns}</span><span>${xs} ${t.satuan}</span></div></div>`;
+  )}</div><div class="tg-ket" aria-hidden="true"><span>${nisab}</span><span>${xs} ${t.satuan}</span></div></div>`;
 }

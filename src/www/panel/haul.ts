@@ -4,8 +4,8 @@ import { isianTanggal, type Konteks } from "../bentuk";
 
 export function panelHaul(k: Konteks): Aman {
   return html`<div class="tab-kepala"><h2>${k.t("Kartu Haul", "Haul Card")}</h2><div class="pengantar"><p>${k.t(
-    "Kartu ini terisi sendiri dari lembar yang sudah Anda kerjakan. Tetapkan satu tanggal haul, centang setiap kewajiban begitu ditunaikan, dan catat buktinya. Kewajiban berhaul jatuh sekali setahun; kewajiban berperistiwa jatuh saat panen, saat menemukan, atau sebelum Idulfitri.",
-    "This card fills itself from the sheets you have already worked. Set one haul date, tick each obligation once it is paid and note its proof. Annual (haul) obligations fall due once a year; event-based ones at harvest, on a find or before Eid al-Fitr.",
+    "Kartu ini terisi sendiri dari tab yang sudah Anda kerjakan. Tetapkan satu tanggal haul, centang setiap kewajiban begitu ditunaikan, dan catat buktinya. Kewajiban berhaul jatuh sekali setahun; kewajiban berperistiwa jatuh saat panen, saat menemukan, atau sebelum Idulfitri.",
+    "This card fills itself from the tabs you have already worked. Set one haul date, tick each obligation once it is paid and note its proof. Annual (haul) obligations fall due once a year; event-based ones at harvest, on a find or before Eid al-Fitr.",
   )}</p></div></div>
 <div class="haul-tanggal">${isianTanggal({
     id: "tglHaul",

@@ -27,14 +27,14 @@ export function panelRingkasan(k: Konteks): Aman {
   return html`<div class="tab-kepala"><h2>${k.t("Ringkasan", "Summary")}</h2></div>
 ${kartuBuku(k)}
 <div class="pengantar rk-pengantar"><p>${k.t(
-    "Ringkasan ini menjumlahkan setiap lembar yang sudah Anda isi. Zakat yang ditunaikan dengan uang dijumlahkan dalam rupiah; zakat dalam bentuk barang, yaitu hasil panen, ternak, dan beras fitrah, dicatat tersendiri dalam satuannya masing-masing.",
-    "This summary adds up every sheet you have filled in. Zakat payable in money is totalled in Rupiah; zakat in kind, that is harvests, livestock and fitr rice, is recorded separately in its own units.",
+    "Ringkasan ini menjumlahkan setiap tab yang sudah Anda isi. Zakat yang ditunaikan dengan uang dijumlahkan dalam rupiah; zakat dalam bentuk barang, yaitu hasil panen, ternak, dan beras fitrah, dicatat tersendiri dalam satuannya masing-masing.",
+    "This summary adds up every tab you have filled in. Zakat payable in money is totalled in Rupiah; zakat in kind, that is harvests, livestock and fitr rice, is recorded separately in its own units.",
   )}</p></div>
 <div class="rk-tata">
-<aside class="kolom-hasil" id="hasilRingkas" aria-live="off"></aside>
-<section class="rk-posisi" aria-labelledby="rkPosJudul"><h3 id="rkPosJudul">${k.t("Posisi tiap lembar", "Where each sheet stands")}</h3><p class="rk-posisi-ket">${k.t(
-    "Ketuk salah satu untuk membuka lembarnya.",
-    "Tap one to open its sheet.",
+<aside class="kolom-hasil" aria-live="off"><div class="slot-contoh"></div><div id="hasilRingkas"></div></aside>
+<section class="rk-posisi" aria-labelledby="rkPosJudul"><h3 id="rkPosJudul">${k.t("Posisi tiap tab", "Where each tab stands")}</h3><p class="rk-posisi-ket">${k.t(
+    "Ketuk salah satu untuk membuka tabnya. Titik pada tab di atas menandai ada kewajiban.",
+    "Tap one to open its tab. A dot on a tab above marks zakat due.",
   )}</p><div id="posRingkas"></div></section>
 </div>
 <div class="viz" id="vizRingkas"></div>

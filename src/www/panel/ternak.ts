@@ -17,6 +17,7 @@ export function panelTernak(k: Konteks): Aman {
     "Zakat anʿām dibayar dengan hewan, bukan rupiah, setiap haul. Kawanan harus digembalakan di padang bebas (sāʾimah) sepanjang atau sebagian besar haul. Ternak yang diberi pakan beli lalu diperjualbelikan masuk zakat perdagangan.",
     "Anʿām zakat is paid in animals, not Rupiah, every haul. The herd must graze freely (sāʾimah) for all or most of the haul. Herds on purchased feed that are traded fall under trade.",
   )}</p></div></div>
+<div class="slot-contoh"></div>
 <div class="grid-ternak" id="gridTernak"></div>
 <details class="grup grup-lipat" id="grupKhulthah"><summary class="grup-kepala"><h3>${k.t(
     "Khulṭah: ternak digembalakan bersama",
