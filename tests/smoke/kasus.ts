@@ -134,7 +134,9 @@ export const KASUS: Kasus[] = [
       const { celah } = l as { celah: [string, number | null][] };
       // a space a reader sees between the two words: 0.15 em at least (a narrow space still reads as
       // one; the faces are the page's own, so the measure is the same on every machine)
-      for (const [q, c] of celah) expect(c, q).toBeGreaterThanOrEqual(0.15);
+      // (the bottom bar stands aside where the result column is in view, as on a desktop)
+      expect(celah.find(([q]) => q === ".hasil-besar")?.[1], ".hasil-besar").not.toBeNull();
+      for (const [q, c] of celah) if (c !== null) expect(c, q).toBeGreaterThanOrEqual(0.15);
     },
   },
   {
