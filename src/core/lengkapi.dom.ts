@@ -47,3 +47,11 @@ export function salinData<T>(v: T, dilihat = new Map<unknown, unknown>()): T {
 }
 // Chrome 98, Safari 15.4
 tambah(globalThis, "structuredClone", salinData);
+
+// Chrome 86, Safari 15.4: where `:focus-visible` is unknown, the rules that draw focus rings with it
+// are dropped; a plain ring on every focus takes their place (the page's stylesheet, `.tanpa-fv`)
+try {
+  if (!CSS.supports("selector(:focus-visible)")) document.documentElement.classList.add("tanpa-fv");
+} catch {
+  document.documentElement.classList.add("tanpa-fv");
+}

@@ -154,6 +154,22 @@ describe("the floor: Chrome/WebView 80 and Safari 14", () => {
     return { t, tampak };
   };
 
+  it("an engine without :focus-visible still rings the focused control", async () => {
+    const s = await bukaHalaman({
+      awal: `(() => {
+        const asli = CSS.supports.bind(CSS);
+        CSS.supports = (...a) => (String(a[0]).includes("focus-visible") ? false : asli(...a));
+      })();`,
+    });
+    await s.page.focus("#t-penghasilan");
+    const garis = await s.page.evaluate(() => {
+      const g = getComputedStyle(document.activeElement as Element);
+      return [document.documentElement.classList.contains("tanpa-fv"), g.outlineStyle, g.outlineWidth];
+    });
+    expect(garis).toEqual([true, "solid", "3px"]);
+    await s.tutup();
+  });
+
   it("below the floor, a missing built-in: a notice in both languages instead of a dead page", async () => {
     const s = await bukaHalaman({
       awal: "delete Promise.allSettled;",
