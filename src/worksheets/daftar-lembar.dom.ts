@@ -286,7 +286,15 @@ export function pindahLembar(id: string): boolean {
   const idTempat = diTempat?.lembar ?? ID_PERTAMA;
   if (diTempat && idTempat !== aktif && idTempat !== id && !adaSlot(idTempat))
     kvTulisJson(slot(idTempat), { ...diTempat, tab: undefined });
-  const kini = dokumenSekarang();
+  let kini = dokumenSekarang();
+  // another copy stored this very worksheet after this one last took it (its notice not handled
+  // yet): its entries are merged in, as the notice would have done, before the worksheet is put away
+  const dasar = dokumenDasar();
+  const tanpaTab = (x: DokumenLembar | null) => JSON.stringify(x ? { ...x, tab: undefined } : null);
+  if (diTempat && idTempat === aktif && dasar && tanpaTab(diTempat) !== tanpaTab(dasar)) {
+    keGayaHalaman(diTempat);
+    kini = gabungDokumen(adaSimpanTertunda() ? dasar : kini, kini, diTempat);
+  }
   if (kvTulisJson(slot(aktif), kini) === null) {
     pesan(GAGAL());
     return false;

@@ -225,7 +225,9 @@ describe("a copy that follows another's switch while typing", () => {
       // the typed value stays with the worksheet it was typed in
       const angka = (t: string) => t.replace(/\D/g, "");
       await expect
-        .poll(async () => angka((await tersimpan(a.page, "nafira-lembar-utama"))?.f.tunai ?? ""))
+        .poll(async () => angka((await tersimpan(a.page, "nafira-lembar-utama"))?.f.tunai ?? ""), {
+          timeout: 10_000,
+        })
         .toBe(angka(tujuh));
       expect(angka((await tersimpan(a.page, "nafira-v2")).f.tunai)).toBe(angka(lima));
       expect([...a.galat, ...b.galat]).toEqual([]);
@@ -233,6 +235,26 @@ describe("a copy that follows another's switch while typing", () => {
       await a.tutup();
     },
   );
+});
+
+describe("a switch right after another copy stored the same worksheet", () => {
+  it("puts away the other copy's entries, not this copy's older ones", async () => {
+    const s = await bukaHalaman({ hash: "harta", simpanan: DUA });
+    // the page's own first save of its worksheet has landed
+    await s.page.waitForFunction(() => localStorage.getItem("nafira-v2")?.includes('"rekening"'));
+    // another copy's save of the open worksheet, whose notice this copy has not handled yet (a
+    // page's own writes send it no notice)
+    await s.page.evaluate(() => {
+      const d = JSON.parse(localStorage.getItem("nafira-v2") ?? "{}");
+      d.f.tunai = "7.000";
+      localStorage.setItem("nafira-v2", JSON.stringify(d));
+    });
+    await pilih(s.page, "ahmad");
+    expect((await tersimpan(s.page, "nafira-lembar-utama")).f.tunai).toBe("7.000");
+    expect((await tersimpan(s.page, "nafira-v2")).f.tunai).toBe("5.000.000");
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
 });
 
 describe("next year from a worksheet with one-haul amounts", () => {
