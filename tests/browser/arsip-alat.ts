@@ -187,3 +187,25 @@ export async function periksaAxe(page: Page, di: string): Promise<string[]> {
     return r.violations.map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", "));
   }, di);
 }
+
+/** Puts records straight into the page's receipts store. */
+export function taruhBukti(p: Page, daftar: unknown[]): Promise<void> {
+  return p.evaluate(
+    (daftar) =>
+      new Promise<void>((selesai, gagal) => {
+        const r = indexedDB.open("zkt-arsip", 1);
+        r.onupgradeneeded = () => r.result.createObjectStore("bukti", { keyPath: "id" });
+        r.onerror = () => gagal(r.error);
+        r.onsuccess = () => {
+          const tx = r.result.transaction("bukti", "readwrite");
+          for (const b of daftar) tx.objectStore("bukti").put(b);
+          tx.oncomplete = () => {
+            r.result.close();
+            selesai();
+          };
+          tx.onerror = () => gagal(tx.error);
+        };
+      }),
+    daftar,
+  );
+}

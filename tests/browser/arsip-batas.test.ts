@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { PANJANG } from "../../src/core/ragam";
 import { bukaHalaman, teks, tutupPeramban } from "./alat";
-import { bacaBukti, bukaArsip, bukaGrup, pilihLembar, toastTerakhir, unduh } from "./arsip-alat";
+import { bacaBukti, bukaArsip, bukaGrup, pilihLembar, taruhBukti, toastTerakhir, unduh } from "./arsip-alat";
 
 afterAll(tutupPeramban);
 
@@ -55,28 +55,6 @@ describe("a receipts store that never opens", () => {
     await s.tutup();
   });
 });
-
-/** Puts records straight into the page's receipts store. */
-function taruhBukti(p: Page, daftar: unknown[]): Promise<void> {
-  return p.evaluate(
-    (daftar) =>
-      new Promise<void>((selesai, gagal) => {
-        const r = indexedDB.open("zkt-arsip", 1);
-        r.onupgradeneeded = () => r.result.createObjectStore("bukti", { keyPath: "id" });
-        r.onerror = () => gagal(r.error);
-        r.onsuccess = () => {
-          const tx = r.result.transaction("bukti", "readwrite");
-          for (const b of daftar) tx.objectStore("bukti").put(b);
-          tx.oncomplete = () => {
-            r.result.close();
-            selesai();
-          };
-          tx.onerror = () => gagal(tx.error);
-        };
-      }),
-    daftar,
-  );
-}
 
 describe("records lists of a size no user types", () => {
   const N = 3000;

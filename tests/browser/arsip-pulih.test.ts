@@ -13,6 +13,7 @@ import {
   pilihCadangan,
   pilihLembar,
   simpanBuktiForm,
+  taruhBukti,
   unduh,
 } from "./arsip-alat";
 
@@ -22,28 +23,6 @@ const kv = (p: Page, k: string) => p.evaluate((k) => localStorage.getItem(k), k)
 const arsip = async (p: Page) => JSON.parse((await kv(p, "zkt.arsip.v1")) ?? "null");
 const tunaiTersimpan = async (p: Page) => JSON.parse((await kv(p, "nafira-v2")) ?? "{}").f?.tunai;
 const SALUR = JSON.stringify({ rencana: { fakir: 50 }, catatan: [{ id: "s1", jumlah: 100000 }] });
-
-/** Puts records straight into the page's receipts store. */
-function taruhBukti(p: Page, daftar: unknown[]): Promise<void> {
-  return p.evaluate(
-    (daftar) =>
-      new Promise<void>((selesai, gagal) => {
-        const r = indexedDB.open("zkt-arsip", 1);
-        r.onupgradeneeded = () => r.result.createObjectStore("bukti", { keyPath: "id" });
-        r.onerror = () => gagal(r.error);
-        r.onsuccess = () => {
-          const tx = r.result.transaction("bukti", "readwrite");
-          for (const b of daftar) tx.objectStore("bukti").put(b);
-          tx.oncomplete = () => {
-            r.result.close();
-            selesai();
-          };
-          tx.onerror = () => gagal(tx.error);
-        };
-      }),
-    daftar,
-  );
-}
 
 describe("restoring a backup that carries the worksheet", () => {
   it.each([
