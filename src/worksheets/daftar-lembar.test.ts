@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { JENIS_MURNI } from "../app/zakat";
 import { keHijri } from "../core/hijri";
 import type { DokumenLembar } from "../core/lembar-kerja";
 import { aturNamaLembar, bagianNamaBerkas } from "../core/nama-lembar";
@@ -6,6 +7,7 @@ import { bacaTanggal, siang, tambahHari, tulisTanggalIso } from "../core/tanggal
 import { aturBahasa } from "../core/teks";
 import { namaKartu } from "../reports/kartu";
 import { namaLaporan } from "../reports/laporan";
+import { aturJenisMurni } from "../ui/zakat";
 import {
   type AngkaLembar,
   angkaDari,
@@ -27,6 +29,9 @@ import {
   rumahTangga,
   teksSelisih,
 } from "./daftar-lembar";
+
+// the figures each kind keeps come from the descriptors
+aturJenisMurni(JENIS_MURNI);
 
 const semuaAda = () => true;
 

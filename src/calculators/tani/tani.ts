@@ -5,7 +5,7 @@ import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/fo
 import { type Aman, bdi, html, isolasi, mentah } from "../../core/html";
 import type { MusimPanen } from "../../core/lembar-kerja";
 import { zakatRupiah } from "../../core/patokan";
-import { bacaRagam } from "../../core/ragam";
+import { bacaRagam, ISIAN_TANI } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../../ui/geser";
 import { gambarAirTerjun } from "../../ui/grafik/air-terjun";
@@ -15,6 +15,7 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import type { JenisMurni } from "../../ui/zakat";
 import { angka, type BagianRingkas } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab } from "../skala-nisab";
@@ -518,3 +519,45 @@ declare module "../../core/hasil" {
     tani?: TaniRecord;
   }
 }
+
+/** The pure part of the agriculture descriptor. */
+export const murniTani: JenisMurni<"tani", TaniInput> = {
+  kunci: "tani",
+  tab: "pertanian",
+  isian: ISIAN_TANI,
+  hitung: hitungTani,
+  ringkas: ringkasTani,
+  haul: {
+    urut: 50,
+    baris: (t) => ({
+      k: "tani",
+      nama: _T("Pertanian", "Agriculture"),
+      jenis: "peristiwa",
+      kapan: _T("saat panen", "at harvest"),
+      nilai:
+        t && t.kg > 0
+          ? tulisAngka(t.kg, 2) + " kg" + (t.rp > 0 ? " / " + tulisRupiah(t.rp) : "")
+          : t?.urudh
+            ? _T("lewat zakat harta", "through zakat on wealth")
+            : "\u2013",
+    }),
+  },
+  lembar: [
+    {
+      nama: "taniRp",
+      satuan: "rp",
+      dari: (t) => t?.rp ?? 0,
+      banding: {
+        kunci: "pertanian",
+        nama: () => _T("Pertanian, harga jual", "Agriculture, selling price"),
+        urut: 30,
+      },
+    },
+    {
+      nama: "taniKg",
+      satuan: "kg",
+      dari: (t) => t?.kg ?? 0,
+      banding: { kunci: "panen", nama: () => _T("Hasil panen", "Harvest"), urut: 60 },
+    },
+  ],
+};

@@ -2,7 +2,6 @@
 
 import { nilaiIsian, pilihanRadio, tulisHtml } from "../../core/isian.dom";
 import {
-  hitungTernak,
   type IsianSpesies,
   type KunciTernak,
   SPESIES,
@@ -12,11 +11,10 @@ import {
 } from "./ternak";
 import "./ternak.css";
 import { type Aman, html } from "../../core/html";
-import { ISIAN_TERNAK } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
-import { ringkasTernak } from "./ternak";
+import { murniTernak } from "./ternak";
 import gayaTernak from "./ternak.css?inline";
 import { alasanTernak } from "./ternak-alasan";
 
@@ -70,16 +68,12 @@ function susunTabelLaporan(): Aman {
 }
 
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
+  ...murniTernak,
   gaya: gayaTernak,
-  kunci: "ternak",
-  tab: "ternak",
-  isian: ISIAN_TERNAK,
   pasang: bangunKartuTernak,
   baca: bacaIsianTernak,
-  hitung: hitungTernak,
   tulis: tulisTernak,
   // what is due, as the species cards word it ("1 ekor kambing")
-  ringkas: ringkasTernak,
   bilah: (r) => {
     const wajib = Array.isArray(r) ? r.filter((b) => b.wajib).map((b) => b.teks) : [];
     return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");
