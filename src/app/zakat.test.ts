@@ -52,7 +52,7 @@ describe("the list of kinds of zakat", () => {
     expect(jenisKalkulator().map((d) => d.tab)).toEqual(jenis.map((d) => d.tab));
   });
 
-  it("keeps the stored names: the haul checklist's keys and the worksheet index's figures", () => {
+  it("keeps the stored names: the haul checklist's keys, the worksheet's lists and the index's figures", () => {
     // both are kept in users' worksheets: renaming one loses what was stored under it
     const haul = JENIS_MURNI.flatMap((d) => (d.haul ? [d.haul] : []))
       .sort((a, b) => a.urut - b.urut)
@@ -75,6 +75,13 @@ describe("the list of kinds of zakat", () => {
         "temuan",
       ].sort(),
     );
+    // the worksheet's lists of rows, in their place in a stored document
+    const daftar = JENIS_MURNI.flatMap((d) => d.daftar ?? []).sort((x, y) => x.urut - y.urut);
+    expect(daftar.map((l) => [l.kunci, l.tab])).toEqual([
+      ["emas", "harta"],
+      ["panen", "pertanian"],
+      ["masuk", "penghasilan"],
+    ]);
     const banding = JENIS_MURNI.flatMap((d) =>
       (d.lembar ?? []).flatMap((f) => (f.banding ? [f.banding.kunci] : [])),
     );

@@ -5,6 +5,7 @@
 import { tulisRupiah } from "../core/format";
 import type { BarisHaul, HasilHitung, KunciHasil, Registry } from "../core/hasil";
 import type { Aman } from "../core/html";
+import { aturJenisDaftar, type JenisDaftar } from "../core/lembar-kerja";
 import type { Patokan } from "../core/patokan";
 import type { AturanIsian } from "../core/ragam";
 import { tanggalPendek } from "../core/tanggal";
@@ -172,6 +173,8 @@ export interface JenisMurni<K extends KunciHasil = KunciHasil, I = unknown> exte
   readonly haul?: HaulJenis<K>;
   /** its figures kept in the named worksheets' index (every kind of zakat; the summary keeps the total) */
   readonly lembar?: readonly AngkaJenis<K>[];
+  /** its lists of rows kept in the worksheet (its list editors are registered by `daftarkan`) */
+  readonly daftar?: readonly JenisDaftar[];
 }
 
 /** A descriptor: its pure part and what it does on the page. */
@@ -216,12 +219,13 @@ let murni: readonly JenisMurni[] = [];
 /** Hands the list down: the kinds in cycle order, the summary last. */
 export function aturJenisZakat(semua: readonly JenisZakat[]): void {
   daftar = semua;
-  murni = semua;
+  aturJenisMurni(semua);
 }
 
 /** Hands down the pure parts alone, for the rules read without the page (the unit tests). */
 export function aturJenisMurni(semua: readonly JenisMurni[]): void {
   murni = semua;
+  aturJenisDaftar(semua.flatMap((d) => d.daftar ?? []));
 }
 
 /** The kinds of zakat of the list, the summary left out, in the list's order (the guide's chips). */

@@ -11,7 +11,7 @@ import { type Aman, bdi, html } from "../core/html";
 import { nilaiIsian, pilihanRadio, teksIsian, tulisHtml } from "../core/isian.dom";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { kvBaca, kvBacaJson, kvHapus, kvKunci, kvTulisJson } from "../core/kv.dom";
-import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
+import { type DokumenLembar, daftarKosong, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -263,7 +263,7 @@ function terapkan(d: DokumenLembar, id: string): void {
 }
 
 function kosong(): DokumenLembar {
-  return { f: {}, emas: [], panen: [], masuk: [], haulCek: {}, contoh: false, bhs: _BHS };
+  return { f: {}, ...daftarKosong(), haulCek: {}, contoh: false, bhs: _BHS };
 }
 
 /**

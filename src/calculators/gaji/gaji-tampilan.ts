@@ -17,7 +17,7 @@ import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../..
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
-import { type GajiInput, hitungGaji } from "./gaji";
+import { DAFTAR_MASUK, type GajiInput, hitungGaji } from "./gaji";
 
 const LAZUARDI = warnaAksen("lazuardi");
 
@@ -400,6 +400,7 @@ export const murniGaji: JenisMurni<"gaji", GajiInput> = {
   isian: ISIAN_GAJI,
   hitung: hitungGaji,
   ringkas: ringkasGaji,
+  daftar: [DAFTAR_MASUK],
   haul: {
     urut: 20,
     baris: (g) => ({

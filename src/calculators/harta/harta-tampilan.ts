@@ -18,6 +18,7 @@ import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
   asetPool,
   type BarisEmas,
+  DAFTAR_EMAS,
   type HartaInput,
   type HartaRecord,
   hitungHarta,
@@ -639,6 +640,7 @@ export const murniHarta: JenisMurni<"harta", HartaInput> = {
   isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },
   hitung: hitungHarta,
   ringkas: ringkasHarta,
+  daftar: [DAFTAR_EMAS],
   haul: {
     urut: 10,
     baris: (h, k) => ({
