@@ -149,6 +149,19 @@ export interface BandingAngka {
   readonly setelahJumlah?: boolean;
 }
 
+/**
+ * The details a text figure is worked out from (the herds behind the livestock due), kept beside the
+ * figures so the comparison writes the text in the reader's language.
+ */
+export interface RinciAngka {
+  /** its name in the stored index (never renamed) */
+  readonly nama: string;
+  /** the counts it may hold, by name */
+  readonly kunci: readonly string[];
+  /** the text in the language in force */
+  tulis(rinci: Readonly<Record<string, number>>): string;
+}
+
 /** A figure a kind keeps in the named worksheets' index, for the list, the comparison and the household. */
 export interface AngkaJenis<K extends KunciHasil = KunciHasil> {
   /** its name in the stored index (older indexes are read by it: never rename one) */
@@ -161,6 +174,8 @@ export interface AngkaJenis<K extends KunciHasil = KunciHasil> {
   readonly tambahan?: boolean;
   /** its row of the year-on-year comparison */
   readonly banding?: BandingAngka;
+  /** a text figure's details */
+  readonly rinci?: RinciAngka;
 }
 
 /** The pure part of a descriptor: everything the rules and the tests read, with no page access. */
@@ -185,6 +200,8 @@ export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> exte
   daftarkan?(): void;
   /** puts its own fields in place at startup, before the worksheet is restored */
   pasang?(): void;
+  /** the details of its text figures from its fields, by their stored names (the herds on pasture) */
+  rinciLembar?(): Readonly<Record<string, Record<string, number>>>;
   /** writes its views (each only when it is on screen or near it) */
   tulis(i: I, r: NonNullable<HasilHitung[K]>): void;
   /** the bottom bar's figure on its tab */

@@ -412,6 +412,14 @@ describe("what the summary shows outside the total, in the comparison", () => {
     expect(b[0].teksLalu).toBe("45 goats in English");
     // figures stored before the herds were: the stored text stands
     expect(barisBanding(kini, angka({ ternak: "lama" }), tulis)[0].teksLalu).toBe("lama");
+    // without a writer given, the livestock figure's own writes the herds' due in the language in force
+    aturBahasa("en");
+    const en = barisBanding(kini, lalu)[0].teksLalu;
+    aturBahasa("id");
+    expect([en, barisBanding(kini, lalu)[0].teksLalu]).toEqual([
+      "1 head of goats or sheep",
+      "1 ekor kambing atau domba",
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@ import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar-kerja";
 import { bacaTanggal, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { type AngkaJenis, jenisMurni } from "../ui/zakat";
+import { type AngkaJenis, jenisMurni, type RinciAngka } from "../ui/zakat";
 
 /** The id of the worksheet that older documents (without an id) hold. */
 export const ID_PERTAMA = "utama";
@@ -22,8 +22,7 @@ export const MAKS_NAMA = 60;
 export interface AngkaLembar {
   /** total zakat in money */
   total: number;
-  /** the herds counted for livestock zakat, by species: their due is written in the reader's language */
-  ekor?: Record<string, number>;
+  /** and the details of text figures ("ekor", the herds on pasture by species) */
   [nama: string]: number | string | Record<string, number> | undefined;
 }
 
@@ -93,7 +92,7 @@ function rapikanNilai(f: AngkaJenis, v: unknown): number | string {
 /** The figures in their stored shape; those older indexes lack are present only when there is something in them. */
 function isiAngka(
   nilai: (f: AngkaJenis, kunci: string) => unknown,
-  ekor: unknown,
+  rinci: Readonly<Record<string, unknown>>,
   /** a text from the page's own records stands as written */
   baru = false,
 ): AngkaLembar {
@@ -102,27 +101,26 @@ function isiAngka(
     const x = nilai(f, kunci);
     const v = baru && f.satuan === "teks" ? String(x ?? "") : rapikanNilai(f, x);
     if (!f.tambahan || v) a[f.nama] = v;
+    const r = f.rinci && rapikanRinci(f.rinci, rinci[f.rinci.nama]);
+    if (f.rinci && r) a[f.rinci.nama] = r;
   }
-  const e = rapikanEkor(ekor);
-  if (e) a.ekor = e;
   return a;
 }
 
 export function rapikanAngka(v: unknown): AngkaLembar | undefined {
   if (!objek(v)) return undefined;
-  return isiAngka((f) => v[f.nama], v.ekor);
+  return isiAngka((f) => v[f.nama], v);
 }
 
-const SPESIES = ["kambing", "sapi", "unta"] as const;
-
-function rapikanEkor(v: unknown): Record<string, number> | undefined {
+/** A text figure's details as kept: whole counts up to a million, present only when there are some. */
+function rapikanRinci(d: RinciAngka, v: unknown): Record<string, number> | undefined {
   if (!objek(v)) return undefined;
-  const ekor: Record<string, number> = {};
-  for (const k of SPESIES) {
+  const hasil: Record<string, number> = {};
+  for (const k of d.kunci) {
     const n = v[k];
-    if (typeof n === "number" && Number.isInteger(n) && n > 0 && n <= 1_000_000) ekor[k] = n;
+    if (typeof n === "number" && Number.isInteger(n) && n > 0 && n <= 1_000_000) hasil[k] = n;
   }
-  return Object.keys(ekor).length ? ekor : undefined;
+  return Object.keys(hasil).length ? hasil : undefined;
 }
 
 /**
@@ -250,9 +248,9 @@ export function namaDipakai(nama: string, daftar: readonly EntriLembar[], id: st
 /** The results registry as far as the worksheet figures read it: each kind's record by its key. */
 export type SumberAngka = object;
 
-export function angkaDari(r: SumberAngka, ekor?: Record<string, number>): AngkaLembar {
+export function angkaDari(r: SumberAngka, rinci: Readonly<Record<string, unknown>> = {}): AngkaLembar {
   // each kind's figure reads its own record, which the registry holds under the kind's key
-  return isiAngka((f, kunci) => f.dari((r as Record<string, unknown>)[kunci] as never), ekor, true);
+  return isiAngka((f, kunci) => f.dari((r as Record<string, unknown>)[kunci] as never), rinci, true);
 }
 
 /**
@@ -281,13 +279,18 @@ export interface BarisBanding {
   luar?: boolean;
 }
 
-/** Writes the due of the herds in the page's language (set by the page; none: the stored text stands). */
-export type TulisTernak = (ekor: Readonly<Record<string, number>>) => string;
+/** Writes a text figure from its details (the due of the herds) in the reader's language. */
+export type TulisTernak = (rinci: Readonly<Record<string, number>>) => string;
 
-/** A text figure of a worksheet (the livestock due), in the reader's language when its herds are known. */
-export function teksTernak(a: AngkaLembar, tulis?: TulisTernak, nama = "ternak"): string {
-  if (a.ekor && tulis) return tulis(a.ekor);
-  const v = a[nama];
+/**
+ * A text figure of a worksheet (the livestock due), in the reader's language when its details are kept
+ * (written by `tulis` when given, else by the figure's own); figures stored without them keep their text.
+ */
+function teksAngka(a: AngkaLembar, f: AngkaJenis, tulis?: TulisTernak): string {
+  const r = f.rinci && a[f.rinci.nama];
+  const t = tulis ?? f.rinci?.tulis;
+  if (r && typeof r === "object" && t) return t(r);
+  const v = a[f.nama];
   return typeof v === "string" ? v : "";
 }
 
@@ -319,7 +322,7 @@ export function barisBanding(kini: AngkaLembar, lalu: AngkaLembar, tulis?: Tulis
     .map(baris)
     .filter(ada);
   for (const f of semua.filter((x) => x.satuan === "teks")) {
-    const [tl, tk] = [teksTernak(lalu, tulis, f.nama), teksTernak(kini, tulis, f.nama)];
+    const [tl, tk] = [teksAngka(lalu, f, tulis), teksAngka(kini, f, tulis)];
     if (tl || tk) hasil.push({ ...baris(f), teksLalu: tl || "–", teksKini: tk || "–" });
   }
   hasil.push({

@@ -67,10 +67,21 @@ function susunTabelLaporan(): Aman {
   )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
 }
 
+/** The herds on pasture, whose due the worksheets' comparison writes in the reader's language. */
+function ekorPadang(): Record<string, number> {
+  const ekor: Record<string, number> = {};
+  for (const s of SPESIES) {
+    const n = Math.floor(nilaiIsian("n_" + s.kunci));
+    if (n > 0 && pilihanRadio("pakan_" + s.kunci) !== "maluf") ekor[s.kunci] = n;
+  }
+  return ekor;
+}
+
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
   ...murniTernak,
   gaya: gayaTernak,
   pasang: bangunKartuTernak,
+  rinciLembar: () => ({ ekor: ekorPadang() }),
   baca: bacaIsianTernak,
   tulis: tulisTernak,
   // what is due, as the species cards word it ("1 ekor kambing")

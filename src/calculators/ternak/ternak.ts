@@ -344,6 +344,21 @@ export const murniTernak: JenisMurni<"ternak", TernakInput> = {
           .map((x) => x.teks || x.nama || "")
           .join("; "),
       banding: { kunci: "ternak", nama: () => _T("Peternakan", "Livestock"), urut: 10 },
+      // the herds on pasture behind it, whose due is written in the reader's language
+      rinci: {
+        nama: "ekor",
+        kunci: SPESIES.map((s) => s.kunci),
+        tulis: (ekor) =>
+          hitungTernak({
+            spesies: Object.fromEntries(
+              SPESIES.map((s) => [s.kunci, { jumlah: ekor[s.kunci] ?? 0, pakan: "saimah" }]),
+            ) as TernakInput["spesies"],
+            porsiKhulthah: 0,
+          })
+            .filter((t) => t.wajib)
+            .map((t) => t.teks)
+            .join("; "),
+      },
     },
   ],
 };
