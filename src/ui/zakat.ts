@@ -1,7 +1,8 @@
 // The descriptor of a kind of zakat (and of the summary): what the recompute cycle, the bottom bar,
-// the summary, the card and the report need of it, so none of them names a kind. The list of
-// descriptors is assembled above the features and handed down here once at startup.
-
+// the summary, the card, the report, the haul card, the named worksheets, the guide and the
+// worksheet's lists need of it, so none of them names a kind. A pure part (read by the rules and the
+// tests) and a page part; the list of descriptors is assembled above the features and handed down
+// here once at startup.
 import { tulisRupiah } from "../core/format";
 import type { BarisHaul, HasilHitung, KunciHasil, Registry } from "../core/hasil";
 import type { Aman } from "../core/html";
