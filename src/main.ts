@@ -33,7 +33,6 @@ import { pasangSalinan } from "./app/salinan.dom";
 import { hasil, hitungSemua, pasangGantiHari } from "./app/siklus.dom";
 import { JENIS_ZAKAT } from "./app/zakat.dom";
 import { isiLembarMeteran } from "./calculators/skala-nisab";
-import { hitungTernak } from "./calculators/ternak/ternak";
 import { gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
 import {
@@ -82,12 +81,7 @@ import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
-import {
-  aturTulisTernak,
-  kumpulkanLembarLain,
-  pasangLembarKerja,
-  rencanaPulihLembar,
-} from "./worksheets/daftar-lembar.dom";
+import { kumpulkanLembarLain, pasangLembarKerja, rencanaPulihLembar } from "./worksheets/daftar-lembar.dom";
 
 function mulai(): void {
   performance.mark("nafira-mulai");
@@ -176,20 +170,6 @@ function mulai(): void {
     requestAnimationFrame(() => requestAnimationFrame(() => tampakkanMedanAwal(panelAwal)));
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: rencanaPulihLembar });
   aturPemeriksaCadangan({ salur: periksaSalur, pemilik: periksaPemilik });
-  // a worksheet's herds, written in this page's language wherever its figures are compared
-  aturTulisTernak((ekor) =>
-    hitungTernak({
-      spesies: {
-        kambing: { jumlah: ekor.kambing ?? 0, pakan: "saimah" },
-        sapi: { jumlah: ekor.sapi ?? 0, pakan: "saimah" },
-        unta: { jumlah: ekor.unta ?? 0, pakan: "saimah" },
-      },
-      porsiKhulthah: 0,
-    })
-      .filter((t) => t.wajib)
-      .map((t) => t.teks)
-      .join("; "),
-  );
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));

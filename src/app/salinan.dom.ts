@@ -1,10 +1,16 @@
 // Two open copies of the page share one stored worksheet. When another copy stores it, this copy
 // takes that document (keeping its own edits that are still waiting for their save), so the newer
 // edit wins and nothing typed in either copy is silently lost.
-import { gambarDaftar, type KunciDaftar } from "../core/daftar.dom";
+import { gambarDaftar } from "../core/daftar.dom";
 import { aturanMedan, rapikanRupiah } from "../core/isian.dom";
 import { KUNCI } from "../core/kv.dom";
-import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
+import {
+  barisSemua,
+  type DokumenLembar,
+  daftarLembar,
+  gabungDokumen,
+  rapikanDokumen,
+} from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -50,8 +56,10 @@ export function ambilDariSalinanLain(mereka: DokumenLembar): void {
   aturDokumenDasar(mereka);
   for (const el of terapkanMedan(g.f))
     if (el instanceof HTMLInputElement && el.hasAttribute("data-rp")) rapikanRupiah(el);
-  const berubah = (["emas", "panen", "masuk"] as KunciDaftar[]).filter((k) => !sama(daftarUtuh(k), g[k]));
-  for (const k of berubah) (keadaan as unknown as Record<KunciDaftar, unknown>)[k] = g[k];
+  const berubah = daftarLembar()
+    .map((l) => l.kunci)
+    .filter((k) => !sama(daftarUtuh(k), g[k]));
+  for (const k of berubah) barisSemua(keadaan)[k] = barisSemua(g)[k];
   // a changed list longer than the page shows keeps its rest aside again; the others keep theirs
   if (berubah.length) sisihkanDaftar(...berubah);
   for (const k of berubah) gambarDaftar(k);

@@ -1,5 +1,6 @@
-// The kinds of zakat, one descriptor each, in the order of the recompute cycle and the report; the
-// summary, which reads the others, comes last. A new kind is one line here.
+// The page's descriptors: each kind's pure part with what it does on the page, one for every member
+// of the results registry (the compiler refuses a kind without one), listed in the order of the pure
+// list (`zakat.ts`).
 import { jenisFitrah } from "../calculators/fitrah/fitrah.dom";
 import { jenisGaji } from "../calculators/gaji/gaji.dom";
 import { jenisHarta } from "../calculators/harta/harta.dom";
@@ -8,15 +9,20 @@ import { jenisRingkas } from "../calculators/ringkas/ringkas.dom";
 import { jenisTani } from "../calculators/tani/tani.dom";
 import { jenisTemuan } from "../calculators/temuan/temuan.dom";
 import { jenisTernak } from "../calculators/ternak/ternak.dom";
+import type { KunciHasil } from "../core/hasil";
 import type { JenisZakat } from "../ui/zakat";
+import { JENIS_MURNI } from "./zakat";
 
-export const JENIS_ZAKAT: readonly JenisZakat[] = [
-  jenisHarta,
-  jenisGaji,
-  jenisPerusahaan,
-  jenisTani,
-  jenisTernak,
-  jenisFitrah,
-  jenisTemuan,
-  jenisRingkas,
-];
+/** The page part of every kind, by its registry key. */
+export const JENIS_HALAMAN: { readonly [K in KunciHasil]: JenisZakat<K> } = {
+  harta: jenisHarta,
+  gaji: jenisGaji,
+  perusahaan: jenisPerusahaan,
+  tani: jenisTani,
+  ternak: jenisTernak,
+  fitrah: jenisFitrah,
+  temuan: jenisTemuan,
+  ringkas: jenisRingkas,
+};
+
+export const JENIS_ZAKAT: readonly JenisZakat[] = JENIS_MURNI.map((m) => JENIS_HALAMAN[m.kunci]);

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { dataContoh } from "../core/lembar-kerja";
 import { ISIAN } from "../core/ragam";
 import { apakahTab } from "../ui/jenis";
-import { aturJenisZakat, jenisBercontoh } from "../ui/zakat";
-import { JENIS_ZAKAT } from "./zakat.dom";
+import { aturJenisZakat, jenisBercontoh, jenisKalkulator } from "../ui/zakat";
+import { JENIS_MURNI } from "./zakat";
+import { JENIS_HALAMAN, JENIS_ZAKAT } from "./zakat.dom";
 
 describe("the list of kinds of zakat", () => {
   it("names each registry key and tab once, with the summary last", () => {
@@ -24,6 +25,68 @@ describe("the list of kinds of zakat", () => {
 
   it("gives every kind but the summary a report section", () => {
     expect(JENIS_ZAKAT.filter((d) => !d.laporan).map((d) => d.kunci)).toEqual(["ringkas"]);
+  });
+
+  it("lists every kind once in the pure list, each page part carrying its own pure part", () => {
+    expect(JENIS_MURNI.map((d) => d.kunci).sort()).toEqual(Object.keys(JENIS_HALAMAN).sort());
+    JENIS_MURNI.forEach((m, i) => {
+      const d = JENIS_ZAKAT[i];
+      expect([d.kunci, d.tab, d.hitung, d.ringkas, d.haul, d.lembar, d.isian]).toEqual([
+        m.kunci,
+        m.tab,
+        m.hitung,
+        m.ringkas,
+        m.haul,
+        m.lembar,
+        m.isian,
+      ]);
+    });
+  });
+
+  it("gives every kind a haul row, worksheet figures with a comparison row, and a guide chip", () => {
+    const jenis = JENIS_ZAKAT.filter((d) => d.ringkas);
+    const kurang = (f: (d: (typeof jenis)[number]) => unknown) =>
+      jenis.filter((d) => !f(d)).map((d) => d.kunci);
+    expect(kurang((d) => d.haul)).toEqual([]);
+    expect(kurang((d) => d.lembar?.some((f) => f.banding))).toEqual([]);
+    aturJenisZakat(JENIS_ZAKAT);
+    expect(jenisKalkulator().map((d) => d.tab)).toEqual(jenis.map((d) => d.tab));
+  });
+
+  it("keeps the stored names: the haul checklist's keys, the worksheet's lists and the index's figures", () => {
+    // both are kept in users' worksheets: renaming one loses what was stored under it
+    const haul = JENIS_MURNI.flatMap((d) => (d.haul ? [d.haul] : []))
+      .sort((a, b) => a.urut - b.urut)
+      .map((h) => h.baris(undefined, { berikut: null, idulfitri: null }).k);
+    expect(haul).toEqual(["harta", "skemaB", "usaha", "ternak", "tani", "rikaz", "fitrah"]);
+    const angka = JENIS_MURNI.flatMap((d) => (d.lembar ?? []).map((f) => f.nama));
+    expect(new Set(angka).size).toBe(angka.length);
+    expect([...angka].sort()).toEqual(
+      [
+        "total",
+        "harta",
+        "ihtiyath",
+        "gaji",
+        "gajiB",
+        "usaha",
+        "taniRp",
+        "taniKg",
+        "ternak",
+        "fitrahKg",
+        "temuan",
+      ].sort(),
+    );
+    // the worksheet's lists of rows, in their place in a stored document
+    const daftar = JENIS_MURNI.flatMap((d) => d.daftar ?? []).sort((x, y) => x.urut - y.urut);
+    expect(daftar.map((l) => [l.kunci, l.tab])).toEqual([
+      ["emas", "harta"],
+      ["panen", "pertanian"],
+      ["masuk", "penghasilan"],
+    ]);
+    const banding = JENIS_MURNI.flatMap((d) =>
+      (d.lembar ?? []).flatMap((f) => (f.banding ? [f.banding.kunci] : [])),
+    );
+    expect(new Set(banding).size).toBe(banding.length);
   });
 });
 

@@ -7,7 +7,7 @@
 
 import { tulisRupiah } from "../core/format";
 import type { HasilHitung } from "../core/hasil";
-import type { ItemEmas, Pemasukan } from "../core/lembar-kerja";
+import type { DaftarLembar } from "../core/lembar-kerja";
 import type { Patokan } from "../core/patokan";
 import { ISIAN_HARTA, ISIAN_TERNAK } from "../core/ragam";
 import { _T } from "../core/teks";
@@ -28,8 +28,8 @@ export interface InputAlasan {
   kalender: string;
   /** the haul box is ticked */
   haul: boolean;
-  emas: readonly ItemEmas[];
-  masuk: readonly Pemasukan[];
+  emas: readonly DaftarLembar["emas"][number][];
+  masuk: readonly DaftarLembar["masuk"][number][];
 }
 
 /** The authorities the items cite, as the companion book names them. */

@@ -1,12 +1,11 @@
 // The small rules of the calculators that decide a figure at its edge: whole months, whole persons'
 // rice rounded up, the business's financing obligations and the stored irrigation rates.
 import { describe, expect, it } from "vitest";
-import { rapikanPanen } from "../core/lembar-kerja";
 import { hitungPatokan } from "../core/patokan";
 import { hitungFitrah } from "./fitrah/fitrah";
 import { bulanSkemaA } from "./gaji/gaji";
 import { hitungPerusahaan, type PerusahaanInput } from "./perusahaan/perusahaan";
-import { bacaMusim, tarifMusim } from "./tani/tani";
+import { bacaMusim, rapikanPanen, tarifMusim } from "./tani/tani";
 
 const patokan = hitungPatokan({ hEmas: 2580000, hBuyback: 2386000, hPerak: 40900, patokan: "emas" });
 

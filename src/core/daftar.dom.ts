@@ -1,19 +1,21 @@
-// The list editors shared by the gold items, harvest seasons and income receipts.
+// The list editors of the worksheet's lists of rows, each registered by the kind that keeps it.
 
 import { kataSisihan } from "./batas";
 import { type Aman, html } from "./html";
 import { pasangRupiah, rapikanRupiah, terapkanRagam, tulisHtml } from "./isian.dom";
+import type { KunciDaftar } from "./lembar-kerja";
 import {
   aturTandaContoh,
   jumlahSisihan,
   keadaan,
   lepasBarisContoh,
   saatBerubah,
+  siapkanDaftar,
   tampilkanPita,
 } from "./lembar-kerja.dom";
 import { _T } from "./teks";
 
-export type KunciDaftar = "emas" | "panen" | "masuk";
+export type { KunciDaftar };
 
 export interface DefDaftar<T extends object> {
   kunci: KunciDaftar;
@@ -42,6 +44,7 @@ function daftarDari(k: KunciDaftar): Record<string, unknown>[] {
 }
 
 export function daftarkanDaftar<T extends object>(d: DefDaftar<T>): void {
+  siapkanDaftar();
   if (!defs.some((x) => x.kunci === d.kunci)) defs.push(d as unknown as DefApa);
 }
 

@@ -12,15 +12,13 @@ export type KunciHasil = keyof HasilHitung;
 
 /** One row of the haul card's obligations table. */
 export interface BarisHaul {
-  k: KunciHaul;
+  /** its key in the stored checklist (kept in users' worksheets: never renamed) */
+  k: string;
   nama: string;
   jenis: "haul" | "peristiwa";
   kapan: string;
   nilai: string;
 }
-
-export const KUNCI_HAUL = ["harta", "skemaB", "usaha", "ternak", "tani", "rikaz", "fitrah"] as const;
-export type KunciHaul = (typeof KUNCI_HAUL)[number];
 
 export interface Registry extends HasilHitung {
   haulRows?: BarisHaul[];

@@ -2,10 +2,12 @@
 import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
 import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
-import type { EntriCek, ItemEmas, MusimPanen, Pemasukan } from "./lembar-kerja";
+import type { DaftarLembar, EntriCek, KunciDaftar } from "./lembar-kerja";
 import {
   adaSisaContoh,
+  barisSemua,
   type DokumenLembar,
+  daftarLembar,
   dataContoh,
   type Medan,
   migrasiLama,
@@ -14,10 +16,8 @@ import {
 import { hariIniSiang, tambahHari, tulisTanggalIso } from "./tanggal";
 import { _BHS, _T, type Bahasa } from "./teks";
 
-export interface KeadaanLembar {
-  emas: ItemEmas[];
-  panen: MusimPanen[];
-  masuk: Pemasukan[];
+/** The worksheet in memory: each kind's list of rows by its stored name (put in place at startup), and the rest. */
+export interface KeadaanLembar extends DaftarLembar {
   haulCek: Record<string, EntriCek>;
   contoh: boolean;
   /** the fields still holding their untouched sample value */
@@ -25,26 +25,25 @@ export interface KeadaanLembar {
 }
 
 export const keadaan: KeadaanLembar = {
-  emas: [],
-  panen: [],
-  masuk: [],
   haulCek: {},
   contoh: false,
   sisa: new Set(),
-};
+} as Omit<KeadaanLembar, KunciDaftar> as KeadaanLembar;
 
 // a stored list longer than any user types shows and counts its first rows and keeps the rest aside
 const BARIS_MAKS = BARIS_TAMPIL;
 
-type KunciBaris = "emas" | "panen" | "masuk";
-const KUNCI_BARIS: readonly KunciBaris[] = ["emas", "panen", "masuk"];
+type KunciBaris = KunciDaftar;
+const kunciBaris = (): KunciBaris[] => daftarLembar().map((l) => l.kunci);
 
 // the rows of each list beyond the bound, kept as they were stored and written back with every save
-const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
-  emas: [],
-  panen: [],
-  masuk: [],
-};
+const sisihan: Partial<Record<KunciBaris, unknown[]>> = {};
+
+/** Puts every list of the worksheet in place, empty, before anything reads it (at startup). */
+export function siapkanDaftar(): void {
+  const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
+  for (const n of kunciBaris()) k[n] ??= [];
+}
 
 /**
  * Sets aside the rows beyond the bound of the lists given (all by default) after their whole list
@@ -53,7 +52,7 @@ const sisihan: { emas: ItemEmas[]; panen: MusimPanen[]; masuk: Pemasukan[] } = {
 export function sisihkanDaftar(...daftar: KunciBaris[]): void {
   const k = keadaan as unknown as Record<KunciBaris, unknown[]>;
   const s = sisihan as unknown as Record<KunciBaris, unknown[]>;
-  for (const n of daftar.length ? daftar : KUNCI_BARIS) {
+  for (const n of daftar.length ? daftar : kunciBaris()) {
     const l = k[n];
     s[n] = l.length > BARIS_MAKS ? l.slice(BARIS_MAKS) : [];
     if (l.length > BARIS_MAKS) k[n] = l.slice(0, BARIS_MAKS);
@@ -62,12 +61,12 @@ export function sisihkanDaftar(...daftar: KunciBaris[]): void {
 
 /** How many rows of a list are set aside. */
 export function jumlahSisihan(k: KunciBaris): number {
-  return sisihan[k].length;
+  return sisihan[k]?.length ?? 0;
 }
 
 /** A list as stored: the rows shown, then those set aside. */
 export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
-  const s = sisihan[k];
+  const s = sisihan[k] ?? [];
   return (s.length ? [...keadaan[k], ...s] : keadaan[k]) as KeadaanLembar[K];
 }
 
@@ -76,8 +75,8 @@ export function daftarUtuh<K extends KunciBaris>(k: K): KeadaanLembar[K] {
  * ("emas.g") and its text, so every stored row follows its field's kind as the shown rows do.
  */
 export function ubahSisihan(ubah: (kunci: string, teks: string) => string): void {
-  for (const n of KUNCI_BARIS)
-    for (const baris of sisihan[n] as unknown as Record<string, unknown>[])
+  for (const n of kunciBaris())
+    for (const baris of (sisihan[n] ?? []) as Record<string, unknown>[])
       for (const [m, v] of Object.entries(baris)) if (typeof v === "string") baris[m] = ubah(n + "." + m, v);
 }
 
@@ -190,9 +189,7 @@ export function dokumenSekarang(): DokumenLembar {
   return {
     ...(idLembar ? { lembar: idLembar } : {}),
     f: kumpulkanMedan(),
-    emas: daftarUtuh("emas"),
-    panen: daftarUtuh("panen"),
-    masuk: daftarUtuh("masuk"),
+    ...(Object.fromEntries(kunciBaris().map((k) => [k, daftarUtuh(k)])) as unknown as DaftarLembar),
     haulCek: keadaan.haulCek,
     contoh: keadaan.contoh,
     ...(keadaan.sisa.size ? { sisa: Array.from(keadaan.sisa) } : {}),
@@ -297,9 +294,7 @@ export function keGayaHalaman(d: DokumenLembar): DokumenLembar {
 export function pulihkan(d: DokumenLembar): void {
   keGayaHalaman(d);
   terapkanMedan(d.f);
-  keadaan.emas = d.emas;
-  keadaan.panen = d.panen;
-  keadaan.masuk = d.masuk;
+  for (const k of kunciBaris()) barisSemua(keadaan)[k] = barisSemua(d)[k];
   keadaan.haulCek = d.haulCek;
   keadaan.contoh = d.contoh;
   sisihkanDaftar();
@@ -353,10 +348,8 @@ export function kosongkanSemua(): void {
     }
   }
   for (const e of medanLembar()) setelUlang(e);
-  lepasSisihan(...KUNCI_BARIS);
-  keadaan.emas = [];
-  keadaan.panen = [];
-  keadaan.masuk = [];
+  lepasSisihan(...kunciBaris());
+  for (const k of kunciBaris()) barisSemua(keadaan)[k] = [];
   keadaan.haulCek = {};
   keadaan.contoh = false;
   keadaan.sisa.clear();
@@ -372,8 +365,7 @@ export function kosongkanSisaContoh(): void {
     const k = kunciMedan(e);
     if (k && keadaan.sisa.has(k)) setelUlang(e);
   }
-  keadaan.emas = keadaan.emas.filter((e) => !e.c);
-  keadaan.panen = keadaan.panen.filter((m) => !m.c);
+  for (const k of kunciBaris()) barisSemua(keadaan)[k] = barisSemua(keadaan)[k].filter((b) => !b.c);
   keadaan.sisa.clear();
   keadaan.contoh = false;
 }
@@ -386,16 +378,12 @@ export function kosongkanTab(kunci: string): void {
       const k = kunciMedan(e);
       if (k) keadaan.sisa.delete(k);
     }
-  if (kunci === "harta") {
-    keadaan.emas = [];
-    lepasSisihan("emas");
-  } else if (kunci === "pertanian") {
-    keadaan.panen = [];
-    lepasSisihan("panen");
-  } else if (kunci === "penghasilan") {
-    keadaan.masuk = [];
-    lepasSisihan("masuk");
-  } else if (kunci === "haul") keadaan.haulCek = {};
+  for (const l of daftarLembar())
+    if (l.tab === kunci) {
+      barisSemua(keadaan)[l.kunci] = [];
+      lepasSisihan(l.kunci);
+    }
+  if (kunci === "haul") keadaan.haulCek = {};
   keadaan.contoh = false;
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { JENIS_MURNI } from "../app/zakat";
+import { aturJenisMurni } from "../ui/zakat";
 import {
   adaSisaContoh,
   type DokumenLembar,
@@ -7,6 +9,9 @@ import {
   migrasiLama,
   rapikanDokumen,
 } from "./lembar-kerja";
+
+// the lists of rows are the kinds' own, handed down with their descriptors
+aturJenisMurni(JENIS_MURNI);
 
 describe("the legacy document", () => {
   it("migrates the former single harvest, livestock and debt members", () => {

@@ -1,32 +1,56 @@
 // The worksheet document: item records, the saved document, the legacy migration and the sample data.
-import { _T, apakahBahasa, type Bahasa } from "./teks";
+import { apakahBahasa, type Bahasa } from "./teks";
 
-export interface ItemEmas {
-  /** weight in grams as typed */
-  g: string;
-  /** karat */
-  k: number;
-  /** worn jewellery */
-  p: boolean;
-  /** a sample row nobody has edited yet */
+/**
+ * The worksheet's lists of rows, by their stored names: each kind's module adds its own (by module
+ * augmentation), so the worksheet itself names none of them.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: every kind with a list adds its member from its own module
+export interface DaftarLembar {}
+
+/** The stored name of a list of rows. */
+export type KunciDaftar = keyof DaftarLembar;
+
+/** A row of a list; a row of the first-run sample nobody has edited yet is marked `c`. */
+export interface BarisDaftar {
   c?: true;
 }
-export interface MusimPanen {
-  k: string;
-  kg: string;
-  /** irrigation rate: "0.10", "0.05" or "0.075" */
-  a: string;
-  /** a sample row nobody has edited yet */
-  c?: true;
+
+/** What the worksheet needs of a list: its stored name, its repair, the tab that clears it, its sample. */
+export interface JenisDaftar<K extends KunciDaftar = KunciDaftar> {
+  readonly kunci: K;
+  /**
+   * its place among the lists in a document; lower first. Documents are compared as written, so a
+   * list keeps the place it was first stored at.
+   */
+  readonly urut: number;
+  /** the tab whose clear button empties it */
+  readonly tab: string;
+  /** a stored list repaired to its rows' shape */
+  rapikan(v: unknown): DaftarLembar[K];
+  /** its rows of the first-run sample, each marked `c` */
+  contoh?(): DaftarLembar[K];
+  /** its rows carried over from a legacy flat document */
+  lama?(v: Readonly<Record<string, unknown>>): DaftarLembar[K];
 }
-export interface Pemasukan {
-  /** date received, YYYY-MM-DD */
-  t: string;
-  k: string;
-  j: string;
-  /** still held; empty means the same as received */
-  s: string;
+
+let jenisDaftar: readonly JenisDaftar[] = [];
+
+/** Hands down the lists the kinds keep, once at startup (the tests hand down their own). */
+export function aturJenisDaftar(semua: readonly JenisDaftar[]): void {
+  jenisDaftar = [...semua].sort((a, b) => a.urut - b.urut);
 }
+
+/** The lists of the worksheet, in their order in a document. */
+export function daftarLembar(): readonly JenisDaftar[] {
+  return jenisDaftar;
+}
+
+/** A document's or the page's lists of rows by stored name, for the code that treats them all alike. */
+export function barisSemua(d: object): Record<string, BarisDaftar[]> {
+  return d as Record<string, BarisDaftar[]>;
+}
+
 export interface EntriCek {
   d?: boolean;
   n?: string;
@@ -35,11 +59,8 @@ export interface EntriCek {
 export type NilaiMedan = string | boolean;
 export type Medan = Record<string, NilaiMedan>;
 
-export interface DokumenLembar {
+export interface DokumenLembar extends DaftarLembar {
   f: Medan;
-  emas: ItemEmas[];
-  panen: MusimPanen[];
-  masuk: Pemasukan[];
   haulCek: Record<string, EntriCek>;
   contoh: boolean;
   /** the fields that still hold their untouched sample value (absent: none) */
@@ -56,14 +77,12 @@ export function apakahIdLembar(v: unknown): v is string {
   return typeof v === "string" && /^[a-z0-9]{1,24}$/.test(v);
 }
 
-export const KARAT = [24, 23, 22, 21, 20, 18, 17, 16, 14, 12, 10, 9, 8, 6] as const;
-
 function objek(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** A text member as stored: texts stay, finite numbers become their digits, anything else is empty. */
-function teksDari(x: unknown): string {
+export function teksDari(x: unknown): string {
   if (typeof x === "string") return x;
   return typeof x === "number" && Number.isFinite(x) ? String(x) : "";
 }
@@ -71,45 +90,12 @@ function teksDari(x: unknown): string {
 // keys that would reach an object's prototype when copied member by member
 const KUNCI_TERLARANG = new Set(["__proto__", "constructor", "prototype"]);
 
-const TARIF_PANEN = ["0.10", "0.05", "0.075"];
-
 /**
  * The items of a stored list, each repaired to its record's shape: members of the wrong type take
  * their empty value, and entries that are not objects (null, texts, lists) are dropped.
  */
-function rapikanDaftar<T>(v: unknown, item: (x: Record<string, unknown>) => T): T[] {
+export function rapikanDaftar<T>(v: unknown, item: (x: Record<string, unknown>) => T): T[] {
   return Array.isArray(v) ? v.filter(objek).map(item) : [];
-}
-
-export function rapikanEmas(v: unknown): ItemEmas[] {
-  return rapikanDaftar(v, (x) => {
-    const k = Number(x.k);
-    const e: ItemEmas = {
-      g: teksDari(x.g),
-      k: (KARAT as readonly number[]).includes(k) ? k : 24,
-      p: x.p === true,
-    };
-    if (x.c === true) e.c = true;
-    return e;
-  });
-}
-
-export function rapikanPanen(v: unknown): MusimPanen[] {
-  return rapikanDaftar(v, (x) => {
-    const a = TARIF_PANEN.find((t) => Number(t) === Number(x.a));
-    const m: MusimPanen = { k: teksDari(x.k), kg: teksDari(x.kg), a: a ?? "0.10" };
-    if (x.c === true) m.c = true;
-    return m;
-  });
-}
-
-export function rapikanMasuk(v: unknown): Pemasukan[] {
-  return rapikanDaftar(v, (x) => ({
-    t: teksDari(x.t),
-    k: teksDari(x.k),
-    j: teksDari(x.j),
-    s: teksDari(x.s),
-  }));
 }
 
 export function rapikanCek(v: unknown): Record<string, EntriCek> {
@@ -134,10 +120,7 @@ export function periksaDokumen(v: unknown): boolean {
   if (!objek(v) || !objek(v.f)) return false;
   const daftarAtauKosong = (x: unknown) => x === undefined || Array.isArray(x);
   return (
-    daftarAtauKosong(v.emas) &&
-    daftarAtauKosong(v.panen) &&
-    daftarAtauKosong(v.masuk) &&
-    (v.haulCek === undefined || objek(v.haulCek))
+    jenisDaftar.every((l) => daftarAtauKosong(v[l.kunci])) && (v.haulCek === undefined || objek(v.haulCek))
   );
 }
 
@@ -154,9 +137,7 @@ export function rapikanDokumen(v: unknown): DokumenLembar | null {
   }
   const d: DokumenLembar = {
     f,
-    emas: rapikanEmas(v.emas),
-    panen: rapikanPanen(v.panen),
-    masuk: rapikanMasuk(v.masuk),
+    ...isiDaftar((l) => l.rapikan(v[l.kunci])),
     haulCek: rapikanCek(v.haulCek),
     contoh: v.contoh === true,
     tab: typeof v.tab === "string" ? v.tab : undefined,
@@ -171,20 +152,29 @@ export function rapikanDokumen(v: unknown): DokumenLembar | null {
   } else if (d.contoh) {
     // stored before the sample's fields were tracked one by one: an untouched sample is all sample
     d.sisa = MEDAN_CONTOH.filter((k) => k in f);
-    for (const e of d.emas) e.c = true;
-    for (const m of d.panen) m.c = true;
+    for (const l of jenisDaftar) if (l.contoh) for (const b of barisSemua(d)[l.kunci]) b.c = true;
   }
   return d;
 }
 
+/** Every list, each from `isi`. */
+function isiDaftar(isi: (l: JenisDaftar) => unknown): DaftarLembar {
+  const d: Record<string, unknown> = {};
+  for (const l of jenisDaftar) d[l.kunci] = isi(l);
+  return d as unknown as DaftarLembar;
+}
+
+/** Every list, empty. */
+export function daftarKosong(): DaftarLembar {
+  return isiDaftar(() => []);
+}
+
 /** True while any field or list row still holds its untouched sample value. */
-export function adaSisaContoh(d: {
-  emas: readonly ItemEmas[];
-  panen: readonly MusimPanen[];
-  sisa?: { readonly size: number } | readonly string[];
-}): boolean {
+export function adaSisaContoh(
+  d: DaftarLembar & { sisa?: { readonly size: number } | readonly string[] },
+): boolean {
   const n = d.sisa ? ("size" in d.sisa ? d.sisa.size : d.sisa.length) : 0;
-  return n > 0 || d.emas.some((e) => e.c) || d.panen.some((m) => m.c);
+  return n > 0 || jenisDaftar.some((l) => (barisSemua(d)[l.kunci] ?? []).some((b) => b.c));
 }
 
 const sama = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -207,13 +197,11 @@ export function gabungDokumen(
   const haulCek: Record<string, EntriCek> = { ...mereka.haulCek };
   for (const [k, e] of Object.entries(kita.haulCek)) if (!sama(e, dasar.haulCek[k])) haulCek[k] = e;
   for (const k of Object.keys(dasar.haulCek)) if (!(k in kita.haulCek)) delete haulCek[k];
-  const daftar = <K extends "emas" | "panen" | "masuk">(k: K) =>
-    sama(kita[k], dasar[k]) ? mereka[k] : kita[k];
+  const daftar = (k: string) =>
+    sama(barisSemua(kita)[k], barisSemua(dasar)[k]) ? barisSemua(mereka)[k] : barisSemua(kita)[k];
   return {
     f,
-    emas: daftar("emas"),
-    panen: daftar("panen"),
-    masuk: daftar("masuk"),
+    ...isiDaftar((l) => daftar(l.kunci)),
     haulCek,
     contoh: kita.contoh && mereka.contoh,
     ...sisaBersama(kita, mereka),
@@ -234,7 +222,7 @@ export function migrasiLama(v: unknown): DokumenLembar | null {
   if (!objek(v)) return null;
   const f: Medan = {};
   for (const [k, x] of Object.entries(v)) {
-    if (k === "emas" || k === "tab" || KUNCI_TERLARANG.has(k)) continue;
+    if (jenisDaftar.some((l) => l.kunci === k) || k === "tab" || KUNCI_TERLARANG.has(k)) continue;
     if (k.startsWith("r:")) {
       if (typeof x === "string") f[k] = x;
     } else if (typeof x === "boolean") f["c:" + k] = x;
@@ -249,16 +237,9 @@ export function migrasiLama(v: unknown): DokumenLembar | null {
     f["n_" + jenis] = jumlah;
     if (typeof v["r:pakan"] === "string") f["r:pakan_" + jenis] = v["r:pakan"];
   }
-  const panen: MusimPanen[] = [];
-  if (teks(v.panenKg) !== "") {
-    const a = v.pengairan === undefined || v.pengairan === null ? "0.10" : String(v.pengairan);
-    panen.push({ k: _T("Musim 1", "Season 1"), kg: teks(v.panenKg), a: a.replace(/^x/, "") });
-  }
   return {
     f,
-    emas: rapikanEmas(v.emas),
-    panen,
-    masuk: [],
+    ...isiDaftar((l) => (l.lama ? l.lama(v) : [])),
     haulCek: {},
     contoh: false,
   };
@@ -282,15 +263,7 @@ export function dataContoh(tglHaul: string): DokumenLembar {
       gBulan: "12",
       tglHaul,
     },
-    emas: [
-      { g: "50", k: 24, p: false, c: true },
-      { g: "20", k: 22, p: true, c: true },
-    ],
-    panen: [
-      { k: _T("Musim rendeng", "Wet season (rendeng)"), kg: "1500", a: "0.10", c: true },
-      { k: _T("Musim gadu", "Dry season (gadu)"), kg: "900", a: "0.05", c: true },
-    ],
-    masuk: [],
+    ...isiDaftar((l) => (l.contoh ? l.contoh() : [])),
     haulCek: {},
     contoh: true,
   };

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { JENIS_MURNI } from "../app/zakat";
 import { cariHijri, keHijri, siapkanHijri, teksHijri } from "../core/hijri";
 import { selisihHari, siang, tambahHari, tanggalPendek, tulisTanggalIso } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
+import { aturJenisMurni } from "../ui/zakat";
 import { haulTahunDepan } from "../worksheets/daftar-lembar";
 import {
   blokMundur,
@@ -15,7 +17,10 @@ import {
   teksKetHaul,
 } from "./haul";
 
-beforeAll(() => siapkanHijri());
+beforeAll(() => {
+  siapkanHijri();
+  aturJenisMurni(JENIS_MURNI);
+});
 afterEach(() => aturBahasa("id"));
 
 const T = siang(2026, 9, 5);

@@ -1,7 +1,7 @@
 // The haul card: from one haul date to the next due date, the countdown beside the estimated start of
 // Ramadan and Eid al-Fitr, the current cycle, and the table of every obligation the sheets produced.
 
-import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
+import { bulatkan } from "../core/format";
 import type { BarisHaul } from "../core/hasil";
 import { cariHijri, haulKe, keHijri, namaBulanHijri, teksHijri } from "../core/hijri";
 import { type Aman, html } from "../core/html";
@@ -10,20 +10,13 @@ import { aturanIsian } from "../core/ragam";
 import { bacaTanggal, selisihHari, tambahHari, tanggalPendek } from "../core/tanggal";
 import { _J, _T } from "../core/teks";
 import { kartuViz } from "../ui/panel";
+import { type JenisMurni, jenisMurni, type KonteksHaul } from "../ui/zakat";
 
 // The rows' type lives with the registry, which every feature showing results reads.
 export type { BarisHaul };
 
-/** The registry fields the card reads. */
-export interface SumberHaul {
-  harta?: { utama: number; ihtiyath: number };
-  gaji?: { jatuh: number };
-  perusahaan?: { zakat: number };
-  ternak?: readonly { nama: string; teks: string; wajib: boolean }[];
-  tani?: { kg: number; rp: number; urudh: boolean };
-  temuan?: { total: number };
-  fitrah?: { kg: number };
-}
+/** The registry as far as the card reads it: each kind's record by its key. */
+export type SumberHaul = object;
 
 export interface HaulInput {
   /** the haul date field as typed, YYYY-MM-DD or empty */
@@ -129,77 +122,18 @@ export function hitungSiklus(
   return { mulai, akhir: berikut, L, A, F, D, penanda };
 }
 
-const uang = (v: number | undefined): string => (typeof v === "number" && v > 0 ? tulisRupiah(v) : "\u2013");
-
-export function haulRows(reg: SumberHaul, berikut: Date | null, idulfitri: Date | null): BarisHaul[] {
-  const kapanHaul = berikut ? tanggalPendek(berikut) : _T("tanggal haul", "haul date");
-  const h = reg.harta;
-  const ternak = (reg.ternak ?? []).filter((t) => t.wajib);
-  const t = reg.tani;
-  const fkg = reg.fitrah?.kg ?? 0;
-  return [
-    {
-      k: "harta",
-      nama: _T("Harta pribadi", "Personal wealth"),
-      jenis: "haul",
-      kapan: kapanHaul,
-      nilai:
-        h && h.utama > 0
-          ? tulisRupiah(h.utama)
-          : h && h.ihtiyath > 0
-            ? "iḥtiyāṭ " + tulisRupiah(h.ihtiyath)
-            : "\u2013",
-    },
-    {
-      k: "skemaB",
-      nama: _T("Pemasukan Skema B yang jatuh tempo", "Scheme B receipts falling due"),
-      jenis: "haul",
-      kapan: _T("per catatan", "per entry"),
-      nilai: uang(reg.gaji?.jatuh),
-    },
-    {
-      k: "usaha",
-      nama: _T("Perusahaan", "Business"),
-      jenis: "haul",
-      kapan: _T("akhir tahun buku", "end of financial year"),
-      nilai: uang(reg.perusahaan?.zakat),
-    },
-    {
-      k: "ternak",
-      nama: _T("Peternakan", "Livestock"),
-      jenis: "haul",
-      kapan: kapanHaul,
-      nilai: ternak.length ? ternak.map((x) => x.nama + ": " + x.teks).join("; ") : "\u2013",
-    },
-    {
-      k: "tani",
-      nama: _T("Pertanian", "Agriculture"),
-      jenis: "peristiwa",
-      kapan: _T("saat panen", "at harvest"),
-      nilai:
-        t && t.kg > 0
-          ? tulisAngka(t.kg, 2) + " kg" + (t.rp > 0 ? " / " + tulisRupiah(t.rp) : "")
-          : t?.urudh
-            ? _T("lewat zakat harta", "through zakat on wealth")
-            : "\u2013",
-    },
-    {
-      k: "rikaz",
-      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
-      jenis: "peristiwa",
-      kapan: _T("seketika saat diperoleh", "immediately when obtained"),
-      nilai: uang(reg.temuan?.total),
-    },
-    {
-      k: "fitrah",
-      nama: _T("Zakat fitrah", "Zakat al-fitr"),
-      jenis: "peristiwa",
-      kapan: idulfitri
-        ? _T("sebelum salat Id, ", "before the Eid prayer, ") + tanggalPendek(idulfitri)
-        : _T("sebelum salat Id", "before the Eid prayer"),
-      nilai: fkg > 0 ? tulisAngka(fkg, 1) + _T(" kg beras", " kg of rice") : "\u2013",
-    },
-  ];
+/** Every kind's row of the obligations table, in the order the rows give. */
+export function haulRows(
+  reg: SumberHaul,
+  berikut: Date | null,
+  idulfitri: Date | null,
+  jenis: readonly JenisMurni[] = jenisMurni(),
+): BarisHaul[] {
+  const k: KonteksHaul = { berikut, idulfitri };
+  return jenis
+    .flatMap((d) => (d.haul ? [{ d, h: d.haul }] : []))
+    .sort((x, y) => x.h.urut - y.h.urut)
+    .map(({ d, h }) => h.baris((reg as Record<string, unknown>)[d.kunci] as never, k));
 }
 
 export function hitungKartuHaul(i: HaulInput): KartuHaul {

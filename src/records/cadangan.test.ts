@@ -1,9 +1,11 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it, vi } from "vitest";
+import { JENIS_MURNI } from "../app/zakat";
 import { aturBahasa } from "../core/teks";
 import { periksaPemilik } from "../distribution/pemilik";
 import { periksaSalur } from "../distribution/salur";
+import { aturJenisMurni } from "../ui/zakat";
 import { rapikanBukti } from "./bukti";
 import {
   bacaCadangan,
@@ -18,6 +20,9 @@ import {
 } from "./cadangan";
 import { BATAS_BUKA_MS, type Bukti, gudangBukti } from "./gudang";
 import { rapikanArsip } from "./umum";
+
+// a worksheet's lists of rows are the kinds' own, handed down with their descriptors
+aturJenisMurni(JENIS_MURNI);
 
 const bukti = (id: string, o: Partial<Bukti> = {}): Bukti => ({
   id,

@@ -11,15 +11,17 @@ import { warnaAksen } from "./jenis";
 import { kosongkanContoh } from "./kosong.dom";
 import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "./lembar.dom";
 import { INFO_TAB, judulTab } from "./tab";
+import { jenisKalkulator } from "./zakat";
 
-const KALKULATOR = ["harta", "penghasilan", "perusahaan", "pertanian", "ternak", "fitrah", "temuan"] as const;
+// one chip per kind of zakat, in the list's order
+const KALKULATOR = () => jenisKalkulator().map((d) => d.tab);
 let langkah = 0;
 
 function isiLangkah(i: number): { judul: string; isi: Aman } {
   if (i === 0)
     return {
       judul: _T("Pilih tab, isi angkanya", "Choose a tab, enter the figures"),
-      isi: html`<div class="chip-tab">${KALKULATOR.map((k) => {
+      isi: html`<div class="chip-tab">${KALKULATOR().map((k) => {
         const a = INFO_TAB[k].aksen ?? "zamrud";
         return html`<span class="chip-mini" data-aksen="${a}" style="--aksen:${warnaAksen(a)}">${judulTab(k)}</span>`;
       })}</div><p>${_T(

@@ -1,10 +1,16 @@
 // The descriptor of a kind of zakat (and of the summary): what the recompute cycle, the bottom bar,
-// the summary, the card and the report need of it, so none of them names a kind. The list of
-// descriptors is assembled above the features and handed down here once at startup.
-import type { HasilHitung, KunciHasil, Registry } from "../core/hasil";
+// the summary, the card, the report, the haul card, the named worksheets, the guide and the
+// worksheet's lists need of it, so none of them names a kind. A pure part (read by the rules and the
+// tests) and a page part; the list of descriptors is assembled above the features and handed down
+// here once at startup.
+import { tulisRupiah } from "../core/format";
+import type { BarisHaul, HasilHitung, KunciHasil, Registry } from "../core/hasil";
 import type { Aman } from "../core/html";
+import { aturJenisDaftar, type JenisDaftar } from "../core/lembar-kerja";
 import type { Patokan } from "../core/patokan";
 import type { AturanIsian } from "../core/ragam";
+import { tanggalPendek } from "../core/tanggal";
+import { _T } from "../core/teks";
 import type { Aksen, KunciTab, Zona } from "./jenis";
 import type { BarisHasil } from "./panel";
 import { aksenTab } from "./tab";
@@ -104,17 +110,99 @@ export interface JenisRingkas<K extends KunciHasil = KunciHasil> {
   ringkas?(r: HasilHitung[K] | undefined, k: KonteksRingkas): BagianRingkas;
 }
 
-export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> extends JenisRingkas<K> {
+/** What a kind's row of the haul card is given besides its record. */
+export interface KonteksHaul {
+  /** the next haul date, when the haul date is set */
+  berikut: Date | null;
+  /** the estimated Eid al-Fitr ahead */
+  idulfitri: Date | null;
+}
+
+/** When a kind that falls due on the haul date is due: that date, or the words "haul date". */
+export function tanggalHaul(k: KonteksHaul): string {
+  return k.berikut ? tanggalPendek(k.berikut) : _T("tanggal haul", "haul date");
+}
+
+/** A sum of money in a table cell, or a dash when there is none. */
+export function uangAtauStrip(v: number | undefined): string {
+  return typeof v === "number" && v > 0 ? tulisRupiah(v) : "\u2013";
+}
+
+/** A kind's row of the haul card's obligations table. */
+export interface HaulJenis<K extends KunciHasil = KunciHasil> {
+  /** its place in the table; lower first */
+  readonly urut: number;
+  /** the row, whose key `k` names its stored checklist entry */
+  baris(r: HasilHitung[K] | undefined, k: KonteksHaul): BarisHaul;
+}
+
+/** A row of this year beside last year in the named worksheets. */
+export interface BandingAngka {
+  /** the row's key */
+  readonly kunci: string;
+  /** its name in the language in force */
+  nama(): string;
+  /** its place among the rows of its group; lower first */
+  readonly urut: number;
+  /** outside the total in money */
+  readonly luar?: boolean;
+  /** shown after the total row (what the summary shows outside it) */
+  readonly setelahJumlah?: boolean;
+}
+
+/**
+ * The details a text figure is worked out from (the herds behind the livestock due), kept beside the
+ * figures so the comparison writes the text in the reader's language.
+ */
+export interface RinciAngka {
+  /** its name in the stored index (never renamed) */
+  readonly nama: string;
+  /** the counts it may hold, by name */
+  readonly kunci: readonly string[];
+  /** the text in the language in force */
+  tulis(rinci: Readonly<Record<string, number>>): string;
+}
+
+/** A figure a kind keeps in the named worksheets' index, for the list, the comparison and the household. */
+export interface AngkaJenis<K extends KunciHasil = KunciHasil> {
+  /** its name in the stored index (older indexes are read by it: never rename one) */
+  readonly nama: string;
+  /** money, kilograms, or a text for a kind without one figure */
+  readonly satuan: "rp" | "kg" | "teks";
+  /** its value from the kind's record */
+  dari(r: HasilHitung[K] | undefined): number | string;
+  /** older indexes lack it: it is stored only when above 0 */
+  readonly tambahan?: boolean;
+  /** its row of the year-on-year comparison */
+  readonly banding?: BandingAngka;
+  /** a text figure's details */
+  readonly rinci?: RinciAngka;
+}
+
+/** The pure part of a descriptor: everything the rules and the tests read, with no page access. */
+export interface JenisMurni<K extends KunciHasil = KunciHasil, I = unknown> extends JenisRingkas<K> {
   /** its entry fields with their declared kinds: its group of the field kinds table */
   readonly isian?: Readonly<Record<string, AturanIsian>>;
+  /** the pure calculator */
+  hitung(i: I): NonNullable<HasilHitung[K]>;
+  /** its row of the haul card (every kind of zakat has one; the summary none) */
+  readonly haul?: HaulJenis<K>;
+  /** its figures kept in the named worksheets' index (every kind of zakat; the summary keeps the total) */
+  readonly lembar?: readonly AngkaJenis<K>[];
+  /** its lists of rows kept in the worksheet (its list editors are registered by `daftarkan`) */
+  readonly daftar?: readonly JenisDaftar[];
+}
+
+/** A descriptor: its pure part and what it does on the page. */
+export interface JenisZakat<K extends KunciHasil = KunciHasil, I = unknown> extends JenisMurni<K, I> {
   /** reads its fields, and the records of the kinds before it in the list */
   baca(reg: Readonly<HasilHitung>): I;
   /** registers its list editors, before the lists are wired */
   daftarkan?(): void;
   /** puts its own fields in place at startup, before the worksheet is restored */
   pasang?(): void;
-  /** the pure calculator */
-  hitung(i: I): NonNullable<HasilHitung[K]>;
+  /** the details of its text figures from its fields, by their stored names (the herds on pasture) */
+  rinciLembar?(): Readonly<Record<string, Record<string, number>>>;
   /** writes its views (each only when it is on screen or near it) */
   tulis(i: I, r: NonNullable<HasilHitung[K]>): void;
   /** the bottom bar's figure on its tab */
@@ -144,10 +232,28 @@ export function jalankanJenis<K extends KunciHasil>(d: JenisZakat<K>, reg: Hasil
 }
 
 let daftar: readonly JenisZakat[] = [];
+let murni: readonly JenisMurni[] = [];
 
-/** Hands the list down: the seven kinds in cycle order, the summary last. */
+/** Hands the list down: the kinds in cycle order, the summary last. */
 export function aturJenisZakat(semua: readonly JenisZakat[]): void {
   daftar = semua;
+  aturJenisMurni(semua);
+}
+
+/** Hands down the pure parts alone, for the rules read without the page (the unit tests). */
+export function aturJenisMurni(semua: readonly JenisMurni[]): void {
+  murni = semua;
+  aturJenisDaftar(semua.flatMap((d) => d.daftar ?? []));
+}
+
+/** The kinds of zakat of the list, the summary left out, in the list's order (the guide's chips). */
+export function jenisKalkulator(): readonly JenisZakat[] {
+  return daftar.filter((d) => d.ringkas);
+}
+
+/** The pure parts of the list handed down. */
+export function jenisMurni(): readonly JenisMurni[] {
+  return murni;
 }
 
 export function jenisZakat(): readonly JenisZakat[] {

@@ -8,10 +8,10 @@ import { gambarSemuaDaftar } from "../core/daftar.dom";
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
-import { nilaiIsian, pilihanRadio, teksIsian, tulisHtml } from "../core/isian.dom";
+import { teksIsian, tulisHtml } from "../core/isian.dom";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { kvBaca, kvBacaJson, kvHapus, kvKunci, kvTulisJson } from "../core/kv.dom";
-import { type DokumenLembar, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
+import { type DokumenLembar, daftarKosong, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -55,7 +55,6 @@ import {
   rencanaPulih,
   rumahTangga,
   type SumberAngka,
-  type TulisTernak,
   tanpaNama,
   teksNilai,
   teksSelisih,
@@ -63,6 +62,7 @@ import {
 
 import "./daftar-lembar.css";
 import { aturGayaSalinan } from "../ui/gaya-salinan";
+import { jenisZakat } from "../ui/zakat";
 import gayaLembar from "./daftar-lembar.css?inline";
 
 const ID_LEMBAR = "lembarKerja";
@@ -78,11 +78,6 @@ let tanyaHapus: string | null = null;
 
 // the whole list is shown on request once it is longer than this
 let semuaTampil = false;
-// how the due of a herd is written in this page's language (handed down at startup)
-let tulisTernak: TulisTernak | undefined;
-export function aturTulisTernak(f: TulisTernak): void {
-  tulisTernak = f;
-}
 
 const slot = (id: string) => AWALAN_LEMBAR + id;
 const acak = () => Math.random().toString(36).slice(2, 6);
@@ -263,7 +258,7 @@ function terapkan(d: DokumenLembar, id: string): void {
 }
 
 function kosong(): DokumenLembar {
-  return { f: {}, emas: [], panen: [], masuk: [], haulCek: {}, contoh: false, bhs: _BHS };
+  return { f: {}, ...daftarKosong(), haulCek: {}, contoh: false, bhs: _BHS };
 }
 
 /**
@@ -753,7 +748,7 @@ function kartuBanding(): Aman | "" {
       "Buka lembar ",
       "Open the worksheet ",
     )}${bdi(namaLalu)}${_T(" sekali agar angkanya bisa dibandingkan.", " once so that its figures can be compared.")}</p></section>`;
-  const baris = barisBanding(angkaKini, lalu, tulisTernak);
+  const baris = barisBanding(angkaKini, lalu);
   // "last year" only where the other worksheet's haul is a year before this one's; otherwise the
   // two are named for what they are
   const tk = bacaTanggal(teksIsian("tglHaul"));
@@ -875,19 +870,10 @@ function perbaruiSemua(): void {
   if (s && !s.hidden) tulisIsiLembar();
 }
 
-/** The herds on pasture of the open worksheet, whose due the comparison writes in the reader's language. */
-function ekorKini(): Record<string, number> {
-  const ekor: Record<string, number> = {};
-  for (const k of ["kambing", "sapi", "unta"]) {
-    const n = Math.floor(nilaiIsian("n_" + k));
-    if (n > 0 && pilihanRadio("pakan_" + k) !== "maluf") ekor[k] = n;
-  }
-  return ekor;
-}
-
 /** Called by the recompute cycle: the current worksheet's figures for the summary cards and the list. */
 export function perbaruiLembarKerja(r: SumberAngka): void {
-  angkaKini = angkaDari(r, ekorKini());
+  // the details of the text figures (the herds), which the comparison writes in the reader's language
+  angkaKini = angkaDari(r, Object.assign({}, ...jenisZakat().map((d) => d.rinciLembar?.() ?? {})));
   tulisRingkas();
 }
 

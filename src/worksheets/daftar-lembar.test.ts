@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { JENIS_MURNI } from "../app/zakat";
 import { keHijri } from "../core/hijri";
 import type { DokumenLembar } from "../core/lembar-kerja";
 import { aturNamaLembar, bagianNamaBerkas } from "../core/nama-lembar";
@@ -6,6 +7,7 @@ import { bacaTanggal, siang, tambahHari, tulisTanggalIso } from "../core/tanggal
 import { aturBahasa } from "../core/teks";
 import { namaKartu } from "../reports/kartu";
 import { namaLaporan } from "../reports/laporan";
+import { aturJenisMurni } from "../ui/zakat";
 import {
   type AngkaLembar,
   angkaDari,
@@ -27,6 +29,9 @@ import {
   rumahTangga,
   teksSelisih,
 } from "./daftar-lembar";
+
+// the figures each kind keeps come from the descriptors
+aturJenisMurni(JENIS_MURNI);
 
 const semuaAda = () => true;
 
@@ -407,6 +412,14 @@ describe("what the summary shows outside the total, in the comparison", () => {
     expect(b[0].teksLalu).toBe("45 goats in English");
     // figures stored before the herds were: the stored text stands
     expect(barisBanding(kini, angka({ ternak: "lama" }), tulis)[0].teksLalu).toBe("lama");
+    // without a writer given, the livestock figure's own writes the herds' due in the language in force
+    aturBahasa("en");
+    const en = barisBanding(kini, lalu)[0].teksLalu;
+    aturBahasa("id");
+    expect([en, barisBanding(kini, lalu)[0].teksLalu]).toEqual([
+      "1 head of goats or sheep",
+      "1 ekor kambing atau domba",
+    ]);
   });
 });
 

@@ -6,33 +6,30 @@ import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { apakahIdLembar, type DokumenLembar, rapikanDokumen } from "../core/lembar-kerja";
 import { bacaTanggal, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
+import { type AngkaJenis, jenisMurni, type RinciAngka } from "../ui/zakat";
 
 /** The id of the worksheet that older documents (without an id) hold. */
 export const ID_PERTAMA = "utama";
 export const MAKS_LEMBAR = 30;
 export const MAKS_NAMA = 60;
 
-/** What a worksheet came to when it was last open: enough for the list, the comparison and the household. */
+/**
+ * What a worksheet came to when it was last open: enough for the list, the comparison and the household.
+ * Besides the total in money, each kind of zakat keeps its figures under the names its descriptor gives
+ * (`lembar` of `JenisMurni`): "harta", "gaji", "usaha", "taniRp", "taniKg", "fitrahKg", "temuan", the
+ * livestock text "ternak", and, when above 0, "ihtiyath" and "gajiB".
+ */
 export interface AngkaLembar {
   /** total zakat in money */
   total: number;
-  harta: number;
-  /** income, scheme A */
-  gaji: number;
-  /** business entity (outside the total) */
-  usaha: number;
-  taniRp: number;
-  taniKg: number;
-  fitrahKg: number;
-  temuan: number;
-  /** the due livestock lines, joined, in the language of the page that worked them out */
-  ternak: string;
-  /** the recommended precaution (iḥtiyāṭ), outside the total */
-  ihtiyath?: number;
-  /** income scheme B due, outside the total */
-  gajiB?: number;
-  /** the herds counted for livestock zakat, by species: their due is written in the reader's language */
-  ekor?: Record<string, number>;
+  /** and the details of text figures ("ekor", the herds on pasture by species) */
+  [nama: string]: number | string | Record<string, number> | undefined;
+}
+
+/** A figure of a worksheet by its stored name, 0 when it has none. */
+export function nilaiAngka(a: AngkaLembar | undefined, nama: string): number {
+  const v = a?.[nama];
+  return typeof v === "number" ? v : 0;
 }
 
 export interface EntriLembar {
@@ -81,38 +78,49 @@ export function rapikanNama(v: unknown): string {
 
 const angkaSah = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
 
-export function rapikanAngka(v: unknown): AngkaLembar | undefined {
-  if (!objek(v)) return undefined;
-  return {
-    total: angkaSah(v.total),
-    harta: angkaSah(v.harta),
-    gaji: angkaSah(v.gaji),
-    usaha: angkaSah(v.usaha),
-    taniRp: angkaSah(v.taniRp),
-    taniKg: angkaSah(v.taniKg),
-    fitrahKg: angkaSah(v.fitrahKg),
-    temuan: angkaSah(v.temuan),
-    ternak: rapikanNama(typeof v.ternak === "string" ? v.ternak.slice(0, 400) : "").slice(0, 200),
-    ...tambahanAngka(v),
-  };
+/** Every kind's figures kept in the index, in the list's order. */
+function angkaJenis(): { kunci: string; f: AngkaJenis }[] {
+  return jenisMurni().flatMap((d) => (d.lembar ?? []).map((f) => ({ kunci: d.kunci, f })));
 }
 
-const SPESIES = ["kambing", "sapi", "unta"] as const;
+/** A stored figure as kept: money and kilograms above 0, a text of at most 200 characters. */
+function rapikanNilai(f: AngkaJenis, v: unknown): number | string {
+  if (f.satuan !== "teks") return angkaSah(v);
+  return rapikanNama(typeof v === "string" ? v.slice(0, 400) : "").slice(0, 200);
+}
 
-/** The members older indexes lack: present only when there is something in them. */
-function tambahanAngka(v: Record<string, unknown>): Pick<AngkaLembar, "ihtiyath" | "gajiB" | "ekor"> {
-  const a: Pick<AngkaLembar, "ihtiyath" | "gajiB" | "ekor"> = {};
-  if (angkaSah(v.ihtiyath)) a.ihtiyath = angkaSah(v.ihtiyath);
-  if (angkaSah(v.gajiB)) a.gajiB = angkaSah(v.gajiB);
-  if (objek(v.ekor)) {
-    const ekor: Record<string, number> = {};
-    for (const k of SPESIES) {
-      const n = v.ekor[k];
-      if (typeof n === "number" && Number.isInteger(n) && n > 0 && n <= 1_000_000) ekor[k] = n;
-    }
-    if (Object.keys(ekor).length) a.ekor = ekor;
+/** The figures in their stored shape; those older indexes lack are present only when there is something in them. */
+function isiAngka(
+  nilai: (f: AngkaJenis, kunci: string) => unknown,
+  rinci: Readonly<Record<string, unknown>>,
+  /** a text from the page's own records stands as written */
+  baru = false,
+): AngkaLembar {
+  const a: AngkaLembar = { total: 0 };
+  for (const { kunci, f } of angkaJenis()) {
+    const x = nilai(f, kunci);
+    const v = baru && f.satuan === "teks" ? String(x ?? "") : rapikanNilai(f, x);
+    if (!f.tambahan || v) a[f.nama] = v;
+    const r = f.rinci && rapikanRinci(f.rinci, rinci[f.rinci.nama]);
+    if (f.rinci && r) a[f.rinci.nama] = r;
   }
   return a;
+}
+
+export function rapikanAngka(v: unknown): AngkaLembar | undefined {
+  if (!objek(v)) return undefined;
+  return isiAngka((f) => v[f.nama], v);
+}
+
+/** A text figure's details as kept: whole counts up to a million, present only when there are some. */
+function rapikanRinci(d: RinciAngka, v: unknown): Record<string, number> | undefined {
+  if (!objek(v)) return undefined;
+  const hasil: Record<string, number> = {};
+  for (const k of d.kunci) {
+    const n = v[k];
+    if (typeof n === "number" && Number.isInteger(n) && n > 0 && n <= 1_000_000) hasil[k] = n;
+  }
+  return Object.keys(hasil).length ? hasil : undefined;
 }
 
 /**
@@ -237,34 +245,12 @@ export function namaDipakai(nama: string, daftar: readonly EntriLembar[], id: st
   return daftar.some((e) => e.id !== id && namaTampil(e).toLocaleLowerCase() === n);
 }
 
-/** The results registry as far as the worksheet figures read it. */
-export interface SumberAngka {
-  harta?: { utama?: number; ihtiyath?: number };
-  gaji?: { zA?: number; jatuh?: number };
-  perusahaan?: { zakat?: number };
-  tani?: { kg?: number; rp?: number };
-  ternak?: readonly { wajib?: boolean; nama?: string; teks?: string }[];
-  fitrah?: { kg?: number };
-  temuan?: { total?: number };
-  ringkas?: { total?: number };
-}
+/** The results registry as far as the worksheet figures read it: each kind's record by its key. */
+export type SumberAngka = object;
 
-export function angkaDari(r: SumberAngka, ekor?: Record<string, number>): AngkaLembar {
-  return {
-    total: angkaSah(r.ringkas?.total),
-    harta: angkaSah(r.harta?.utama),
-    gaji: angkaSah(r.gaji?.zA),
-    usaha: angkaSah(r.perusahaan?.zakat),
-    taniRp: angkaSah(r.tani?.rp),
-    taniKg: angkaSah(r.tani?.kg),
-    fitrahKg: angkaSah(r.fitrah?.kg),
-    temuan: angkaSah(r.temuan?.total),
-    ternak: (r.ternak ?? [])
-      .filter((t) => t.wajib)
-      .map((t) => t.teks || t.nama || "")
-      .join("; "),
-    ...tambahanAngka({ ihtiyath: r.harta?.ihtiyath, gajiB: r.gaji?.jatuh, ekor }),
-  };
+export function angkaDari(r: SumberAngka, rinci: Readonly<Record<string, unknown>> = {}): AngkaLembar {
+  // each kind's figure reads its own record, which the registry holds under the kind's key
+  return isiAngka((f, kunci) => f.dari((r as Record<string, unknown>)[kunci] as never), rinci, true);
 }
 
 /**
@@ -293,85 +279,53 @@ export interface BarisBanding {
   luar?: boolean;
 }
 
-/** Writes the due of the herds in the page's language (set by the page; none: the stored text stands). */
-export type TulisTernak = (ekor: Readonly<Record<string, number>>) => string;
+/** Writes a text figure from its details (the due of the herds) in the reader's language. */
+export type TulisTernak = (rinci: Readonly<Record<string, number>>) => string;
 
-/** The livestock text of a worksheet's figures, in the reader's language when its herds are known. */
-export function teksTernak(a: AngkaLembar, tulis?: TulisTernak): string {
-  return a.ekor && tulis ? tulis(a.ekor) : a.ternak;
+/**
+ * A text figure of a worksheet (the livestock due), in the reader's language when its details are kept
+ * (written by `tulis` when given, else by the figure's own); figures stored without them keep their text.
+ */
+function teksAngka(a: AngkaLembar, f: AngkaJenis, tulis?: TulisTernak): string {
+  const r = f.rinci && a[f.rinci.nama];
+  const t = tulis ?? f.rinci?.tulis;
+  if (r && typeof r === "object" && t) return t(r);
+  const v = a[f.nama];
+  return typeof v === "string" ? v : "";
 }
 
 /**
- * Each kind of zakat in both years, those with something in either year, then the total in money,
- * then what the summary shows outside it (precaution, scheme B).
+ * Each kind of zakat in both years, those with something in either year (texts after figures), then the
+ * total in money, then what the summary shows outside it (precaution, scheme B); each group in the order
+ * its rows give.
  */
 export function barisBanding(kini: AngkaLembar, lalu: AngkaLembar, tulis?: TulisTernak): BarisBanding[] {
-  const semua: BarisBanding[] = [
-    {
-      kunci: "harta",
-      nama: _T("Harta pribadi", "Personal wealth"),
-      satuan: "rp",
-      lalu: lalu.harta,
-      kini: kini.harta,
-    },
-    {
-      kunci: "temuan",
-      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
-      satuan: "rp",
-      lalu: lalu.temuan,
-      kini: kini.temuan,
-    },
-    {
-      kunci: "pertanian",
-      nama: _T("Pertanian, harga jual", "Agriculture, selling price"),
-      satuan: "rp",
-      lalu: lalu.taniRp,
-      kini: kini.taniRp,
-    },
-    {
-      kunci: "penghasilan",
-      nama: _T("Penghasilan, Skema A", "Income, Scheme A"),
-      satuan: "rp",
-      lalu: lalu.gaji,
-      kini: kini.gaji,
-      luar: true,
-    },
-    {
-      kunci: "perusahaan",
-      nama: _T("Perusahaan", "Business"),
-      satuan: "rp",
-      lalu: lalu.usaha,
-      kini: kini.usaha,
-      luar: true,
-    },
-    {
-      kunci: "panen",
-      nama: _T("Hasil panen", "Harvest"),
-      satuan: "kg",
-      lalu: lalu.taniKg,
-      kini: kini.taniKg,
-    },
-    {
-      kunci: "fitrah",
-      nama: _T("Zakat fitrah, beras", "Zakat al-fitr, rice"),
-      satuan: "kg",
-      lalu: lalu.fitrahKg,
-      kini: kini.fitrahKg,
-    },
-  ];
-  const baris = semua.filter((b) => b.lalu > 0 || b.kini > 0);
-  const [tl, tk] = [teksTernak(lalu, tulis), teksTernak(kini, tulis)];
-  if (tl || tk)
-    baris.push({
-      kunci: "ternak",
-      nama: _T("Peternakan", "Livestock"),
-      satuan: "teks",
-      lalu: 0,
-      kini: 0,
-      teksLalu: tl || "–",
-      teksKini: tk || "–",
-    });
-  baris.push({
+  const semua = angkaJenis()
+    .map(({ f }) => f)
+    .filter((f) => f.banding)
+    .sort((x, y) => (x.banding?.urut ?? 0) - (y.banding?.urut ?? 0));
+  const baris = (f: AngkaJenis): BarisBanding => {
+    const b = f.banding as NonNullable<AngkaJenis["banding"]>;
+    const r: BarisBanding = {
+      kunci: b.kunci,
+      nama: b.nama(),
+      satuan: f.satuan,
+      lalu: nilaiAngka(lalu, f.nama),
+      kini: nilaiAngka(kini, f.nama),
+    };
+    if (b.luar) r.luar = true;
+    return r;
+  };
+  const ada = (b: BarisBanding) => b.lalu > 0 || b.kini > 0;
+  const hasil = semua
+    .filter((f) => f.satuan !== "teks" && !f.banding?.setelahJumlah)
+    .map(baris)
+    .filter(ada);
+  for (const f of semua.filter((x) => x.satuan === "teks")) {
+    const [tl, tk] = [teksAngka(lalu, f, tulis), teksAngka(kini, f, tulis)];
+    if (tl || tk) hasil.push({ ...baris(f), teksLalu: tl || "–", teksKini: tk || "–" });
+  }
+  hasil.push({
     kunci: "jumlah",
     nama: _T("Total zakat uang", "Total zakat in money"),
     satuan: "rp",
@@ -379,26 +333,13 @@ export function barisBanding(kini: AngkaLembar, lalu: AngkaLembar, tulis?: Tulis
     kini: kini.total,
     jumlah: true,
   });
-  const luar: BarisBanding[] = [
-    {
-      kunci: "ihtiyath",
-      nama: _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),
-      satuan: "rp",
-      lalu: lalu.ihtiyath ?? 0,
-      kini: kini.ihtiyath ?? 0,
-      luar: true,
-    },
-    {
-      kunci: "skemaB",
-      nama: _T("Penghasilan, Skema B jatuh tempo", "Income, Scheme B due"),
-      satuan: "rp",
-      lalu: lalu.gajiB ?? 0,
-      kini: kini.gajiB ?? 0,
-      luar: true,
-    },
-  ];
-  baris.push(...luar.filter((b) => b.lalu > 0 || b.kini > 0));
-  return baris;
+  hasil.push(
+    ...semua
+      .filter((f) => f.satuan !== "teks" && f.banding?.setelahJumlah)
+      .map(baris)
+      .filter(ada),
+  );
+  return hasil;
 }
 
 /** A figure of a row in its unit. */
@@ -478,11 +419,11 @@ export function rumahTangga(
       id: e.id,
       nama: namaTampil(e),
       total: a?.total ?? 0,
-      fitrahKg: a?.fitrahKg ?? 0,
-      ihtiyath: a?.ihtiyath ?? 0,
-      gajiA: a?.gaji ?? 0,
-      gajiB: a?.gajiB ?? 0,
-      usaha: a?.usaha ?? 0,
+      fitrahKg: nilaiAngka(a, "fitrahKg"),
+      ihtiyath: nilaiAngka(a, "ihtiyath"),
+      gajiA: nilaiAngka(a, "gaji"),
+      gajiB: nilaiAngka(a, "gajiB"),
+      usaha: nilaiAngka(a, "usaha"),
       kosong: !a,
     };
     const l = kelompok.get(th);

@@ -1,22 +1,14 @@
 // Zakat al-fitr tab: reads its fields, runs the calculator, writes the result panel and the chain card.
 
 import { nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
-import {
-  type FitrahInput,
-  type FitrahRecord,
-  hitungFitrah,
-  petaFitrah,
-  susunHasilFitrah,
-  susunVizFitrah,
-} from "./fitrah";
+import { type FitrahInput, type FitrahRecord, petaFitrah, susunHasilFitrah, susunVizFitrah } from "./fitrah";
 import "./fitrah.css";
 import "../peta.css";
 import { tulisAngka } from "../../core/format";
-import { ISIAN_FITRAH } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { susunPeta } from "../peta";
-import { ringkasFitrah } from "./fitrah";
+import { murniFitrah } from "./fitrah";
 import gayaFitrah from "./fitrah.css?inline";
 import { alasanFitrah } from "./fitrah-alasan";
 
@@ -36,14 +28,10 @@ function tulisFitrah(_i: FitrahInput, r: FitrahRecord): void {
 }
 
 export const jenisFitrah: JenisZakat<"fitrah", FitrahInput> = {
+  ...murniFitrah,
   gaya: gayaFitrah,
-  kunci: "fitrah",
-  tab: "fitrah",
-  isian: ISIAN_FITRAH,
   baca: bacaIsianFitrah,
-  hitung: hitungFitrah,
   tulis: tulisFitrah,
-  ringkas: ringkasFitrah,
   bilah: (r) => tulisAngka(r?.kg, 1) + _T(" kg beras", " kg of rice"),
   laporan: {
     judul: ["Zakat Fitrah", "Zakat al-Fitr"],

@@ -2,10 +2,13 @@
 import { tulisAngka, tulisRupiah } from "../../core/format";
 import { type Aman, html } from "../../core/html";
 import { zakatRupiah } from "../../core/patokan";
+import { ISIAN_FITRAH } from "../../core/ragam";
+import { tanggalPendek } from "../../core/tanggal";
 import { _J, _T } from "../../core/teks";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
+import type { JenisMurni } from "../../ui/zakat";
 import { angka, type BagianRingkas } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 
@@ -253,3 +256,35 @@ declare module "../../core/hasil" {
     fitrah?: FitrahRecord;
   }
 }
+
+/** The pure part of the zakat al-fitr descriptor. */
+export const murniFitrah: JenisMurni<"fitrah", FitrahInput> = {
+  kunci: "fitrah",
+  tab: "fitrah",
+  isian: ISIAN_FITRAH,
+  hitung: hitungFitrah,
+  ringkas: ringkasFitrah,
+  haul: {
+    urut: 70,
+    baris: (f, k) => {
+      const kg = f?.kg ?? 0;
+      return {
+        k: "fitrah",
+        nama: _T("Zakat fitrah", "Zakat al-fitr"),
+        jenis: "peristiwa",
+        kapan: k.idulfitri
+          ? _T("sebelum salat Id, ", "before the Eid prayer, ") + tanggalPendek(k.idulfitri)
+          : _T("sebelum salat Id", "before the Eid prayer"),
+        nilai: kg > 0 ? tulisAngka(kg, 1) + _T(" kg beras", " kg of rice") : "\u2013",
+      };
+    },
+  },
+  lembar: [
+    {
+      nama: "fitrahKg",
+      satuan: "kg",
+      dari: (f) => f?.kg ?? 0,
+      banding: { kunci: "fitrah", nama: () => _T("Zakat fitrah, beras", "Zakat al-fitr, rice"), urut: 70 },
+    },
+  ],
+};

@@ -2,10 +2,10 @@
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html } from "../../core/html";
 import { catatSebelumEdit, rapikanEditRupiah } from "../../core/isian.dom";
-import type { Pemasukan } from "../../core/lembar-kerja";
+
 import { hariIniSiang, tulisTanggalIso } from "../../core/tanggal";
 import { _T } from "../../core/teks";
-import { rapikanTersimpan } from "./gaji";
+import { type Pemasukan, rapikanTersimpan } from "./gaji";
 
 export const daftarMasuk: DefDaftar<Pemasukan> = {
   kunci: "masuk",

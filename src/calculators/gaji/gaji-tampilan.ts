@@ -4,6 +4,7 @@ import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/fo
 import { teksHijri } from "../../core/hijri";
 import { type Aman, bdi, html } from "../../core/html";
 import { kataLogam, labelNisab, type Patokan } from "../../core/patokan";
+import { ISIAN_GAJI } from "../../core/ragam";
 import { tanggalPendek } from "../../core/tanggal";
 import { _J, _T } from "../../core/teks";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
@@ -12,10 +13,11 @@ import { gambarProyeksi } from "../../ui/grafik/proyeksi";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../../ui/panel";
-import { angka, type BagianRingkas } from "../../ui/zakat";
+import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
+import { DAFTAR_MASUK, type GajiInput, hitungGaji } from "./gaji";
 
 const LAZUARDI = warnaAksen("lazuardi");
 
@@ -397,3 +399,49 @@ export function ringkasGaji(g: { zA: number; jatuh: number; perkiraan?: number }
     beban: () => ({ nama: _T("Penghasilan, Skema A", "Income, Scheme A"), nilai: zA, luar: true }),
   };
 }
+
+/** The pure part of the income descriptor. */
+export const murniGaji: JenisMurni<"gaji", GajiInput> = {
+  kunci: "gaji",
+  tab: "penghasilan",
+  isian: ISIAN_GAJI,
+  hitung: hitungGaji,
+  ringkas: ringkasGaji,
+  daftar: [DAFTAR_MASUK],
+  haul: {
+    urut: 20,
+    baris: (g) => ({
+      k: "skemaB",
+      nama: _T("Pemasukan Skema B yang jatuh tempo", "Scheme B receipts falling due"),
+      jenis: "haul",
+      kapan: _T("per catatan", "per entry"),
+      nilai: uangAtauStrip(g?.jatuh),
+    }),
+  },
+  lembar: [
+    {
+      nama: "gaji",
+      satuan: "rp",
+      dari: (g) => g?.zA ?? 0,
+      banding: {
+        kunci: "penghasilan",
+        nama: () => _T("Penghasilan, Skema A", "Income, Scheme A"),
+        urut: 40,
+        luar: true,
+      },
+    },
+    {
+      nama: "gajiB",
+      satuan: "rp",
+      tambahan: true,
+      dari: (g) => g?.jatuh ?? 0,
+      banding: {
+        kunci: "skemaB",
+        nama: () => _T("Penghasilan, Skema B jatuh tempo", "Income, Scheme B due"),
+        urut: 20,
+        luar: true,
+        setelahJumlah: true,
+      },
+    },
+  ],
+};

@@ -14,20 +14,19 @@ import {
   tulisTeks,
 } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
-import { ISIAN_GAJI } from "../../core/ragam";
 import { hariIniSiang } from "../../core/tanggal";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
+import { murniGaji } from "./gaji-tampilan";
 import "../peta.css";
 import { susunPeta } from "../peta";
-import { type GajiInput, type GajiRecord, hitungGaji } from "./gaji";
+import type { GajiInput, GajiRecord } from "./gaji";
 import gayaGaji from "./gaji.css?inline";
 import { alasanGaji } from "./gaji-alasan";
 import { daftarMasuk, pasangTersimpan } from "./gaji-daftar.dom";
 import {
   catatanMasuk,
   petaGaji,
-  ringkasGaji,
   susunHasilGaji,
   susunLedgerGaji,
   susunVizGaji,
@@ -65,15 +64,11 @@ function tulisGaji(i: GajiInput, r: GajiRecord): void {
 
 /** Read after personal wealth: scheme C compares with its zakat. */
 export const jenisGaji: JenisZakat<"gaji", GajiInput> = {
+  ...murniGaji,
   gaya: gayaGaji,
-  kunci: "gaji",
-  tab: "penghasilan",
-  isian: ISIAN_GAJI,
   daftarkan: () => daftarkanDaftar(daftarMasuk),
   baca: bacaIsianGaji,
-  hitung: hitungGaji,
   tulis: tulisGaji,
-  ringkas: ringkasGaji,
   bilah: (r) => tulisRupiah(r?.zA),
   laporan: {
     judul: ["Zakat Penghasilan", "Zakat on Income"],

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { keHijri, siapkanHijri, tahunHijriKe } from "../../core/hijri";
-import type { Pemasukan } from "../../core/lembar-kerja";
 import { hitungPatokan } from "../../core/patokan";
 import { selisihHari, siang, tambahHari, tulisTanggalIso } from "../../core/tanggal";
 import { aturBahasa } from "../../core/teks";
+import type { Pemasukan } from "./gaji";
 import { type GajiInput, hitungGaji, rapikanTersimpan } from "./gaji";
 import {
   catatanMasuk,

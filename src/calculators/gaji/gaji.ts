@@ -3,7 +3,7 @@
 // reconciles monthly advance payments with the zakat on personal wealth.
 import { bacaRupiah, kelompokkanRupiah, persenNisab, tulisRupiah } from "../../core/format";
 import { haulKe } from "../../core/hijri";
-import type { Pemasukan } from "../../core/lembar-kerja";
+import { type JenisDaftar, rapikanDaftar, teksDari } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam } from "../../core/ragam";
 import { bacaTanggal, selisihHari, siang } from "../../core/tanggal";
@@ -236,6 +236,38 @@ export function hitungGaji(i: GajiInput): GajiRecord {
 }
 
 // the registry member this module fills
+export interface Pemasukan {
+  /** date received, YYYY-MM-DD */
+  t: string;
+  k: string;
+  j: string;
+  /** still held; empty means the same as received */
+  s: string;
+}
+
+export function rapikanMasuk(v: unknown): Pemasukan[] {
+  return rapikanDaftar(v, (x) => ({
+    t: teksDari(x.t),
+    k: teksDari(x.k),
+    j: teksDari(x.j),
+    s: teksDari(x.s),
+  }));
+}
+
+/** The income receipts, stored in the worksheet as "masuk". */
+export const DAFTAR_MASUK: JenisDaftar<"masuk"> = {
+  kunci: "masuk",
+  urut: 30,
+  tab: "penghasilan",
+  rapikan: rapikanMasuk,
+};
+
+declare module "../../core/lembar-kerja" {
+  interface DaftarLembar {
+    masuk: Pemasukan[];
+  }
+}
+
 declare module "../../core/hasil" {
   interface HasilHitung {
     gaji?: GajiRecord;

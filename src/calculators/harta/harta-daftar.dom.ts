@@ -2,8 +2,8 @@
 import { BATAS } from "../../core/batas";
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html, mentah } from "../../core/html";
-import { type ItemEmas, KARAT } from "../../core/lembar-kerja";
 import { _T } from "../../core/teks";
+import { type ItemEmas, KARAT } from "./harta";
 
 export const daftarEmas: DefDaftar<ItemEmas> = {
   kunci: "emas",

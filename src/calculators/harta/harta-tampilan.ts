@@ -3,6 +3,7 @@
 import { tulisAngka, tulisPersen, tulisRingkas, tulisRupiah } from "../../core/format";
 import { type Aman, gabung, html } from "../../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, kataLogam, labelNisab, zakatRupiah } from "../../core/patokan";
+import { ISIAN_EMAS, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { cariTitikBalik, type EntriGeser, type Skenario, tandaPersen, teksGeserPersen } from "../../ui/geser";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
@@ -12,13 +13,15 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, istilah, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
-import { angka, type BagianRingkas, type KonteksRingkas } from "../../ui/zakat";
+import { angka, type BagianRingkas, type JenisMurni, type KonteksRingkas, tanggalHaul } from "../../ui/zakat";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import {
   asetPool,
   type BarisEmas,
+  DAFTAR_EMAS,
   type HartaInput,
   type HartaRecord,
+  hitungHarta,
   type KomponenHarta,
   kumpulkanHarta,
   ujiPool,
@@ -643,3 +646,49 @@ export function ringkasHarta(h: SumberHarta | undefined, k: KonteksRingkas): Bag
         : "",
   };
 }
+
+/** The pure part of the personal wealth descriptor. */
+export const murniHarta: JenisMurni<"harta", HartaInput> = {
+  kunci: "harta",
+  tab: "harta",
+  isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },
+  hitung: hitungHarta,
+  ringkas: ringkasHarta,
+  daftar: [DAFTAR_EMAS],
+  haul: {
+    urut: 10,
+    baris: (h, k) => ({
+      k: "harta",
+      nama: _T("Harta pribadi", "Personal wealth"),
+      jenis: "haul",
+      kapan: tanggalHaul(k),
+      nilai:
+        h && h.utama > 0
+          ? tulisRupiah(h.utama)
+          : h && h.ihtiyath > 0
+            ? "iḥtiyāṭ " + tulisRupiah(h.ihtiyath)
+            : "\u2013",
+    }),
+  },
+  lembar: [
+    {
+      nama: "harta",
+      satuan: "rp",
+      dari: (h) => h?.utama ?? 0,
+      banding: { kunci: "harta", nama: () => _T("Harta pribadi", "Personal wealth"), urut: 10 },
+    },
+    {
+      nama: "ihtiyath",
+      satuan: "rp",
+      tambahan: true,
+      dari: (h) => h?.ihtiyath ?? 0,
+      banding: {
+        kunci: "ihtiyath",
+        nama: () => _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),
+        urut: 10,
+        luar: true,
+        setelahJumlah: true,
+      },
+    },
+  ],
+};

@@ -15,20 +15,19 @@ import {
 } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
 import { kataLogam } from "../../core/patokan";
-import { ISIAN_EMAS, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
-import { ANGKA_HARTA, type HartaInput, type HartaRecord, hitungHarta, type MedanAngkaHarta } from "./harta";
+import { ANGKA_HARTA, type HartaInput, type HartaRecord, type MedanAngkaHarta } from "./harta";
 import gayaHarta from "./harta.css?inline";
 import { alasanHarta } from "./harta-alasan";
 import { daftarEmas } from "./harta-daftar.dom";
 import {
   catatanEmas,
   entriGeserHarta,
-  ringkasHarta,
+  murniHarta,
   subtotalHarta,
   susunHasilHarta,
   susunPetaHarta,
@@ -80,15 +79,11 @@ function tulisHarta(i: HartaInput, r: HartaRecord): void {
 }
 
 export const jenisHarta: JenisZakat<"harta", HartaInput> = {
+  ...murniHarta,
   gaya: gayaHarta,
-  kunci: "harta",
-  tab: "harta",
-  isian: { ...ISIAN_HARTA, ...ISIAN_EMAS },
   daftarkan: () => daftarkanDaftar(daftarEmas),
   baca: bacaIsianHarta,
-  hitung: hitungHarta,
   tulis: tulisHarta,
-  ringkas: ringkasHarta,
   bilah: (r) => tulisRupiah(r?.utama),
   laporan: {
     judul: ["Zakat Harta Pribadi", "Zakat on Personal Wealth"],

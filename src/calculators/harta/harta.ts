@@ -1,7 +1,7 @@
 // Personal wealth: one pool of monetary wealth, less the obligations falling due, tested against the
 // monetary nisab, with the haul, taʿjīl already paid and the one-year zakat on recovered receivables.
 
-import type { ItemEmas } from "../../core/lembar-kerja";
+import { type JenisDaftar, rapikanDaftar, teksDari } from "../../core/lembar-kerja";
 import { type Patokan, zakatRupiah } from "../../core/patokan";
 import { bacaRagam, ISIAN_HARTA, MEDAN_LUAR_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
@@ -469,6 +469,51 @@ export function hartaKosong(patokan: Patokan, tarif: number): HartaInput {
 }
 
 // the registry member this module fills
+export interface ItemEmas {
+  /** weight in grams as typed */
+  g: string;
+  /** karat */
+  k: number;
+  /** worn jewellery */
+  p: boolean;
+  /** a sample row nobody has edited yet */
+  c?: true;
+}
+
+export const KARAT = [24, 23, 22, 21, 20, 18, 17, 16, 14, 12, 10, 9, 8, 6] as const;
+
+export function rapikanEmas(v: unknown): ItemEmas[] {
+  return rapikanDaftar(v, (x) => {
+    const k = Number(x.k);
+    const e: ItemEmas = {
+      g: teksDari(x.g),
+      k: (KARAT as readonly number[]).includes(k) ? k : 24,
+      p: x.p === true,
+    };
+    if (x.c === true) e.c = true;
+    return e;
+  });
+}
+
+/** The gold items, stored in the worksheet as "emas". */
+export const DAFTAR_EMAS: JenisDaftar<"emas"> = {
+  kunci: "emas",
+  urut: 10,
+  tab: "harta",
+  rapikan: rapikanEmas,
+  contoh: () => [
+    { g: "50", k: 24, p: false, c: true },
+    { g: "20", k: 22, p: true, c: true },
+  ],
+  lama: (v) => rapikanEmas(v.emas),
+};
+
+declare module "../../core/lembar-kerja" {
+  interface DaftarLembar {
+    emas: ItemEmas[];
+  }
+}
+
 declare module "../../core/hasil" {
   interface HasilHitung {
     harta?: HartaRecord;

@@ -11,7 +11,6 @@ import {
 import "../peta.css";
 import { susunPeta } from "../peta";
 import {
-  hitungPerusahaan,
   type PerusahaanInput,
   type PerusahaanRecord,
   petaPerusahaan,
@@ -19,10 +18,9 @@ import {
   susunVizPerusahaan,
 } from "./perusahaan";
 import "./perusahaan.css";
-import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
-import { ringkasPerusahaan } from "./perusahaan";
+import { murniPerusahaan } from "./perusahaan";
 import gayaPerusahaan from "./perusahaan.css?inline";
 import { alasanPerusahaan } from "./perusahaan-alasan";
 
@@ -52,14 +50,10 @@ function tulisPerusahaan(i: PerusahaanInput, r: PerusahaanRecord): void {
 }
 
 export const jenisPerusahaan: JenisZakat<"perusahaan", PerusahaanInput> = {
+  ...murniPerusahaan,
   gaya: gayaPerusahaan,
-  kunci: "perusahaan",
-  tab: "perusahaan",
-  isian: ISIAN_PERUSAHAAN,
   baca: bacaIsianPerusahaan,
-  hitung: hitungPerusahaan,
   tulis: tulisPerusahaan,
-  ringkas: ringkasPerusahaan,
   bilah: (r) => tulisRupiah(r?.zakat),
   laporan: {
     judul: ["Zakat Perusahaan", "Business Zakat"],

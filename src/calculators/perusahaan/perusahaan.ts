@@ -3,6 +3,7 @@
 import { tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, html } from "../../core/html";
 import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../../core/patokan";
+import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
@@ -10,7 +11,7 @@ import { gambarTumpuk } from "../../ui/grafik/tumpuk";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
-import { angka, type BagianRingkas } from "../../ui/zakat";
+import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 
@@ -374,3 +375,30 @@ declare module "../../core/hasil" {
     perusahaan?: PerusahaanRecord;
   }
 }
+
+/** The pure part of the business entity descriptor. */
+export const murniPerusahaan: JenisMurni<"perusahaan", PerusahaanInput> = {
+  kunci: "perusahaan",
+  tab: "perusahaan",
+  isian: ISIAN_PERUSAHAAN,
+  hitung: hitungPerusahaan,
+  ringkas: ringkasPerusahaan,
+  haul: {
+    urut: 30,
+    baris: (p) => ({
+      k: "usaha",
+      nama: _T("Perusahaan", "Business"),
+      jenis: "haul",
+      kapan: _T("akhir tahun buku", "end of financial year"),
+      nilai: uangAtauStrip(p?.zakat),
+    }),
+  },
+  lembar: [
+    {
+      nama: "usaha",
+      satuan: "rp",
+      dari: (p) => p?.zakat ?? 0,
+      banding: { kunci: "perusahaan", nama: () => _T("Perusahaan", "Business"), urut: 50, luar: true },
+    },
+  ],
+};

@@ -8,7 +8,7 @@ import {
   barisBarang,
   barisTabelRingkas,
   basisNisab,
-  hitungRingkas,
+  murniRingkas,
   type RingkasInput,
   type RingkasRecord,
   susunHasilRingkas,
@@ -70,11 +70,9 @@ function tulisRingkas(i: RingkasInput, r: RingkasRecord): void {
 
 /** The summary reads the records of every kind, so it comes last in the list. */
 export const jenisRingkas: JenisZakat<"ringkas", RingkasInput> = {
+  ...murniRingkas,
   gaya: gayaRingkas,
-  kunci: "ringkas",
-  tab: "ringkasan",
   baca: bacaIsianRingkas,
-  hitung: hitungRingkas,
   tulis: tulisRingkas,
   bilah: (r) => tulisRupiah(r?.total),
   kartu: (reg) => {

@@ -12,6 +12,7 @@ import { _BHS, _T } from "../../core/teks";
 import { gambarBeban, type ItemBeban } from "../../ui/grafik/beban";
 import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../../ui/panel";
+import type { JenisMurni } from "../../ui/zakat";
 import {
   aksenJenis,
   type BagianRingkas,
@@ -285,3 +286,11 @@ declare module "../../core/hasil" {
     ringkas?: RingkasRecord;
   }
 }
+
+/** The pure part of the summary's descriptor: it keeps the total in money in the named worksheets. */
+export const murniRingkas: JenisMurni<"ringkas", RingkasInput> = {
+  kunci: "ringkas",
+  tab: "ringkasan",
+  hitung: hitungRingkas,
+  lembar: [{ nama: "total", satuan: "rp", dari: (r) => r?.total ?? 0 }],
+};

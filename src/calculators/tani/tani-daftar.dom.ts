@@ -2,8 +2,8 @@
 import { BATAS } from "../../core/batas";
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html, mentah } from "../../core/html";
-import type { MusimPanen } from "../../core/lembar-kerja";
 import { _T } from "../../core/teks";
+import type { MusimPanen } from "./tani";
 
 /** Irrigation rates: the value kept in a season's `a` and its label. */
 export function opsiPengairan(): [string, string][] {

@@ -10,7 +10,6 @@ import { perbaruiGeser } from "../../ui/geser.dom";
 import {
   adaGeserTani,
   catatanMusim,
-  hitungTani,
   judulGeserTani,
   jumlahBagian,
   modelGeserTani,
@@ -26,11 +25,10 @@ import "./tani.css";
 import "../peta.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";
 import { tulisAngka } from "../../core/format";
-import { ISIAN_TANI } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { susunPeta } from "../peta";
-import { ringkasTani } from "./tani";
+import { murniTani } from "./tani";
 import gayaTani from "./tani.css?inline";
 import { alasanTani } from "./tani-alasan";
 import { daftarPanen } from "./tani-daftar.dom";
@@ -80,15 +78,11 @@ function tulisTani(i: TaniInput, r: TaniRecord): void {
 }
 
 export const jenisTani: JenisZakat<"tani", TaniInput> = {
+  ...murniTani,
   gaya: gayaTani,
-  kunci: "tani",
-  tab: "pertanian",
-  isian: ISIAN_TANI,
   daftarkan: () => daftarkanDaftar(daftarPanen),
   baca: bacaIsianTani,
-  hitung: hitungTani,
   tulis: tulisTani,
-  ringkas: ringkasTani,
   bilah: (r) => (r?.urudh ? _T("lewat harta", "through wealth") : tulisAngka(r?.kg, 2) + " kg"),
   laporan: {
     judul: ["Zakat Pertanian", "Zakat on Agriculture"],

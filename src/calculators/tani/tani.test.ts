@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { MusimPanen } from "../../core/lembar-kerja";
 import { aturBahasa } from "../../core/teks";
+import type { MusimPanen } from "./tani";
 import {
   adaGeserTani,
   bacaMusim,

@@ -3,9 +3,9 @@
 
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, bdi, html, isolasi, mentah } from "../../core/html";
-import type { MusimPanen } from "../../core/lembar-kerja";
+import { type JenisDaftar, rapikanDaftar, teksDari } from "../../core/lembar-kerja";
 import { zakatRupiah } from "../../core/patokan";
-import { bacaRagam } from "../../core/ragam";
+import { bacaRagam, ISIAN_TANI } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../../ui/geser";
 import { gambarAirTerjun } from "../../ui/grafik/air-terjun";
@@ -15,6 +15,7 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
+import type { JenisMurni } from "../../ui/zakat";
 import { angka, type BagianRingkas } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 import { langkahUjiNisab } from "../skala-nisab";
@@ -514,8 +515,95 @@ export function ringkasTani(t: SumberTani | undefined): BagianRingkas {
 }
 
 // the registry member this module fills
+export interface MusimPanen {
+  k: string;
+  kg: string;
+  /** irrigation rate: "0.10", "0.05" or "0.075" */
+  a: string;
+  /** a sample row nobody has edited yet */
+  c?: true;
+}
+
+const TARIF_PANEN = ["0.10", "0.05", "0.075"];
+
+export function rapikanPanen(v: unknown): MusimPanen[] {
+  return rapikanDaftar(v, (x) => {
+    const a = TARIF_PANEN.find((t) => Number(t) === Number(x.a));
+    const m: MusimPanen = { k: teksDari(x.k), kg: teksDari(x.kg), a: a ?? "0.10" };
+    if (x.c === true) m.c = true;
+    return m;
+  });
+}
+
+/** The harvest seasons, stored in the worksheet as "panen"; a legacy document held one harvest. */
+export const DAFTAR_PANEN: JenisDaftar<"panen"> = {
+  kunci: "panen",
+  urut: 20,
+  tab: "pertanian",
+  rapikan: rapikanPanen,
+  contoh: () => [
+    { k: _T("Musim rendeng", "Wet season (rendeng)"), kg: "1500", a: "0.10", c: true },
+    { k: _T("Musim gadu", "Dry season (gadu)"), kg: "900", a: "0.05", c: true },
+  ],
+  lama: (v) => {
+    const teks = (x: unknown) => (x === undefined || x === null ? "" : String(x));
+    if (teks(v.panenKg) === "") return [];
+    const a = v.pengairan === undefined || v.pengairan === null ? "0.10" : String(v.pengairan);
+    return [{ k: _T("Musim 1", "Season 1"), kg: teks(v.panenKg), a: a.replace(/^x/, "") }];
+  },
+};
+
+declare module "../../core/lembar-kerja" {
+  interface DaftarLembar {
+    panen: MusimPanen[];
+  }
+}
+
 declare module "../../core/hasil" {
   interface HasilHitung {
     tani?: TaniRecord;
   }
 }
+
+/** The pure part of the agriculture descriptor. */
+export const murniTani: JenisMurni<"tani", TaniInput> = {
+  kunci: "tani",
+  tab: "pertanian",
+  isian: ISIAN_TANI,
+  hitung: hitungTani,
+  ringkas: ringkasTani,
+  daftar: [DAFTAR_PANEN],
+  haul: {
+    urut: 50,
+    baris: (t) => ({
+      k: "tani",
+      nama: _T("Pertanian", "Agriculture"),
+      jenis: "peristiwa",
+      kapan: _T("saat panen", "at harvest"),
+      nilai:
+        t && t.kg > 0
+          ? tulisAngka(t.kg, 2) + " kg" + (t.rp > 0 ? " / " + tulisRupiah(t.rp) : "")
+          : t?.urudh
+            ? _T("lewat zakat harta", "through zakat on wealth")
+            : "\u2013",
+    }),
+  },
+  lembar: [
+    {
+      nama: "taniRp",
+      satuan: "rp",
+      dari: (t) => t?.rp ?? 0,
+      banding: {
+        kunci: "pertanian",
+        nama: () => _T("Pertanian, harga jual", "Agriculture, selling price"),
+        urut: 30,
+      },
+    },
+    {
+      nama: "taniKg",
+      satuan: "kg",
+      dari: (t) => t?.kg ?? 0,
+      banding: { kunci: "panen", nama: () => _T("Hasil panen", "Harvest"), urut: 60 },
+    },
+  ],
+};

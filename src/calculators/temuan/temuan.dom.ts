@@ -3,19 +3,12 @@
 import { bacaPatokan, nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
 import "../peta.css";
 import { susunPeta } from "../peta";
-import {
-  hitungTemuan,
-  petaTemuan,
-  susunHasilTemuan,
-  susunVizTemuan,
-  type TemuanInput,
-  type TemuanRecord,
-} from "./temuan";
+import { petaTemuan, susunHasilTemuan, susunVizTemuan, type TemuanInput, type TemuanRecord } from "./temuan";
 import "./temuan.css";
 import { tulisRupiah } from "../../core/format";
 import { ISIAN_TEMUAN } from "../../core/ragam";
 import type { JenisZakat } from "../../ui/zakat";
-import { ringkasTemuan } from "./temuan";
+import { murniTemuan } from "./temuan";
 import gayaTemuan from "./temuan.css?inline";
 import { alasanTemuan } from "./temuan-alasan";
 
@@ -37,14 +30,10 @@ function tulisTemuan(_i: TemuanInput, r: TemuanRecord): void {
 }
 
 export const jenisTemuan: JenisZakat<"temuan", TemuanInput> = {
+  ...murniTemuan,
   gaya: gayaTemuan,
-  kunci: "temuan",
-  tab: "temuan",
-  isian: ISIAN_TEMUAN,
   baca: bacaIsianTemuan,
-  hitung: hitungTemuan,
   tulis: tulisTemuan,
-  ringkas: ringkasTemuan,
   bilah: (r) => tulisRupiah(r?.total),
   laporan: {
     judul: ["Rikāz dan Maʿdin", "Rikāz and Maʿdin"],

@@ -3,12 +3,13 @@
 import { tulisAngka, tulisRupiah } from "../../core/format";
 import { type Aman, html } from "../../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, type Patokan, zakatRupiah } from "../../core/patokan";
+import { ISIAN_TEMUAN } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { gambarTangga } from "../../ui/grafik/tangga";
 import { gambarTumpuk } from "../../ui/grafik/tumpuk";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
-import { angka, type BagianRingkas } from "../../ui/zakat";
+import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
 import { type BarisPeta, TARJIH } from "../peta";
 
 export const TARIF_KHUMS = 0.2;
@@ -244,3 +245,30 @@ declare module "../../core/hasil" {
     temuan?: TemuanRecord;
   }
 }
+
+/** The pure part of the rikāz and maʿdin descriptor. */
+export const murniTemuan: JenisMurni<"temuan", TemuanInput> = {
+  kunci: "temuan",
+  tab: "temuan",
+  isian: ISIAN_TEMUAN,
+  hitung: hitungTemuan,
+  ringkas: ringkasTemuan,
+  haul: {
+    urut: 60,
+    baris: (r) => ({
+      k: "rikaz",
+      nama: _T("Rikāz dan tambang", "Rikāz and mining"),
+      jenis: "peristiwa",
+      kapan: _T("seketika saat diperoleh", "immediately when obtained"),
+      nilai: uangAtauStrip(r?.total),
+    }),
+  },
+  lembar: [
+    {
+      nama: "temuan",
+      satuan: "rp",
+      dari: (r) => r?.total ?? 0,
+      banding: { kunci: "temuan", nama: () => _T("Rikāz dan tambang", "Rikāz and mining"), urut: 20 },
+    },
+  ],
+};

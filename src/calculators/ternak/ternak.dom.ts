@@ -2,7 +2,6 @@
 
 import { nilaiIsian, pilihanRadio, tulisHtml } from "../../core/isian.dom";
 import {
-  hitungTernak,
   type IsianSpesies,
   type KunciTernak,
   SPESIES,
@@ -12,11 +11,10 @@ import {
 } from "./ternak";
 import "./ternak.css";
 import { type Aman, html } from "../../core/html";
-import { ISIAN_TERNAK } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
-import { ringkasTernak } from "./ternak";
+import { murniTernak } from "./ternak";
 import gayaTernak from "./ternak.css?inline";
 import { alasanTernak } from "./ternak-alasan";
 
@@ -69,17 +67,24 @@ function susunTabelLaporan(): Aman {
   )}</th><th scope="col">${_T("Kewajiban", "Obligation")}</th></tr></thead><tbody>${baris}</tbody></table>`;
 }
 
+/** The herds on pasture, whose due the worksheets' comparison writes in the reader's language. */
+function ekorPadang(): Record<string, number> {
+  const ekor: Record<string, number> = {};
+  for (const s of SPESIES) {
+    const n = Math.floor(nilaiIsian("n_" + s.kunci));
+    if (n > 0 && pilihanRadio("pakan_" + s.kunci) !== "maluf") ekor[s.kunci] = n;
+  }
+  return ekor;
+}
+
 export const jenisTernak: JenisZakat<"ternak", TernakInput> = {
+  ...murniTernak,
   gaya: gayaTernak,
-  kunci: "ternak",
-  tab: "ternak",
-  isian: ISIAN_TERNAK,
   pasang: bangunKartuTernak,
+  rinciLembar: () => ({ ekor: ekorPadang() }),
   baca: bacaIsianTernak,
-  hitung: hitungTernak,
   tulis: tulisTernak,
   // what is due, as the species cards word it ("1 ekor kambing")
-  ringkas: ringkasTernak,
   bilah: (r) => {
     const wajib = Array.isArray(r) ? r.filter((b) => b.wajib).map((b) => b.teks) : [];
     return wajib.length ? wajib.join(" · ") : _T("tidak ada", "none");

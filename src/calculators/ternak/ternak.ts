@@ -3,10 +3,12 @@ import { BATAS } from "../../core/batas";
 // Beyond the tabulated range cattle and camels pay by the best mix of two age classes.
 import { tulisAngka } from "../../core/format";
 import { type Aman, html, mentah } from "../../core/html";
+import { ISIAN_TERNAK } from "../../core/ragam";
 import { _T } from "../../core/teks";
 import { gambarTangga } from "../../ui/grafik/tangga";
 import type { Zona } from "../../ui/jenis";
 import type { BagianRingkas } from "../../ui/zakat";
+import { type JenisMurni, tanggalHaul } from "../../ui/zakat";
 
 export type KunciTernak = "kambing" | "sapi" | "unta";
 
@@ -310,3 +312,53 @@ declare module "../../core/hasil" {
     ternak?: TernakRecord;
   }
 }
+
+/** The pure part of the livestock descriptor. */
+export const murniTernak: JenisMurni<"ternak", TernakInput> = {
+  kunci: "ternak",
+  tab: "ternak",
+  isian: ISIAN_TERNAK,
+  hitung: hitungTernak,
+  ringkas: ringkasTernak,
+  haul: {
+    urut: 40,
+    baris: (r, k) => {
+      const wajib = (r ?? []).filter((x) => x.wajib);
+      return {
+        k: "ternak",
+        nama: _T("Peternakan", "Livestock"),
+        jenis: "haul",
+        kapan: tanggalHaul(k),
+        nilai: wajib.length ? wajib.map((x) => x.nama + ": " + x.teks).join("; ") : "\u2013",
+      };
+    },
+  },
+  lembar: [
+    {
+      // the due lines, joined, in the language of the page that worked them out
+      nama: "ternak",
+      satuan: "teks",
+      dari: (r) =>
+        (r ?? [])
+          .filter((x) => x.wajib)
+          .map((x) => x.teks || x.nama || "")
+          .join("; "),
+      banding: { kunci: "ternak", nama: () => _T("Peternakan", "Livestock"), urut: 10 },
+      // the herds on pasture behind it, whose due is written in the reader's language
+      rinci: {
+        nama: "ekor",
+        kunci: SPESIES.map((s) => s.kunci),
+        tulis: (ekor) =>
+          hitungTernak({
+            spesies: Object.fromEntries(
+              SPESIES.map((s) => [s.kunci, { jumlah: ekor[s.kunci] ?? 0, pakan: "saimah" }]),
+            ) as TernakInput["spesies"],
+            porsiKhulthah: 0,
+          })
+            .filter((t) => t.wajib)
+            .map((t) => t.teks)
+            .join("; "),
+      },
+    },
+  ],
+};
