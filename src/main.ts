@@ -162,11 +162,7 @@ function mulai(): void {
 
   pasangBahasa();
   pasangGulir();
-  pasangLuring();
   pasangAnimasi(aturPutarMasuk);
-  pasangLaporan();
-  pasangPenyaluran();
-  pasangKartu();
   pasangNatif();
   pasangTata();
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: rencanaPulihLembar });
@@ -185,10 +181,37 @@ function mulai(): void {
       .map((t) => t.teks)
       .join("; "),
   );
+  sesudahLukisanPertama(mulaiSisanya);
+}
+
+/**
+ * What the first screen does not show is built once the first frame is painted: the report and card
+ * buttons, the distribution cards, the records tab. A tap or key that comes sooner builds it first.
+ */
+function mulaiSisanya(): void {
+  pasangLuring();
+  pasangLaporan();
+  pasangPenyaluran();
+  pasangKartu();
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));
   document.documentElement.dataset.siap = "1";
+}
+
+function sesudahLukisanPertama(f: () => void): void {
+  let sudah = false;
+  const jalan = () => {
+    if (sudah) return;
+    sudah = true;
+    for (const t of PEMICU) document.removeEventListener(t, jalan, true);
+    f();
+  };
+  const PEMICU = ["pointerdown", "keydown", "focusin", "click"];
+  for (const t of PEMICU) document.addEventListener(t, jalan, true);
+  // a page opened out of sight paints no frame; it is built at once
+  if (document.visibilityState === "hidden" || typeof requestAnimationFrame !== "function") jalan();
+  else requestAnimationFrame(() => setTimeout(jalan, 0));
 }
 
 // a restore of the records cut short by a reload is finished or rolled back before anything reads them
