@@ -211,7 +211,19 @@ function sesudahLukisanPertama(f: () => void): void {
   for (const t of PEMICU) document.addEventListener(t, jalan, true);
   // a page opened out of sight paints no frame; it is built at once
   if (document.visibilityState === "hidden" || typeof requestAnimationFrame !== "function") jalan();
-  else requestAnimationFrame(() => setTimeout(jalan, 0));
+  else {
+    // nor does one hidden before its first frame: it is built a little later all the same
+    setTimeout(jalan, 2000);
+    requestAnimationFrame(() => {
+      // a message posted from the frame's callback is handled once that frame is painted
+      if (typeof MessageChannel !== "function") setTimeout(jalan, 0);
+      else {
+        const c = new MessageChannel();
+        c.port1.onmessage = jalan;
+        c.port2.postMessage(0);
+      }
+    });
+  }
 }
 
 // a restore of the records cut short by a reload is finished or rolled back before anything reads them
