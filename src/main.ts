@@ -181,7 +181,9 @@ function mulai(): void {
       .map((t) => t.teks)
       .join("; "),
   );
-  sesudahLukisanPertama(mulaiSisanya);
+  // landing on the distribution or the records tab, the first frame shows what is built later
+  if (awal === "salur" || awal === "arsip") mulaiSisanya();
+  else sesudahLukisanPertama(mulaiSisanya);
 }
 
 /**
