@@ -157,11 +157,7 @@ function mulai(): void {
 
   pasangBahasa();
   pasangGulir();
-  pasangLuring();
   pasangAnimasi(aturPutarMasuk);
-  pasangLaporan();
-  pasangPenyaluran();
-  pasangKartu();
   pasangNatif();
   pasangTata();
   // once the bars are measured, a short screen opens on the tab's own fields
@@ -170,10 +166,51 @@ function mulai(): void {
     requestAnimationFrame(() => requestAnimationFrame(() => tampakkanMedanAwal(panelAwal)));
   aturLembarCadangan({ kumpulkan: kumpulkanLembarLain, pulihkan: rencanaPulihLembar });
   aturPemeriksaCadangan({ salur: periksaSalur, pemilik: periksaPemilik });
+  // landing on the distribution or the records tab, the first frame shows what is built later
+  if (awal === "salur" || awal === "arsip") mulaiSisanya();
+  else sesudahLukisanPertama(mulaiSisanya);
+}
+
+/**
+ * What the first screen does not show is built once the first frame is painted: the report and card
+ * buttons, the distribution cards, the records tab. A tap or key that comes sooner builds it first.
+ */
+function mulaiSisanya(): void {
+  pasangLuring();
+  pasangLaporan();
+  pasangPenyaluran();
+  pasangKartu();
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));
   document.documentElement.dataset.siap = "1";
+}
+
+function sesudahLukisanPertama(f: () => void): void {
+  let sudah = false;
+  const jalan = () => {
+    if (sudah) return;
+    sudah = true;
+    for (const t of PEMICU) document.removeEventListener(t, jalan, true);
+    f();
+  };
+  const PEMICU = ["pointerdown", "keydown", "focusin", "click"];
+  for (const t of PEMICU) document.addEventListener(t, jalan, true);
+  // a page opened out of sight paints no frame; it is built at once
+  if (document.visibilityState === "hidden" || typeof requestAnimationFrame !== "function") jalan();
+  else {
+    // nor does one hidden before its first frame: it is built a little later all the same
+    setTimeout(jalan, 2000);
+    requestAnimationFrame(() => {
+      // a message posted from the frame's callback is handled once that frame is painted
+      if (typeof MessageChannel !== "function") setTimeout(jalan, 0);
+      else {
+        const c = new MessageChannel();
+        c.port1.onmessage = jalan;
+        c.port2.postMessage(0);
+      }
+    });
+  }
 }
 
 // a restore of the records cut short by a reload is finished or rolled back before anything reads them

@@ -427,6 +427,16 @@ function labelMedan(e: Isian): HTMLLabelElement | null {
   return e.labels?.[0] ?? null;
 }
 
+/** Every field's first label, found in one pass over the labels (a field's own list walks the page). */
+function labelSemuaMedan(): Map<Element, HTMLLabelElement> {
+  const m = new Map<Element, HTMLLabelElement>();
+  for (const l of Array.from(document.getElementsByTagName("label"))) {
+    const c = l.control;
+    if (c && !m.has(c)) m.set(c, l);
+  }
+  return m;
+}
+
 /**
  * The sample ribbon: the full text while the worksheet is the untouched sample, a shorter one while
  * some entries still are; hidden once nothing of the sample is left. Writes the fields' marks too.
@@ -444,10 +454,11 @@ export function tampilkanPita(): void {
   if (mulai) mulai.hidden = !keadaan.contoh;
   const kosong = document.getElementById("pitaKosongkan");
   if (kosong) kosong.hidden = keadaan.contoh;
+  const label = labelSemuaMedan();
   for (const e of medanLembar()) {
     const k = kunciMedan(e);
     if (k && !(e instanceof HTMLInputElement && (e.type === "radio" || e.type === "checkbox")))
-      aturTandaContoh(labelMedan(e), keadaan.sisa.has(k));
+      aturTandaContoh(label.get(e), keadaan.sisa.has(k));
   }
 }
 

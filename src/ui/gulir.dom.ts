@@ -33,9 +33,18 @@ function ukur(): void {
 }
 
 export function pasangGulir(): void {
-  // read on the next frame: reading the offset now would force a layout during startup
+  // read once the first frame is painted: reading the offset now, or in the frame's callbacks
+  // before the others have written, would force a layout of its own during startup
   requestAnimationFrame(() => {
-    s.akhir = window.scrollY;
+    const baca = () => {
+      s.akhir = window.scrollY;
+    };
+    if (typeof MessageChannel !== "function") setTimeout(baca, 0);
+    else {
+      const c = new MessageChannel();
+      c.port1.onmessage = baca;
+      c.port2.postMessage(0);
+    }
   });
   window.addEventListener(
     "scroll",

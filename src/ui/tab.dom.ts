@@ -14,6 +14,19 @@ export function aturPutarMasuk(f: PutarMasuk): void {
   putarMasuk = f;
 }
 
+/** Runs f after the next frame is painted (a message posted from the frame's callback). */
+function sesudahBingkai(f: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof MessageChannel !== "function") {
+      setTimeout(f, 0);
+      return;
+    }
+    const c = new MessageChannel();
+    c.port1.onmessage = () => f();
+    c.port2.postMessage(0);
+  });
+}
+
 export function pindahTab(kunci: string, lompat = false): void {
   const k = apakahTab(kunci) && document.getElementById("panel-" + kunci) ? kunci : "ringkasan";
   for (const t of TAB) {
@@ -27,10 +40,11 @@ export function pindahTab(kunci: string, lompat = false): void {
     if (p) p.hidden = !pilih;
   }
   tulisTertunda(document.getElementById("panel-" + k));
-  // brought into view along the tab row on the next frame, so a switch never forces a layout of
-  // its own; the page itself stays where it is
+  // brought into view along the tab row once the next frame is painted, when its layout is done,
+  // so a switch never forces a layout of its own (nor lays the frame out twice, before and after
+  // the entry animations' first step); the page itself stays where it is
   const tombol = document.getElementById("t-" + k);
-  if (tombol) requestAnimationFrame(() => tampakkanTab(tombol));
+  if (tombol) sesudahBingkai(() => tampakkanTab(tombol));
   if (adaHasil()) perbaruiBilah();
   jadwalkanSimpan();
   const panel = document.getElementById("panel-" + k);

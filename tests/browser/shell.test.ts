@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, siap, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -8,6 +8,30 @@ const terpilih = (p: Page) =>
   p.evaluate(() => document.querySelector('[role="tab"][aria-selected="true"]')?.id ?? "");
 const kembali = (p: Page) =>
   p.evaluate(() => (window as unknown as { __RIX_CDV: { kembali: () => boolean } }).__RIX_CDV.kembali());
+
+describe("startup", () => {
+  // a web view hidden while it starts paints no frame: what waits for the first one is built all the same
+  const tanpaBingkai = "window.requestAnimationFrame = () => 0;";
+  const isiArsip = (p: Page) => p.locator("#panel-arsip input").count();
+
+  it("builds the records tab at the first tap when no frame has been painted", async () => {
+    const { page, tutup } = await bukaHalaman({ awal: tanpaBingkai, tanpaSiap: true });
+    await page.locator("#t-arsip").click();
+    await siap(page);
+    expect(await page.locator("#panel-arsip").isVisible()).toBe(true);
+    expect(await isiArsip(page)).toBeGreaterThan(10);
+    await tutup();
+  });
+
+  it("gets ready without a frame or a tap", async () => {
+    const { page, galat, tutup } = await bukaHalaman({ awal: tanpaBingkai, tanpaSiap: true });
+    // looked at on an interval: the usual wait polls on animation frames
+    await page.waitForFunction(() => document.documentElement.dataset.siap === "1", null, { polling: 100 });
+    expect(await isiArsip(page)).toBeGreaterThan(10);
+    expect(galat).toEqual([]);
+    await tutup();
+  });
+});
 
 describe("tabs", () => {
   it("opens the tab named by the fragment over the stored one, and ignores a fragment naming no panel", async () => {
