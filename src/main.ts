@@ -78,7 +78,7 @@ import { panduanPertama, pasangPanduan } from "./ui/panduan.dom";
 import { aturPindahTab } from "./ui/pindah.dom";
 import { salinTeks } from "./ui/salin.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
-import { pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
+import { lipatBlokBaru, pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
 import { kumpulkanLembarLain, pasangLembarKerja, rencanaPulihLembar } from "./worksheets/daftar-lembar.dom";
@@ -183,6 +183,8 @@ function mulaiSisanya(): void {
   mulaiArsip();
   // the records tab builds its fields (and the template's) as its views are drawn
   ikutiRagam(document.getElementById("panel-arsip"));
+  // the tabs built just now fold their verses and long introductions as the others do
+  lipatBlokBaru();
   document.documentElement.dataset.siap = "1";
 }
 

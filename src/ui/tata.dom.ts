@@ -157,6 +157,20 @@ function tombolLipat(kelas: string, teks: string): HTMLButtonElement {
  * a button that shows the rest. The state lives on the block as data-terlipat.
  */
 function pasangLipat(): void {
+  lipatBlokBaru();
+  document.addEventListener("click", (ev) => {
+    const t =
+      ev.target instanceof Element ? ev.target.closest<HTMLElement>(".dalil-buka, .lipat-buka") : null;
+    const blok = t?.classList.contains("dalil-buka") ? t.parentElement : t?.previousElementSibling;
+    if (!t || !blok) return;
+    const buka = t.getAttribute("aria-expanded") !== "true";
+    t.setAttribute("aria-expanded", String(buka));
+    blok.toggleAttribute("data-terlipat", !buka);
+  });
+}
+
+/** Folds the verses and long introductions not folded yet (a tab built after startup brings its own). */
+export function lipatBlokBaru(): void {
   for (const b of document.querySelectorAll<HTMLElement>(".kepala-ayat .dalil, .tab-kepala .dalil")) {
     if (b.querySelector(".dalil-buka")) continue;
     b.dataset.terlipat = "";
@@ -169,15 +183,6 @@ function pasangLipat(): void {
     p.dataset.terlipat = "";
     p.after(tombolLipat("lipat-buka", _T("Selengkapnya", "Read more")));
   }
-  document.addEventListener("click", (ev) => {
-    const t =
-      ev.target instanceof Element ? ev.target.closest<HTMLElement>(".dalil-buka, .lipat-buka") : null;
-    const blok = t?.classList.contains("dalil-buka") ? t.parentElement : t?.previousElementSibling;
-    if (!t || !blok) return;
-    const buka = t.getAttribute("aria-expanded") !== "true";
-    t.setAttribute("aria-expanded", String(buka));
-    blok.toggleAttribute("data-terlipat", !buka);
-  });
 }
 
 /**

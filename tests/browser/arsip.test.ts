@@ -609,7 +609,8 @@ describe("backup, restore and clear-all", () => {
       }),
     );
     await pilihLembar(page, "Ya, pulihkan");
-    expect(await toastTerakhir(page)).toMatch(/^Berkas bukti tidak dapat dipulihkan/);
+    // the receipt saved before left its toast: the restore's replaces it
+    expect(await toastTerakhir(page, /^Berkas bukti tidak dapat dipulihkan/)).toMatch(/^Berkas bukti tidak/);
     expect([await kv(page, "zkt.arsip.v1"), await kv(page, "zkt.salur.v1"), await bacaBukti(page)]).toEqual(
       sebelum,
     );
