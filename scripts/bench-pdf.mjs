@@ -8,6 +8,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { cariChromium } from "./chromium.mjs";
+import { PENUH } from "./lembar-penuh.mjs";
 
 const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
 const HALAMAN = pathToFileURL(BERKAS).href;
@@ -18,72 +19,6 @@ const median = (a) => {
   const b = [...a].sort((x, y) => x - y);
   const m = b.length >> 1;
   return b.length % 2 ? b[m] : (b[m - 1] + b[m]) / 2;
-};
-
-// every calculator filled, two harvest seasons, 45 goats and 35 cattle, gold items, twelve receipts
-const PENUH = {
-  f: {
-    hEmas: "2.580.000",
-    hBuyback: "2.386.000",
-    hPerak: "40.900",
-    "r:patokan": "emas",
-    tglHarga: "2026-10-05",
-    "r:kalender": "hijriah",
-    tunai: "5.000.000",
-    rekening: "95.000.000",
-    ewallet: "2.500.000",
-    riba: "1.200.000",
-    saham: "30.000.000",
-    kripto: "15.000.000",
-    cicilan: "18.000.000",
-    piutangTertagih: "20.000.000",
-    tajil: "2.000.000",
-    xJht: "42.000.000",
-    xPakai: "650.000.000",
-    "c:haul": true,
-    gSimpanan: "60.000.000",
-    gGaji: "14.000.000",
-    gBelanja: "9.500.000",
-    gBulan: "12",
-    cSetor: "500.000",
-    cBulan: "6",
-    pKas: "800.000.000",
-    pPiutang: "150.000.000",
-    pStok: "420.000.000",
-    pUtang: "210.000.000",
-    pMuslim: "80",
-    "r:penunai": "entitas",
-    komoditas: "padi",
-    hargaPanen: "6.000",
-    n_kambing: "45",
-    "r:pakan_kambing": "saimah",
-    n_sapi: "35",
-    "r:pakan_sapi": "saimah",
-    porsiKhulthah: "100",
-    jiwa: "5",
-    kadar: "3",
-    hargaBeras: "15.000",
-    rikaz: "10.000.000",
-    madinEmas: "25.000.000",
-    tglHaul: "2027-02-08",
-  },
-  emas: [
-    { g: "50", k: 24, p: false },
-    { g: "20", k: 22, p: true },
-  ],
-  panen: [
-    { k: "Musim rendeng", kg: "1500", a: "0.10" },
-    { k: "Musim gadu", kg: "900", a: "0.05" },
-  ],
-  masuk: Array.from({ length: 12 }, (_, i) => ({
-    t: `2026-${String(i + 1).padStart(2, "0")}-25`,
-    k: `honor ${i + 1}`,
-    j: String(1_000_000 + i * 250_000),
-    s: "",
-  })),
-  haulCek: {},
-  contoh: false,
-  tab: "ringkasan",
 };
 
 // 300 income receipts and nothing else but the salary
