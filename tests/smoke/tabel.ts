@@ -10,6 +10,12 @@ const UKURAN = [
   [1280, 800],
 ] as const;
 
+/** A WebDriver or DevTools protocol error with no message: the driver failed, not the page. */
+function galatPengemudi(e: unknown): boolean {
+  if (!(e instanceof Error)) return false;
+  return (e.name === "WebDriverError" || e.name === "ProtocolError") && e.message.trim() === "";
+}
+
 export function tabelAsap(mesin: Mesin): void {
   const rujukan = mesinChromium();
   afterAll(async () => {
@@ -18,13 +24,23 @@ export function tabelAsap(mesin: Mesin): void {
   });
   describe.each(UKURAN)(`${mesin.nama} at %i×%i`, (lebar, tinggi) => {
     it.each(KASUS)("$nama", async (k) => {
-      const jalankan = async (m: Mesin) => {
+      const sekali = async (m: Mesin) => {
         const s = await m.sesi({ lebar, tinggi, hash: k.hash });
         try {
           const lihat = await k.jalan(s);
           return { lihat, galat: await s.galat() };
         } finally {
           await s.tutup();
+        }
+      };
+      // a fault of the engine's driver itself (its command answered with an error that says nothing,
+      // as a driver under load may) runs the case once more in a fresh profile; a page's fault never does
+      const jalankan = async (m: Mesin) => {
+        try {
+          return await sekali(m);
+        } catch (e) {
+          if (!galatPengemudi(e)) throw e;
+          return await sekali(m);
         }
       };
       const [di, chromium] = await Promise.all([jalankan(mesin), jalankan(rujukan)]);
