@@ -276,7 +276,8 @@ describe("the stored worksheet", () => {
           (document.getElementById("bilahContoh")?.getBoundingClientRect().bottom ?? 1e9) <=
           window.innerHeight,
       );
-      await p.click("#bilahContoh");
+      // tapped where it stands (a pointer's scroll into view could slide the bars away again)
+      await p.locator("#bilahContoh").dispatchEvent("click");
       expect(await tampak()).toEqual({
         harta: false,
         bilah: false,
