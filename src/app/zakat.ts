@@ -3,7 +3,7 @@
 // the page's list (`zakat.dom.ts`) follows it kind by kind.
 import { murniFitrah } from "../calculators/fitrah/fitrah";
 import { murniGaji } from "../calculators/gaji/gaji-tampilan";
-import { murniHarta } from "../calculators/harta/harta-tampilan";
+import { murniHarta } from "../calculators/harta/harta-ringkas";
 import { murniPerusahaan } from "../calculators/perusahaan/perusahaan";
 import { murniRingkas } from "../calculators/ringkas/ringkas";
 import { murniTani } from "../calculators/tani/tani";

@@ -24,15 +24,10 @@ import { ANGKA_HARTA, type HartaInput, type HartaRecord, type MedanAngkaHarta } 
 import gayaHarta from "./harta.css?inline";
 import { alasanHarta } from "./harta-alasan";
 import { daftarEmas } from "./harta-daftar.dom";
-import {
-  catatanEmas,
-  entriGeserHarta,
-  murniHarta,
-  subtotalHarta,
-  susunHasilHarta,
-  susunPetaHarta,
-  susunVizHarta,
-} from "./harta-tampilan";
+import { entriGeserHarta } from "./harta-geser";
+import { murniHarta } from "./harta-ringkas";
+import { catatanEmas, subtotalHarta, susunHasilHarta, susunPetaHarta } from "./harta-tampilan";
+import { susunVizHarta } from "./harta-viz";
 
 /** The tab's entries as the calculator's input record. */
 export function bacaIsianHarta(): HartaInput {

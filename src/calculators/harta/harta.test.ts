@@ -3,16 +3,9 @@ import { hitungPatokan, type Patokan } from "../../core/patokan";
 import { aturBahasa } from "../../core/teks";
 import { cariTitikBalik, daftarGeser, lupakanSemuaGeser, panelGeser, papanGeser } from "../../ui/geser";
 import { gramMurniEmas, type HartaInput, hartaKosong, hitungHarta } from "./harta";
-import {
-  catatanEmas,
-  catatanStatus,
-  entriGeserHarta,
-  modelHarga,
-  subtotalHarta,
-  susunHasilHarta,
-  susunPetaHarta,
-  susunVizHarta,
-} from "./harta-tampilan";
+import { entriGeserHarta, modelHarga } from "./harta-geser";
+import { catatanEmas, catatanStatus, subtotalHarta, susunHasilHarta, susunPetaHarta } from "./harta-tampilan";
+import { susunVizHarta } from "./harta-viz";
 
 const patokan = (
   pat = "emas",
