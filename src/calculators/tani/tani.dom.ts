@@ -2,9 +2,10 @@
 // notes, the subtotal, the result panel, the visual cards and the harvest slider.
 import { tulisCatatanBaris } from "../../core/daftar.dom";
 import { type Aman, html } from "../../core/html";
-import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../../core/isian.dom";
+import { nilaiIsian, teksIsian } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
 import { _T } from "../../core/teks";
+import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
 import {
