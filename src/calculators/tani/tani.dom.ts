@@ -8,20 +8,16 @@ import { _T } from "../../core/teks";
 import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
+import { catatanMusim, jumlahBagian, NISAB_PANEN, type TaniInput, type TaniRecord } from "./tani";
 import {
   adaGeserTani,
-  catatanMusim,
   judulGeserTani,
-  jumlahBagian,
   modelGeserTani,
-  NISAB_PANEN,
   petaTani,
   susunHasilTani,
   susunVizTani,
-  type TaniInput,
-  type TaniRecord,
   tulisKg,
-} from "./tani";
+} from "./tani-tampilan";
 import "./tani.css";
 import "../peta.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";
