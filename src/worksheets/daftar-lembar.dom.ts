@@ -37,29 +37,24 @@ import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
 import {
   type AngkaLembar,
   angkaDari,
-  barisBanding,
   type EntriLembar,
   gabungIndeks,
   haulTahunDepan,
   ID_PERTAMA,
   idBaru,
-  lebarPasangan,
   MAKS_LEMBAR,
   namaBerakhir,
   namaDipakai,
   namaTampil,
   namaUnik,
-  pilihanBanding,
-  rapikanCatatanPulih,
   rapikanIndeks,
   rapikanNama,
-  rencanaPulih,
-  rumahTangga,
   type SumberAngka,
   tanpaNama,
-  teksNilai,
-  teksSelisih,
 } from "./daftar-lembar";
+import { barisBanding, lebarPasangan, pilihanBanding, teksNilai, teksSelisih } from "./lembar-banding";
+import { rapikanCatatanPulih, rencanaPulih } from "./lembar-pulih";
+import { rumahTangga } from "./lembar-rumah";
 
 import "./daftar-lembar.css";
 import { aturGayaSalinan } from "../ui/gaya-salinan";
