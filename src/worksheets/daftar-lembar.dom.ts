@@ -52,9 +52,9 @@ import {
   type SumberAngka,
   tanpaNama,
 } from "./daftar-lembar";
-import { barisBanding, lebarPasangan, pilihanBanding, teksNilai, teksSelisih } from "./lembar-banding";
-import { rapikanCatatanPulih, rencanaPulih } from "./lembar-pulih";
-import { rumahTangga } from "./lembar-rumah";
+import { barisBanding, lebarPasangan, pilihanBanding, teksNilai, teksSelisih } from "./daftar-lembar-banding";
+import { rapikanCatatanPulih, rencanaPulih } from "./daftar-lembar-pulih";
+import { rumahTangga } from "./daftar-lembar-rumah";
 
 import "./daftar-lembar.css";
 import { aturGayaSalinan } from "../ui/gaya-salinan";

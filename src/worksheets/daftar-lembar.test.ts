@@ -21,9 +21,9 @@ import {
   rapikanIndeks,
   rapikanNama,
 } from "./daftar-lembar";
-import { barisBanding, lebarPasangan, pilihanBanding, teksSelisih } from "./lembar-banding";
-import { type PerangkatLembar, pulihkanLembarLain, rencanaPulih } from "./lembar-pulih";
-import { rumahTangga } from "./lembar-rumah";
+import { barisBanding, lebarPasangan, pilihanBanding, teksSelisih } from "./daftar-lembar-banding";
+import { type PerangkatLembar, pulihkanLembarLain, rencanaPulih } from "./daftar-lembar-pulih";
+import { rumahTangga } from "./daftar-lembar-rumah";
 
 // the figures each kind keeps come from the descriptors
 aturJenisMurni(JENIS_MURNI);
