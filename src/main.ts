@@ -35,14 +35,8 @@ import { JENIS_ZAKAT } from "./app/zakat.dom";
 import { isiLembarMeteran } from "./calculators/skala-nisab";
 import { gambarSemuaDaftar, pasangDaftar } from "./core/daftar.dom";
 import { hijriHalaman, siapkanHijri } from "./core/hijri";
-import {
-  bacaPatokan,
-  ikutiRagam,
-  pasangBatas,
-  pasangRupiah,
-  terapkanRagam,
-  tulisTertunda,
-} from "./core/isian.dom";
+import { ikutiRagam, pasangBatas, terapkanRagam } from "./core/isian.dom";
+import { pasangRupiah } from "./core/isian-rupiah.dom";
 import { bacaKait, pasangKait } from "./core/kait.dom";
 import {
   aturSiklus,
@@ -53,6 +47,8 @@ import {
   tabAktif,
   tampilkanPita,
 } from "./core/lembar-kerja.dom";
+import { bacaPatokan } from "./core/patokan.dom";
+import { tulisTertunda } from "./core/tulis-tertunda.dom";
 import { pasangSimpanBerkas } from "./device/berkas.dom";
 import { aturKembali } from "./device/jembatan.dom";
 import { pasangNatif } from "./device/natif.dom";

@@ -2,7 +2,8 @@
 // takes that document (keeping its own edits that are still waiting for their save), so the newer
 // edit wins and nothing typed in either copy is silently lost.
 import { gambarDaftar } from "../core/daftar.dom";
-import { aturanMedan, rapikanRupiah } from "../core/isian.dom";
+import { aturanMedan } from "../core/isian.dom";
+import { rapikanRupiah } from "../core/isian-rupiah.dom";
 import { KUNCI } from "../core/kv.dom";
 import {
   barisSemua,

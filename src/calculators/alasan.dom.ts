@@ -1,8 +1,9 @@
 // Reads, from the page, what the reasoning builders need: call it when the report is built, after the
 // latest recompute, and hand the record to alasanHarta and its siblings.
 import type { HasilHitung } from "../core/hasil";
-import { bacaPatokan, centang, nilaiIsian, pilihanRadio, teksIsian } from "../core/isian.dom";
+import { centang, nilaiIsian, pilihanRadio, teksIsian } from "../core/isian.dom";
 import { keadaan } from "../core/lembar-kerja.dom";
+import { bacaPatokan } from "../core/patokan.dom";
 import { type InputAlasan, MEDAN_ALASAN, type MedanAlasan } from "./alasan";
 
 export function bacaInputAlasan(hasil: Readonly<HasilHitung>): InputAlasan {

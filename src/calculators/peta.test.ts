@@ -10,8 +10,9 @@ import { type GajiInput, hitungGaji, zakatSaatTerima } from "./gaji/gaji";
 import { petaGaji, susunHasilGaji } from "./gaji/gaji-tampilan";
 import { hitungPerusahaan, type PerusahaanInput, petaPerusahaan } from "./perusahaan/perusahaan";
 import { type BarisPeta, susunPeta } from "./peta";
-import { hitungTani, meteranPanen, petaTani, rantaiTani, susunHasilTani, type TaniInput } from "./tani/tani";
+import { hitungTani, type TaniInput } from "./tani/tani";
 import { alasanTani } from "./tani/tani-alasan";
+import { meteranPanen, petaTani, rantaiTani, susunHasilTani } from "./tani/tani-tampilan";
 import { hitungTemuan, petaTemuan, rikazSyafii, type TemuanInput } from "./temuan/temuan";
 
 beforeAll(() => {

@@ -2,7 +2,8 @@
 
 import { kataSisihan } from "./batas";
 import { type Aman, html } from "./html";
-import { pasangRupiah, rapikanRupiah, terapkanRagam, tulisHtml } from "./isian.dom";
+import { terapkanRagam } from "./isian.dom";
+import { pasangRupiah, rapikanRupiah } from "./isian-rupiah.dom";
 import type { KunciDaftar } from "./lembar-kerja";
 import {
   aturTandaContoh,
@@ -14,6 +15,7 @@ import {
   tampilkanPita,
 } from "./lembar-kerja.dom";
 import { _T } from "./teks";
+import { tulisHtml } from "./tulis-tertunda.dom";
 
 export type { KunciDaftar };
 

@@ -1,7 +1,7 @@
 // The printer service: a saved report, or a snapshot of the page with what the user typed.
 import { dariBase64 } from "../core/base64";
-import { tulisTertunda } from "../core/isian.dom";
 import { _T } from "../core/teks";
+import { tulisTertunda } from "../core/tulis-tertunda.dom";
 import { toast } from "../ui/status.dom";
 import { pencetak, tulisDataAplikasi } from "./cordova";
 import { namaTugas, teksDariBase64 } from "./pengingat";

@@ -1,8 +1,8 @@
 // Haul reminders: three local notifications before and on the next haul date, with an on/off
 // switch and a status row under the haul date field.
 import { html } from "../core/html";
-import { panjangTahun } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
+import { panjangTahun } from "../core/patokan.dom";
 import { tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { adaNotifikasi, batalkanNotif, jadwalkanNotif, mintaIzin, punyaIzin } from "./notifikasi.dom";

@@ -3,7 +3,7 @@
 import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { hasil, type Registry } from "../core/hasil";
 import { type Aman, html } from "../core/html";
-import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian-rupiah.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
 import { pindahKeTab } from "../ui/pindah.dom";
 import { toast, tutupToast } from "../ui/status.dom";

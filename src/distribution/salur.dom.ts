@@ -1,7 +1,8 @@
 // The distribution tab: plan and records, the recipient check and the two reference lists.
 import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
-import { catatSebelumEdit, rapikanEditRupiah, terapkanRagam } from "../core/isian.dom";
+import { terapkanRagam } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian-rupiah.dom";
 import { KUNCI, kvBacaJson, kvTulisJson } from "../core/kv.dom";
 import { aturanIsian } from "../core/ragam";
 import { _T } from "../core/teks";

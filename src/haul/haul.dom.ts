@@ -1,9 +1,11 @@
 // Haul card: rebuilt from the registry each cycle; the ticks and proof notes live in the worksheet's
 // checklist and are saved without a recompute.
 import type { HasilHitung } from "../core/hasil";
-import { lupakanTulisan, panjangTahun, teksIsian, tulisHtml, tulisTeks } from "../core/isian.dom";
+import { teksIsian } from "../core/isian.dom";
 import { jadwalkanSimpan, keadaan } from "../core/lembar-kerja.dom";
+import { panjangTahun } from "../core/patokan.dom";
 import { hariIniSiang } from "../core/tanggal";
+import { lupakanTulisan, tulisHtml, tulisTeks } from "../core/tulis-tertunda.dom";
 import {
   type BarisHaul,
   hitungKartuHaul,

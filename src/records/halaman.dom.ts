@@ -2,7 +2,7 @@
 // groups' one-line summaries, the live grouping of money fields, the toast and saving a file.
 
 import type { Aman } from "../core/html";
-import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../core/isian-rupiah.dom";
 import { _T } from "../core/teks";
 import { type IsiBerkas, simpanBerkas as simpanKeluar } from "../device/berkas.dom";
 import { toast } from "../ui/status.dom";

@@ -4,13 +4,14 @@
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { hasil, type Registry } from "../core/hasil";
 import { teksHijri } from "../core/hijri";
-import { bacaPatokan, tarifZakat, tulisTertunda } from "../core/isian.dom";
 import { kunciContoh } from "../core/lembar-kerja.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { labelNisab } from "../core/patokan";
+import { bacaPatokan, tarifZakat } from "../core/patokan.dom";
 import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
+import { tulisTertunda } from "../core/tulis-tertunda.dom";
 import type { Zona } from "../ui/jenis";
 import { type IsiKartuHasil, jenisBercontoh, jenisZakat } from "../ui/zakat";
 import LOGO from "../www/gambar/ikon.png";

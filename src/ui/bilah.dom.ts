@@ -1,9 +1,9 @@
 // The bottom total bar of the selected tab.
 
 import type { HasilHitung } from "../core/hasil";
-import { tulisTertunda } from "../core/isian.dom";
 import { tabAktif } from "../core/lembar-kerja.dom";
 import { _T } from "../core/teks";
+import { tulisTertunda } from "../core/tulis-tertunda.dom";
 import { tabBercontoh } from "./contoh.dom";
 import { apakahTab, type KunciTab } from "./jenis";
 import { INFO_TAB, labelBilah } from "./tab";

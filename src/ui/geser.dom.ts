@@ -1,6 +1,6 @@
 // The sliders in the page: redrawing a board and the page-wide wiring of moves and resets.
 import "./geser.css";
-import { lupakanTulisan, menungguTulis } from "../core/isian.dom";
+import { lupakanTulisan, menungguTulis } from "../core/tulis-tertunda.dom";
 import { aturPosisiGeser, entriGeser, idElemenGeser, isiTertanam, papanGeser } from "./geser";
 
 // Keys whose board on screen differs from the one placed inside their card, with that card's version.

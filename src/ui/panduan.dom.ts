@@ -2,9 +2,9 @@
 
 import { meteranContoh } from "../calculators/skala-nisab";
 import { type Aman, html } from "../core/html";
-import { bacaPatokan } from "../core/isian.dom";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
 import { adaContoh } from "../core/lembar-kerja.dom";
+import { bacaPatokan } from "../core/patokan.dom";
 import { _T } from "../core/teks";
 import { gambarRantai } from "./grafik/rantai";
 import { warnaAksen } from "./jenis";

@@ -1,6 +1,7 @@
 // Copy to the clipboard with feedback on the pressed button.
-import { tulisTertunda } from "../core/isian.dom";
+
 import { _T } from "../core/teks";
+import { tulisTertunda } from "../core/tulis-tertunda.dom";
 
 /** The old way to copy: a hidden text area selected and copied, placed in `wadah` (a modal panel
  * keeps the selection only inside itself). */

@@ -1,6 +1,7 @@
 // Tab switching, jump buttons and the phone's back press.
-import { tulisTertunda } from "../core/isian.dom";
+
 import { jadwalkanSimpan, tabAktif } from "../core/lembar-kerja.dom";
+import { tulisTertunda } from "../core/tulis-tertunda.dom";
 import { adaHasil, perbaruiBilah } from "./bilah.dom";
 import { apakahTab, TAB } from "./jenis";
 import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";

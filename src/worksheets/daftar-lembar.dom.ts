@@ -8,7 +8,7 @@ import { gambarSemuaDaftar } from "../core/daftar.dom";
 import { tulisAngka, tulisRupiah } from "../core/format";
 import { teksHijri } from "../core/hijri";
 import { type Aman, bdi, html } from "../core/html";
-import { teksIsian, tulisHtml } from "../core/isian.dom";
+import { teksIsian } from "../core/isian.dom";
 import { AWALAN_LEMBAR, KUNCI } from "../core/kunci";
 import { kvBaca, kvBacaJson, kvHapus, kvKunci, kvTulisJson } from "../core/kv.dom";
 import { type DokumenLembar, daftarKosong, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
@@ -32,33 +32,29 @@ import {
 import { aturNamaLembar } from "../core/nama-lembar";
 import { bacaTanggal, tanggalPendek } from "../core/tanggal";
 import { _BHS, _F, _T } from "../core/teks";
+import { tulisHtml } from "../core/tulis-tertunda.dom";
 import { bukaLembar, tutupLembar } from "../ui/lembar.dom";
 import {
   type AngkaLembar,
   angkaDari,
-  barisBanding,
   type EntriLembar,
   gabungIndeks,
   haulTahunDepan,
   ID_PERTAMA,
   idBaru,
-  lebarPasangan,
   MAKS_LEMBAR,
   namaBerakhir,
   namaDipakai,
   namaTampil,
   namaUnik,
-  pilihanBanding,
-  rapikanCatatanPulih,
   rapikanIndeks,
   rapikanNama,
-  rencanaPulih,
-  rumahTangga,
   type SumberAngka,
   tanpaNama,
-  teksNilai,
-  teksSelisih,
 } from "./daftar-lembar";
+import { barisBanding, lebarPasangan, pilihanBanding, teksNilai, teksSelisih } from "./daftar-lembar-banding";
+import { rapikanCatatanPulih, rencanaPulih } from "./daftar-lembar-pulih";
+import { rumahTangga } from "./daftar-lembar-rumah";
 
 import "./daftar-lembar.css";
 import { aturGayaSalinan } from "../ui/gaya-salinan";

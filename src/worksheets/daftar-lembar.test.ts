@@ -11,24 +11,19 @@ import { aturJenisMurni } from "../ui/zakat";
 import {
   type AngkaLembar,
   angkaDari,
-  barisBanding,
   type EntriLembar,
   gabungIndeks,
   haulTahunDepan,
   idBaru,
-  lebarPasangan,
   namaBerakhir,
   namaDipakai,
   namaUnik,
-  type PerangkatLembar,
-  pilihanBanding,
-  pulihkanLembarLain,
   rapikanIndeks,
   rapikanNama,
-  rencanaPulih,
-  rumahTangga,
-  teksSelisih,
 } from "./daftar-lembar";
+import { barisBanding, lebarPasangan, pilihanBanding, teksSelisih } from "./daftar-lembar-banding";
+import { type PerangkatLembar, pulihkanLembarLain, rencanaPulih } from "./daftar-lembar-pulih";
+import { rumahTangga } from "./daftar-lembar-rumah";
 
 // the figures each kind keeps come from the descriptors
 aturJenisMurni(JENIS_MURNI);

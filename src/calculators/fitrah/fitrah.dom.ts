@@ -1,6 +1,7 @@
 // Zakat al-fitr tab: reads its fields, runs the calculator, writes the result panel and the chain card.
 
-import { nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
+import { nilaiIsian, teksIsian } from "../../core/isian.dom";
+import { tulisHtml } from "../../core/tulis-tertunda.dom";
 import { type FitrahInput, type FitrahRecord, petaFitrah, susunHasilFitrah, susunVizFitrah } from "./fitrah";
 import "./fitrah.css";
 import "../peta.css";

@@ -1,7 +1,7 @@
 // Income receipt rows: date, description, amount received and amount still held.
 import type { DefDaftar } from "../../core/daftar.dom";
 import { html } from "../../core/html";
-import { catatSebelumEdit, rapikanEditRupiah } from "../../core/isian.dom";
+import { catatSebelumEdit, rapikanEditRupiah } from "../../core/isian-rupiah.dom";
 
 import { hariIniSiang, tulisTanggalIso } from "../../core/tanggal";
 import { _T } from "../../core/teks";

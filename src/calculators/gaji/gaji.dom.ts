@@ -5,16 +5,11 @@ import { daftarkanDaftar, tulisCatatanBaris } from "../../core/daftar.dom";
 import { tulisRupiah } from "../../core/format";
 import type { HasilHitung } from "../../core/hasil";
 import { gabung } from "../../core/html";
-import {
-  bacaPatokan,
-  nilaiIsian,
-  panjangTahun,
-  tarifZakat,
-  tulisHtml,
-  tulisTeks,
-} from "../../core/isian.dom";
+import { nilaiIsian } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
+import { bacaPatokan, panjangTahun, tarifZakat } from "../../core/patokan.dom";
 import { hariIniSiang } from "../../core/tanggal";
+import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import type { JenisZakat } from "../../ui/zakat";
 import { bacaInputAlasan } from "../alasan.dom";
 import { murniGaji } from "./gaji-tampilan";

@@ -4,18 +4,12 @@ import "./harta.css";
 import { daftarkanDaftar, tulisCatatanBaris } from "../../core/daftar.dom";
 import { tulisRupiah } from "../../core/format";
 import { gabung, html } from "../../core/html";
-import {
-  bacaPatokan,
-  centang,
-  nilaiIsian,
-  tarifZakat,
-  teksIsian,
-  tulisHtml,
-  tulisTeks,
-} from "../../core/isian.dom";
+import { centang, nilaiIsian, teksIsian } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
 import { kataLogam } from "../../core/patokan";
+import { bacaPatokan, tarifZakat } from "../../core/patokan.dom";
 import { _T } from "../../core/teks";
+import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
 import type { JenisZakat } from "../../ui/zakat";

@@ -1,13 +1,8 @@
 // Business entity tab: reads its fields, runs the calculator, writes the subtotals and the views.
 import { tulisRupiah } from "../../core/format";
-import {
-  bacaPatokan,
-  nilaiIsian,
-  pilihanRadio,
-  tarifZakat,
-  tulisHtml,
-  tulisTeks,
-} from "../../core/isian.dom";
+import { nilaiIsian, pilihanRadio } from "../../core/isian.dom";
+import { bacaPatokan, tarifZakat } from "../../core/patokan.dom";
+import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import "../peta.css";
 import { susunPeta } from "../peta";
 import {

@@ -1,8 +1,9 @@
 // Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
 
 import type { HasilHitung } from "../../core/hasil";
-import { bacaPatokan, tarifZakat, tulisHtml } from "../../core/isian.dom";
+import { bacaPatokan, tarifZakat } from "../../core/patokan.dom";
 import { hariIniSiang } from "../../core/tanggal";
+import { tulisHtml } from "../../core/tulis-tertunda.dom";
 import { salinTeks } from "../../ui/salin.dom";
 import {
   barisBarang,

@@ -2,25 +2,22 @@
 // notes, the subtotal, the result panel, the visual cards and the harvest slider.
 import { tulisCatatanBaris } from "../../core/daftar.dom";
 import { type Aman, html } from "../../core/html";
-import { nilaiIsian, teksIsian, tulisHtml, tulisTeks } from "../../core/isian.dom";
+import { nilaiIsian, teksIsian } from "../../core/isian.dom";
 import { keadaan } from "../../core/lembar-kerja.dom";
 import { _T } from "../../core/teks";
+import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
 import { daftarGeser, panelGeser } from "../../ui/geser";
 import { perbaruiGeser } from "../../ui/geser.dom";
+import { catatanMusim, jumlahBagian, NISAB_PANEN, type TaniInput, type TaniRecord } from "./tani";
 import {
   adaGeserTani,
-  catatanMusim,
   judulGeserTani,
-  jumlahBagian,
   modelGeserTani,
-  NISAB_PANEN,
   petaTani,
   susunHasilTani,
   susunVizTani,
-  type TaniInput,
-  type TaniRecord,
   tulisKg,
-} from "./tani";
+} from "./tani-tampilan";
 import "./tani.css";
 import "../peta.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";

@@ -2,19 +2,15 @@ import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../../core/teks";
 import type { MusimPanen } from "./tani";
 import {
-  adaGeserTani,
   bacaMusim,
   catatanMusim,
   daftarTarif,
   hitungTani,
-  judulGeserTani,
   jumlahBagian,
-  modelGeserTani,
   nilaiPembanding,
-  susunHasilTani,
-  susunVizTani,
   type TaniInput,
 } from "./tani";
+import { adaGeserTani, judulGeserTani, modelGeserTani, susunHasilTani, susunVizTani } from "./tani-tampilan";
 
 const contoh: MusimPanen[] = [
   { k: "Musim rendeng", kg: "1500", a: "0.10" },

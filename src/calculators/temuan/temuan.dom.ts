@@ -1,6 +1,8 @@
 // Rikāz and mining tab: reads its fields, runs the calculator, writes the result panel and the cards.
 
-import { bacaPatokan, nilaiIsian, teksIsian, tulisHtml } from "../../core/isian.dom";
+import { nilaiIsian, teksIsian } from "../../core/isian.dom";
+import { bacaPatokan } from "../../core/patokan.dom";
+import { tulisHtml } from "../../core/tulis-tertunda.dom";
 import "../peta.css";
 import { susunPeta } from "../peta";
 import { petaTemuan, susunHasilTemuan, susunVizTemuan, type TemuanInput, type TemuanRecord } from "./temuan";

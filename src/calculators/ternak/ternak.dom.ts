@@ -1,6 +1,7 @@
 // Livestock tab: builds the three species cards at startup and writes each card's result line.
 
-import { nilaiIsian, pilihanRadio, tulisHtml } from "../../core/isian.dom";
+import { nilaiIsian, pilihanRadio } from "../../core/isian.dom";
+import { tulisHtml } from "../../core/tulis-tertunda.dom";
 import {
   type IsianSpesies,
   type KunciTernak,

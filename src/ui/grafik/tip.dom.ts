@@ -3,7 +3,7 @@ import "./grafik.css";
 import "./tip.css";
 import "./lembar-meteran.css";
 import type { Aman } from "../../core/html";
-import { tulisHtml } from "../../core/isian.dom";
+import { tulisHtml } from "../../core/tulis-tertunda.dom";
 import { bukaLembar } from "../lembar.dom";
 import { letakTooltip } from "./tip";
 
