@@ -77,7 +77,8 @@ import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./ui/tab.dom";
 import { lipatBlokBaru, pasangTata, tampakkanMedanAwal } from "./ui/tata.dom";
 import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
-import { kumpulkanLembarLain, pasangLembarKerja, rencanaPulihLembar } from "./worksheets/daftar-lembar.dom";
+import { pasangLembarKerja } from "./worksheets/daftar-lembar.dom";
+import { kumpulkanLembarLain, rencanaPulihLembar } from "./worksheets/daftar-lembar-salinan.dom";
 
 function mulai(): void {
   performance.mark("nafira-mulai");

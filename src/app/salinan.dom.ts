@@ -30,7 +30,7 @@ import {
 import { ikutGayaAngka } from "../core/ragam";
 import { _EN } from "../core/teks";
 import { ubahTeks } from "../language/desimal";
-import { saatLembarLainDisimpan } from "../worksheets/daftar-lembar.dom";
+import { saatLembarLainDisimpan } from "../worksheets/daftar-lembar-salinan.dom";
 
 /** A field holding a decimal figure or a count, whose text follows the language's number style. */
 function medanDesimal(id: string): boolean {

@@ -17,7 +17,7 @@ import { renderKartuHaul } from "../haul/haul.dom";
 import { perbaruiBilah } from "../ui/bilah.dom";
 import { tulisCatatanContoh } from "../ui/contoh.dom";
 import { jalankanJenis } from "../ui/zakat";
-import { perbaruiLembarKerja } from "../worksheets/daftar-lembar.dom";
+import { perbaruiLembarKerja } from "../worksheets/daftar-lembar-ringkas.dom";
 
 export { hasil };
 

@@ -51,7 +51,7 @@ export const PEMILIK_KUNCI: Readonly<Record<keyof typeof KUNCI, string>> = {
   arsipNotif: "records/jadwal.dom.ts",
   arsipPulih: "records/cadangan.dom.ts",
   hijriKoreksi: "app/patokan.dom.ts",
-  daftarLembar: "worksheets/daftar-lembar.dom.ts",
+  daftarLembar: "worksheets/daftar-lembar-keadaan.dom.ts",
   cadangan: "records/awet.dom.ts",
 };
 
