@@ -86,6 +86,11 @@ describe("served over http", () => {
         return r?.active?.state === "activated";
       });
       expect(await page.locator('link[rel="manifest"]').count()).toBe(1);
+      // a user comes back to a page the worker already serves: once reloaded while online, the page is
+      // under the worker's control (and the worker running) before the network goes away
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
       await new Promise<void>((ok) => server.close(() => ok()));
       server.closeAllConnections();
       await page.reload();
