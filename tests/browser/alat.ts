@@ -75,6 +75,19 @@ export function browser(): Promise<Browser> {
   return peramban;
 }
 
+/** A stored worksheet document as JSON text: an empty worksheet on the summary, with the given members. */
+export const dokumenLembar = (o: Record<string, unknown>): string =>
+  JSON.stringify({
+    f: {},
+    emas: [],
+    panen: [],
+    masuk: [],
+    haulCek: {},
+    contoh: false,
+    tab: "ringkasan",
+    ...o,
+  });
+
 /** A stored worksheet holding only the given fields (every other field keeps its default), open on `tab`. */
 export function simpananLembar(
   tab: string,

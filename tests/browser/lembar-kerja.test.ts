@@ -2,23 +2,11 @@
 // copies, a hostile index and a store that refuses writes.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, ketik, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, dokumenLembar as dokumen, ketik, teks, tutupPeramban } from "./alat";
 import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan, unduh } from "./arsip-alat";
 import { periksaAxe } from "./axe";
 
 afterAll(tutupPeramban);
-
-const dokumen = (o: Record<string, unknown>) =>
-  JSON.stringify({
-    f: {},
-    emas: [],
-    panen: [],
-    masuk: [],
-    haulCek: {},
-    contoh: false,
-    tab: "ringkasan",
-    ...o,
-  });
 
 /** Two worksheets: the page's own ("Suami", cash 10 million) and "Istri" beside it (cash 300 million). */
 const DUA = {

@@ -3,22 +3,10 @@
 // store, two copies making worksheets at once, and what a family reads in the summary.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, dokumenLembar as dokumen, teks, tutupPeramban } from "./alat";
 import { bukaArsip, bukaGrup, konfirmasiDanMuatUlang, pilihCadangan } from "./arsip-alat";
 
 afterAll(tutupPeramban);
-
-const dokumen = (o: Record<string, unknown>) =>
-  JSON.stringify({
-    f: {},
-    emas: [],
-    panen: [],
-    masuk: [],
-    haulCek: {},
-    contoh: false,
-    tab: "ringkasan",
-    ...o,
-  });
 
 const indeks = (daftar: Record<string, unknown>[]) => JSON.stringify({ versi: 1, daftar });
 
