@@ -5,7 +5,6 @@ import "./device/mulai-jembatan.dom";
 // The page's own stylesheets, in cascade order: where two rules of equal weight meet, the later
 // one wins, so this order is part of the look. The views' own sheets follow with their modules.
 import "./ui/status.css";
-import "./www/huruf.css";
 import "./www/token.css";
 import "./www/dasar.css";
 import "./www/kepala.css";
@@ -79,6 +78,31 @@ import { pasangTema, temaSistem } from "./ui/tema.dom";
 import { aturJenisZakat } from "./ui/zakat";
 import { pasangLembarKerja } from "./worksheets/daftar-lembar.dom";
 import { kumpulkanLembarLain, rencanaPulihLembar } from "./worksheets/daftar-lembar-salinan.dom";
+import hurufHalaman from "./www/huruf.css?inline";
+
+/**
+ * The page's faces (Lora, Amiri), embedded data, are put in place once the first frame is painted: a
+ * face whose source is data loads after that frame all the same (the first frame draws the fallback
+ * faces, `font-display: swap`), but declared in the page's stylesheet it makes the first style pass
+ * and layout much slower. Placed first in the head, before the page's own sheets, as imported before.
+ */
+function pasangHuruf(): void {
+  if (document.getElementById("hurufHalaman")) return;
+  const el = document.createElement("style");
+  el.id = "hurufHalaman";
+  el.textContent = hurufHalaman;
+  document.head.insertBefore(el, document.head.querySelector("style"));
+  // loaded at once, as the page's sheet had them load, so `document.fonts.ready` waits for them
+  const f = document.fonts as FontFaceSet | undefined;
+  if (typeof f?.load !== "function") return;
+  for (const [wajah, teks] of [
+    ["600 1em Lora", "a"],
+    ["400 1em Lora", "a"],
+    ["italic 400 1em Lora", "a"],
+    ["400 1em Amiri", "\u0628"],
+  ])
+    f.load(wajah, teks).catch(() => undefined);
+}
 
 function mulai(): void {
   performance.mark("nafira-mulai");
@@ -173,6 +197,7 @@ function mulai(): void {
  * buttons, the distribution cards, the records tab. A tap or key that comes sooner builds it first.
  */
 function mulaiSisanya(): void {
+  pasangHuruf();
   pasangLuring();
   pasangLaporan();
   pasangPenyaluran();
