@@ -254,7 +254,9 @@ const biasa = await seri(1);
 const lambat = await seri(4);
 if (MUAT_SAJA) {
   await browser.close();
-  console.log(`Nafira benchmark, loads only (headless Chromium, 390×844, the first-time path; medians of ${MUAT} loads)`);
+  console.log(
+    `Nafira benchmark, loads only (headless Chromium, 390×844, the first-time path; medians of ${MUAT} loads)`,
+  );
   const nama = BANDING ? ["", " (2nd)"] : [""];
   for (let b = 0; b < ALAMAT.length; b++)
     for (const [n, s] of [
