@@ -26,5 +26,8 @@ export function bangunTubuh(skripTukar: string): string {
   const data = dataGambar();
   const id = tubuh(buatKonteks("id", (n) => data[n] ?? "")).isi;
   const en = tubuh(buatKonteks("en", (n) => `__DATA_${n}__`)).isi;
-  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN">${en}</template>\n<script>${skripTukar}</script>\n<div id="akhirHalaman" hidden></div>`;
+  // the English copy is the text of a comment in its template, so the parser builds no tree for it on
+  // every load: the swap reads it into one in English only
+  if (/-->|--!>|<!--|-$/.test(en)) throw new Error("the English markup holds a comment's marks");
+  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN"><!--${en}--></template>\n<script>${skripTukar}</script>\n<div id="akhirHalaman" hidden></div>`;
 }
