@@ -1,5 +1,5 @@
 // The share estimator on the personal wealth tab and the ownership map on the business tab.
-import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
+import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { pasangKait } from "../core/kait.dom";
@@ -18,7 +18,7 @@ import {
   tulis,
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
-import { rp, teksPersen } from "./format";
+import { teksPersen } from "./format";
 import {
   type HasilUsaha,
   muslimPct,
@@ -83,7 +83,7 @@ function isiPorsi(): void {
     f.value = kelompokkanRupiah(String(v));
     isyaratkan(f, "input");
   }
-  toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + rp(v));
+  toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + tulisRupiah(v));
 }
 
 function susunPenaksir(): Aman {

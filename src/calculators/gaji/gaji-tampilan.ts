@@ -7,6 +7,8 @@ import { kataLogam, labelNisab, type Patokan } from "../../core/patokan";
 import { ISIAN_GAJI } from "../../core/ragam";
 import { tanggalPendek } from "../../core/tanggal";
 import { _J, _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
+import { langkahUjiNisab, meteranNisab } from "../../reasoning/skala-nisab";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
 import { gambarBatangMini } from "../../ui/grafik/batang-mini";
 import { gambarProyeksi } from "../../ui/grafik/proyeksi";
@@ -14,8 +16,6 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
-import { type BarisPeta, TARJIH } from "../peta";
-import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
 import { DAFTAR_MASUK, type GajiInput, hitungGaji } from "./gaji";
 

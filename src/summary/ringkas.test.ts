@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { teksHijri } from "../../core/hijri";
-import { hitungPatokan } from "../../core/patokan";
-import { siang, tanggalPanjang } from "../../core/tanggal";
-import { aturBahasa } from "../../core/teks";
+import { teksHijri } from "../core/hijri";
+import { hitungPatokan } from "../core/patokan";
+import { siang, tanggalPanjang } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
 import { barisBarang, hitungRingkas, itemPosisi, susunHasilRingkas, teksRingkas, titikTab } from "./ringkas";
 
 import { type IsianUji, masukanUji as m } from "./ringkas-uji";
