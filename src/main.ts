@@ -62,7 +62,7 @@ import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
 import { pasangKartu } from "./reports/kartu-lembar.dom";
 import { pasangLaporan } from "./reports/laporan-tombol.dom";
 import { aturSumberBilah, pasangBilah } from "./shell/bilah.dom";
-import { pasangGulir, tampilBilah } from "./shell/gulir.dom";
+import { pasangGulir, tampilkanBilah } from "./shell/gulir.dom";
 import { pasangKosongkan } from "./shell/kosong.dom";
 import { panduanPertama, pasangPanduan } from "./shell/panduan.dom";
 import { aturPutarMasuk, kembali, pasangTab, pindahTab } from "./shell/tab.dom";
@@ -116,7 +116,7 @@ function mulai(): void {
     return hasil;
   });
   pasangKait("__temaSistem", temaSistem);
-  pasangKait("__rixTampilBilah", tampilBilah);
+  pasangKait("__rixTampilBilah", tampilkanBilah);
   pasangKait("__salinTeks", salinTeks);
   pasangSimpanBerkas();
   aturKembali(kembali);

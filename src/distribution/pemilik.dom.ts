@@ -20,7 +20,6 @@ import {
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
 import { teksPersen } from "./format";
 import {
-  type HasilUsaha,
   muslimPct,
   nilaiPorsi,
   type Pemilik,
@@ -29,6 +28,7 @@ import {
   susunDaftarPemilik,
   susunHasilPemilik,
   susunTaksir,
+  type ZakatPerusahaan,
 } from "./pemilik";
 
 let pemilik: Pemilik[] = [];
@@ -124,7 +124,7 @@ function susunPenaksir(): Aman {
   });
 }
 
-function hasilUsaha(): HasilUsaha | null {
+function zakatPerusahaan(): ZakatPerusahaan | null {
   const p = hasilSaja().perusahaan;
   if (!p || typeof p !== "object") return null;
   const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
@@ -134,7 +134,7 @@ function hasilUsaha(): HasilUsaha | null {
 /** Redraws the owner list, the result panel and the group's owner count. */
 export function renderP(): void {
   tulis("pk-daftar", susunDaftarPemilik(pemilik));
-  tulis("pk-hasil", susunHasilPemilik(pemilik, hasilUsaha()));
+  tulis("pk-hasil", susunHasilPemilik(pemilik, zakatPerusahaan()));
   tulis(
     "pemilikPT-r",
     pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",

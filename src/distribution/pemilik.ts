@@ -85,14 +85,17 @@ export function muslimPct(l: readonly Pemilik[]): number {
   return jumlahPorsi(l.filter((o) => o.st === "muslim"));
 }
 
-export interface HasilUsaha {
+export interface ZakatPerusahaan {
   neto: number;
   zakat: number;
   penunai: string;
 }
 
 /** One row per Muslim owner: its share and its part of the zakat (company pays) or of the net assets. */
-export function bagianPemilik(l: readonly Pemilik[], u: HasilUsaha): { n: string; p: number; v: number }[] {
+export function bagianPemilik(
+  l: readonly Pemilik[],
+  u: ZakatPerusahaan,
+): { n: string; p: number; v: number }[] {
   const m = muslimPct(l);
   return l
     .filter((o) => o.st === "muslim")
@@ -116,7 +119,7 @@ export function susunDaftarPemilik(l: readonly Pemilik[]): Aman {
 }
 
 /** The result panel: totals, then the allocation when the business has net assets. */
-export function susunHasilPemilik(l: readonly Pemilik[], u: HasilUsaha | null): Aman {
+export function susunHasilPemilik(l: readonly Pemilik[], u: ZakatPerusahaan | null): Aman {
   if (!l.length) return html``;
   const total = jumlahPorsi(l);
   const m = muslimPct(l);

@@ -284,6 +284,7 @@ export const murniFitrah: JenisMurni<"fitrah", FitrahInput> = {
       nama: "fitrahKg",
       satuan: "kg",
       dari: (f) => f?.kg ?? 0,
+      rumah: { letak: "kolom", label: () => _T("Fitrah, beras", "Fitr rice") },
       banding: { kunci: "fitrah", nama: () => _T("Zakat fitrah, beras", "Zakat al-fitr, rice"), urut: 70 },
     },
   ],

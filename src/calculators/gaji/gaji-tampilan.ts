@@ -423,6 +423,14 @@ export const murniGaji: JenisMurni<"gaji", GajiInput> = {
       nama: "gaji",
       satuan: "rp",
       dari: (g) => g?.zA ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T(
+            "Penghasilan, perkiraan Skema A, di luar jumlah",
+            "Income, Scheme A estimate, outside the total",
+          ),
+      },
       banding: {
         kunci: "penghasilan",
         nama: () => _T("Penghasilan, Skema A", "Income, Scheme A"),
@@ -435,6 +443,14 @@ export const murniGaji: JenisMurni<"gaji", GajiInput> = {
       satuan: "rp",
       tambahan: true,
       dari: (g) => g?.jatuh ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T(
+            "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
+            "Scheme B due, replacing Scheme A for those who use it",
+          ),
+      },
       banding: {
         kunci: "skemaB",
         nama: () => _T("Penghasilan, Skema B jatuh tempo", "Income, Scheme B due"),

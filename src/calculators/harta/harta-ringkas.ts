@@ -150,6 +150,11 @@ export const murniHarta: JenisMurni<"harta", HartaInput> = {
       satuan: "rp",
       tambahan: true,
       dari: (h) => h?.ihtiyath ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+      },
       banding: {
         kunci: "ihtiyath",
         nama: () => _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),

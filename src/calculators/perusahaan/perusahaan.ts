@@ -398,6 +398,7 @@ export const murniPerusahaan: JenisMurni<"perusahaan", PerusahaanInput> = {
       nama: "usaha",
       satuan: "rp",
       dari: (p) => p?.zakat ?? 0,
+      rumah: { letak: "luar", label: () => _T("Perusahaan, di luar jumlah", "Business, outside the total") },
       banding: { kunci: "perusahaan", nama: () => _T("Perusahaan", "Business"), urut: 50, luar: true },
     },
   ],

@@ -6,7 +6,7 @@ import { _T } from "../core/teks";
 import { isyaratkan, masukan, nilaiPilih, pasangUang, pilihan, tanyaPilih, toast, tulis } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
 
-import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, susunCatatFitrah } from "./kartu";
+import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, susunCatatFitrah } from "./fitrah-madu";
 
 const opsi = (l: readonly { nilai: string; label: readonly [string, string] }[]) =>
   l.map((o) => ({ nilai: o.nilai, label: _T(o.label[0], o.label[1]) }));
