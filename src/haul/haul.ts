@@ -302,7 +302,7 @@ export function susunTabelHaul(
 <tbody>${baris.map((b) => {
     const e = cek[b.k];
     const sudah = e?.d === true;
-    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis} istilah" data-tip="${
+    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis} istilah" tabindex="0" data-tip="${
       b.jenis === "haul"
         ? _T(
             "Jatuh sekali setahun, setelah harta dimiliki satu haul.",

@@ -37,9 +37,11 @@ export function perbaruiBilah(): void {
     if (jelas) {
       label.dataset.tip = jelas;
       label.classList.add("istilah");
+      label.tabIndex = 0;
     } else {
       delete label.dataset.tip;
       label.classList.remove("istilah");
+      label.removeAttribute("tabindex");
     }
   }
   const v = nilaiBilah(k, sumber?.() ?? {});
