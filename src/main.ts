@@ -55,6 +55,7 @@ import { periksaPemilik } from "./distribution/pemilik";
 import { periksaSalur } from "./distribution/salur";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
+import hurufHalaman from "./markup/huruf.css?inline";
 import { isiLembarMeteran } from "./reasoning/skala-nisab";
 import { aturLembarCadangan, aturPemeriksaCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
@@ -78,7 +79,6 @@ import { aturJenisZakat } from "./ui/zakat";
 import { pasangWA } from "./whatsapp/wa.dom";
 import { pasangLembarKerja } from "./worksheets/daftar-lembar.dom";
 import { kumpulkanLembarLain, rencanaPulihLembar } from "./worksheets/daftar-lembar-salinan.dom";
-import hurufHalaman from "./markup/huruf.css?inline";
 
 /**
  * The page's faces (Lora, Amiri), embedded data, are put in place once the first frame is painted: a
