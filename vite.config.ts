@@ -141,6 +141,30 @@ function kebijakanHalaman(): Plugin {
   };
 }
 
+/**
+ * The page's module in ASCII: every other character written as its `\u` escape, which is the same
+ * string, template, pattern or name. A script with a single character outside ASCII is kept by the
+ * browser two bytes a character and is slower to read and compile; this one starts sooner on a phone.
+ */
+function skripAscii(): Plugin {
+  return {
+    name: "nafira-skrip-ascii",
+    // once the module is minified (the minifier writes the characters back), before it is inlined
+    generateBundle(_o, bundle) {
+      for (const b of Object.values(bundle)) {
+        if (b.type !== "chunk" || !/[\u0080-\uffff]/.test(b.code)) continue;
+        // an escape before such a character would change meaning once it is escaped itself
+        const m = /\\[\u0080-\uffff]/.exec(b.code);
+        if (m) this.error(`${b.fileName} escapes a character outside ASCII at ${m.index}`);
+        b.code = b.code.replace(
+          /[\u0080-\uffff]/g,
+          (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`,
+        );
+      }
+    },
+  };
+}
+
 /** Fails the build when the finished page holds marks Amiri draws wrongly, or the face lacks the open tanween. */
 function periksaHalaman(): Plugin {
   return {
@@ -174,6 +198,7 @@ export default defineConfig({
     penyusunTerkemas(),
     gayaLaporanLama(),
     markup(),
+    skripAscii(),
     viteSingleFile({ removeViteModuleLoader: true }),
     kebijakanHalaman(),
     periksaHalaman(),

@@ -20,6 +20,8 @@ const BENIH = pathToFileURL(resolve("tests/browser/isi-simpanan.html")).href;
 const MUAT = Number(process.env.BENCH_MUAT || 9);
 const TEKAN = Number(process.env.BENCH_TEKAN || 40);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+// BENCH_MUAT_SAJA=1 measures the loads only (no key presses, no reports)
+const MUAT_SAJA = process.env.BENCH_MUAT_SAJA === "1";
 
 const median = (a) => {
   const b = [...a].sort((x, y) => x - y);
@@ -211,7 +213,7 @@ async function ketik(throttle, alamat) {
 const ALAMAT = BANDING ? [HALAMAN, pathToFileURL(BANDING).href] : [HALAMAN];
 async function seri(throttle) {
   const rs = ALAMAT.map(() => ({ runs: [], tab: {}, hitung: [], terlukis: [] }));
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (MUAT_SAJA ? 0 : RUNS); i++) {
     for (let b = 0; b < ALAMAT.length; b++) {
       const r = rs[b];
       const per = await ketik(throttle, ALAMAT[b]);
@@ -231,7 +233,7 @@ async function seri(throttle) {
     }
   }
   return rs.map((r) => ({
-    ...Object.fromEntries(Object.keys(r.runs[0]).map((k) => [k, median(r.runs.map((x) => x[k]))])),
+    ...Object.fromEntries(Object.keys(r.runs[0] ?? {}).map((k) => [k, median(r.runs.map((x) => x[k]))])),
     tab: Object.fromEntries(Object.entries(r.tab).map(([t, v]) => [t, median(v)])),
     hitung: median(r.hitung),
     terlukis: median(r.terlukis),
@@ -250,6 +252,23 @@ function ringkas(tekanan) {
 }
 const biasa = await seri(1);
 const lambat = await seri(4);
+if (MUAT_SAJA) {
+  await browser.close();
+  console.log(
+    `Nafira benchmark, loads only (headless Chromium, 390×844, the first-time path; medians of ${MUAT} loads)`,
+  );
+  const nama = BANDING ? ["", " (2nd)"] : [""];
+  for (let b = 0; b < ALAMAT.length; b++)
+    for (const [n, s] of [
+      ["plain", biasa[b]],
+      ["4x", lambat[b]],
+    ])
+      console.log(
+        `${(n + nama[b]).padEnd(12)} first recompute ${ms(s.hitung).padStart(11)}   first result painted ${ms(s.terlukis).padStart(11)}`,
+      );
+  if (BANDING) console.log(`  (2nd): ${BANDING}, each load right after the same load of ${BERKAS}`);
+  process.exit(0);
+}
 
 // the PDF report from the click on "Unduh PDF" to its bytes, the longest task meanwhile (long tasks
 // of the page, PerformanceObserver 'longtask'), the PDF's size; and the HTML report's size

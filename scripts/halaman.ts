@@ -21,10 +21,19 @@ export function ikonTab(): string {
   return `<link rel="icon" type="image/png" href="${dataGambar()[0]}">`;
 }
 
+/**
+ * The English copy as the text of a comment in its template, so the parser builds no tree for it on
+ * every load: the swap reads it into one in English only. Markup a comment cannot hold whole fails.
+ */
+export function templatInggris(en: string): string {
+  if (/-->|--!>|<!--|-$/.test(en)) throw new Error("the English markup holds a comment's marks");
+  return `<template id="tplEN"><!--${en}--></template>`;
+}
+
 /** The Indonesian body between the markers, then the English copy holding placeholders for the images. */
 export function bangunTubuh(skripTukar: string): string {
   const data = dataGambar();
   const id = tubuh(buatKonteks("id", (n) => data[n] ?? "")).isi;
   const en = tubuh(buatKonteks("en", (n) => `__DATA_${n}__`)).isi;
-  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n<template id="tplEN">${en}</template>\n<script>${skripTukar}</script>\n<div id="akhirHalaman" hidden></div>`;
+  return `<!--RIX:ID-MULAI-->\n${id}\n<!--RIX:ID-SELESAI-->\n${templatInggris(en)}\n<script>${skripTukar}</script>\n<div id="akhirHalaman" hidden></div>`;
 }

@@ -5,7 +5,6 @@ import "./device/mulai-jembatan.dom";
 // The page's own stylesheets, in cascade order: where two rules of equal weight meet, the later
 // one wins, so this order is part of the look. The views' own sheets follow with their modules.
 import "./ui/status.css";
-import "./markup/huruf.css";
 import "./markup/token.css";
 import "./markup/dasar.css";
 import "./markup/kepala.css";
@@ -56,6 +55,7 @@ import { periksaPemilik } from "./distribution/pemilik";
 import { periksaSalur } from "./distribution/salur";
 import { pasangHaul } from "./haul/haul.dom";
 import { pasangBahasa } from "./language/bahasa.dom";
+import hurufHalaman from "./markup/huruf.css?inline";
 import { isiLembarMeteran } from "./reasoning/skala-nisab";
 import { aturLembarCadangan, aturPemeriksaCadangan } from "./records/cadangan.dom";
 import { mulaiArsip, pulihTertunda } from "./records/mulai.dom";
@@ -79,6 +79,30 @@ import { aturJenisZakat } from "./ui/zakat";
 import { pasangWA } from "./whatsapp/wa.dom";
 import { pasangLembarKerja } from "./worksheets/daftar-lembar.dom";
 import { kumpulkanLembarLain, rencanaPulihLembar } from "./worksheets/daftar-lembar-salinan.dom";
+
+/**
+ * The page's faces (Lora, Amiri), embedded data, are put in place once the first frame is painted: a
+ * face whose source is data loads after that frame all the same (the first frame draws the fallback
+ * faces, `font-display: swap`), but declared in the page's stylesheet it makes the first style pass
+ * and layout much slower. Placed first in the head, before the page's own sheets, as imported before.
+ */
+function pasangHuruf(): void {
+  if (document.getElementById("hurufHalaman")) return;
+  const el = document.createElement("style");
+  el.id = "hurufHalaman";
+  el.textContent = hurufHalaman;
+  document.head.insertBefore(el, document.head.querySelector("style"));
+  // loaded at once, as the page's sheet had them load, so `document.fonts.ready` waits for them
+  const f = document.fonts as FontFaceSet | undefined;
+  if (typeof f?.load !== "function") return;
+  for (const [wajah, teks] of [
+    ["600 1em Lora", "a"],
+    ["400 1em Lora", "a"],
+    ["italic 400 1em Lora", "a"],
+    ["400 1em Amiri", "\u0628"],
+  ])
+    f.load(wajah, teks).catch(() => undefined);
+}
 
 function mulai(): void {
   performance.mark("nafira-mulai");
@@ -173,6 +197,7 @@ function mulai(): void {
  * buttons, the distribution cards, the records tab. A tap or key that comes sooner builds it first.
  */
 function mulaiSisanya(): void {
+  pasangHuruf();
   pasangLuring();
   pasangLaporan();
   pasangPenyaluran();

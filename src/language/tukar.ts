@@ -40,7 +40,11 @@ import { pilihBahasa } from "../core/teks";
     ambil(n);
     for (const d of Array.from(n.querySelectorAll("*"))) ambil(d);
   }
-  const salinan = tpl.content.cloneNode(true) as DocumentFragment;
+  // the English markup is the text of the template's comment, read into a tree here only
+  const teks = tpl.content.firstChild;
+  const bangun = document.createElement("template");
+  bangun.innerHTML = teks instanceof Comment ? teks.data : tpl.innerHTML;
+  const salinan = bangun.content;
   for (const el of Array.from(salinan.querySelectorAll("*"))) {
     for (const a of Array.from(el.attributes)) {
       if (a.value.includes("__DATA_"))

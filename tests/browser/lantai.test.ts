@@ -72,6 +72,11 @@ describe("the floor: Chrome/WebView 80 and Safari 14", () => {
     expect(s[0].modul).toBe(false);
     expect(s[0].kode).toContain("lantaiKurang");
     expect(() => polaRegex(s[0].kode, 5)).not.toThrow();
+    // the module is written in ASCII: one character outside it and the browser keeps the whole
+    // script two bytes a character, slower to read and compile
+    const modul = s.find((x) => x.modul)?.kode ?? "";
+    expect(modul.length).toBeGreaterThan(0);
+    expect(modul.match(/[\u0080-\uffff]/)?.index ?? -1).toBe(-1);
     const semua = s.map((x) => ({ ...x, nama: x.modul ? "the page's module" : "an inline script" }));
     // the PDF renderer travels compressed inside the page
     const renderer = [...h.matchAll(/(H4sI[A-Za-z0-9+/=]+)/g)]
