@@ -6,8 +6,8 @@ import { rapatkanRp } from "./rapat";
 import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
 
 // The markup last written into each element: an unchanged view is not parsed again, and the
-// comparison never serialises the live tree. A view inside a hidden panel, or more than a screen
-// away from the one shown, is written when it comes near (scrolled to, its tab shown), when the
+// comparison never serialises the live tree. A view inside a hidden panel, or away from the screen
+// (more than a quarter of a screen off), is written when it comes near (scrolled to, its tab shown), when the
 // page has been quiet for a moment, or before anything reads it (reports, print, the card, copy),
 // so typing pays only for what is on screen. Every calculator still runs on every cycle: only the
 // writing waits.
@@ -106,7 +106,7 @@ function tulisLangsung(el: Element, asal: string): void {
 
 /**
  * Replaces an element's content with markup built by the html template (a plain string is text).
- * Inside a hidden panel, or more than a screen away, the content is kept until the view comes near
+ * Inside a hidden panel, or more than a quarter of a screen away, the content is kept until the view comes near
  * or is read; pass a builder function so that a view held back is not even built.
  */
 export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
@@ -139,15 +139,17 @@ export function menungguTulis(el: Element): boolean {
   return false;
 }
 
-// Views last seen laid out more than a screen away from the one shown. An element never reported,
+// Views last seen laid out more than a quarter of a screen away from the one shown. An element never reported,
 // or reported without a box (its panel hidden), is written at once: it is known to be far only once
 // the observer has seen it far, so a view shown again is never left behind.
 const jauh = new WeakSet<Element>();
 const diamati = new WeakSet<Element>();
 let pengamat: IntersectionObserver | null | undefined;
-/** How near the screen a view is written: one screen above and one below (the browser tests know
- * the watcher by this margin, to write every view at once). */
-const JARAK_DEKAT = "100% 0px";
+/** How near the screen a view is written: a quarter of a screen above and below, enough for a
+ * scroll to meet current figures, while a view further off (the result panel below a phone's
+ * fields) is written once typing pauses (the browser tests know the watcher by this margin, to
+ * write every view at once). */
+const JARAK_DEKAT = "25% 0px";
 
 // Views last reported without a box (their panel hidden): the observer reports a change of
 // crossing only, and a panel shown with the view still far away crosses nothing, so such a view is
