@@ -339,9 +339,9 @@ const ukuran = statSync(BERKAS).size;
 console.log(
   `Nafira benchmark (headless Chromium, 390×844; the first-time path: the landing tab, then in each of seven tabs a tab press and ${TEKAN} real key presses in its field; ${RUNS} runs per setting, ${MUAT} loads; medians over the runs)`,
 );
-const kol = (v) => ms(v).padStart(11);
+const kol = (v) => ms(v).padStart(13);
 const tabel = (judul, daftar) => {
-  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(12)).join("")}`);
+  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(14)).join("")}`);
   const isi = [
     ["input handlers, median", "penanganMed"],
     ["input handlers, p95", "penanganP95"],
@@ -352,7 +352,9 @@ const tabel = (judul, daftar) => {
     ["first recompute", "hitung"],
     ["first result painted", "terlukis"],
   ];
-  for (const [n, k] of isi) console.log(`${n.padEnd(30)}${daftar.map(([, s]) => ` ${kol(s[k])}`).join("")}`);
+  for (const [n, k] of isi)
+    if (!daftar.every(([, s]) => Number.isNaN(s[k])))
+      console.log(`${n.padEnd(30)}${daftar.map(([, s]) => ` ${kol(s[k])}`).join("")}`);
 };
 const nama = [...(BANDING ? ["", " (2nd)"] : [""]), ...(POLOS ? [" (bare)"] : [])];
 tabel(
