@@ -64,9 +64,11 @@ function tambal(el: Element, a: Simpul, b: Simpul): void {
     el.childElementCount !== ys.length ||
     !selaSama(a.sela, b.sela)
   ) {
+    // a text, or texts and amounts, in the shape the element already holds are rewritten node by
+    // node: the boxes stay, only their text is laid out again
     const teks = b.dalam === null ? null : teksPolos(b.dalam);
-    if (teks !== null && el.childElementCount === 0) el.textContent = teks;
-    else el.innerHTML = b.dalam ?? "";
+    if (teks !== null && el.childElementCount === 0) tulisTeksSaja(el, teks);
+    else if (b.dalam === null || !tulisTeksDiTempat(el, b.dalam)) el.innerHTML = b.dalam ?? "";
     return;
   }
   let c = el.firstElementChild;
@@ -261,7 +263,17 @@ export function tulisTeks(id: string, teks: string): void {
   }
 }
 
+/** An element's whole text: its one text node changed in place when it has one. */
+function tulisTeksSaja(el: Element, teks: string): void {
+  const t = el.firstChild;
+  if (t instanceof Text && t === el.lastChild) {
+    if (t.data !== teks) t.data = teks;
+  } else el.textContent = teks;
+}
+
 const BUKA_RP = '<span class="rp">';
+// a part of such markup: escaped text with the template's four entities, no tag
+const TEKS_LOLOS = /^(?:[^&<>]|&(?:amp|lt|gt|quot);)*$/;
 const lepasEntitas = (s: string): string =>
   s.includes("&")
     ? s.replace(/&(amp|lt|gt|quot);/g, (_, e: string) =>
@@ -278,6 +290,7 @@ function tulisTeksDiTempat(el: Element, markup: string): boolean {
   // the markup is escaped text with amount spans only: texts and amounts alternate
   const bagian = markup.split(/<span class="rp">|<\/span>/);
   if (bagian.length % 2 === 0 || markup.split(BUKA_RP).length !== (bagian.length + 1) / 2) return false;
+  for (const b of bagian) if (!TEKS_LOLOS.test(b)) return false;
   const simpul: [Text, string][] = [];
   let c = el.firstChild;
   for (let i = 0; i < bagian.length; i++) {

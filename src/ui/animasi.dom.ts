@@ -383,9 +383,10 @@ function kumpulkan(rekaman: MutationRecord[]): void {
       if (r.target instanceof Element && r.target.matches(METERAN)) meteran.add(r.target as SVGSVGElement);
       continue;
     }
-    // a text rewritten in place
-    if (r.target instanceof Element) {
-      const b = r.target.closest<HTMLElement>(BESAR);
+    // a text rewritten in place (its element's content, or the text node itself)
+    const sasaran = r.target instanceof Element ? r.target : r.target.parentElement;
+    if (sasaran) {
+      const b = sasaran.closest<HTMLElement>(BESAR);
       if (b) besar.add(b);
     }
     for (const n of r.addedNodes) if (n instanceof Element) ambil(n);
