@@ -23,12 +23,17 @@ const DONAT = "svg[data-donat]";
 const SVG = "http://www.w3.org/2000/svg";
 const KURVA = "cubic-bezier(0.2, 0.8, 0.2, 1)";
 
+// the query is made once and read live: a new query on every figure would be evaluated afresh
+let kurangiGerak: MediaQueryList | null | undefined;
+
 export function animasiBolehkah(): boolean {
-  try {
-    return !window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
-    return true;
-  }
+  if (kurangiGerak === undefined)
+    try {
+      kurangiGerak = window.matchMedia("(prefers-reduced-motion: reduce)");
+    } catch {
+      kurangiGerak = null;
+    }
+  return !kurangiGerak?.matches;
 }
 
 interface Tween {
