@@ -256,7 +256,7 @@ export function lupakanTulisan(el: Element): void {
 export function tulisTeks(id: string, teks: string): void {
   const el = $(id);
   if (!el || el.textContent === teks) return;
-  if (!teks.includes("Rp ")) el.textContent = teks;
+  if (!teks.includes("Rp ")) tulisTeksSaja(el, teks);
   else {
     const s = rapatkanRp(amankanHtml(teks));
     if (!tulisTeksDiTempat(el, s)) el.innerHTML = s;
@@ -264,7 +264,7 @@ export function tulisTeks(id: string, teks: string): void {
 }
 
 /** An element's whole text: its one text node changed in place when it has one. */
-function tulisTeksSaja(el: Element, teks: string): void {
+export function tulisTeksSaja(el: Element, teks: string): void {
   const t = el.firstChild;
   if (t instanceof Text && t === el.lastChild) {
     if (t.data !== teks) t.data = teks;
