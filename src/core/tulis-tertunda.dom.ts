@@ -189,6 +189,15 @@ function amati(el: Element): void {
         : null;
     // the browser's own print reads the page as it stands
     window.addEventListener("beforeprint", () => tulisTertunda());
+    // any edit is typing under way: the views still held back wait for the next pause, so the idle
+    // writing never lands between two key presses
+    document.addEventListener(
+      "input",
+      () => {
+        if (tertunda.size) nantiSaatSepi();
+      },
+      true,
+    );
   }
   if (!pengamat) return;
   diamati.add(el);
