@@ -22,6 +22,12 @@ const TEKAN = Number(process.env.BENCH_TEKAN || 40);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 // BENCH_MUAT_SAJA=1 measures the loads only (no key presses, no reports)
 const MUAT_SAJA = process.env.BENCH_MUAT_SAJA === "1";
+// BENCH_POLOS=1 adds the bare key press: the same presses with every page listener of the key and
+// input events held off, so the browser's own editing and the frame it paints are the floor the
+// other figures are read against
+const POLOS = process.env.BENCH_POLOS === "1";
+// BENCH_KETIK=1 measures the key presses only (no loads, no PDF reports)
+const HANYA_KETIK = process.env.BENCH_KETIK === "1";
 
 const median = (a) => {
   const b = [...a].sort((x, y) => x - y);
@@ -49,9 +55,10 @@ async function halamanBaru() {
 
 // The first-time path: a fresh profile with the guide already seen, the page opened without an
 // address fragment, so it lands where a first-time user lands.
-async function halamanPertama(throttle, alamat) {
+async function halamanPertama(throttle, alamat, polos = false) {
   const { ctx, page } = await halamanBaru();
   await page.addInitScript(pengamatHasil);
+  if (polos) await page.addInitScript(tahanPenangan);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   await page.goto(alamat);
@@ -93,6 +100,19 @@ function pengamatHasil() {
     }
   });
   pantau.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Runs before the page's scripts, for the bare key press: from the first tap in a field on, the key
+ * and input events stop at the window before any listener of the page sees them (the browser still
+ * edits the field and paints it).
+ */
+function tahanPenangan() {
+  const tahan = (e) => {
+    if (window.__polos) e.stopImmediatePropagation();
+  };
+  for (const t of ["keydown", "keypress", "beforeinput", "textInput", "input", "keyup", "selectionchange"])
+    window.addEventListener(t, tahan, true);
 }
 
 /** Navigation to the first finished recompute, and to the paint that shows the landing tab's result. */
@@ -179,8 +199,8 @@ function uraiJejak(buf) {
  * tabs (the landing tab last) a tab press, a tap in its field and TEKAN real key presses sent
  * through the browser's input pipeline, a digit and a backspace in turn.
  */
-async function ketik(throttle, alamat) {
-  const { ctx, page, cdp } = await halamanPertama(1, alamat);
+async function ketik(throttle, alamat, polos = false) {
+  const { ctx, page, cdp } = await halamanPertama(1, alamat, polos);
   const darat = await page.evaluate(
     () => document.querySelector('[role="tab"][aria-selected="true"]')?.id.slice(2) ?? "",
   );
@@ -196,12 +216,20 @@ async function ketik(throttle, alamat) {
     await el.click();
     await page.keyboard.press("End");
     await sesudahLukis();
+    if (polos)
+      await page.evaluate(() => {
+        window.__polos = true;
+      });
     await browser.startTracing(page, { categories: KATEGORI });
     for (let i = 0; i < TEKAN; i++) {
       await page.keyboard.press(i % 2 ? "Backspace" : String((i >> 1) % 10));
       await sesudahLukis();
     }
     tekanan[tab] = uraiJejak(await browser.stopTracing());
+    if (polos)
+      await page.evaluate(() => {
+        window.__polos = false;
+      });
   }
   await ctx.close();
   return tekanan;
@@ -211,12 +239,17 @@ async function ketik(throttle, alamat) {
 // which keeps a passing hiccup of the machine from deciding the result. With a second build, every
 // run is made for both builds in turn.
 const ALAMAT = BANDING ? [HALAMAN, pathToFileURL(BANDING).href] : [HALAMAN];
+// the builds measured, and with BENCH_POLOS the bare key press on the first build after them
+const UKUR = [
+  ...ALAMAT.map((a) => ({ alamat: a, polos: false })),
+  ...(POLOS ? [{ alamat: HALAMAN, polos: true }] : []),
+];
 async function seri(throttle) {
-  const rs = ALAMAT.map(() => ({ runs: [], tab: {}, hitung: [], terlukis: [] }));
+  const rs = UKUR.map(() => ({ runs: [], tab: {}, hitung: [], terlukis: [] }));
   for (let i = 0; i < (MUAT_SAJA ? 0 : RUNS); i++) {
-    for (let b = 0; b < ALAMAT.length; b++) {
+    for (let b = 0; b < UKUR.length; b++) {
       const r = rs[b];
-      const per = await ketik(throttle, ALAMAT[b]);
+      const per = await ketik(throttle, UKUR[b].alamat, UKUR[b].polos);
       const semua = Object.values(per).flat();
       r.runs.push(ringkas(semua));
       for (const [t, v] of Object.entries(per)) {
@@ -225,7 +258,7 @@ async function seri(throttle) {
       }
     }
   }
-  for (let i = 0; i < MUAT; i++) {
+  for (let i = 0; i < (HANYA_KETIK ? 0 : MUAT); i++) {
     for (let b = 0; b < ALAMAT.length; b++) {
       const m = await muat(throttle, ALAMAT[b]);
       rs[b].hitung.push(m.hitung);
@@ -235,8 +268,8 @@ async function seri(throttle) {
   return rs.map((r) => ({
     ...Object.fromEntries(Object.keys(r.runs[0] ?? {}).map((k) => [k, median(r.runs.map((x) => x[k]))])),
     tab: Object.fromEntries(Object.entries(r.tab).map(([t, v]) => [t, median(v)])),
-    hitung: median(r.hitung),
-    terlukis: median(r.terlukis),
+    hitung: r.hitung.length ? median(r.hitung) : Number.NaN,
+    terlukis: r.terlukis.length ? median(r.terlukis) : Number.NaN,
   }));
 }
 function ringkas(tekanan) {
@@ -317,17 +350,17 @@ async function laporan(lembar) {
   await ctx.close();
   return { waktu, tugas, besar, html };
 }
-const lapPenuh = await laporan(PENUH);
-const lap = await laporan(null);
+const lapPenuh = HANYA_KETIK ? null : await laporan(PENUH);
+const lap = HANYA_KETIK ? null : await laporan(null);
 await browser.close();
 
 const ukuran = statSync(BERKAS).size;
 console.log(
   `Nafira benchmark (headless Chromium, 390×844; the first-time path: the landing tab, then in each of seven tabs a tab press and ${TEKAN} real key presses in its field; ${RUNS} runs per setting, ${MUAT} loads; medians over the runs)`,
 );
-const kol = (v) => ms(v).padStart(11);
+const kol = (v) => ms(v).padStart(13);
 const tabel = (judul, daftar) => {
-  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(12)).join("")}`);
+  console.log(`${judul.padEnd(30)}${daftar.map(([n]) => n.padStart(14)).join("")}`);
   const isi = [
     ["input handlers, median", "penanganMed"],
     ["input handlers, p95", "penanganP95"],
@@ -338,12 +371,14 @@ const tabel = (judul, daftar) => {
     ["first recompute", "hitung"],
     ["first result painted", "terlukis"],
   ];
-  for (const [n, k] of isi) console.log(`${n.padEnd(30)}${daftar.map(([, s]) => ` ${kol(s[k])}`).join("")}`);
+  for (const [n, k] of isi)
+    if (!daftar.every(([, s]) => Number.isNaN(s[k])))
+      console.log(`${n.padEnd(30)}${daftar.map(([, s]) => ` ${kol(s[k])}`).join("")}`);
 };
-const nama = BANDING ? ["", " (2nd)"] : [""];
+const nama = [...(BANDING ? ["", " (2nd)"] : [""]), ...(POLOS ? [" (bare)"] : [])];
 tabel(
   "per key press",
-  ALAMAT.flatMap((_, b) => [
+  UKUR.flatMap((_, b) => [
     [`plain${nama[b]}`, biasa[b]],
     [`4x${nama[b]}`, lambat[b]],
   ]),
@@ -352,11 +387,16 @@ console.log(
   "  targets under 4x throttling: main thread to paint p95 ≤ 16 ms, key press to paint p95 ≤ 33 ms, first result painted ≤ 500 ms",
 );
 if (BANDING) console.log(`  (2nd): ${BANDING}, each run right after the same run of ${BERKAS}`);
+if (POLOS)
+  console.log(
+    `  (bare): ${BERKAS} with the page's key and input listeners held off, the browser's own floor`,
+  );
 console.log(
   `input handlers per tab, median at 4x: ${Object.entries(lambat[0].tab)
     .map(([t, v]) => `${t} ${ms(v)}`)
     .join(", ")}`,
 );
+if (HANYA_KETIK) process.exit(0);
 console.log(`dist/index.html: ${(ukuran / 1024 / 1024).toFixed(3)} MB (${ukuran} bytes; target ≤ 1.5 MB)`);
 const mb = (b) => `${(b / 1024 / 1024).toFixed(3)} MB`;
 console.log(

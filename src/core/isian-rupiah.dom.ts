@@ -9,6 +9,30 @@ export function rapikanRupiah(el: HTMLInputElement): void {
 
 // a money field's text just before the edit under way, for telling what a deletion took
 const sebelumEdit = new WeakMap<HTMLInputElement, string>();
+// the selection just before the edit under way (read while the page is still laid out, so the caret
+// after the edit is known without laying the page out again in the middle of a keystroke)
+const pilihanSebelum = new WeakMap<HTMLInputElement, { teks: string; awal: number; akhir: number }>();
+
+// edits that delete forward leave the caret where it was; every other edit keeps what followed it
+const HAPUS_MAJU = new Set([
+  "deleteContentForward",
+  "deleteWordForward",
+  "deleteSoftLineForward",
+  "deleteHardLineForward",
+]);
+
+/** Where the caret stands after the edit, from the selection noted just before it; null when that
+ * selection does not belong to this edit or the text does not agree with it. */
+function kursorSesudah(el: HTMLInputElement, jenis: string, lama: string): number | null {
+  const p = pilihanSebelum.get(el);
+  pilihanSebelum.delete(el);
+  if (!p || p.teks !== lama || !jenis || jenis === "insertCompositionText") return null;
+  const teks = el.value;
+  if (HAPUS_MAJU.has(jenis)) return teks.startsWith(lama.slice(0, p.awal)) ? p.awal : null;
+  const ekor = lama.slice(p.akhir);
+  const k = teks.length - ekor.length;
+  return k >= 0 && teks.endsWith(ekor) && teks.startsWith(lama.slice(0, Math.min(p.awal, k))) ? k : null;
+}
 
 /** Rewrites a money field after an edit: grouped, one digit per deletion, the caret beside its digit. */
 export function rapikanEditRupiah(
@@ -18,18 +42,20 @@ export function rapikanEditRupiah(
 ): void {
   const jenis = typeof (ev as InputEvent).inputType === "string" ? (ev as InputEvent).inputType : "";
   const lama = sebelumEdit.get(el) ?? el.value;
-  let kursor: number | null = null;
-  try {
-    kursor = el.selectionStart;
-  } catch {
-    kursor = null;
-  }
+  let kursor = kursorSesudah(el, jenis, lama);
+  if (kursor === null)
+    try {
+      kursor = el.selectionStart;
+    } catch {
+      kursor = null;
+    }
   const r = editRupiah({ lama, teks: el.value, kursor: kursor ?? el.value.length, jenis }, rapikan);
   sebelumEdit.set(el, r.teks);
   if (r.teks === el.value && (kursor === null || kursor === r.kursor)) return;
+  const berubah = r.teks !== el.value;
   el.value = r.teks;
   // a new value leaves the caret at its end: placing it there again would only lay the page out
-  if (kursor === null || (r.kursor === r.teks.length && el.selectionStart === r.kursor)) return;
+  if (kursor === null || (berubah && r.kursor === r.teks.length)) return;
   try {
     el.setSelectionRange(r.kursor, r.kursor);
   } catch {
@@ -37,12 +63,23 @@ export function rapikanEditRupiah(
   }
 }
 
-/** Notes a money field's text before each edit (in the capture phase, for fields drawn later too). */
+/** Notes a money field's text and selection before each edit (in the capture phase, for fields drawn
+ * later too). */
 export function catatSebelumEdit(el: EventTarget): void {
   el.addEventListener(
     "beforeinput",
     (ev) => {
-      if (ev.target instanceof HTMLInputElement) sebelumEdit.set(ev.target, ev.target.value);
+      const t = ev.target;
+      if (!(t instanceof HTMLInputElement)) return;
+      sebelumEdit.set(t, t.value);
+      try {
+        const awal = t.selectionStart;
+        const akhir = t.selectionEnd;
+        if (awal !== null && akhir !== null) pilihanSebelum.set(t, { teks: t.value, awal, akhir });
+        else pilihanSebelum.delete(t);
+      } catch {
+        pilihanSebelum.delete(t);
+      }
     },
     true,
   );

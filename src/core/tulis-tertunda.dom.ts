@@ -6,8 +6,8 @@ import { rapatkanRp } from "./rapat";
 import { atributTag, pohon, type Simpul, teksPolos } from "./urai-html";
 
 // The markup last written into each element: an unchanged view is not parsed again, and the
-// comparison never serialises the live tree. A view inside a hidden panel, or more than a screen
-// away from the one shown, is written when it comes near (scrolled to, its tab shown), when the
+// comparison never serialises the live tree. A view inside a hidden panel, or away from the screen
+// (more than a quarter of a screen off), is written when it comes near (scrolled to, its tab shown), when the
 // page has been quiet for a moment, or before anything reads it (reports, print, the card, copy),
 // so typing pays only for what is on screen. Every calculator still runs on every cycle: only the
 // writing waits.
@@ -64,9 +64,11 @@ function tambal(el: Element, a: Simpul, b: Simpul): void {
     el.childElementCount !== ys.length ||
     !selaSama(a.sela, b.sela)
   ) {
+    // a text, or texts and amounts, in the shape the element already holds are rewritten node by
+    // node: the boxes stay, only their text is laid out again
     const teks = b.dalam === null ? null : teksPolos(b.dalam);
-    if (teks !== null && el.childElementCount === 0) el.textContent = teks;
-    else el.innerHTML = b.dalam ?? "";
+    if (teks !== null && el.childElementCount === 0) tulisTeksSaja(el, teks);
+    else if (b.dalam === null || !tulisTeksDiTempat(el, b.dalam)) el.innerHTML = b.dalam ?? "";
     return;
   }
   let c = el.firstElementChild;
@@ -106,7 +108,7 @@ function tulisLangsung(el: Element, asal: string): void {
 
 /**
  * Replaces an element's content with markup built by the html template (a plain string is text).
- * Inside a hidden panel, or more than a screen away, the content is kept until the view comes near
+ * Inside a hidden panel, or more than a quarter of a screen away, the content is kept until the view comes near
  * or is read; pass a builder function so that a view held back is not even built.
  */
 export function tulisHtml(id: string | HTMLElement | null, isi: IsiTulis): void {
@@ -139,15 +141,17 @@ export function menungguTulis(el: Element): boolean {
   return false;
 }
 
-// Views last seen laid out more than a screen away from the one shown. An element never reported,
+// Views last seen laid out more than a quarter of a screen away from the one shown. An element never reported,
 // or reported without a box (its panel hidden), is written at once: it is known to be far only once
 // the observer has seen it far, so a view shown again is never left behind.
 const jauh = new WeakSet<Element>();
 const diamati = new WeakSet<Element>();
 let pengamat: IntersectionObserver | null | undefined;
-/** How near the screen a view is written: one screen above and one below (the browser tests know
- * the watcher by this margin, to write every view at once). */
-const JARAK_DEKAT = "100% 0px";
+/** How near the screen a view is written: a quarter of a screen above and below, enough for a
+ * scroll to meet current figures, while a view further off (the result panel below a phone's
+ * fields) is written once typing pauses (the browser tests know the watcher by this margin, to
+ * write every view at once). */
+const JARAK_DEKAT = "25% 0px";
 
 // Views last reported without a box (their panel hidden): the observer reports a change of
 // crossing only, and a panel shown with the view still far away crosses nothing, so such a view is
@@ -185,6 +189,15 @@ function amati(el: Element): void {
         : null;
     // the browser's own print reads the page as it stands
     window.addEventListener("beforeprint", () => tulisTertunda());
+    // any edit is typing under way: the views still held back wait for the next pause, so the idle
+    // writing never lands between two key presses
+    document.addEventListener(
+      "input",
+      () => {
+        if (tertunda.size) nantiSaatSepi();
+      },
+      true,
+    );
   }
   if (!pengamat) return;
   diamati.add(el);
@@ -252,14 +265,24 @@ export function lupakanTulisan(el: Element): void {
 export function tulisTeks(id: string, teks: string): void {
   const el = $(id);
   if (!el || el.textContent === teks) return;
-  if (!teks.includes("Rp ")) el.textContent = teks;
+  if (!teks.includes("Rp ")) tulisTeksSaja(el, teks);
   else {
     const s = rapatkanRp(amankanHtml(teks));
     if (!tulisTeksDiTempat(el, s)) el.innerHTML = s;
   }
 }
 
+/** An element's whole text: its one text node changed in place when it has one. */
+export function tulisTeksSaja(el: Element, teks: string): void {
+  const t = el.firstChild;
+  if (t instanceof Text && t === el.lastChild) {
+    if (t.data !== teks) t.data = teks;
+  } else el.textContent = teks;
+}
+
 const BUKA_RP = '<span class="rp">';
+// a part of such markup: escaped text with the template's four entities, no tag
+const TEKS_LOLOS = /^(?:[^&<>]|&(?:amp|lt|gt|quot);)*$/;
 const lepasEntitas = (s: string): string =>
   s.includes("&")
     ? s.replace(/&(amp|lt|gt|quot);/g, (_, e: string) =>
@@ -276,6 +299,7 @@ function tulisTeksDiTempat(el: Element, markup: string): boolean {
   // the markup is escaped text with amount spans only: texts and amounts alternate
   const bagian = markup.split(/<span class="rp">|<\/span>/);
   if (bagian.length % 2 === 0 || markup.split(BUKA_RP).length !== (bagian.length + 1) / 2) return false;
+  for (const b of bagian) if (!TEKS_LOLOS.test(b)) return false;
   const simpul: [Text, string][] = [];
   let c = el.firstChild;
   for (let i = 0; i < bagian.length; i++) {

@@ -3,7 +3,7 @@
 import type { HasilHitung } from "../core/hasil";
 import { tabAktif } from "../core/lembar-kerja.dom";
 import { _T } from "../core/teks";
-import { tulisTertunda } from "../core/tulis-tertunda.dom";
+import { tulisTeksSaja, tulisTertunda } from "../core/tulis-tertunda.dom";
 import { apakahTab, type KunciTab } from "../ui/jenis";
 import { INFO_TAB, labelBilah } from "../ui/tab";
 import { jenisDiTab, jenisZakat } from "../ui/zakat";
@@ -46,7 +46,7 @@ export function perbaruiBilah(): void {
   }
   const v = nilaiBilah(k, sumber?.() ?? {});
   if (angka && angka.textContent !== v) {
-    angka.textContent = v;
+    tulisTeksSaja(angka, v);
     // a worded result (several livestock species) wraps instead of running out of the bar
     angka.classList.toggle("bilah-panjang", v.length > 20);
   }

@@ -12,10 +12,13 @@ export function tabBercontoh(): Set<string> {
 }
 
 const tertulis = new WeakMap<Element, boolean>();
+// the slots, a live list: the recompute looks at them on every keystroke
+let slotContoh: HTMLCollectionOf<Element> | null = null;
 
 export function tulisCatatanContoh(): void {
   const tab = tabBercontoh();
-  for (const slot of document.querySelectorAll<HTMLElement>(".slot-contoh")) {
+  slotContoh ??= document.getElementsByClassName("slot-contoh");
+  for (const slot of slotContoh) {
     const panel = slot.closest<HTMLElement>(".panel");
     const ada = !!panel && tab.has(panel.id.slice("panel-".length));
     if (tertulis.get(slot) === ada) continue;

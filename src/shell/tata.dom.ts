@@ -6,13 +6,31 @@ import { _T } from "../core/teks";
 import { tahanBilah } from "./gulir.dom";
 
 let tinggiTab = 61;
-const tulisan = new Map<string, string>();
 
-function aturVar(nama: string, px: number): void {
-  const v = Math.ceil(px) + "px";
-  if (tulisan.get(nama) === v) return;
-  tulisan.set(nama, v);
-  document.documentElement.style.setProperty(nama, v);
+// The bars' heights are written where they are used, once per change of a whole pixel: the page's
+// scroll padding and bottom padding on the root and the body (properties no element inherits), and
+// the custom properties on the few boxes placed by them. The stylesheet's own values (the tokens)
+// hold until the bars are first measured. A custom property set on the root would restyle every
+// element of the page whenever the bottom bar grows or shrinks by a line.
+const tinggi = { tab: -1, bawah: -1 };
+let gayaTinggi: HTMLStyleElement | null = null;
+
+function aturTinggi(bar: "tab" | "bawah", px: number): void {
+  const v = Math.ceil(px);
+  if (tinggi[bar] === v) return;
+  tinggi[bar] = v;
+  if (!gayaTinggi) {
+    gayaTinggi = document.createElement("style");
+    gayaTinggi.id = "gayaTinggiBilah";
+    document.head.appendChild(gayaTinggi);
+  }
+  const t = tinggi.tab >= 0 ? `${tinggi.tab}px` : "var(--tinggi-tab)";
+  const b = tinggi.bawah >= 0 ? `${tinggi.bawah}px` : "var(--tinggi-bawah)";
+  gayaTinggi.textContent =
+    `@media screen{html{scroll-padding-top:calc(${t} + 8px);scroll-padding-bottom:calc(${b} + 8px)}` +
+    `body{padding-bottom:calc(${b} + 12px)}}` +
+    (tinggi.bawah >= 0 ? `.toast,.lk-bar{--tinggi-bawah:${b}}` : "") +
+    (tinggi.tab >= 0 ? `.tab,.kolom-hasil{--tinggi-tab:${t}}` : "");
 }
 
 function tandaiTepi(gulir: HTMLElement, bar: HTMLElement): void {
@@ -226,9 +244,9 @@ export function pasangTata(): void {
         const h = c.borderBoxSize?.[0]?.blockSize ?? (c.target as HTMLElement).offsetHeight;
         if (c.target === bar) {
           tinggiTab = h;
-          aturVar("--tinggi-tab", h);
+          aturTinggi("tab", h);
         } else if (c.target === bawah) {
-          aturVar("--tinggi-bawah", h);
+          aturTinggi("bawah", h);
           if (h > 0) tinggiBawahTampil = h;
         }
         if (gulir && bar && c.target === gulir) tandaiTepi(gulir, bar);

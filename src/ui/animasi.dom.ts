@@ -1,6 +1,8 @@
 // Number animations: big figures count, gauge needles sweep, donuts unroll and bars grow. Purely
 // presentation: the final text and geometry are always what the views wrote, and nothing moves when
-// the user prefers reduced motion.
+// the user prefers reduced motion. While the user types, a key press that follows another within a
+// moment shows its figures final at once: a count that would be cut off by the next key is not
+// started, and an edit finishes what is still moving before the views are rewritten.
 import { _EN } from "../core/teks";
 import {
   bolehHitung,
@@ -21,12 +23,17 @@ const DONAT = "svg[data-donat]";
 const SVG = "http://www.w3.org/2000/svg";
 const KURVA = "cubic-bezier(0.2, 0.8, 0.2, 1)";
 
+// the query is made once and read live: a new query on every figure would be evaluated afresh
+let kurangiGerak: MediaQueryList | null | undefined;
+
 export function animasiBolehkah(): boolean {
-  try {
-    return !window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-  } catch {
-    return true;
-  }
+  if (kurangiGerak === undefined)
+    try {
+      kurangiGerak = window.matchMedia("(prefers-reduced-motion: reduce)");
+    } catch {
+      kurangiGerak = null;
+    }
+  return !kurangiGerak?.matches;
 }
 
 interface Tween {
@@ -94,10 +101,46 @@ export function tween(
   return t;
 }
 
+// the bars' entry animations (the browser's own), finished together with the counts
+const animasiBatang = new Set<Animation>();
+
+function animasikan(el: HTMLElement, bingkai: Keyframe[], opsi: KeyframeAnimationOptions): void {
+  const a = el.animate(bingkai, opsi);
+  animasiBatang.add(a);
+  a.onfinish = a.oncancel = () => animasiBatang.delete(a);
+}
+
 /** Finishes every running animation at once, so that a copy of the views carries final figures. */
 export function selesaikanSemuaAnimasi(): void {
   for (const t of Array.from(berjalan)) t.tuntaskan();
+  for (const a of Array.from(animasiBatang)) a.finish();
+  animasiBatang.clear();
   pengamat?.takeRecords();
+}
+
+/* ---------- typing ---------- */
+
+/** A key press within this long of the one before is typing on: its figures show final at once. */
+const JEDA_KETIK = 600;
+let ketikTerakhir = Number.NEGATIVE_INFINITY;
+let ketikCepat = false;
+
+/**
+ * An edit in a field (seen before the field's own listeners): what is still moving ends now, so the
+ * views are rewritten over final figures and the frame after the key draws nothing but the edit.
+ */
+function saatKetik(ev: Event): void {
+  const t = ev.target;
+  if (!(t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement)) return;
+  const kini = performance.now();
+  ketikCepat = kini - ketikTerakhir < JEDA_KETIK;
+  ketikTerakhir = kini;
+  if (berjalan.size || animasiBatang.size) selesaikanSemuaAnimasi();
+}
+
+/** Whether the figures written now follow a key press typed right after another. */
+function sedangMengetik(): boolean {
+  return ketikCepat && performance.now() - ketikTerakhir < JEDA_KETIK;
 }
 
 /* ---------- memory by position ---------- */
@@ -125,7 +168,7 @@ interface Hitungan {
 const hitungan = new WeakMap<Element, Hitungan>();
 
 /** The count of one big figure, from zero or from the value last shown at its position. */
-export function hitungNaik(el: HTMLElement, dariNol: boolean, tunda = 0): void {
+export function hitungNaik(el: HTMLElement, dariNol: boolean, tunda = 0, diam = false): void {
   const kunci = kunciPosisi("a", el, BESAR, false);
   if (!kunci) return;
   const kini = el.textContent ?? "";
@@ -148,7 +191,7 @@ export function hitungNaik(el: HTMLElement, dariNol: boolean, tunda = 0): void {
   const dulu = ingatan.get(kunci);
   const s = dariNol ? 0 : typeof dulu === "number" ? dulu : a.nilai;
   ingatan.set(kunci, a.nilai);
-  if (s === a.nilai || !tampak(el) || !animasiBolehkah()) return;
+  if (diam || s === a.nilai || !tampak(el) || !animasiBolehkah()) return;
   catat.tw = tween(
     700,
     (q) => {
@@ -210,7 +253,7 @@ interface Sapuan {
 const sapuan = new WeakMap<Element, Sapuan>();
 
 /** The sweep of one gauge's needle (and its solid zone arcs) to its recorded fraction. */
-export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void {
+export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0, diam = false): void {
   const r = svg.getAttribute("data-r");
   const target = r === null ? Number.NaN : Number(r);
   if (!Number.isFinite(target)) return;
@@ -224,7 +267,7 @@ export function sapuJarum(svg: SVGSVGElement, dariNol: boolean, tunda = 0): void
   const dulu = ingatan.get(kunci);
   const s = dariNol ? 0 : typeof dulu === "number" ? dulu : target;
   ingatan.set(kunci, target);
-  if (Math.abs(s - target) < GERAK_MIN || !tampak(svg) || !animasiBolehkah()) return;
+  if (diam || Math.abs(s - target) < GERAK_MIN || !tampak(svg) || !animasiBolehkah()) return;
   const jarum = svg.querySelector(".m-jarum");
   const x2 = jarum?.getAttribute("x2") ?? null;
   const y2 = jarum?.getAttribute("y2") ?? null;
@@ -301,7 +344,7 @@ export function animasiMasuk(wadah: Element): void {
   for (const b of wadah.querySelectorAll<HTMLElement>(BATANG)) {
     const lebar = b.style.width;
     if (!lebar || !tampak(b)) continue;
-    b.animate([{ width: "0" }, { width: lebar }], {
+    animasikan(b, [{ width: "0" }, { width: lebar }], {
       duration: 700,
       delay: tundaBatang(i++),
       easing: KURVA,
@@ -310,12 +353,16 @@ export function animasiMasuk(wadah: Element): void {
   }
   for (const b of wadah.querySelectorAll<HTMLElement>(".tumpuk-batang")) {
     if (!tampak(b)) continue;
-    b.animate([{ clipPath: "inset(0 100% 0 0 round 999px)" }, { clipPath: "inset(0 0 0 0 round 999px)" }], {
-      duration: 800,
-      delay: 120,
-      easing: KURVA,
-      fill: "backwards",
-    });
+    animasikan(
+      b,
+      [{ clipPath: "inset(0 100% 0 0 round 999px)" }, { clipPath: "inset(0 0 0 0 round 999px)" }],
+      {
+        duration: 800,
+        delay: 120,
+        easing: KURVA,
+        fill: "backwards",
+      },
+    );
   }
 }
 
@@ -341,17 +388,19 @@ function kumpulkan(rekaman: MutationRecord[]): void {
       if (r.target instanceof Element && r.target.matches(METERAN)) meteran.add(r.target as SVGSVGElement);
       continue;
     }
-    // a text rewritten in place
-    if (r.target instanceof Element) {
-      const b = r.target.closest<HTMLElement>(BESAR);
+    // a text rewritten in place (its element's content, or the text node itself)
+    const sasaran = r.target instanceof Element ? r.target : r.target.parentElement;
+    if (sasaran) {
+      const b = sasaran.closest<HTMLElement>(BESAR);
       if (b) besar.add(b);
     }
     for (const n of r.addedNodes) if (n instanceof Element) ambil(n);
   }
-  // copies made for a report never move
+  // copies made for a report never move; while typing on, the figures only note where they stand
   const hidup = (el: Element) => el.isConnected && !el.closest(".lap");
-  for (const m of meteran) if (hidup(m)) sapuJarum(m, false, 0);
-  for (const b of besar) if (hidup(b) && !tulisanSendiri(b)) hitungNaik(b, false, 0);
+  const diam = sedangMengetik();
+  for (const m of meteran) if (hidup(m)) sapuJarum(m, false, 0, diam);
+  for (const b of besar) if (hidup(b) && !tulisanSendiri(b)) hitungNaik(b, false, 0, diam);
   pengamat?.takeRecords();
 }
 
@@ -370,6 +419,7 @@ export function pasangAnimasi(aturMasuk: (f: (panel: HTMLElement) => void) => vo
       attributeFilter: ["data-r"],
     });
   }
+  document.addEventListener("input", saatKetik, true);
   aturMasuk(animasiMasuk);
   aturPutarUlang(() => {
     const p = document.querySelector<HTMLElement>(".panel:not([hidden])");

@@ -25,8 +25,14 @@ function latar(inert: boolean): void {
   document.documentElement.classList.toggle("kunci-gulir", inert);
 }
 
+// the page's sheets, a live list (every key press asks whether one is open: a selector over the
+// whole document would search it each time)
+let semuaLembar: HTMLCollectionOf<Element> | null = null;
+
 export function lembarTerbuka(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".lembar:not([hidden])");
+  semuaLembar ??= document.getElementsByClassName("lembar");
+  for (const el of semuaLembar) if (el instanceof HTMLElement && !el.hasAttribute("hidden")) return el;
+  return null;
 }
 
 export function adaLembarTerbuka(): boolean {

@@ -196,11 +196,11 @@ export async function bukaHalaman(o: OpsiBuka = {}): Promise<Sesi> {
       const s = new CSSStyleSheet();
       s.replaceSync("*{content-visibility:visible!important}");
       document.adoptedStyleSheets = [...document.adoptedStyleSheets, s];
-      // the page's watcher of views near the screen (one screen around it) sees the whole page
+      // the page's watcher of views near the screen (a quarter of a screen around it) sees the whole page
       const Asli = window.IntersectionObserver;
       window.IntersectionObserver = class extends Asli {
         constructor(f: IntersectionObserverCallback, opsi?: IntersectionObserverInit) {
-          super(f, opsi?.rootMargin === "100% 0px" ? { ...opsi, rootMargin: "1000000px" } : opsi);
+          super(f, opsi?.rootMargin === "25% 0px" ? { ...opsi, rootMargin: "1000000px" } : opsi);
         }
       };
     });

@@ -157,6 +157,36 @@ describe("number animations", () => {
     await s.tutup();
   });
 
+  it("a key typed right after another shows the figures final at once; one after a pause counts", async () => {
+    const s = await bukaHalaman({ gerak: true, jam: true, hash: "harta" });
+    const { page } = s;
+    await page.clock.runFor(1500);
+    await jeda(page);
+    const besar = page.locator("#hasilHarta .hasil-besar");
+    const jarum = page.locator("#hasilHarta .m-jarum").first();
+    await page.locator("#tunai").click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("0");
+    await page.clock.runFor(1000);
+    const dulu = await besar.textContent();
+    // after a pause the figure counts from the one shown
+    await page.keyboard.press("0");
+    expect(await besar.textContent()).toBe(dulu);
+    await page.clock.runFor(100);
+    // the next key at once: the count ends, the new figure and needle stand final
+    await page.keyboard.press("0");
+    const akhir = await besar.textContent();
+    const x2 = await jarum.getAttribute("x2");
+    expect(akhir).not.toBe(dulu);
+    expect(akhir).toMatch(/^Rp \d{1,3}(\.\d{3})*$/);
+    expect(await page.locator("#hasilHarta mask").count()).toBe(0);
+    await page.clock.runFor(1000);
+    expect(await besar.textContent()).toBe(akhir);
+    expect(await jarum.getAttribute("x2")).toBe(x2);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
   it("with reduced motion every figure and needle is final at once, after edits and tab switches", async () => {
     // it starts on the summary, whose figure it reads
     const s = await bukaHalaman({ hash: "ringkasan", jam: true });

@@ -31,6 +31,31 @@ describe("money fields", () => {
     },
   );
 
+  it("the caret stays beside the digit typed or deleted, inside the figure and over a selection", async () => {
+    const s = await bukaHalaman({ hash: "harta" });
+    const el = s.page.locator("#tunai");
+    // [selection before, key, value after, caret after]
+    const kasus: [number, number, string, string, number][] = [
+      [5, 5, "9", "12.349.567", 6],
+      [1, 1, "Delete", "134.567", 1],
+      [2, 5, "0", "10.567", 2],
+      [6, 6, "Backspace", "123.567", 3],
+      [0, 0, "7", "71.234.567", 1],
+      [9, 9, "Delete", "1.234.567", 9],
+    ];
+    for (const [awal, akhir, tombol, nilai, kursor] of kasus) {
+      await ketik(s.page, "#tunai", "1234567");
+      await el.evaluate((e: HTMLInputElement, [a, b]) => e.setSelectionRange(a, b), [awal, akhir]);
+      await el.press(tombol);
+      expect([await el.inputValue(), await el.evaluate((e: HTMLInputElement) => e.selectionStart)]).toEqual([
+        nilai,
+        kursor,
+      ]);
+    }
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
   it("receipt rows show the Rp prefix on both money fields and keep a typed 0 held", async () => {
     const s = await bukaHalaman({ hash: "penghasilan" });
     await s.page.locator("#tambahMasuk").click();

@@ -92,6 +92,62 @@ describe("views away from the screen", () => {
     },
   );
 
+  it("a result panel less than a screen below a phone's fields waits while typing, and arrives current", async () => {
+    const s = await bukaHalaman({ hash: "penghasilan", lebar: 390, tinggi: 844, lewatiLuarLayar: true });
+    const { page } = s;
+    const besar = page.locator("#hasilGaji .hasil-besar");
+    await page.locator("#gGaji").scrollIntoViewIfNeeded();
+    // the panel's top lies below the screen, yet within a screen of it
+    const jarak = await page
+      .locator("#hasilGaji")
+      .evaluate((el) => el.getBoundingClientRect().top - window.innerHeight);
+    expect(jarak).toBeGreaterThan(0.25 * 844);
+    expect(jarak).toBeLessThan(844);
+    const gaji = page.locator("#gGaji");
+    const bilah = page.locator("#bilahAngka");
+    // once the page has seen the panel away from the screen, a keystroke moves the bottom bar's
+    // figure and leaves the panel's as it was
+    await gaji.press("End");
+    await expect
+      .poll(async () => {
+        await gaji.press("0");
+        const beda = (await bilah.textContent()) !== (await besar.textContent());
+        await gaji.press("Backspace");
+        return beda;
+      })
+      .toBe(true);
+    const awal = await besar.textContent();
+    await gaji.press("0");
+    expect(await bilah.textContent()).not.toBe(awal);
+    expect(await besar.textContent()).toBe(awal);
+    await besar.scrollIntoViewIfNeeded();
+    await expect.poll(() => besar.textContent()).toBe(await bilah.textContent());
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
+  it("a changed figure keeps its nodes: only its text is rewritten", async () => {
+    const s = await bukaHalaman({ hash: "harta" });
+    const { page } = s;
+    const simpul = () =>
+      page.evaluate(() => {
+        const t = document.querySelector("#hasilHarta .hasil-besar .rp")?.firstChild;
+        const w = window as unknown as { __simpul?: Node | null };
+        const sama = !!t && w.__simpul === t;
+        w.__simpul = t ?? null;
+        return { sama, teks: t?.textContent ?? "" };
+      });
+    const awal = await simpul();
+    await page.locator("#tunai").click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("0");
+    const sesudah = await simpul();
+    expect(sesudah.teks).not.toBe(awal.teks);
+    expect(sesudah.sama).toBe(true);
+    expect(s.galat).toEqual([]);
+    await s.tutup();
+  });
+
   it("are written once typing has paused, the pause counted from the last keystroke", async () => {
     const s = await bukaHalaman({ hash: "harta", lewatiLuarLayar: true, jam: true });
     const { page } = s;
