@@ -88,8 +88,9 @@ function saatSimpananBerubah(ev: StorageEvent): void {
 }
 
 /**
- * Before this copy stores its worksheet, with a stored document it has not seen: another worksheet
- * another copy put in place (whose notice is still on its way) is followed, never written over.
+ * Before this copy stores its worksheet, with a stored document it has not seen: a worksheet other
+ * than the one this copy last knew there, put in place by another copy's switch whose notice is
+ * still on its way, is followed, never written over.
  */
 function sebelumSimpan(teks: string): boolean {
   let v: unknown;
@@ -99,7 +100,9 @@ function sebelumSimpan(teks: string): boolean {
     return false;
   }
   const d = rapikanDokumen(v);
-  return !!d && saatLembarLainDisimpan(d, true);
+  const dasar = dokumenDasar();
+  if (!d || !dasar || d.lembar === dasar.lembar) return false;
+  return saatLembarLainDisimpan(d, true);
 }
 
 /** Before the worksheet is restored: documents in the other number style are rewritten, and other copies' saves are taken. */
