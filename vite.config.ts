@@ -32,7 +32,7 @@ function markup(): Plugin {
       async handler(h) {
         // the check of the oldest engines runs first, as written (in the oldest syntax)
         const lantai = readFileSync(
-          fileURLToPath(new URL("./src/www/lantai-cek.js", import.meta.url)),
+          fileURLToPath(new URL("./src/markup/lantai-cek.js", import.meta.url)),
           "utf8",
         )
           .replace(/^\s*\/\/.*\n/gm, "")
@@ -133,7 +133,7 @@ function kebijakanHalaman(): Plugin {
         const isi = halaman?.type === "asset" ? String(halaman.source) : "";
         this.emitFile({ type: "asset", fileName: "sw.js", source: pekerjaLayanan(isi) });
         const ikon = (n: number) =>
-          readFileSync(fileURLToPath(new URL(`./src/www/gambar/ikon-${n}.png`, import.meta.url)));
+          readFileSync(fileURLToPath(new URL(`./src/markup/gambar/ikon-${n}.png`, import.meta.url)));
         this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifes(ikon) });
         for (const n of IKON) this.emitFile({ type: "asset", fileName: `ikon-${n}.png`, source: ikon(n) });
       },

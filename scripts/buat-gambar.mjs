@@ -29,18 +29,21 @@ const b = await chromium.launch({
 });
 const p = await b.newPage({ viewport: { width: 300, height: 420 } });
 await p.setContent(`<body style="margin:0;background:transparent">${ikon}</body>`);
-writeFileSync("src/www/gambar/ikon.png", await p.locator("svg").screenshot({ omitBackground: true }));
+writeFileSync("src/markup/gambar/ikon.png", await p.locator("svg").screenshot({ omitBackground: true }));
 // the installed web app's icons, the same drawing at the sizes a home screen asks for
 for (const n of [192, 512]) {
   await p.setViewportSize({ width: n, height: n });
   const besar = ikon.replace('width="128" height="128"', `width="${n}" height="${n}"`);
   await p.setContent(`<body style="margin:0;background:transparent">${besar}</body>`);
-  writeFileSync(`src/www/gambar/ikon-${n}.png`, await p.locator("svg").screenshot({ omitBackground: true }));
+  writeFileSync(
+    `src/markup/gambar/ikon-${n}.png`,
+    await p.locator("svg").screenshot({ omitBackground: true }),
+  );
 }
 await p.setViewportSize({ width: 300, height: 420 });
 await p.setContent(`<body style="margin:0">${sampul}</body>`);
 writeFileSync(
-  "src/www/gambar/sampul.jpg",
+  "src/markup/gambar/sampul.jpg",
   await p.locator("div").first().screenshot({ type: "jpeg", quality: 82 }),
 );
 await b.close();

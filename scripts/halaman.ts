@@ -1,12 +1,12 @@
 // Build step: renders the static markup once per language and places it as the page expects.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { buatKonteks } from "../src/www/bentuk";
-import { tubuh } from "../src/www/halaman";
+import { buatKonteks } from "../src/markup/bentuk";
+import { tubuh } from "../src/markup/halaman";
 
 const gambarBerkas = [
-  ["image/png", "../src/www/gambar/ikon.png"],
-  ["image/jpeg", "../src/www/gambar/sampul.jpg"],
+  ["image/png", "../src/markup/gambar/ikon.png"],
+  ["image/jpeg", "../src/markup/gambar/sampul.jpg"],
 ] as const;
 
 function dataGambar(): string[] {

@@ -23,37 +23,27 @@ import ts from "typescript";
  */
 export const LAPISAN = [
   { nama: "core", isi: ["core/"] },
-  {
-    nama: "view kit",
-    isi: [
-      "ui/jenis.",
-      "ui/tab.ts",
-      "ui/panel.",
-      "ui/grafik/",
-      "ui/geser.",
-      "ui/animasi.",
-      "ui/lembar.",
-      "ui/pindah.",
-      "ui/salin.",
-      "ui/status.",
-      "ui/zakat.",
-      "ui/gaya-salinan.",
-    ],
-  },
+  { nama: "view kit", isi: ["ui/"] },
   // The phone bridge with file output; what the calculators share (the nisab gauge's rules, which the
   // result card draws too, the reasoning builders' pieces and the differing-views table): what the
   // other features build on.
-  {
-    nama: "base features",
-    fitur: true,
-    isi: ["device/", "calculators/skala-nisab.", "calculators/alasan.", "calculators/peta."],
-  },
+  { nama: "base features", fitur: true, isi: ["device/", "reasoning/"] },
   {
     nama: "features",
     fitur: true,
-    isi: ["calculators/", "haul/", "distribution/", "records/", "reports/", "language/", "worksheets/"],
+    isi: [
+      "calculators/",
+      "summary/",
+      "haul/",
+      "distribution/",
+      "records/",
+      "reports/",
+      "language/",
+      "whatsapp/",
+      "worksheets/",
+    ],
   },
-  { nama: "shell", isi: ["ui/", "www/"] },
+  { nama: "shell", isi: ["shell/", "markup/"] },
   { nama: "app", isi: ["app/"] },
   { nama: "main", isi: ["main.ts"] },
 ];

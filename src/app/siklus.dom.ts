@@ -14,8 +14,8 @@ import { tulisTeks } from "../core/tulis-tertunda.dom";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { renderKartuHaul } from "../haul/haul.dom";
-import { perbaruiBilah } from "../ui/bilah.dom";
-import { tulisCatatanContoh } from "../ui/contoh.dom";
+import { perbaruiBilah } from "../shell/bilah.dom";
+import { tulisCatatanContoh } from "../shell/contoh.dom";
 import { jalankanJenis } from "../ui/zakat";
 import { perbaruiLembarKerja } from "../worksheets/daftar-lembar-ringkas.dom";
 

@@ -5,11 +5,11 @@ import { jenisFitrah } from "../calculators/fitrah/fitrah.dom";
 import { jenisGaji } from "../calculators/gaji/gaji.dom";
 import { jenisHarta } from "../calculators/harta/harta.dom";
 import { jenisPerusahaan } from "../calculators/perusahaan/perusahaan.dom";
-import { jenisRingkas } from "../calculators/ringkas/ringkas.dom";
 import { jenisTani } from "../calculators/tani/tani.dom";
 import { jenisTemuan } from "../calculators/temuan/temuan.dom";
 import { jenisTernak } from "../calculators/ternak/ternak.dom";
 import type { KunciHasil } from "../core/hasil";
+import { jenisRingkas } from "../summary/ringkas.dom";
 import type { JenisZakat } from "../ui/zakat";
 import { JENIS_MURNI } from "./zakat";
 

@@ -78,10 +78,20 @@ describe("the list of kinds of zakat", () => {
     );
     // the worksheet's lists of rows, in their place in a stored document
     const daftar = JENIS_MURNI.flatMap((d) => d.daftar ?? []).sort((x, y) => x.urut - y.urut);
-    expect(daftar.map((l) => [l.kunci, l.tab])).toEqual([
-      ["emas", "harta"],
-      ["panen", "pertanian"],
-      ["masuk", "penghasilan"],
+    expect(daftar.map((l) => [l.kunci, l.tab, l.sekaliHaul === true])).toEqual([
+      ["emas", "harta", false],
+      ["panen", "pertanian", false],
+      // next year's copy empties only the income receipts
+      ["masuk", "penghasilan", true],
+    ]);
+    // and clears the amounts of one haul, counting all but the months beside the instalments
+    const sekali = (c: string) =>
+      Object.keys(ISIAN)
+        .filter((k) => ISIAN[k].sekaliHaul === c)
+        .sort();
+    expect([sekali("hitung"), sekali("ikut")]).toEqual([
+      ["cSetor", "madinEmas", "madinLain", "madinPerak", "piutangTertagih", "rikaz", "tajil"],
+      ["cBulan"],
     ]);
     const banding = JENIS_MURNI.flatMap((d) =>
       (d.lembar ?? []).flatMap((f) => (f.banding ? [f.banding.kunci] : [])),

@@ -5,10 +5,10 @@ import { murniFitrah } from "../calculators/fitrah/fitrah";
 import { murniGaji } from "../calculators/gaji/gaji-tampilan";
 import { murniHarta } from "../calculators/harta/harta-ringkas";
 import { murniPerusahaan } from "../calculators/perusahaan/perusahaan";
-import { murniRingkas } from "../calculators/ringkas/ringkas";
 import { murniTani } from "../calculators/tani/tani";
 import { murniTemuan } from "../calculators/temuan/temuan";
 import { murniTernak } from "../calculators/ternak/ternak";
+import { murniRingkas } from "../summary/ringkas";
 import type { JenisMurni } from "../ui/zakat";
 
 export const JENIS_MURNI: readonly JenisMurni[] = [

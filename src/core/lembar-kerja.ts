@@ -32,6 +32,8 @@ export interface JenisDaftar<K extends KunciDaftar = KunciDaftar> {
   contoh?(): DaftarLembar[K];
   /** its rows carried over from a legacy flat document */
   lama?(v: Readonly<Record<string, unknown>>): DaftarLembar[K];
+  /** rows of the haul year that ended: next year's copy empties it, and says how many went */
+  readonly sekaliHaul?: boolean;
 }
 
 let jenisDaftar: readonly JenisDaftar[] = [];

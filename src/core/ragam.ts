@@ -23,12 +23,19 @@ export interface AturanIsian {
   panjang?: number;
   /** the keypad of an identifier field */
   papan?: "numeric" | "tel" | "email";
+  /**
+   * an amount of one haul only, which next year's copy clears: "hitung" is counted in the copy's
+   * note, "ikut" goes with one that is (a count of months beside its instalments)
+   */
+  sekaliHaul?: "hitung" | "ikut";
 }
 
 /** Lengths a user can mean, by the field's purpose. */
 export const PANJANG = { nama: 120, alamat: 300, catatan: 500 } as const;
 
 const uang: AturanIsian = { ragam: "uang" };
+/** an amount of the haul year that ended, cleared in next year's copy */
+const uangSekali: AturanIsian = { ragam: "uang", sekaliHaul: "hitung" };
 const tanggal: AturanIsian = { ragam: "tanggal" };
 const gram: AturanIsian = { ragam: "desimal", maks: BATAS.gram };
 const kg: AturanIsian = { ragam: "desimal", maks: BATAS.kg };
@@ -92,10 +99,10 @@ export const ISIAN_HARTA = {
     "properti",
     "cicilan",
     "kebutuhanDekat",
-    "piutangTertagih",
-    "tajil",
-    ...MEDAN_LUAR_HARTA,
   ),
+  piutangTertagih: uangSekali,
+  tajil: uangSekali,
+  ...semua(uang, ...MEDAN_LUAR_HARTA),
   perakGram: gram,
 } as const;
 
@@ -103,9 +110,10 @@ export const ISIAN_HARTA = {
 export const ISIAN_EMAS = { "emas.g": gram } as const;
 
 export const ISIAN_GAJI = {
-  ...semua(uang, "gSimpanan", "gGaji", "gBelanja", "cSetor"),
+  ...semua(uang, "gSimpanan", "gGaji", "gBelanja"),
+  cSetor: uangSekali,
   gBulan: bulan,
-  cBulan: bulan,
+  cBulan: { ...bulan, sekaliHaul: "ikut" },
   "masuk.t": tanggal,
   "masuk.k": nama,
   "masuk.j": uang,
@@ -137,10 +145,10 @@ export const ISIAN_FITRAH = {
 } as const satisfies Record<string, AturanIsian>;
 
 export const ISIAN_TEMUAN = {
-  rikaz: uang,
-  madinEmas: gram,
-  madinPerak: gram,
-  madinLain: uang,
+  rikaz: uangSekali,
+  madinEmas: { ...gram, sekaliHaul: "hitung" },
+  madinPerak: { ...gram, sekaliHaul: "hitung" },
+  madinLain: uangSekali,
 } as const;
 
 /**

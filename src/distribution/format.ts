@@ -1,13 +1,8 @@
 // The formats the distribution tab and its cards on the calculator tabs share: amounts, weights,
 // shares and dates as texts, whole-Rupiah rounding, and the note under a list cut at its bound.
-import { bulatkan, tulisAngka, tulisRupiah } from "../core/format";
+import { bulatkan, tulisAngka } from "../core/format";
 import { bacaTanggal, hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _F, _LOC, _LOCT } from "../core/teks";
-
-/** "Rp " and the amount rounded to whole Rupiah, grouped in the page's number style. */
-export function rp(v: number): string {
-  return tulisRupiah(v);
-}
 
 /** Kilograms rounded to one decimal: "6,5 kg" / "6.5 kg". */
 export function kg(v: number): string {

@@ -1,5 +1,5 @@
 // Builds the distribution tab and its cards on the calculator tabs, once, after the main application.
-import { pasangKartuFitrah, pasangKartuMadu } from "./kartu.dom";
+import { pasangKartuFitrah, pasangKartuMadu } from "./fitrah-madu.dom";
 import { pasangPenaksir, pasangPeta } from "./pemilik.dom";
 import { pasangSalur } from "./salur.dom";
 

@@ -1,5 +1,5 @@
 // The share estimator on the personal wealth tab and the ownership map on the business tab.
-import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah } from "../core/format";
+import { bacaDesimalUtuh, bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { pasangKait } from "../core/kait.dom";
@@ -18,9 +18,8 @@ import {
   tulis,
 } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
-import { rp, teksPersen } from "./format";
+import { teksPersen } from "./format";
 import {
-  type HasilUsaha,
   muslimPct,
   nilaiPorsi,
   type Pemilik,
@@ -29,6 +28,7 @@ import {
   susunDaftarPemilik,
   susunHasilPemilik,
   susunTaksir,
+  type ZakatPerusahaan,
 } from "./pemilik";
 
 let pemilik: Pemilik[] = [];
@@ -83,7 +83,7 @@ function isiPorsi(): void {
     f.value = kelompokkanRupiah(String(v));
     isyaratkan(f, "input");
   }
-  toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + rp(v));
+  toast(_T("Porsi aset zakawi diisikan: ", "Zakatable portion filled in: ") + tulisRupiah(v));
 }
 
 function susunPenaksir(): Aman {
@@ -124,7 +124,7 @@ function susunPenaksir(): Aman {
   });
 }
 
-function hasilUsaha(): HasilUsaha | null {
+function zakatPerusahaan(): ZakatPerusahaan | null {
   const p = hasilSaja().perusahaan;
   if (!p || typeof p !== "object") return null;
   const n = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
@@ -134,7 +134,7 @@ function hasilUsaha(): HasilUsaha | null {
 /** Redraws the owner list, the result panel and the group's owner count. */
 export function renderP(): void {
   tulis("pk-daftar", susunDaftarPemilik(pemilik));
-  tulis("pk-hasil", susunHasilPemilik(pemilik, hasilUsaha()));
+  tulis("pk-hasil", susunHasilPemilik(pemilik, zakatPerusahaan()));
   tulis(
     "pemilikPT-r",
     pemilik.length ? pemilik.length + _J(pemilik.length, " pemilik", " owner", " owners") : "",

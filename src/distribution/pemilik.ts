@@ -1,9 +1,10 @@
 // The share estimator and the company ownership map: portions, Muslim share and each owner's part.
 
 import { BARIS_TAMPIL } from "../core/batas";
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, rp, teksPersen } from "./format";
+import { bulatRp, kataTakTampil, teksPersen } from "./format";
 
 export interface Pemilik {
   n: string;
@@ -64,9 +65,9 @@ export function nilaiPorsi(a: number, b: number, m: number): number {
 /** The estimator's line; `asetNol` is true when the assets field holds a typed zero. */
 export function susunTaksir(a: number, b: number, m: number, asetNol: boolean): Aman | string {
   if (b)
-    return html`${_T("Porsi aset zakawi atas saham Anda: ", "Zakatable assets attributable to your shares: ")}<b class="sr-nw">${rp(
+    return html`${_T("Porsi aset zakawi atas saham Anda: ", "Zakatable assets attributable to your shares: ")}<b class="sr-nw">${tulisRupiah(
       nilaiPorsi(a, b, m),
-    )}</b> (<span class="sr-nw">${rp(a / b)}</span>${_T(" per lembar", " per share")}).`;
+    )}</b> (<span class="sr-nw">${tulisRupiah(a / b)}</span>${_T(" per lembar", " per share")}).`;
   if (asetNol)
     return _T(
       "Perusahaan tanpa aset zakawi: yang dizakati hanya dividennya (Qarār No. 28).",
@@ -84,14 +85,17 @@ export function muslimPct(l: readonly Pemilik[]): number {
   return jumlahPorsi(l.filter((o) => o.st === "muslim"));
 }
 
-export interface HasilUsaha {
+export interface ZakatPerusahaan {
   neto: number;
   zakat: number;
   penunai: string;
 }
 
 /** One row per Muslim owner: its share and its part of the zakat (company pays) or of the net assets. */
-export function bagianPemilik(l: readonly Pemilik[], u: HasilUsaha): { n: string; p: number; v: number }[] {
+export function bagianPemilik(
+  l: readonly Pemilik[],
+  u: ZakatPerusahaan,
+): { n: string; p: number; v: number }[] {
   const m = muslimPct(l);
   return l
     .filter((o) => o.st === "muslim")
@@ -115,7 +119,7 @@ export function susunDaftarPemilik(l: readonly Pemilik[]): Aman {
 }
 
 /** The result panel: totals, then the allocation when the business has net assets. */
-export function susunHasilPemilik(l: readonly Pemilik[], u: HasilUsaha | null): Aman {
+export function susunHasilPemilik(l: readonly Pemilik[], u: ZakatPerusahaan | null): Aman {
   if (!l.length) return html``;
   const total = jumlahPorsi(l);
   const m = muslimPct(l);
@@ -138,7 +142,7 @@ export function susunHasilPemilik(l: readonly Pemilik[], u: HasilUsaha | null): 
     entitas ? _T("Bagian zakat", "Zakat share") : _T("Porsi aset bersih", "Net-asset share")
   }</th></tr></thead><tbody>${baris.map(
     (b) =>
-      html`<tr><th scope="row">${b.n || "\u2013"}</th><td>${teksPersen(b.p)}%</td><td>${rp(b.v)}</td></tr>`,
+      html`<tr><th scope="row">${b.n || "\u2013"}</th><td>${teksPersen(b.p)}%</td><td>${tulisRupiah(b.v)}</td></tr>`,
   )}</tbody></table>`;
   return html`${kepala}${baris.length ? tabel : ""}<p class="sr-ket">${
     entitas

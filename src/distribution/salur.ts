@@ -1,9 +1,10 @@
 // The distribution plan: stored records, the target and what remains, the warnings and the list.
 
 import { BARIS_TAMPIL } from "../core/batas";
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kataTakTampil, kg, rp, teksTanggal } from "./format";
+import { bulatRp, kataTakTampil, kg, teksTanggal } from "./format";
 
 export type JenisSalur = "mal" | "fitrah";
 
@@ -145,9 +146,9 @@ export function hitungRingkasSalur(d: DokSalur, totalHasil: number, fitrahKg: nu
 const nw = (s: string) => html`<span class="sr-nw">${s}</span>`;
 
 export function susunRingkasSalur(r: RingkasSalur): Aman {
-  return html`<p><b>${_T("Zakat harta", "Zakat on wealth")}</b>: ${_T("tersalur ", "distributed ")}<b class="sr-nw">${rp(
+  return html`<p><b>${_T("Zakat harta", "Zakat on wealth")}</b>: ${_T("tersalur ", "distributed ")}<b class="sr-nw">${tulisRupiah(
     r.m,
-  )}</b>${_T(" dari ", " of ")}${nw(rp(r.t))}; ${_T("sisa ", "remaining ")}<b class="sr-nw">${rp(r.r)}</b>.<br><b>${_T(
+  )}</b>${_T(" dari ", " of ")}${nw(tulisRupiah(r.t))}; ${_T("sisa ", "remaining ")}<b class="sr-nw">${tulisRupiah(r.r)}</b>.<br><b>${_T(
     "Zakat fitrah",
     "Zakat al-fitr",
   )}</b>: ${_T("tersalur ", "distributed ")}<b class="sr-nw">${kg(r.k)}</b>${
@@ -222,7 +223,7 @@ export function susunDaftarSalur(catat: readonly CatatSalur[]): Aman {
         html`<li><button type="button" class="sr-baris" data-id="${c.id}" aria-haspopup="dialog"><span class="sr-baris-teks"><span class="sr-baris-judul">${
           c.nama || "\u2013"
         }</span><span class="sr-baris-sub">${subBaris(c)}</span></span><span class="sr-baris-angka">${
-          c.jenis === "fitrah" ? kg(c.jumlah) : rp(c.jumlah)
+          c.jenis === "fitrah" ? kg(c.jumlah) : tulisRupiah(c.jumlah)
         }</span></button></li>`,
     )}</ul>${lebih > 0 ? html`<p class="catatan kata-batas" role="status">${kataTakTampil(lebih)}</p>` : ""}`;
 }

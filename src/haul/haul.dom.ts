@@ -9,9 +9,9 @@ import { lupakanTulisan, tulisHtml, tulisTeks } from "../core/tulis-tertunda.dom
 import {
   type BarisHaul,
   hitungKartuHaul,
-  tampilMundur,
-  tampilTabelHaul,
-  tampilVizHaul,
+  susunMundur,
+  susunTabelHaul,
+  susunVizHaul,
   teksKetHaul,
 } from "./haul";
 import "./haul.css";
@@ -58,8 +58,8 @@ export function renderKartuHaul(reg: HasilHitung): BarisHaul[] {
   const panjang = panjangTahun();
   const k = hitungKartuHaul({ tglHaul: teksIsian("tglHaul"), panjang, hariIni, reg, cek: keadaan.haulCek });
   tulisTeks("ketHaul", teksKetHaul(k.haul, panjang));
-  tulisHtml("hitungMundur", () => tampilMundur(k, hariIni));
-  tulisHtml("vizHaul", () => tampilVizHaul(k));
-  tulisHtml("tabelHaul", () => tampilTabelHaul(k.baris, keadaan.haulCek));
+  tulisHtml("hitungMundur", () => susunMundur(k, hariIni));
+  tulisHtml("vizHaul", () => susunVizHaul(k));
+  tulisHtml("tabelHaul", () => susunTabelHaul(k.baris, keadaan.haulCek));
   return k.baris;
 }

@@ -12,8 +12,8 @@ import {
   hitungKartuHaul,
   hitungSiklus,
   type SumberHaul,
-  tampilSiklus,
-  tampilTabelHaul,
+  susunSiklus,
+  susunTabelHaul,
   teksKetHaul,
 } from "./haul";
 
@@ -120,7 +120,7 @@ describe("cycle bar", () => {
   it("a haul date of today reads complete with a full bar", () => {
     const k = kartu(iso(0));
     expect(k.siklus?.F).toBe(1);
-    const s = tampilSiklus(k.siklus!).isi;
+    const s = susunSiklus(k.siklus!).isi;
     expect(s).toContain("<b>Haul sudah genap</b>");
     expect(s).toContain("100% dari siklus berjalan · hari ke-354 dari 354");
     expect(s).toContain('style="width:100%"');
@@ -128,13 +128,13 @@ describe("cycle bar", () => {
     expect(blokMundur(k, T)[0].ket).toMatch(/ · hari ini$/);
     aturBahasa("en");
     expect(blokMundur(k, T)[0].ket).toMatch(/ · today$/);
-    expect(tampilSiklus(k.siklus!).isi).toContain("<b>Haul already complete</b>");
+    expect(susunSiklus(k.siklus!).isi).toContain("<b>Haul already complete</b>");
   });
 
   it("a future haul starts the cycle C days before it", () => {
     const s = hitungSiklus(tambahHari(T, 100), 354, T, null, null);
     expect([selisihHari(s.mulai, T), s.A, s.D, s.L]).toEqual([254, 254, 100, 354]);
-    const m = tampilSiklus(s).isi;
+    const m = susunSiklus(s).isi;
     expect(m).toContain("<b>100 hari lagi</b>");
     expect(m).toContain("72% dari siklus berjalan · hari ke-254 dari 354");
     expect(m).toContain('aria-label="Siklus haul berjalan 72 persen"');
@@ -241,7 +241,7 @@ describe("obligation rows", () => {
   });
 
   it("draws ticks and notes from the checklist, escaping the note", () => {
-    const s = tampilTabelHaul(haulRows(reg, null, null), { usaha: { d: true, n: 'BAZNAS <#12> "ok"' } }).isi;
+    const s = susunTabelHaul(haulRows(reg, null, null), { usaha: { d: true, n: 'BAZNAS <#12> "ok"' } }).isi;
     expect(s).toMatch(/data-haul-cek="usaha" aria-label="Perusahaan sudah ditunaikan" checked>/);
     expect(s).toContain('value="BAZNAS &lt;#12&gt; &quot;ok&quot;"');
     expect(s.match(/ checked>/g)).toHaveLength(1);

@@ -226,7 +226,7 @@ export function blokMundur(k: KartuHaul, hariIni: Date): BlokMundur[] {
   return b;
 }
 
-export function tampilMundur(k: KartuHaul, hariIni: Date): Aman {
+export function susunMundur(k: KartuHaul, hariIni: Date): Aman {
   return html`${blokMundur(k, hariIni).map(
     (b, i) =>
       html`<div class="mundur-blok${i === 0 ? " mundur-utama" : ""}"><span class="mundur-label">${b.label}</span><b class="mundur-tgl">${b.tgl}</b>${
@@ -237,7 +237,7 @@ export function tampilMundur(k: KartuHaul, hariIni: Date): Aman {
 
 const pct2 = (f: number): string => String(Math.round(f * 10000) / 100);
 
-export function tampilSiklus(s: SiklusHaul): Aman {
+export function susunSiklus(s: SiklusHaul): Aman {
   const persen = bulatkan(100 * s.F);
   const hari = Math.min(Math.max(s.A, 0), s.L);
   const kepala =
@@ -270,7 +270,7 @@ ${s.penanda.map(
 </div>`;
 }
 
-export function tampilVizHaul(k: KartuHaul): Aman {
+export function susunVizHaul(k: KartuHaul): Aman {
   if (!k.siklus) return html``;
   return kartuViz({
     judul: _T("Siklus haul berjalan", "Current haul cycle"),
@@ -279,11 +279,11 @@ export function tampilVizHaul(k: KartuHaul): Aman {
       "From the start of the cycle to the next haul, with Ramadan and Eid al-Fitr as markers",
     ),
     aksen: "mawar",
-    isi: tampilSiklus(k.siklus),
+    isi: susunSiklus(k.siklus),
   });
 }
 
-export function tampilTabelHaul(
+export function susunTabelHaul(
   baris: readonly BarisHaul[],
   cek: Readonly<Record<string, EntriCek | undefined>>,
 ): Aman {
@@ -302,7 +302,7 @@ export function tampilTabelHaul(
 <tbody>${baris.map((b) => {
     const e = cek[b.k];
     const sudah = e?.d === true;
-    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis} istilah" data-tip="${
+    return html`<tr data-baris="${b.k}"${sudah ? html` class="sudah"` : ""}><th scope="row">${b.nama}</th><td data-kolom="${kolom.sifat}"><span class="lencana lencana-${b.jenis} istilah" tabindex="0" data-tip="${
       b.jenis === "haul"
         ? _T(
             "Jatuh sekali setahun, setelah harta dimiliki satu haul.",

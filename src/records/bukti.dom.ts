@@ -1,4 +1,5 @@
 // Payment receipts and the tax recap in the records tab.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { _J, _T } from "../core/teks";
 import { catatUbah } from "./awet.dom";
@@ -20,7 +21,7 @@ import {
   tombol,
 } from "./isian";
 import { BATAL, lembar } from "./pilihan.dom";
-import { angka, idBaru, rp, tglTeks } from "./umum";
+import { angka, idBaru, tglTeks } from "./umum";
 
 export function susunBukti(): Aman {
   return html`<p class="ar-bantu">${_T(
@@ -119,11 +120,11 @@ export async function renderBukti(): Promise<void> {
   const r = ringkasTahun(semua, th, p);
   tulis(
     el("ab-ringkas"),
-    html`${_T("Tahun pajak ", "Tax year ")}<b>${th}</b>: ${r.jumlah}${_J(r.jumlah, " bukti, jumlah ", " receipt, total ", " receipts, total ")}<b>${rp(
+    html`${_T("Tahun pajak ", "Tax year ")}<b>${th}</b>: ${r.jumlah}${_J(r.jumlah, " bukti, jumlah ", " receipt, total ", " receipts, total ")}<b>${tulisRupiah(
       r.total,
     )}</b> · ${r.lengkap}${_T(" lengkap", " complete")}`,
   );
-  tulisRingkas("arsip-bukti", r.jumlah > 0 ? rp(r.total) : "");
+  tulisRingkas("arsip-bukti", r.jumlah > 0 ? tulisRupiah(r.total) : "");
   tulis(
     el("ab-daftar"),
     daftarKartu(
@@ -141,7 +142,7 @@ export async function renderBukti(): Promise<void> {
             (b.no ? " · No. " + b.no : "") +
             (b.berkas ? " · " + _T("ada berkas", "file attached") : ""),
           baris3: k.length ? _T("Kurang: ", "Missing: ") + k.join(", ") : undefined,
-          nilai: rp(b.jumlah),
+          nilai: tulisRupiah(b.jumlah),
         });
       },
       "",
@@ -210,7 +211,7 @@ async function ketukBukti(id: string): Promise<void> {
     b = undefined;
   }
   if (!b) return;
-  const pilih = await lembar(rp(b.jumlah) + " · " + (b.lembaga || LEMBAGA_KOSONG()), [
+  const pilih = await lembar(tulisRupiah(b.jumlah) + " · " + (b.lembaga || LEMBAGA_KOSONG()), [
     ...(b.berkas
       ? [{ teks: _T("Lihat atau unduh berkas bukti", "View or download the receipt file"), nilai: "lihat" }]
       : []),

@@ -1,10 +1,11 @@
 // Payment receipts: the five elements a tax-deductible receipt needs, the year summary, download
 // names, the reduced image size and the yearly recap for the tax return.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { bacaTanggal } from "../core/tanggal";
 import { _T } from "../core/teks";
-import { type Bukti, dokumenCetak, jumlahUtuh, type Profil, rp, sendiri, tglTeks } from "./umum";
+import { type Bukti, dokumenCetak, jumlahUtuh, type Profil, sendiri, tglTeks } from "./umum";
 
 export const JENIS_BUKTI: readonly [string, string, string][] = [
   ["mal", "Zakat mal", "Zakat on wealth"],
@@ -173,9 +174,9 @@ ${baris.map((b, i) => {
   const k = unsur(b, p);
   return html`<tr><td>${i + 1}</td><td>${tglTeks(b.tgl)}<br>No. ${atau(b.no)}</td><td>${atau(b.lembaga)}<br>NPWP ${atau(
     b.npwpl,
-  )}</td><td class="r">${rp(b.jumlah)}</td><td>${k.length ? _T("Kurang: ", "Missing: ") + k.join(", ") : _T("Lengkap", "Complete")}</td></tr>
+  )}</td><td class="r">${tulisRupiah(b.jumlah)}</td><td>${k.length ? _T("Kurang: ", "Missing: ") + k.join(", ") : _T("Lengkap", "Complete")}</td></tr>
 `;
-})}<tr><th colspan="3">${_T("Jumlah", "Total")}</th><td class="r"><b>${rp(total)}</b></td><td></td></tr>
+})}<tr><th colspan="3">${_T("Jumlah", "Total")}</th><td class="r"><b>${tulisRupiah(total)}</b></td><td></td></tr>
 </table>
 <p class="kecil">${_T(
     "Dasar hukum: UU Pajak Penghasilan sebagaimana terakhir diubah dengan UU HPP; PP 60/2010 tentang zakat atau sumbangan keagamaan yang wajib yang dapat dikurangkan dari penghasilan bruto; Pasal 18 ayat (2) PMK 114/2025 tentang unsur bukti pembayaran; daftar lembaga penerima dalam lampiran PER-22/PJ/2025. Pengurangan tidak boleh menimbulkan kerugian fiskal. Salinan bukti pembayaran dilampirkan pada SPT Tahunan.",
@@ -186,7 +187,7 @@ ${
     ? html`<h2>${_T("Lampiran berkas bukti", "Attached receipt images")}</h2>
 ${lampiran.map(
   (x) =>
-    html`<div class="lampiran"><p class="kecil">${x.i + 1}. ${atau(x.b.lembaga)} · ${rp(x.b.jumlah)}</p><img src="${x.src}" alt=""></div>
+    html`<div class="lampiran"><p class="kecil">${x.i + 1}. ${atau(x.b.lembaga)} · ${tulisRupiah(x.b.jumlah)}</p><img src="${x.src}" alt=""></div>
 `,
 )}`
     : ""

@@ -1,10 +1,12 @@
 // The backup file of the records: written whole as one compact JSON text, read back defensively.
+
 import { dariBase64, keBase64 } from "../core/base64";
+import { tulisRupiah } from "../core/format";
 import { KUNCI, KUNCI_SETELAN } from "../core/kunci";
 import { periksaDokumen } from "../core/lembar-kerja";
 import { _F, _T } from "../core/teks";
 import { rapikanDaftarBukti } from "./bukti";
-import { type Arsip, type Bukti, rapikanArsip, rp } from "./umum";
+import { type Arsip, type Bukti, rapikanArsip } from "./umum";
 
 export const FORMAT = "nafira-arsip";
 
@@ -381,7 +383,8 @@ export function pesanPulih(c: Pick<CadanganTerbaca, "dilewati" | "diperbaiki" | 
         c.diperbaiki
           .map((p) => {
             const apa: string[] = [];
-            if (p.jumlah !== undefined) apa.push(_F("jumlah dibaca ⟦0⟧", "amount read as ⟦0⟧", rp(p.jumlah)));
+            if (p.jumlah !== undefined)
+              apa.push(_F("jumlah dibaca ⟦0⟧", "amount read as ⟦0⟧", tulisRupiah(p.jumlah)));
             if (p.tanggal) apa.push(_T("tanggal tidak terbaca, dikosongkan", "date unreadable, left empty"));
             return _F("bukti “⟦0⟧” (⟦1⟧)", "receipt “⟦0⟧” (⟦1⟧)", p.nama, apa.join("; "));
           })

@@ -1,8 +1,9 @@
 // Markup of the records tab's fields, buttons, cards and groups (built at run time in the page's language).
+
 import { BARIS_TAMPIL } from "../core/batas";
+import { tulisRupiah } from "../core/format";
 import { type Aman, html, mentah, type Sisipan } from "../core/html";
 import { _F, _LOC } from "../core/teks";
-import { rp } from "./umum";
 
 interface Dasar {
   id: string;
@@ -123,5 +124,5 @@ export interface BagianArsip {
 
 /** An amount in bold within a sentence. */
 export function uang(n: number): Aman {
-  return html`<b class="ar-uang">${rp(n)}</b>`;
+  return html`<b class="ar-uang">${tulisRupiah(n)}</b>`;
 }

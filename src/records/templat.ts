@@ -1,9 +1,10 @@
 // Document templates filled from the payer data and a few fields of their own; an empty value
 // prints as a line of underscores to write on by hand.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import { namaBerkasAman } from "../core/nama-berkas";
 import { _EN, _T } from "../core/teks";
-import { angka, type Profil, rp, sendiri, tglTeks } from "./umum";
+import { angka, type Profil, sendiri, tglTeks } from "./umum";
 
 const KATA = [
   "",
@@ -135,7 +136,7 @@ function kuasa(v: (k: string) => string, p: Profil, hariIni: Date): Aman {
 <p>${_T("selanjutnya disebut Penerima Kuasa, untuk menyalurkan ", "hereinafter the Agent, to distribute ")}${jenis}${_T(
     " milik Pemberi Kuasa sebesar ",
     " belonging to the Principal amounting to ",
-  )}<b>${n > 0 ? rp(n) : garis("")}</b>${n > 0 && !_EN ? " (" + terbilang(n) + ")" : ""}${_T(" kepada ", " to ")}${sasaran}${_T(
+  )}<b>${n > 0 ? tulisRupiah(n) : garis("")}</b>${n > 0 && !_EN ? " (" + terbilang(n) + ")" : ""}${_T(" kepada ", " to ")}${sasaran}${_T(
     ", paling lambat ",
     ", no later than ",
   )}${garis(v("batas"), 12)}.</p>

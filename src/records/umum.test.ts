@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { tulisRupiah } from "../core/format";
 import { aturBahasa } from "../core/teks";
-import { angka, idBaru, kelompokEntri, rapikanArsip, rp, tglTeks } from "./umum";
+import { angka, idBaru, kelompokEntri, rapikanArsip, tglTeks } from "./umum";
 
 describe("records object repair", () => {
   it.each([
@@ -76,14 +77,14 @@ describe("amounts and dates of the records tab", () => {
 
   it("money and date texts follow the language", () => {
     aturBahasa("id");
-    expect([rp(1250000), tglTeks("2026-10-05"), tglTeks(""), tglTeks("2026-02-30")]).toEqual([
+    expect([tulisRupiah(1250000), tglTeks("2026-10-05"), tglTeks(""), tglTeks("2026-02-30")]).toEqual([
       "Rp 1.250.000",
       "5 Oktober 2026",
       "\u2013",
       "\u2013",
     ]);
     aturBahasa("en");
-    expect([rp(1250000), tglTeks("2026-10-05")]).toEqual(["Rp 1,250,000", "5 October 2026"]);
+    expect([tulisRupiah(1250000), tglTeks("2026-10-05")]).toEqual(["Rp 1,250,000", "5 October 2026"]);
     aturBahasa("id");
   });
 

@@ -1,5 +1,5 @@
 // The records object, its repair on load, and the small texts every group of the records tab shares.
-import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
+import { bacaRupiah, kelompokkanRupiah } from "../core/format";
 import { type Aman, halamanMandiri, isolasi } from "../core/html";
 import { SETELAN } from "../core/setelan";
 import { bacaTanggal } from "../core/tanggal";
@@ -153,9 +153,6 @@ export function idBaru(awalan: string, ms: number, ada: readonly { id: string }[
   while (dipakai.has(awalan + n)) n++;
   return awalan + n;
 }
-
-/** Money text rounded to the whole Rupiah in the current language's grouping. */
-export const rp = (n: number): string => tulisRupiah(n);
 
 /** A money entry read as every money field of the page is: whole Rupiah, at most 15 digits. */
 export function angka(s: unknown): number {

@@ -1,5 +1,6 @@
 // The record of unpaid zakat in the records tab: the missed years and the payments made since; the
 // estate that falls short and the message to the heirs join it from waris.dom.ts.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { hariIniSiang, tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
@@ -19,7 +20,7 @@ import {
   uang,
 } from "./isian";
 import { BATAL, lembar } from "./pilihan.dom";
-import { idBaru, angka as keAngka, rp, type TahunUtang, tglTeks } from "./umum";
+import { idBaru, angka as keAngka, type TahunUtang, tglTeks } from "./umum";
 import { namaJenisUtang, nisabEmas, utangHitung, zakatBaris } from "./utang";
 import { pasangWaris, susunWaris, tulisWaris } from "./waris.dom";
 
@@ -114,12 +115,12 @@ function tulisPratinjauUtang(): void {
     t =
       e.harta >= nisab
         ? _T("Mencapai nisab ", "Reaches the nisab ") +
-          rp(nisab) +
+          tulisRupiah(nisab) +
           _T("; zakat tahun ini ", "; zakat for this year ") +
-          rp(zakatBaris(e)) +
+          tulisRupiah(zakatBaris(e)) +
           "."
         : _T("Di bawah nisab ", "Below the nisab ") +
-          rp(nisab) +
+          tulisRupiah(nisab) +
           _T(" sehingga tidak ada zakat untuk tahun ini.", " so no zakat is due for this year.");
   }
   if (p.textContent !== t) p.textContent = t;
@@ -139,11 +140,11 @@ export function renderUtang(): void {
             b.entri.jenis === "lain"
               ? _T("jumlah diketahui", "known amount")
               : _T("harta ", "wealth ") +
-                rp(b.entri.harta) +
+                tulisRupiah(b.entri.harta) +
                 " · nisab " +
-                rp(nisabEmas(b.entri.emas)) +
+                tulisRupiah(nisabEmas(b.entri.emas)) +
                 (b.zakat === 0 ? " · " + _T("di bawah nisab", "below nisab") : ""),
-          nilai: rp(b.zakat),
+          nilai: tulisRupiah(b.zakat),
         }),
       "",
     ),
@@ -155,7 +156,8 @@ export function renderUtang(): void {
     el("zb-daftar"),
     daftarKartu(
       bayar,
-      ({ b }) => kartu({ id: b.id, judul: tglTeks(b.tgl), baris2: b.ket || undefined, nilai: rp(b.jumlah) }),
+      ({ b }) =>
+        kartu({ id: b.id, judul: tglTeks(b.tgl), baris2: b.ket || undefined, nilai: tulisRupiah(b.jumlah) }),
       "",
     ),
   );
@@ -168,10 +170,10 @@ export function renderUtang(): void {
         )}${uang(h.bayar)} · ${_T("sisa ", "remaining ")}${uang(h.sisa)}</p><p class="catatan">${_T(
           "Pendapat penulis: zakat yang belum dibayar pada tahun-tahun sebelumnya tidak mengurangi dasar zakat tahun berikutnya, karena kewajiban itu ada pada tanggungan (dzimmah) orang tersebut dan tidak mengurangi nisab (an-Nawawi, al-Majmū‘; Ibnu Qudamah, al-Mughni). Sebagai perbandingan, menurut pendapat yang menghitung tiap tahun dari sisa harta sesudah zakat tahun sebelumnya, totalnya ",
           "The author’s view: unpaid zakat of earlier years does not reduce the base of later years, since the obligation lies on the person’s liability (dhimmah) and does not reduce the nisab (al-Nawawi, al-Majmu‘; Ibn Qudamah, al-Mughni). For comparison, under the view that computes each year on what remains after the earlier years’ zakat, the total is ",
-        )}<b class="ar-uang">${rp(h.banding)}</b>.</p>`
+        )}<b class="ar-uang">${tulisRupiah(h.banding)}</b>.</p>`
       : html``,
   );
-  tulisRingkas("arsip-utang", h.baris.length ? _T("sisa ", "remaining ") + rp(h.sisa) : "");
+  tulisRingkas("arsip-utang", h.baris.length ? _T("sisa ", "remaining ") + tulisRupiah(h.sisa) : "");
   tulisWaris();
 }
 

@@ -1,8 +1,9 @@
 // Unpaid zakat of past haul years: each year's zakat, the totals with the comparison figure, the
 // estate check and the message for the heirs.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html, mentah } from "../core/html";
 import { _T } from "../core/teks";
-import { type Bayar, type Profil, rp, sendiri, type TahunUtang, tglTeks } from "./umum";
+import { type Bayar, type Profil, sendiri, type TahunUtang, tglTeks } from "./umum";
 
 /** Wraps each run of Arabic letters so it is set in the Arabic face (the runs are escaped text already). */
 export function arabkan(a: Aman): Aman {
@@ -103,14 +104,15 @@ export function teksWaris(h: HitungUtang, p: Profil): string {
   return [
     _T("Utang zakat atas nama ", "Zakat debt of ") + (p.nama ? sendiri(p.nama) : "…") + ":",
     ...h.baris.map(
-      (b) => "- " + (b.entri.tahun || "–") + " H, " + namaJenisUtang(b.entri.jenis) + ": " + rp(b.zakat),
+      (b) =>
+        "- " + (b.entri.tahun || "–") + " H, " + namaJenisUtang(b.entri.jenis) + ": " + tulisRupiah(b.zakat),
     ),
     "Total " +
-      rp(h.total) +
+      tulisRupiah(h.total) +
       _T(", sudah dilunasi ", ", paid ") +
-      rp(h.bayar) +
+      tulisRupiah(h.bayar) +
       _T(", sisa ", ", remaining ") +
-      rp(h.sisa) +
+      tulisRupiah(h.sisa) +
       ".",
     _T(
       "Sisa zakat ini adalah hak Allah yang wajib dibayarkan dari harta peninggalan sebelum wasiat dilaksanakan dan sebelum harta dibagi kepada ahli waris, walaupun tidak diwasiatkan (Ibnu Qudamah, al-Mughni, bab zakat).",
@@ -133,9 +135,9 @@ export function htmlWaris(h: HitungUtang, p: Profil, bayar: readonly Bayar[], ha
 <tr><th>No</th><th>Haul</th><th>${_T("Jenis", "Type")}</th><th class="r">${_T("Jumlah", "Amount")}</th></tr>
 ${h.baris.map(
   (b, i) =>
-    html`<tr><td>${i + 1}</td><td>${b.entri.tahun || "–"} H</td><td>${namaJenisUtang(b.entri.jenis)}</td><td class="r">${rp(b.zakat)}</td></tr>
+    html`<tr><td>${i + 1}</td><td>${b.entri.tahun || "–"} H</td><td>${namaJenisUtang(b.entri.jenis)}</td><td class="r">${tulisRupiah(b.zakat)}</td></tr>
 `,
-)}<tr><th colspan="3">Total</th><td class="r"><b>${rp(h.total)}</b></td></tr>
+)}<tr><th colspan="3">Total</th><td class="r"><b>${tulisRupiah(h.total)}</b></td></tr>
 </table>
 ${
   bayar.length
@@ -145,12 +147,12 @@ ${
 ${bayar.map(
   (
     b,
-  ) => html`<tr><td>${tglTeks(b.tgl)}</td><td>${b.ket ? sendiri(b.ket) : "–"}</td><td class="r">${rp(b.jumlah)}</td></tr>
+  ) => html`<tr><td>${tglTeks(b.tgl)}</td><td>${b.ket ? sendiri(b.ket) : "–"}</td><td class="r">${tulisRupiah(b.jumlah)}</td></tr>
 `,
 )}</table>
 `
     : ""
-}<p><b>${_T("Sisa utang zakat: ", "Remaining zakat owed: ")}${rp(h.sisa)}</b></p>
+}<p><b>${_T("Sisa utang zakat: ", "Remaining zakat owed: ")}${tulisRupiah(h.sisa)}</b></p>
 <h2>${_T("Ketentuan syariat", "Shariah rulings")}</h2>
 <ol>
 <li>${_T(

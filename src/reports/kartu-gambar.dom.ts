@@ -12,9 +12,9 @@ import { SETELAN } from "../core/setelan";
 import { hariIniSiang, tanggalPanjang } from "../core/tanggal";
 import { _T } from "../core/teks";
 import { tulisTertunda } from "../core/tulis-tertunda.dom";
+import LOGO from "../markup/gambar/ikon.png";
 import type { Zona } from "../ui/jenis";
 import { type IsiKartuHasil, jenisBercontoh, jenisZakat } from "../ui/zakat";
-import LOGO from "../www/gambar/ikon.png";
 import {
   HURUF_KARTU,
   type ItemKartu,

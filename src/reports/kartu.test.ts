@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { barisTabelRingkas, type RingkasInput } from "../calculators/ringkas/ringkas";
-import { masukanUji } from "../calculators/ringkas/ringkas-uji";
 import { tulisPersen, tulisRupiah } from "../core/format";
 import { bdi, html } from "../core/html";
 import { hitungPatokan, labelNisab } from "../core/patokan";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
+import { barisTabelRingkas, type RingkasInput } from "../summary/ringkas";
+import { masukanUji } from "../summary/ringkas-uji";
 import { teksPolos } from "../ui/panel";
 import {
   bertumpuk,

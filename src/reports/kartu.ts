@@ -1,12 +1,12 @@
 // The result card: what it shows and where, as pure records. It carries the zakat due and the
 // position against the nisab, never the wealth itself; the drawing lives in kartu-gambar.dom.ts.
 
-import { zonaNisab } from "../calculators/skala-nisab";
 import { persenNisab, tulisRingkas } from "../core/format";
 import { awalanBerkas } from "../core/nama-lembar";
 import type { Patokan } from "../core/patokan";
 import { tulisTanggalIso } from "../core/tanggal";
 import { _T } from "../core/teks";
+import { zonaNisab } from "../reasoning/skala-nisab";
 import type { Aksen, Zona } from "../ui/jenis";
 import type { BarisTabel } from "../ui/zakat";
 

@@ -13,10 +13,10 @@ import { SETELAN } from "../core/setelan";
 import { bacaTanggal, hariIniSiang, selisihHari, tanggalPanjang } from "../core/tanggal";
 import { _EN, _T } from "../core/teks";
 import { tulisTertunda } from "../core/tulis-tertunda.dom";
+import LOGO from "../markup/gambar/ikon.png";
 import { selesaikanSemuaAnimasi } from "../ui/animasi.dom";
 import { catatanContoh } from "../ui/panel";
 import { type BagianLaporan, jenisBercontoh, jenisZakat } from "../ui/zakat";
-import LOGO from "../www/gambar/ikon.png";
 import { JUDUL_LAPORAN, namaLaporan as namaUntuk, persenTarif } from "./laporan";
 
 export function namaLaporan(ext: "pdf" | "html"): string {

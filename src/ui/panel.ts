@@ -109,5 +109,6 @@ export function catatanContoh(tombol = true): Aman {
 
 /** A term a newcomer may not know, with its short explanation shown on a tap or under the pointer. */
 export function istilah(teks: string, jelas: string): Aman {
-  return html`<span class="istilah" data-tip="${jelas}">${teks}</span>`;
+  // reachable by the keyboard too: its explanation shows while it has the focus
+  return html`<span class="istilah" tabindex="0" data-tip="${jelas}">${teks}</span>`;
 }

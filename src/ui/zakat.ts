@@ -177,6 +177,15 @@ export interface AngkaJenis<K extends KunciHasil = KunciHasil> {
   readonly banding?: BandingAngka;
   /** a text figure's details */
   readonly rinci?: RinciAngka;
+  /** its place in the household's sums: a column beside the money total, or a row outside it */
+  readonly rumah?: RumahAngka;
+}
+
+/** How the household card shows a figure summed over the household's worksheets. */
+export interface RumahAngka {
+  readonly letak: "kolom" | "luar";
+  /** the column's heading, or the row's label, in the language in force */
+  label(): string;
 }
 
 /** The pure part of a descriptor: everything the rules and the tests read, with no page access. */

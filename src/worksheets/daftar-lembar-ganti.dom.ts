@@ -5,7 +5,13 @@ import { teksHijri } from "../core/hijri";
 import { teksIsian } from "../core/isian.dom";
 import { KUNCI } from "../core/kunci";
 import { kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "../core/kv.dom";
-import { type DokumenLembar, daftarKosong, gabungDokumen, rapikanDokumen } from "../core/lembar-kerja";
+import {
+  type DokumenLembar,
+  daftarKosong,
+  daftarLembar,
+  gabungDokumen,
+  rapikanDokumen,
+} from "../core/lembar-kerja";
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
@@ -22,6 +28,7 @@ import {
   tampilkanPita,
   umumkan,
 } from "../core/lembar-kerja.dom";
+import { ISIAN } from "../core/ragam";
 import { bacaTanggal, tanggalPendek } from "../core/tanggal";
 import { _BHS, _F, _T } from "../core/teks";
 import { tutupLembar } from "../ui/lembar.dom";
@@ -145,18 +152,29 @@ type Jenis = "kosong" | "salin" | "tahunDepan";
  * Amounts that belong to one haul and never to the next: finds and mining output, a receivable
  * recovered, zakat paid in advance, scheme C instalments (with their months).
  */
-const SEKALI_HAUL = ["rikaz", "madinEmas", "madinPerak", "madinLain", "piutangTertagih", "tajil", "cSetor"];
-const IKUT_SEKALI_HAUL = ["cBulan"];
 
 /** Takes the one-haul amounts out of a document; gives how many held an amount. */
 function kosongkanSekaliHaul(doc: DokumenLembar): number {
   let n = 0;
-  for (const k of SEKALI_HAUL) {
+  for (const [k, aturan] of Object.entries(ISIAN)) {
+    if (!aturan.sekaliHaul) continue;
     const v = doc.f[k];
-    if (typeof v === "string" && v.trim() !== "" && !/^[0.,\s]*$/.test(v)) n++;
+    if (aturan.sekaliHaul === "hitung" && typeof v === "string" && v.trim() !== "" && !/^[0.,\s]*$/.test(v))
+      n++;
     delete doc.f[k];
   }
-  for (const k of IKUT_SEKALI_HAUL) delete doc.f[k];
+  return n;
+}
+
+/** Empties the lists of the haul year that ended; answers how many rows went. */
+function kosongkanDaftarSekaliHaul(doc: DokumenLembar): number {
+  let n = 0;
+  for (const j of daftarLembar()) {
+    if (!j.sekaliHaul) continue;
+    const l: unknown = doc[j.kunci];
+    if (Array.isArray(l)) n += l.length;
+    Object.assign(doc, { [j.kunci]: [] });
+  }
   return n;
 }
 
@@ -193,10 +211,9 @@ function buatLembar(jenis: Jenis): void {
       const haul = haulTahunDepan(typeof doc.f.tglHaul === "string" ? doc.f.tglHaul : "");
       doc.f.tglHaul = haul;
       const nCek = Object.values(doc.haulCek).filter((c) => c.d || c.n).length;
-      const nMasuk = doc.masuk.length;
+      const nMasuk = kosongkanDaftarSekaliHaul(doc);
       const nSekali = kosongkanSekaliHaul(doc);
       doc.haulCek = {};
-      doc.masuk = [];
       e.dari = aktif;
       const t = bacaTanggal(haul);
       // a name that already ends in its year gets the new year in its place

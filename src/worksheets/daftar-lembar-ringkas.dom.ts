@@ -10,7 +10,7 @@ import { jenisZakat } from "../ui/zakat";
 import { angkaDari, namaTampil, type SumberAngka } from "./daftar-lembar";
 import { barisBanding, lebarPasangan, teksNilai, teksSelisih } from "./daftar-lembar-banding";
 import { aktif, angkaKini, aturAngkaKini, daftar, denganHaul, entri } from "./daftar-lembar-keadaan.dom";
-import { rumahTangga } from "./daftar-lembar-rumah";
+import { type AngkaRumah, angkaRumah, rumahTangga } from "./daftar-lembar-rumah";
 
 function batang(l: number, k: number): Aman {
   const [wl, wk] = lebarPasangan(l, k);
@@ -74,25 +74,11 @@ function kartuRumah(): Aman | "" {
   const banyak = tahun.length > 1;
   const label = (t: number | null) =>
     t === null ? _T("tanpa tanggal haul", "no haul date") : t + _T(" H", " AH");
+  const sum = angkaRumah();
+  const kolom = sum.filter((f) => f.letak === "kolom");
   const luar = (t: (typeof tahun)[number]) =>
-    [
-      [
-        _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
-        t.ihtiyath,
-      ],
-      [
-        _T("Penghasilan, perkiraan Skema A, di luar jumlah", "Income, Scheme A estimate, outside the total"),
-        t.gajiA,
-      ],
-      [
-        _T(
-          "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
-          "Scheme B due, replacing Scheme A for those who use it",
-        ),
-        t.gajiB,
-      ],
-      [_T("Perusahaan, di luar jumlah", "Business, outside the total"), t.usaha],
-    ].filter((x): x is [string, number] => (x[1] as number) > 0);
+    sum.filter((f) => f.letak === "luar" && (t.angka[f.nama] ?? 0) > 0);
+  const nilai = (f: AngkaRumah, v: number) => (f.satuan === "kg" ? tulisAngka(v, 2) + " kg" : tulisRupiah(v));
   return html`<section class="lk-kartu lap-hindari" aria-labelledby="lkRumahJudul"><h3 id="lkRumahJudul">${_T(
     "Zakat satu rumah tangga",
     "Zakat of the household",
@@ -102,24 +88,27 @@ function kartuRumah(): Aman | "" {
   )}</p><div class="lk-gulir"><table class="lk-tabel"><thead><tr><th scope="col">${_T("Lembar", "Worksheet")}</th><th scope="col" class="lk-angka">${_T(
     "Zakat uang",
     "Zakat in money",
-  )}</th><th scope="col" class="lk-angka">${_T("Fitrah, beras", "Fitr rice")}</th></tr></thead>${tahun.map(
+  )}</th>${kolom.map((f) => html`<th scope="col" class="lk-angka">${f.label()}</th>`)}</tr></thead>${tahun.map(
     (t) =>
       html`<tbody data-lk-tahun="${t.tahun === null ? "" : String(t.tahun)}">${
         banyak
-          ? html`<tr class="lk-tahun"><th scope="rowgroup" colspan="3">${_T("Haul ", "Haul ")}${label(t.tahun)}</th></tr>`
+          ? html`<tr class="lk-tahun"><th scope="rowgroup" colspan="${String(2 + kolom.length)}">${_T("Haul ", "Haul ")}${label(t.tahun)}</th></tr>`
           : ""
       }${t.baris.map(
         (b) =>
           html`<tr${b.id === aktif ? html` class="lk-ini"` : ""}><th scope="row">${bdi(b.nama)}</th><td class="lk-angka${b.kosong ? " lk-belum" : ""}">${
             b.kosong ? _T("belum dihitung", "not yet worked out") : tulisRupiah(b.total)
-          }</td><td class="lk-angka">${b.kosong ? "–" : tulisAngka(b.fitrahKg, 2) + " kg"}</td></tr>`,
+          }</td>${kolom.map((f) => html`<td class="lk-angka">${b.kosong ? "–" : nilai(f, b.angka[f.nama] ?? 0)}</td>`)}</tr>`,
       )}<tr class="lk-jumlah"><th scope="row">${_T("Jumlah rumah tangga", "Household total")}${
         banyak ? " " + label(t.tahun) : ""
-      }</th><td class="lk-angka">${tulisRupiah(t.total)}</td><td class="lk-angka">${tulisAngka(t.fitrahKg, 2)} kg</td></tr>${luar(
-        t,
-      ).map(
-        ([l, v]) =>
-          html`<tr class="lk-luar"><th scope="row"><span class="lk-kecil">${l}</span></th><td class="lk-angka">${tulisRupiah(v)}</td><td></td></tr>`,
+      }</th><td class="lk-angka">${tulisRupiah(t.total)}</td>${kolom.map(
+        (f) => html`<td class="lk-angka">${nilai(f, t.angka[f.nama] ?? 0)}</td>`,
+      )}</tr>${luar(t).map(
+        (f) =>
+          html`<tr class="lk-luar"><th scope="row"><span class="lk-kecil">${f.label()}</span></th><td class="lk-angka">${nilai(
+            f,
+            t.angka[f.nama] ?? 0,
+          )}</td>${kolom.map(() => html`<td></td>`)}</tr>`,
       )}</tbody>`,
   )}</table></div></section>`;
 }

@@ -1,18 +1,31 @@
 // The household: the worksheets counted together, grouped by the Hijri year of their haul.
 import { keHijri } from "../core/hijri";
 import { bacaTanggal } from "../core/tanggal";
-import { type AngkaLembar, type EntriLembar, namaTampil, nilaiAngka } from "./daftar-lembar";
+import type { AngkaJenis } from "../ui/zakat";
+import { type AngkaLembar, angkaJenis, type EntriLembar, namaTampil, nilaiAngka } from "./daftar-lembar";
+
+/** A figure the household sums beside the money total or outside it, as its kind declares it. */
+export interface AngkaRumah {
+  /** its name in the stored index */
+  nama: string;
+  satuan: AngkaJenis["satuan"];
+  letak: "kolom" | "luar";
+  label(): string;
+}
+
+/** The figures the household sums, in the kinds' order. */
+export function angkaRumah(): AngkaRumah[] {
+  return angkaJenis().flatMap(({ f }) =>
+    f.rumah ? [{ nama: f.nama, satuan: f.satuan, letak: f.rumah.letak, label: f.rumah.label }] : [],
+  );
+}
 
 export interface BarisRumah {
   id: string;
   nama: string;
   total: number;
-  fitrahKg: number;
-  /** outside the total, as the summary shows them */
-  ihtiyath: number;
-  gajiA: number;
-  gajiB: number;
-  usaha: number;
+  /** each summed figure by its stored name (the columns beside the total, those outside it) */
+  angka: Record<string, number>;
   /** no figures yet: never opened since it was made */
   kosong: boolean;
 }
@@ -23,11 +36,7 @@ export interface TahunRumah {
   tahun: number | null;
   baris: BarisRumah[];
   total: number;
-  fitrahKg: number;
-  ihtiyath: number;
-  gajiA: number;
-  gajiB: number;
-  usaha: number;
+  angka: Record<string, number>;
 }
 
 const tahunHaul = (iso: string | undefined): number | null => {
@@ -45,6 +54,7 @@ export function rumahTangga(
   aktif: string,
   angkaAktif: AngkaLembar,
   haulAktif?: string,
+  sum: readonly AngkaRumah[] = angkaRumah(),
 ): TahunRumah[] {
   const kelompok = new Map<number | null, BarisRumah[]>();
   for (const e of daftar) {
@@ -56,11 +66,7 @@ export function rumahTangga(
       id: e.id,
       nama: namaTampil(e),
       total: a?.total ?? 0,
-      fitrahKg: nilaiAngka(a, "fitrahKg"),
-      ihtiyath: nilaiAngka(a, "ihtiyath"),
-      gajiA: nilaiAngka(a, "gaji"),
-      gajiB: nilaiAngka(a, "gajiB"),
-      usaha: nilaiAngka(a, "usaha"),
+      angka: Object.fromEntries(sum.map((f) => [f.nama, nilaiAngka(a, f.nama)])),
       kosong: !a,
     };
     const l = kelompok.get(th);
@@ -71,19 +77,18 @@ export function rumahTangga(
   const urut = [...kelompok.keys()].sort((x, y) =>
     x === thAktif ? -1 : y === thAktif ? 1 : x === null ? 1 : y === null ? -1 : y - x,
   );
-  const jumlah = (l: BarisRumah[], k: "total" | "ihtiyath" | "gajiA" | "gajiB" | "usaha") =>
-    l.reduce((s, b) => s + b[k], 0);
+  // kilograms are summed to the gram, so that 2.5 kg three times reads 7.5
+  const jumlah = (l: BarisRumah[], f: AngkaRumah) => {
+    const v = l.reduce((n, b) => n + (b.angka[f.nama] ?? 0), 0);
+    return f.satuan === "kg" ? Math.round(v * 1000) / 1000 : v;
+  };
   return urut.map((tahun) => {
     const baris = kelompok.get(tahun) ?? [];
     return {
       tahun,
       baris,
-      total: jumlah(baris, "total"),
-      fitrahKg: Math.round(baris.reduce((s, b) => s + b.fitrahKg, 0) * 1000) / 1000,
-      ihtiyath: jumlah(baris, "ihtiyath"),
-      gajiA: jumlah(baris, "gajiA"),
-      gajiB: jumlah(baris, "gajiB"),
-      usaha: jumlah(baris, "usaha"),
+      total: baris.reduce((n, b) => n + b.total, 0),
+      angka: Object.fromEntries(sum.map((f) => [f.nama, jumlah(baris, f)])),
     };
   });
 }

@@ -23,7 +23,7 @@ import {
 } from "./daftar-lembar";
 import { barisBanding, lebarPasangan, pilihanBanding, teksSelisih } from "./daftar-lembar-banding";
 import { type PerangkatLembar, pulihkanLembarLain, rencanaPulih } from "./daftar-lembar-pulih";
-import { rumahTangga } from "./daftar-lembar-rumah";
+import { angkaRumah, rumahTangga } from "./daftar-lembar-rumah";
 
 // the figures each kind keeps come from the descriptors
 aturJenisMurni(JENIS_MURNI);
@@ -298,7 +298,7 @@ describe("the household", () => {
       ["Istri", 2_000_001, false],
       ["Anak", 0, true],
     ]);
-    expect([r.total, r.fitrahKg]).toEqual([5_000_001, 5]);
+    expect([r.total, r.angka.fitrahKg]).toEqual([5_000_001, 5]);
   });
 
   it("totals each haul year apart, the open worksheet's year first, with what stands outside the total", () => {
@@ -334,7 +334,25 @@ describe("the household", () => {
       [keHijri(bacaTanggal("2025-03-01")!).y, ["a6", "s6"], 300],
       [null, ["x"], 5],
     ]);
-    expect([t[0].gajiA, t[0].usaha, t[1].ihtiyath, t[1].gajiB]).toEqual([11, 3, 7, 9]);
+    expect([t[0].angka.gaji, t[0].angka.usaha, t[1].angka.ihtiyath, t[1].angka.gajiB]).toEqual([11, 3, 7, 9]);
+  });
+
+  it("sums what the kinds declare: the fitrah rice beside the total, four figures outside it, kilograms to the gram", () => {
+    const sum = angkaRumah();
+    expect(sum.map((f) => [f.nama, f.letak])).toEqual([
+      ["ihtiyath", "luar"],
+      ["gaji", "luar"],
+      ["gajiB", "luar"],
+      ["usaha", "luar"],
+      ["fitrahKg", "kolom"],
+    ]);
+    const d = ["a", "b", "c"].map((id) => ({
+      id,
+      nama: id,
+      rumah: true,
+      angka: angka({ total: 1, fitrahKg: 0.1 }),
+    }));
+    expect(rumahTangga(d, "x", angka({}))[0].angka.fitrahKg).toBe(0.3);
   });
 });
 

@@ -141,7 +141,14 @@ describe("next year from this one", () => {
       hash: "haul",
       simpanan: {
         "nafira-v2": dokumen({
-          f: { tunai: "300.000.000", tglHaul: "2027-02-08", jiwa: "4" },
+          f: {
+            tunai: "300.000.000",
+            tglHaul: "2027-02-08",
+            jiwa: "4",
+            rikaz: "10.000.000",
+            cSetor: "1.000.000",
+            cBulan: "3",
+          },
           masuk: [{ t: "2026-05-02", k: "Bonus", j: "5.000.000", s: "" }],
           haulCek: { harta: { d: true, n: "BAZNAS 12" }, fitrah: { d: true } },
         }),
@@ -152,7 +159,9 @@ describe("next year from this one", () => {
     await bukaDaftar(page);
     await page.locator("[data-lk-buat=tahunDepan]").click();
     const pesan = await teks(page, "#lkPesan");
-    expect(pesan).toContain("2 centang dan catatan daftar kewajiban haul, 1 catatan pemasukan Skema B");
+    expect(pesan).toContain(
+      "2 centang dan catatan daftar kewajiban haul, 1 catatan pemasukan Skema B, 2 jumlah sekali haul",
+    );
     await page.locator("#lembarKerja [data-tutup=lembarKerja] >> nth=-1").click();
     // one Hijri year on: same Hijri day and month, the year after
     const tgl = await nilai(page, "#tglHaul");
@@ -168,6 +177,10 @@ describe("next year from this one", () => {
     expect(await page.locator("[data-haul-catatan=harta]").inputValue()).toBe("");
     await page.locator("#t-penghasilan").click();
     expect(await page.locator("#daftarMasuk .baris-daftar").count()).toBe(0);
+    // the amounts of one haul went with them, the months beside the instalments too
+    expect([await nilai(page, "#cSetor"), await nilai(page, "#cBulan")]).toEqual(["", ""]);
+    await page.locator("#t-temuan").click();
+    expect(await nilai(page, "#rikaz")).toBe("");
     // the holdings came along; this year's wealth grows by 40 million
     await page.locator("#t-harta").click();
     expect(await nilai(page, "#tunai")).toBe("300.000.000");
@@ -176,7 +189,8 @@ describe("next year from this one", () => {
     const baris = (k: string) => page.locator(`#lembarRingkas [data-lk-jenis="${k}"] td`).allTextContents();
     expect(await baris("harta")).toEqual(["Rp 7.500.000", "Rp 8.500.000", "+Rp 1.000.000"]);
     expect(await baris("fitrah")).toEqual(["12 kg", "12 kg", "0 kg"]);
-    expect(await baris("jumlah")).toEqual(["Rp 7.500.000", "Rp 8.500.000", "+Rp 1.000.000"]);
+    // last year's total held the find's fifth (Rp 2.000.000), which this year does not repeat
+    expect(await baris("jumlah")).toEqual(["Rp 9.500.000", "Rp 8.500.000", "−Rp 1.000.000"]);
     expect(await periksaAxe(page, "#lembarRingkas")).toEqual([]);
     // last year is untouched
     const lalu = await page.evaluate(() => {

@@ -345,4 +345,26 @@ describe("terms a newcomer meets", () => {
     expect(await s.page.locator("#tipGrafik").innerText()).toContain(awal);
     await s.tutup();
   });
+  it("explains a term to the keyboard too: while it has the focus, as its description", async () => {
+    const s = await bukaHalaman({ bhs: "en", hash: "haul", lebar: 390, tinggi: 844 });
+    const { page } = s;
+    const term = page.locator("#panel-haul .lencana-haul").first();
+    await term.focus();
+    await page.locator("#tipGrafik:not([hidden])").waitFor();
+    expect(await page.locator("#tipGrafik").innerText()).toContain("Due once a year");
+    expect(await term.getAttribute("aria-describedby")).toBe("tipGrafik");
+    // under the term, not over it
+    const [k, t] = await Promise.all([term.boundingBox(), page.locator("#tipGrafik").boundingBox()]);
+    expect(t && k && (t.y >= k.y + k.height - 1 || t.y + t.height <= k.y + 1)).toBe(true);
+    await page.keyboard.press("Escape");
+    await page.locator("#tipGrafik").waitFor({ state: "hidden" });
+    // the focus moving on takes the explanation away
+    await page.locator("#t-haul").focus();
+    await term.focus();
+    await page.locator("#tipGrafik:not([hidden])").waitFor();
+    await page.locator("#t-haul").focus();
+    await page.locator("#tipGrafik").waitFor({ state: "hidden" });
+    expect(await term.getAttribute("aria-describedby")).toBeNull();
+    await s.tutup();
+  });
 });

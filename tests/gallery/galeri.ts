@@ -1,10 +1,10 @@
 // A page of every chart kind in several states, for looking at the charts in both themes.
 
-import { isiLembarMeteran, meteranContoh, meteranNisab } from "../../src/calculators/skala-nisab";
 import { tulisAngka, tulisRingkas, tulisRupiah } from "../../src/core/format";
 import { type Aman, html } from "../../src/core/html";
 import { hitungPatokan, type Patokan } from "../../src/core/patokan";
 import { _T } from "../../src/core/teks";
+import { isiLembarMeteran, meteranContoh, meteranNisab } from "../../src/reasoning/skala-nisab";
 import { gambarAirTerjun } from "../../src/ui/grafik/air-terjun";
 import { gambarBatangMini } from "../../src/ui/grafik/batang-mini";
 import { gambarBeban } from "../../src/ui/grafik/beban";

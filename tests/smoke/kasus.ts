@@ -9,7 +9,9 @@ import { expect } from "vitest";
 import type { Sesi, Unduhan } from "./mesin";
 
 /** The maker's logo as the page embeds it (Base64 of the PNG). */
-const LOGO = readFileSync(resolve(import.meta.dirname, "../../src/www/gambar/ikon.png")).toString("base64");
+const LOGO = readFileSync(resolve(import.meta.dirname, "../../src/markup/gambar/ikon.png")).toString(
+  "base64",
+);
 
 export interface Kasus {
   nama: string;

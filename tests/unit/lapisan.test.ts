@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { periksaLapisan } from "../../scripts/lapisan.mjs";
+import { LAPISAN, periksaLapisan } from "../../scripts/lapisan.mjs";
 
 let akar = "";
 /** A project in a temporary folder; answers its src/ folder, where the files are written. */
@@ -35,8 +35,8 @@ const DASAR = {
   "device/berkas.dom.ts": "export const simpan = 1;\n",
   "reports/kartu.ts":
     'import { p } from "../ui/panel";\nimport { simpan } from "../device/berkas.dom";\nexport const k = p + simpan;\n',
-  "ui/tab.dom.ts": 'import { k } from "../reports/kartu";\nexport const t = k;\n',
-  "main.ts": 'import "./ui/tab.dom";\nimport { z } from "zod";\nimport "virtual:penyusun";\n',
+  "shell/tab.dom.ts": 'import { k } from "../reports/kartu";\nexport const t = k;\n',
+  "main.ts": 'import "./shell/tab.dom";\nimport { z } from "zod";\nimport "virtual:penyusun";\n',
 };
 
 describe("the import check", () => {
@@ -53,8 +53,8 @@ describe("the import check", () => {
     ],
     [
       "a type-only import into the shell",
-      { "device/bagikan.ts": 'import type { t } from "../ui/tab.dom";\n' },
-      'device/bagikan.ts:1: imports "../ui/tab.dom", upward from base features into shell',
+      { "device/bagikan.ts": 'import type { t } from "../shell/tab.dom";\n' },
+      'device/bagikan.ts:1: imports "../shell/tab.dom", upward from base features into shell',
     ],
     [
       "an import() of a higher layer",
@@ -84,18 +84,18 @@ describe("the import check", () => {
     ],
     [
       "an address from the project's root",
-      { "core/isian.ts": 'import { t } from "/src/ui/tab.dom";\n' },
-      'core/isian.ts:1: imports "/src/ui/tab.dom", upward from core into shell',
+      { "core/isian.ts": 'import { t } from "/src/shell/tab.dom";\n' },
+      'core/isian.ts:1: imports "/src/shell/tab.dom", upward from core into shell',
     ],
     [
       "an address with a query",
-      { "core/isian.ts": 'import teks from "../ui/tab.dom?raw";\n' },
-      'core/isian.ts:1: imports "../ui/tab.dom?raw", upward from core into shell',
+      { "core/isian.ts": 'import teks from "../shell/tab.dom?raw";\n' },
+      'core/isian.ts:1: imports "../shell/tab.dom?raw", upward from core into shell',
     ],
     [
       "an import type in a type position",
-      { "core/isian.ts": 'export type T = import("../ui/tab.dom").T;\n' },
-      'core/isian.ts:1: imports "../ui/tab.dom", upward from core into shell',
+      { "core/isian.ts": 'export type T = import("../shell/tab.dom").T;\n' },
+      'core/isian.ts:1: imports "../shell/tab.dom", upward from core into shell',
     ],
     [
       "an import() of a template without substitutions",
@@ -186,11 +186,23 @@ describe("the import check", () => {
         'import { simpan } from "../device/berkas.dom";',
         '// import { k } from "../reports/kartu";',
         '/* import "../main"; */',
-        "export const s = \"import { t } from '../ui/tab.dom'\" + simpan;",
+        "export const s = \"import { t } from '../shell/tab.dom'\" + simpan;",
         "",
       ].join("\n"),
       "device/bagikan.ts": 'import { simpan } from "./berkas.dom";\nexport const b = simpan;\n',
     });
     expect(periksaLapisan(t)).toEqual([]);
+  });
+});
+
+describe("the layers of the page's own tree", () => {
+  it("are folders: each folder of src/ sits in exactly one row, so the folders' imports point down", () => {
+    const isi = LAPISAN.flatMap((l) => l.isi).map((e) => (typeof e === "string" ? e : e[0]));
+    expect(isi.filter((e) => !e.endsWith("/") && e !== "main.ts")).toEqual([]);
+    const folder = readdirSync("src", { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => `${d.name}/`)
+      .sort();
+    expect([...isi].filter((e) => e !== "main.ts").sort()).toEqual(folder);
   });
 });

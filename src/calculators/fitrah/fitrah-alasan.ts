@@ -1,6 +1,6 @@
 // The reasoning items that close the report's section on this kind of zakat.
 import { _T } from "../../core/teks";
-import { type InputAlasan, RUJUKAN, subbab } from "../alasan";
+import { type InputAlasan, RUJUKAN, subbab } from "../../reasoning/alasan";
 
 export function alasanFitrah(_i?: InputAlasan): string[] {
   return [

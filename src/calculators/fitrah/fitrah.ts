@@ -5,12 +5,12 @@ import { zakatRupiah } from "../../core/patokan";
 import { ISIAN_FITRAH } from "../../core/ragam";
 import { tanggalPendek } from "../../core/tanggal";
 import { _J, _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import type { JenisMurni } from "../../ui/zakat";
 import { angka, type BagianRingkas } from "../../ui/zakat";
-import { type BarisPeta, TARJIH } from "../peta";
 
 export interface FitrahInput {
   /** the persons field as read (may carry a fraction) */
@@ -284,6 +284,7 @@ export const murniFitrah: JenisMurni<"fitrah", FitrahInput> = {
       nama: "fitrahKg",
       satuan: "kg",
       dari: (f) => f?.kg ?? 0,
+      rumah: { letak: "kolom", label: () => _T("Fitrah, beras", "Fitr rice") },
       banding: { kunci: "fitrah", nama: () => _T("Zakat fitrah, beras", "Zakat al-fitr, rice"), urut: 70 },
     },
   ],

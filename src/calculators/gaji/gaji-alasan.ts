@@ -1,6 +1,7 @@
 // The reasoning items that close the report's section on this kind of zakat.
+import { tulisRupiah } from "../../core/format";
 import { _T } from "../../core/teks";
-import { type InputAlasan, positif, rp, subbab } from "../alasan";
+import { type InputAlasan, positif, subbab } from "../../reasoning/alasan";
 
 export function alasanGaji(i: InputAlasan): string[] {
   const g = i.hasil.gaji;
@@ -13,8 +14,8 @@ export function alasanGaji(i: InputAlasan): string[] {
   if (g && positif(g.zA))
     out.push(
       _T(
-        `Skema A: perkiraan tabungan pada tanggal haul melampaui nisab, sehingga zakatnya diperkirakan ${rp(g.zA)}; angka pastinya mengikuti tab Harta Pribadi pada tanggal haul.`,
-        `Scheme A: the estimated savings on the haul date exceed the nisab, so the zakat is estimated at ${rp(g.zA)}; the exact figure follows the Personal Wealth tab on the haul date.`,
+        `Skema A: perkiraan tabungan pada tanggal haul melampaui nisab, sehingga zakatnya diperkirakan ${tulisRupiah(g.zA)}; angka pastinya mengikuti tab Harta Pribadi pada tanggal haul.`,
+        `Scheme A: the estimated savings on the haul date exceed the nisab, so the zakat is estimated at ${tulisRupiah(g.zA)}; the exact figure follows the Personal Wealth tab on the haul date.`,
       ),
     );
   if (i.masuk.length > 0)

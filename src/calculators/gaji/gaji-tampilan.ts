@@ -7,6 +7,8 @@ import { kataLogam, labelNisab, type Patokan } from "../../core/patokan";
 import { ISIAN_GAJI } from "../../core/ragam";
 import { tanggalPendek } from "../../core/tanggal";
 import { _J, _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
+import { langkahUjiNisab, meteranNisab } from "../../reasoning/skala-nisab";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
 import { gambarBatangMini } from "../../ui/grafik/batang-mini";
 import { gambarProyeksi } from "../../ui/grafik/proyeksi";
@@ -14,8 +16,6 @@ import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil, tabelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
-import { type BarisPeta, TARJIH } from "../peta";
-import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 import type { GajiRecord, JadwalMasuk } from "./gaji";
 import { DAFTAR_MASUK, type GajiInput, hitungGaji } from "./gaji";
 
@@ -423,6 +423,14 @@ export const murniGaji: JenisMurni<"gaji", GajiInput> = {
       nama: "gaji",
       satuan: "rp",
       dari: (g) => g?.zA ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T(
+            "Penghasilan, perkiraan Skema A, di luar jumlah",
+            "Income, Scheme A estimate, outside the total",
+          ),
+      },
       banding: {
         kunci: "penghasilan",
         nama: () => _T("Penghasilan, Skema A", "Income, Scheme A"),
@@ -435,6 +443,14 @@ export const murniGaji: JenisMurni<"gaji", GajiInput> = {
       satuan: "rp",
       tambahan: true,
       dari: (g) => g?.jatuh ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T(
+            "Skema B jatuh tempo, pengganti Skema A bagi yang memakainya",
+            "Scheme B due, replacing Scheme A for those who use it",
+          ),
+      },
       banding: {
         kunci: "skemaB",
         nama: () => _T("Penghasilan, Skema B jatuh tempo", "Income, Scheme B due"),

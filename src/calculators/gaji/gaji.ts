@@ -260,6 +260,7 @@ export const DAFTAR_MASUK: JenisDaftar<"masuk"> = {
   urut: 30,
   tab: "penghasilan",
   rapikan: rapikanMasuk,
+  sekaliHaul: true,
 };
 
 declare module "../../core/lembar-kerja" {

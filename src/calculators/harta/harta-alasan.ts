@@ -1,7 +1,7 @@
 // The reasoning items of the report's section on this kind of zakat.
-import { bacaDesimal } from "../../core/format";
+import { bacaDesimal, tulisRupiah } from "../../core/format";
 import { _T } from "../../core/teks";
-import { type InputAlasan, positif, RUJUKAN, rp, subbab } from "../alasan";
+import { type InputAlasan, positif, RUJUKAN, subbab } from "../../reasoning/alasan";
 
 export function alasanHarta(i: InputAlasan): string[] {
   const a = i.angka;
@@ -19,23 +19,23 @@ export function alasanHarta(i: InputAlasan): string[] {
   if (p.pat === "perak")
     out.push(
       _T(
-        `Nisab yang dipakai 595 g perak sebagai langkah kehati-hatian (iḥtiyāṭ): 595 × ${rp(p.hPerak)} = ${rp(p.nisabPerak)}. Pendapat yang dikuatkan penulis sendiri memakai 85 g emas`,
-        `The nisab used is 595 g of silver as a precaution (iḥtiyāṭ): 595 × ${rp(p.hPerak)} = ${rp(p.nisabPerak)}. The author’s own preferred view uses 85 g of gold`,
+        `Nisab yang dipakai 595 g perak sebagai langkah kehati-hatian (iḥtiyāṭ): 595 × ${tulisRupiah(p.hPerak)} = ${tulisRupiah(p.nisabPerak)}. Pendapat yang dikuatkan penulis sendiri memakai 85 g emas`,
+        `The nisab used is 595 g of silver as a precaution (iḥtiyāṭ): 595 × ${tulisRupiah(p.hPerak)} = ${tulisRupiah(p.nisabPerak)}. The author’s own preferred view uses 85 g of gold`,
       ) + subbab("5.4", "10.2"),
     );
   else
     out.push(
       _T(
-        `Nisab yang dipakai 85 g emas murni, menurut pendapat yang dikuatkan penulis dan ${RUJUKAN.aaoifi[0]} butir 3/2/2, dinilai dengan harga buyback emas: 85 × ${rp(p.hBuy)} = ${rp(p.nisabEmas)}`,
-        `The nisab used is 85 g of pure gold, per the author’s preferred view and ${RUJUKAN.aaoifi[1]}, clause 3/2/2, valued at the gold buyback price: 85 × ${rp(p.hBuy)} = ${rp(p.nisabEmas)}`,
+        `Nisab yang dipakai 85 g emas murni, menurut pendapat yang dikuatkan penulis dan ${RUJUKAN.aaoifi[0]} butir 3/2/2, dinilai dengan harga buyback emas: 85 × ${tulisRupiah(p.hBuy)} = ${tulisRupiah(p.nisabEmas)}`,
+        `The nisab used is 85 g of pure gold, per the author’s preferred view and ${RUJUKAN.aaoifi[1]}, clause 3/2/2, valued at the gold buyback price: 85 × ${tulisRupiah(p.hBuy)} = ${tulisRupiah(p.nisabEmas)}`,
       ) + subbab("5.4.1", "10.2"),
     );
 
   if (i.emas.some((e) => bacaDesimal(e.g) > 0))
     out.push(
       _T(
-        `Emas dihitung menurut kandungan murninya (berat × karat ÷ 24) dan zakatnya dinilai dengan harga jual emas per gram pada tanggal haul, ${rp(p.hEmas)}; untuk uji nisab emas itu ditimbang dengan harga buyback, ${rp(p.hBuy)}, harga yang sama dengan nisabnya, sehingga 85 g emas tepat senisab; perhiasan yang dipakai tetap dihitung`,
-        `Gold counts by its pure content (weight × carat ÷ 24) and its zakat is valued at the gold selling price per gram on the haul date, ${rp(p.hEmas)}; for the nisab test that gold is weighed at the buyback price, ${rp(p.hBuy)}, the same price as the nisab, so 85 g of gold exactly meets it; jewellery that is worn is still counted`,
+        `Emas dihitung menurut kandungan murninya (berat × karat ÷ 24) dan zakatnya dinilai dengan harga jual emas per gram pada tanggal haul, ${tulisRupiah(p.hEmas)}; untuk uji nisab emas itu ditimbang dengan harga buyback, ${tulisRupiah(p.hBuy)}, harga yang sama dengan nisabnya, sehingga 85 g emas tepat senisab; perhiasan yang dipakai tetap dihitung`,
+        `Gold counts by its pure content (weight × carat ÷ 24) and its zakat is valued at the gold selling price per gram on the haul date, ${tulisRupiah(p.hEmas)}; for the nisab test that gold is weighed at the buyback price, ${tulisRupiah(p.hBuy)}, the same price as the nisab, so 85 g of gold exactly meets it; jewellery that is worn is still counted`,
       ) + subbab("5.4.1", "10.3", "10.4"),
     );
 
@@ -50,8 +50,8 @@ export function alasanHarta(i: InputAlasan): string[] {
   if (positif(a.kebutuhanDekat))
     out.push(
       _T(
-        `Kebutuhan pokok yang nyata dan dekat sebesar ${rp(a.kebutuhanDekat)} disisihkan sebelum zakat dihitung; tabungan untuk rencana masa depan tetap wajib dizakati, sebagaimana fatwa ${RUJUKAN.utsaiminFatwa[0]}`,
-        `Real, near-term basic needs of ${rp(a.kebutuhanDekat)} are set aside before zakat is calculated; savings for future plans remain zakatable, as in the fatwa of ${RUJUKAN.utsaiminFatwa[1]}`,
+        `Kebutuhan pokok yang nyata dan dekat sebesar ${tulisRupiah(a.kebutuhanDekat)} disisihkan sebelum zakat dihitung; tabungan untuk rencana masa depan tetap wajib dizakati, sebagaimana fatwa ${RUJUKAN.utsaiminFatwa[0]}`,
+        `Real, near-term basic needs of ${tulisRupiah(a.kebutuhanDekat)} are set aside before zakat is calculated; savings for future plans remain zakatable, as in the fatwa of ${RUJUKAN.utsaiminFatwa[1]}`,
       ) + subbab("5.7.1"),
     );
 
@@ -66,8 +66,8 @@ export function alasanHarta(i: InputAlasan): string[] {
   if (h && positif(h.zPiutang))
     out.push(
       _T(
-        `Piutang ragu-ragu yang baru tertagih, ${rp(h.tertagih)}, dizakati untuk satu tahun saja saat diterima, yaitu ${rp(h.zPiutang)}; pendapat ini dinilai kuat oleh ${RUJUKAN.qaradawi[0]} dan diadopsi ${RUJUKAN.aaoifi[0]}`,
-        `Doubtful receivables just recovered, ${rp(h.tertagih)}, are zakatable for one year only, when received, at ${rp(h.zPiutang)}; ${RUJUKAN.qaradawi[1]} judged this view sound and ${RUJUKAN.aaoifi[1]} adopted it`,
+        `Piutang ragu-ragu yang baru tertagih, ${tulisRupiah(h.tertagih)}, dizakati untuk satu tahun saja saat diterima, yaitu ${tulisRupiah(h.zPiutang)}; pendapat ini dinilai kuat oleh ${RUJUKAN.qaradawi[0]} dan diadopsi ${RUJUKAN.aaoifi[0]}`,
+        `Doubtful receivables just recovered, ${tulisRupiah(h.tertagih)}, are zakatable for one year only, when received, at ${tulisRupiah(h.zPiutang)}; ${RUJUKAN.qaradawi[1]} judged this view sound and ${RUJUKAN.aaoifi[1]} adopted it`,
       ) + subbab("10.6"),
     );
 
@@ -76,8 +76,8 @@ export function alasanHarta(i: InputAlasan): string[] {
     const bunga = Math.min(a.riba, Math.max(0, kas));
     out.push(
       _T(
-        `Bunga bank tidak terkena zakat dan tidak boleh diniatkan sebagai zakat; bunga sebesar ${rp(bunga)} dipisahkan dan disalurkan seluruhnya kepada fakir miskin dan kemaslahatan umum, sebagaimana pendapat ${RUJUKAN.qaradawi[0]} dan ketentuan AAOIFI`,
-        `Bank interest is not subject to zakat and may not be intended as zakat; the ${rp(bunga)} of interest is separated and given away in full to the poor and to public welfare, following ${RUJUKAN.qaradawi[1]} and AAOIFI`,
+        `Bunga bank tidak terkena zakat dan tidak boleh diniatkan sebagai zakat; bunga sebesar ${tulisRupiah(bunga)} dipisahkan dan disalurkan seluruhnya kepada fakir miskin dan kemaslahatan umum, sebagaimana pendapat ${RUJUKAN.qaradawi[0]} dan ketentuan AAOIFI`,
+        `Bank interest is not subject to zakat and may not be intended as zakat; the ${tulisRupiah(bunga)} of interest is separated and given away in full to the poor and to public welfare, following ${RUJUKAN.qaradawi[1]} and AAOIFI`,
       ) + subbab("10.5"),
     );
   }
@@ -86,8 +86,8 @@ export function alasanHarta(i: InputAlasan): string[] {
     if (i.modeSaham === "oki")
       out.push(
         _T(
-          `Saham yang dimiliki untuk hasil: yang dizakati adalah aset zakawi perusahaan yang menjadi bagian saham itu, ${rp(a.sahamZakawi)}, mengikuti ${RUJUKAN.oki28[0]} dan ${RUJUKAN.oki120[0]}; bila perusahaan tidak memiliki aset zakawi, yang dizakati hanya dividennya`,
-          `Shares held for income: what is zakatable is the company’s zakatable assets attributable to the shares, ${rp(a.sahamZakawi)}, following ${RUJUKAN.oki28[1]} and ${RUJUKAN.oki120[1]}; if the company has no zakatable assets, only the dividend is zakatable`,
+          `Saham yang dimiliki untuk hasil: yang dizakati adalah aset zakawi perusahaan yang menjadi bagian saham itu, ${tulisRupiah(a.sahamZakawi)}, mengikuti ${RUJUKAN.oki28[0]} dan ${RUJUKAN.oki120[0]}; bila perusahaan tidak memiliki aset zakawi, yang dizakati hanya dividennya`,
+          `Shares held for income: what is zakatable is the company’s zakatable assets attributable to the shares, ${tulisRupiah(a.sahamZakawi)}, following ${RUJUKAN.oki28[1]} and ${RUJUKAN.oki120[1]}; if the company has no zakatable assets, only the dividend is zakatable`,
         ) + subbab("15.3"),
       );
     else
@@ -155,13 +155,13 @@ export function alasanHarta(i: InputAlasan): string[] {
 
   if (h && positif(h.tajil)) {
     let t = _T(
-      `Zakat yang sudah dibayar di muka, ${rp(h.tajil)}, dikurangkan dari kewajiban, bukan dari harta`,
-      `Zakat already paid in advance, ${rp(h.tajil)}, is deducted from the obligation, not from the wealth`,
+      `Zakat yang sudah dibayar di muka, ${tulisRupiah(h.tajil)}, dikurangkan dari kewajiban, bukan dari harta`,
+      `Zakat already paid in advance, ${tulisRupiah(h.tajil)}, is deducted from the obligation, not from the wealth`,
     );
     if (positif(h.lebih))
       t += _T(
-        `. Kelebihannya, ${rp(h.lebih)}, boleh diniatkan sebagai taʿjīl untuk haul berikutnya, karena taʿjīl untuk dua haul sah menurut salah satu dari dua riwayat dari Imam Aḥmad, yang dikuatkan ${RUJUKAN.mughniTajil[0]}; atau menjadi sedekah`,
-        `. The excess, ${rp(h.lebih)}, may be intended as taʿjīl for the next haul, since taʿjīl for two hauls is valid under one of two narrations from Imam Aḥmad, supported by ${RUJUKAN.mughniTajil[1]}; or it becomes sadaqah`,
+        `. Kelebihannya, ${tulisRupiah(h.lebih)}, boleh diniatkan sebagai taʿjīl untuk haul berikutnya, karena taʿjīl untuk dua haul sah menurut salah satu dari dua riwayat dari Imam Aḥmad, yang dikuatkan ${RUJUKAN.mughniTajil[0]}; atau menjadi sedekah`,
+        `. The excess, ${tulisRupiah(h.lebih)}, may be intended as taʿjīl for the next haul, since taʿjīl for two hauls is valid under one of two narrations from Imam Aḥmad, supported by ${RUJUKAN.mughniTajil[1]}; or it becomes sadaqah`,
       );
     out.push(t + subbab("12.7"));
   }
@@ -169,8 +169,8 @@ export function alasanHarta(i: InputAlasan): string[] {
   if (h && positif(h.ihtiyath))
     out.push(
       _T(
-        `Harta berada di bawah nisab emas tetapi di atas nisab perak; menurut pendapat penulis zakat belum wajib, dan menunaikan ${rp(h.ihtiyath)} dianjurkan sebagai langkah kehati-hatian (iḥtiyāṭ)`,
-        `The wealth is below the gold nisab but above the silver nisab; in the author’s view zakat is not yet obligatory, and paying ${rp(h.ihtiyath)} is recommended as a precaution (iḥtiyāṭ)`,
+        `Harta berada di bawah nisab emas tetapi di atas nisab perak; menurut pendapat penulis zakat belum wajib, dan menunaikan ${tulisRupiah(h.ihtiyath)} dianjurkan sebagai langkah kehati-hatian (iḥtiyāṭ)`,
+        `The wealth is below the gold nisab but above the silver nisab; in the author’s view zakat is not yet obligatory, and paying ${tulisRupiah(h.ihtiyath)} is recommended as a precaution (iḥtiyāṭ)`,
       ) + subbab("5.4", "10.5"),
     );
 

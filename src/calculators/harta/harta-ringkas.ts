@@ -3,11 +3,11 @@ import { tulisAngka, tulisRingkas, tulisRupiah } from "../../core/format";
 import { html } from "../../core/html";
 import { ISIAN_EMAS, ISIAN_HARTA } from "../../core/ragam";
 import { _T } from "../../core/teks";
+import { meteranNisab } from "../../reasoning/skala-nisab";
 import { gambarDonat } from "../../ui/grafik/donat";
 import type { Zona } from "../../ui/jenis";
 import { istilah, kartuViz } from "../../ui/panel";
 import { angka, type BagianRingkas, type JenisMurni, type KonteksRingkas, tanggalHaul } from "../../ui/zakat";
-import { meteranNisab } from "../skala-nisab";
 import { DAFTAR_EMAS, type HartaInput, hitungHarta, type KomponenHarta } from "./harta";
 import { keItemDonat } from "./harta-tampilan";
 
@@ -150,6 +150,11 @@ export const murniHarta: JenisMurni<"harta", HartaInput> = {
       satuan: "rp",
       tambahan: true,
       dari: (h) => h?.ihtiyath ?? 0,
+      rumah: {
+        letak: "luar",
+        label: () =>
+          _T("Anjuran iḥtiyāṭ, di luar jumlah", "Recommended precaution (iḥtiyāṭ), outside the total"),
+      },
       banding: {
         kunci: "ihtiyath",
         nama: () => _T("Anjuran iḥtiyāṭ", "Recommended precaution (iḥtiyāṭ)"),

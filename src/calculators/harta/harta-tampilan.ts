@@ -4,11 +4,11 @@ import { tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, gabung, html } from "../../core/html";
 import { labelNisab } from "../../core/patokan";
 import { _T } from "../../core/teks";
+import { meteranNisab } from "../../reasoning/skala-nisab";
 import { gambarBatangMini } from "../../ui/grafik/batang-mini";
 import type { ItemWarna } from "../../ui/grafik/donat";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, istilah, panelHasil } from "../../ui/panel";
-import { meteranNisab } from "../skala-nisab";
 import type { BarisEmas, HartaInput, HartaRecord, KomponenHarta } from "./harta";
 
 /** The pool's components as the donut's items. */

@@ -4,11 +4,11 @@ import { tulisPersen, tulisRingkas, tulisRupiah } from "../../core/format";
 import type { Aman } from "../../core/html";
 import { kataLogam, labelNisab } from "../../core/patokan";
 import { _T } from "../../core/teks";
+import { langkahUjiNisab } from "../../reasoning/skala-nisab";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
 import { gambarDonat } from "../../ui/grafik/donat";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { jelasAirTerjun, kartuViz } from "../../ui/panel";
-import { langkahUjiNisab } from "../skala-nisab";
 import type { HartaInput, HartaRecord } from "./harta";
 import { keItemDonat, ZAMRUD } from "./harta-tampilan";
 

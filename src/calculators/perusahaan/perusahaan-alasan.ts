@@ -1,7 +1,7 @@
 // The reasoning items of the report's section on this kind of zakat.
 import { tulisAngka } from "../../core/format";
 import { _T } from "../../core/teks";
-import { type InputAlasan, RUJUKAN, subbab } from "../alasan";
+import { type InputAlasan, RUJUKAN, subbab } from "../../reasoning/alasan";
 
 export function alasanPerusahaan(i: InputAlasan): string[] {
   const u = i.hasil.perusahaan;

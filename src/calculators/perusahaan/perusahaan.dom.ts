@@ -3,8 +3,8 @@ import { tulisRupiah } from "../../core/format";
 import { nilaiIsian, pilihanRadio } from "../../core/isian.dom";
 import { bacaPatokan, tarifZakat } from "../../core/patokan.dom";
 import { tulisHtml, tulisTeks } from "../../core/tulis-tertunda.dom";
-import "../peta.css";
-import { susunPeta } from "../peta";
+import "../../reasoning/peta.css";
+import { susunPeta } from "../../reasoning/peta";
 import {
   type PerusahaanInput,
   type PerusahaanRecord,
@@ -13,8 +13,8 @@ import {
   susunVizPerusahaan,
 } from "./perusahaan";
 import "./perusahaan.css";
+import { bacaInputAlasan } from "../../reasoning/alasan.dom";
 import type { JenisZakat } from "../../ui/zakat";
-import { bacaInputAlasan } from "../alasan.dom";
 import { murniPerusahaan } from "./perusahaan";
 import gayaPerusahaan from "./perusahaan.css?inline";
 import { alasanPerusahaan } from "./perusahaan-alasan";

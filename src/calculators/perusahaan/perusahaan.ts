@@ -5,6 +5,8 @@ import { type Aman, html } from "../../core/html";
 import { kataLogam, labelNisab, type Patokan, zakatRupiah } from "../../core/patokan";
 import { ISIAN_PERUSAHAAN } from "../../core/ragam";
 import { _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
+import { langkahUjiNisab, meteranNisab } from "../../reasoning/skala-nisab";
 import { gambarAirTerjun, type LangkahAir } from "../../ui/grafik/air-terjun";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { gambarTumpuk } from "../../ui/grafik/tumpuk";
@@ -12,8 +14,6 @@ import type { Zona } from "../../ui/jenis";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
-import { type BarisPeta, TARJIH } from "../peta";
-import { langkahUjiNisab, meteranNisab } from "../skala-nisab";
 
 export type Penunai = "entitas" | "pemilik";
 
@@ -398,6 +398,7 @@ export const murniPerusahaan: JenisMurni<"perusahaan", PerusahaanInput> = {
       nama: "usaha",
       satuan: "rp",
       dari: (p) => p?.zakat ?? 0,
+      rumah: { letak: "luar", label: () => _T("Perusahaan, di luar jumlah", "Business, outside the total") },
       banding: { kunci: "perusahaan", nama: () => _T("Perusahaan", "Business"), urut: 50, luar: true },
     },
   ],

@@ -3,6 +3,8 @@
 import { persenNisab, tulisAngka, tulisPersen, tulisRupiah } from "../../core/format";
 import { type Aman, bdi, html, isolasi, mentah } from "../../core/html";
 import { _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
+import { langkahUjiNisab } from "../../reasoning/skala-nisab";
 import { cariTitikBalik, type Skenario, tandaPersen, teksGeserPersen } from "../../ui/geser";
 import { gambarAirTerjun } from "../../ui/grafik/air-terjun";
 import { gambarDaftarBatang } from "../../ui/grafik/daftar-batang";
@@ -10,8 +12,6 @@ import { gambarMeteran } from "../../ui/grafik/meteran";
 import { gambarRantai, type LangkahRantai } from "../../ui/grafik/rantai";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, jelasAirTerjun, kartuViz, panelHasil } from "../../ui/panel";
-import { type BarisPeta, TARJIH } from "../peta";
-import { langkahUjiNisab } from "../skala-nisab";
 import {
   bacaMusim,
   daftarTarif,

@@ -19,12 +19,12 @@ import {
   tulisKg,
 } from "./tani-tampilan";
 import "./tani.css";
-import "../peta.css";
+import "../../reasoning/peta.css";
 import { daftarkanDaftar } from "../../core/daftar.dom";
 import { tulisAngka } from "../../core/format";
+import { bacaInputAlasan } from "../../reasoning/alasan.dom";
+import { susunPeta } from "../../reasoning/peta";
 import type { JenisZakat } from "../../ui/zakat";
-import { bacaInputAlasan } from "../alasan.dom";
-import { susunPeta } from "../peta";
 import { murniTani } from "./tani";
 import gayaTani from "./tani.css?inline";
 import { alasanTani } from "./tani-alasan";

@@ -3,8 +3,8 @@
 import { nilaiIsian, teksIsian } from "../../core/isian.dom";
 import { bacaPatokan } from "../../core/patokan.dom";
 import { tulisHtml } from "../../core/tulis-tertunda.dom";
-import "../peta.css";
-import { susunPeta } from "../peta";
+import "../../reasoning/peta.css";
+import { susunPeta } from "../../reasoning/peta";
 import { petaTemuan, susunHasilTemuan, susunVizTemuan, type TemuanInput, type TemuanRecord } from "./temuan";
 import "./temuan.css";
 import { tulisRupiah } from "../../core/format";

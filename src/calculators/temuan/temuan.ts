@@ -5,12 +5,12 @@ import { type Aman, html } from "../../core/html";
 import { GRAM_NISAB_EMAS, GRAM_NISAB_PERAK, type Patokan, zakatRupiah } from "../../core/patokan";
 import { ISIAN_TEMUAN } from "../../core/ragam";
 import { _T } from "../../core/teks";
+import { type BarisPeta, TARJIH } from "../../reasoning/peta";
 import { gambarTangga } from "../../ui/grafik/tangga";
 import { gambarTumpuk } from "../../ui/grafik/tumpuk";
 import { warnaAksen } from "../../ui/jenis";
 import { type BarisHasil, kartuViz, panelHasil } from "../../ui/panel";
 import { angka, type BagianRingkas, type JenisMurni, uangAtauStrip } from "../../ui/zakat";
-import { type BarisPeta, TARJIH } from "../peta";
 
 export const TARIF_KHUMS = 0.2;
 export const TARIF_TAMBANG = 0.025;

@@ -1,6 +1,6 @@
 // The reasoning items that close the report's section on this kind of zakat.
 import { _T } from "../../core/teks";
-import { type InputAlasan, subbab } from "../alasan";
+import { type InputAlasan, subbab } from "../../reasoning/alasan";
 
 export function alasanTernak(i: InputAlasan): string[] {
   const out = [

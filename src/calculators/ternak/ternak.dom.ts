@@ -13,8 +13,8 @@ import {
 import "./ternak.css";
 import { type Aman, html } from "../../core/html";
 import { _T } from "../../core/teks";
+import { bacaInputAlasan } from "../../reasoning/alasan.dom";
 import type { JenisZakat } from "../../ui/zakat";
-import { bacaInputAlasan } from "../alasan.dom";
 import { murniTernak } from "./ternak";
 import gayaTernak from "./ternak.css?inline";
 import { alasanTernak } from "./ternak-alasan";

@@ -11,6 +11,8 @@ const TAHAN_TEKAN = 3800;
 
 let tip: HTMLElement | null = null;
 let tampak = false;
+/** the term whose explanation shows while it has the keyboard's focus */
+let terfokus: HTMLElement | null = null;
 let pewaktu: ReturnType<typeof setTimeout> | undefined;
 
 function elemenTip(): HTMLElement {
@@ -41,21 +43,35 @@ export function sorotDonat(el: Element | null): void {
   for (const s of donat.querySelectorAll(`[data-i="${CSS.escape(i)}"]`)) s.classList.add("sorot");
 }
 
-export function tampilkanTip(el: HTMLElement, x: number, y: number): void {
+/** Shows the element's tooltip by the pointer at (x, y), or above or below the element's own box. */
+export function tampilkanTip(el: HTMLElement, x: number, y: number, kotak?: DOMRect): void {
   const t = elemenTip();
   if (t.textContent !== el.dataset.tip) t.textContent = el.dataset.tip ?? "";
   t.hidden = false;
   tampak = true;
   sorotDonat(el);
   const r = t.getBoundingClientRect();
-  const p = letakTooltip(x, y, r.width, r.height, window.innerWidth);
+  const p = letakTooltip(x, kotak ? kotak.top + 8 : y, r.width, r.height, window.innerWidth);
+  const top = kotak && p.top > kotak.top ? kotak.bottom + 8 : p.top;
   t.style.left = `${Math.round(p.left)}px`;
-  t.style.top = `${Math.round(p.top)}px`;
+  t.style.top = `${Math.round(top)}px`;
+}
+
+/** Shows a focused term's explanation under it, named as its description. */
+function tipFokus(el: HTMLElement): void {
+  const r = el.getBoundingClientRect();
+  tampilkanTip(el, r.left + r.width / 2, r.top, r);
+  terfokus = el;
+  el.setAttribute("aria-describedby", "tipGrafik");
 }
 
 export function sembunyikanTip(): void {
   clearTimeout(pewaktu);
   pewaktu = undefined;
+  if (terfokus) {
+    terfokus.removeAttribute("aria-describedby");
+    terfokus = null;
+  }
   if (!tampak) return;
   tampak = false;
   if (tip) tip.hidden = true;
@@ -89,7 +105,23 @@ export function pasangGrafik(lembarMeteran: () => Aman): void {
     if (el) tampilkanTip(el, ev.clientX, ev.clientY);
     else sembunyikanTip();
   });
-  document.addEventListener("scroll", () => sembunyikanTip(), { capture: true, passive: true });
+  // a focused term keeps its explanation while the page scrolls it into view
+  document.addEventListener(
+    "scroll",
+    () => {
+      if (terfokus?.isConnected && document.activeElement === terfokus) tipFokus(terfokus);
+      else sembunyikanTip();
+    },
+    { capture: true, passive: true },
+  );
+  document.addEventListener("focusin", (ev) => {
+    const el = ev.target instanceof HTMLElement && ev.target.matches(".istilah[data-tip]") ? ev.target : null;
+    if (el) tipFokus(el);
+    else if (terfokus) sembunyikanTip();
+  });
+  document.addEventListener("focusout", (ev) => {
+    if (ev.target === terfokus) sembunyikanTip();
+  });
   document.addEventListener("keydown", (ev) => {
     if (ev.key === "Escape") sembunyikanTip();
   });

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { alasanFitrah } from "../calculators/fitrah/fitrah-alasan";
+import { alasanGaji } from "../calculators/gaji/gaji-alasan";
+import { type HartaInput, hartaKosong, hitungHarta } from "../calculators/harta/harta";
+import { alasanHarta } from "../calculators/harta/harta-alasan";
+import { hitungPerusahaan, type PerusahaanInput } from "../calculators/perusahaan/perusahaan";
+import { alasanPerusahaan } from "../calculators/perusahaan/perusahaan-alasan";
+import type { TaniRecord } from "../calculators/tani/tani";
+import { alasanTani } from "../calculators/tani/tani-alasan";
+import { alasanTemuan } from "../calculators/temuan/temuan-alasan";
+import { alasanTernak } from "../calculators/ternak/ternak-alasan";
 import type { HasilHitung } from "../core/hasil";
 import { hitungPatokan, tarifUntuk } from "../core/patokan";
 import { aturBahasa } from "../core/teks";
 import { type InputAlasan, MEDAN_ALASAN, type MedanAlasan } from "./alasan";
-import { alasanFitrah } from "./fitrah/fitrah-alasan";
-import { alasanGaji } from "./gaji/gaji-alasan";
-import { type HartaInput, hartaKosong, hitungHarta } from "./harta/harta";
-import { alasanHarta } from "./harta/harta-alasan";
-import { hitungPerusahaan, type PerusahaanInput } from "./perusahaan/perusahaan";
-import { alasanPerusahaan } from "./perusahaan/perusahaan-alasan";
-import type { TaniRecord } from "./tani/tani";
-import { alasanTani } from "./tani/tani-alasan";
-import { alasanTemuan } from "./temuan/temuan-alasan";
-import { alasanTernak } from "./ternak/ternak-alasan";
 
 afterEach(() => aturBahasa("id"));
 

@@ -5,7 +5,6 @@
 // builder lives in its folder (`harta/harta-alasan.ts`, …); here is what they share: their input,
 // the authorities they cite and the section references.
 
-import { tulisRupiah } from "../core/format";
 import type { HasilHitung } from "../core/hasil";
 import type { DaftarLembar } from "../core/lembar-kerja";
 import type { Patokan } from "../core/patokan";
@@ -77,7 +76,6 @@ export function subbab(...no: string[]): string {
   return _T(` (subbab ${daftar}).`, ` (${no.length > 1 ? "sections" : "section"} ${daftar}).`);
 }
 
-export const rp = tulisRupiah;
 export const positif = (v: number | undefined) => typeof v === "number" && Number.isFinite(v) && v > 0;
 
 // ---- personal wealth ----

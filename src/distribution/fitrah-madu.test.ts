@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { aturBahasa } from "../core/teks";
-import { hitungMadu, nilaiMadu, susunCatatFitrah } from "./kartu";
+import { hitungMadu, nilaiMadu, susunCatatFitrah } from "./fitrah-madu";
 
 afterEach(() => aturBahasa("id"));
 const polos = (s: string) => s.replace(/<[^>]+>/g, "");

@@ -1,19 +1,19 @@
 // The figures of Indonesia's zakat practice shown beside the author's: each one exact to the Rupiah
 // (or the kilogram) at the edges where it changes.
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { fitrahPma, hitungFitrah, petaFitrah } from "../calculators/fitrah/fitrah";
+import { type GajiInput, hitungGaji, zakatSaatTerima } from "../calculators/gaji/gaji";
+import { petaGaji, susunHasilGaji } from "../calculators/gaji/gaji-tampilan";
+import { hitungPerusahaan, type PerusahaanInput, petaPerusahaan } from "../calculators/perusahaan/perusahaan";
+import { hitungTani, type TaniInput } from "../calculators/tani/tani";
+import { alasanTani } from "../calculators/tani/tani-alasan";
+import { meteranPanen, petaTani, rantaiTani, susunHasilTani } from "../calculators/tani/tani-tampilan";
+import { hitungTemuan, petaTemuan, rikazSyafii, type TemuanInput } from "../calculators/temuan/temuan";
 import { siapkanHijri } from "../core/hijri";
 import { hitungPatokan } from "../core/patokan";
 import { siang } from "../core/tanggal";
 import { aturBahasa } from "../core/teks";
-import { fitrahPma, hitungFitrah, petaFitrah } from "./fitrah/fitrah";
-import { type GajiInput, hitungGaji, zakatSaatTerima } from "./gaji/gaji";
-import { petaGaji, susunHasilGaji } from "./gaji/gaji-tampilan";
-import { hitungPerusahaan, type PerusahaanInput, petaPerusahaan } from "./perusahaan/perusahaan";
 import { type BarisPeta, susunPeta } from "./peta";
-import { hitungTani, type TaniInput } from "./tani/tani";
-import { alasanTani } from "./tani/tani-alasan";
-import { meteranPanen, petaTani, rantaiTani, susunHasilTani } from "./tani/tani-tampilan";
-import { hitungTemuan, petaTemuan, rikazSyafii, type TemuanInput } from "./temuan/temuan";
 
 beforeAll(() => {
   process.env.TZ = "Asia/Jakarta";

@@ -10,7 +10,7 @@ function terapkan(): void {
   document.documentElement.classList.toggle("rix-gulir-sembunyi", s.sembunyi);
 }
 
-export function tampilBilah(): void {
+export function tampilkanBilah(): void {
   s = { ...s, jarak: 0, sembunyi: false };
   terapkan();
 }
@@ -18,7 +18,7 @@ export function tampilBilah(): void {
 /** Shows the bars and keeps them through the page's own scrolling, until the user's next scroll. */
 export function tahanBilah(): void {
   ditahan = true;
-  tampilBilah();
+  tampilkanBilah();
 }
 
 function lepas(): void {
@@ -57,8 +57,8 @@ export function pasangGulir(): void {
   );
   for (const jenis of ["wheel", "touchstart", "keydown", "pointerdown"])
     window.addEventListener(jenis, lepas, { passive: true, capture: true });
-  window.addEventListener("resize", tampilBilah);
-  window.addEventListener("hashchange", tampilBilah);
+  window.addEventListener("resize", tampilkanBilah);
+  window.addEventListener("hashchange", tampilkanBilah);
   // while a field of the tab has focus the bottom bar stays, so the live figure shows as one types
   const utama = document.getElementById("utama");
   const tandaiIsian = () => {
@@ -73,7 +73,7 @@ export function pasangGulir(): void {
   utama?.addEventListener("focusout", () => setTimeout(tandaiIsian, 0));
   for (const id of ["tabBar", "bilahBawah"]) {
     const el = document.getElementById(id);
-    el?.addEventListener("focusin", tampilBilah);
-    el?.addEventListener("pointerdown", () => setTimeout(tampilBilah, 0));
+    el?.addEventListener("focusin", tampilkanBilah);
+    el?.addEventListener("pointerdown", () => setTimeout(tampilkanBilah, 0));
   }
 }

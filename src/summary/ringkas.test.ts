@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { teksHijri } from "../../core/hijri";
-import { hitungPatokan } from "../../core/patokan";
-import { siang, tanggalPanjang } from "../../core/tanggal";
-import { aturBahasa } from "../../core/teks";
+import { teksHijri } from "../core/hijri";
+import { hitungPatokan } from "../core/patokan";
+import { siang, tanggalPanjang } from "../core/tanggal";
+import { aturBahasa } from "../core/teks";
 import { barisBarang, hitungRingkas, itemPosisi, susunHasilRingkas, teksRingkas, titikTab } from "./ringkas";
 
 import { type IsianUji, masukanUji as m } from "./ringkas-uji";
@@ -220,10 +220,10 @@ describe("position list and dots", () => {
     expect(rec.total).toBe(0);
     const isi = susunHasilRingkas(i, rec, "").isi;
     // the row outside the total, its term explained on a tap or under the pointer
-    expect(isi.replace(/<span class="istilah" data-tip="[^"]+">([^<]*)<\/span>/, "$1")).toContain(
+    expect(isi.replace(/<span class="istilah" tabindex="0" data-tip="[^"]+">([^<]*)<\/span>/, "$1")).toContain(
       '<tr class="r-luar"><th scope="row">Anjuran iḥtiyāṭ, di luar jumlah</th><td>Rp 1.250.000</td>',
     );
-    expect(isi).toContain('<span class="istilah" data-tip="Iḥtiyāṭ: kehati-hatian.');
+    expect(isi).toContain('<span class="istilah" tabindex="0" data-tip="Iḥtiyāṭ: kehati-hatian.');
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // Summary tab: reads the registry, writes the result panel, the position list, the cards and the tab dots.
 
-import type { HasilHitung } from "../../core/hasil";
-import { bacaPatokan, tarifZakat } from "../../core/patokan.dom";
-import { hariIniSiang } from "../../core/tanggal";
-import { tulisHtml } from "../../core/tulis-tertunda.dom";
-import { salinTeks } from "../../ui/salin.dom";
+import type { HasilHitung } from "../core/hasil";
+import { bacaPatokan, tarifZakat } from "../core/patokan.dom";
+import { hariIniSiang } from "../core/tanggal";
+import { tulisHtml } from "../core/tulis-tertunda.dom";
+import { salinTeks } from "../ui/salin.dom";
 import {
   barisBarang,
   barisTabelRingkas,
@@ -19,8 +19,8 @@ import {
   titikTab,
 } from "./ringkas";
 import "./ringkas.css";
-import { tulisRupiah } from "../../core/format";
-import { angka, type JenisZakat, jenisZakat } from "../../ui/zakat";
+import { tulisRupiah } from "../core/format";
+import { angka, type JenisZakat, jenisZakat } from "../ui/zakat";
 import gayaRingkas from "./ringkas.css?inline";
 
 /** The latest copy text, for the copy button. */

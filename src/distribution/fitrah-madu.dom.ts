@@ -1,12 +1,12 @@
 // The zakat al-fitr food card and the honey card, added to the input columns of their tabs.
-import { bacaRupiah, kelompokkanRupiah } from "../core/format";
+import { bacaRupiah, kelompokkanRupiah, tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { bacaMedan, terapkanRagam } from "../core/isian.dom";
 import { _T } from "../core/teks";
 import { isyaratkan, masukan, nilaiPilih, pasangUang, pilihan, tanyaPilih, toast, tulis } from "./bagian.dom";
 import { grupSr, medanPilih, medanTeks } from "./bentuk";
-import { rp } from "./format";
-import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, susunCatatFitrah } from "./kartu";
+
+import { CARA_FITRAH, hitungMadu, JENIS_FITRAH, nilaiMadu, susunCatatFitrah } from "./fitrah-madu";
 
 const opsi = (l: readonly { nilai: string; label: readonly [string, string] }[]) =>
   l.map((o) => ({ nilai: o.nilai, label: _T(o.label[0], o.label[1]) }));
@@ -72,7 +72,7 @@ async function tambahStok(): Promise<void> {
   if (!stok || v === 0) return;
   const ya = await tanyaPilih(
     _T("Tambahkan ", "Add ") +
-      rp(v) +
+      tulisRupiah(v) +
       _T(" ke stok usaha di tab Harta?", " to business stock in the Wealth tab?"),
     [
       { nilai: "ya", label: _T("Ya, tambahkan", "Yes, add"), gaya: "utama" },
@@ -83,7 +83,7 @@ async function tambahStok(): Promise<void> {
   const baru = bacaRupiah(stok.value) + v;
   stok.value = kelompokkanRupiah(String(baru));
   isyaratkan(stok, "input");
-  toast(_T("Stok usaha kini ", "Business stock is now ") + rp(baru));
+  toast(_T("Stok usaha kini ", "Business stock is now ") + tulisRupiah(baru));
 }
 
 export function pasangKartuMadu(): void {

@@ -4,11 +4,11 @@ import type { HasilHitung } from "../core/hasil";
 import { tabAktif } from "../core/lembar-kerja.dom";
 import { _T } from "../core/teks";
 import { tulisTertunda } from "../core/tulis-tertunda.dom";
+import { apakahTab, type KunciTab } from "../ui/jenis";
+import { INFO_TAB, labelBilah } from "../ui/tab";
+import { jenisDiTab, jenisZakat } from "../ui/zakat";
 import { tabBercontoh } from "./contoh.dom";
-import { apakahTab, type KunciTab } from "./jenis";
-import { INFO_TAB, labelBilah } from "./tab";
 import { gulirKeBawahTab } from "./tata.dom";
-import { jenisDiTab, jenisZakat } from "./zakat";
 
 let sumber: (() => HasilHitung) | null = null;
 /** The live registry the bar reads, handed in once at startup. */
@@ -37,9 +37,11 @@ export function perbaruiBilah(): void {
     if (jelas) {
       label.dataset.tip = jelas;
       label.classList.add("istilah");
+      label.tabIndex = 0;
     } else {
       delete label.dataset.tip;
       label.classList.remove("istilah");
+      label.removeAttribute("tabindex");
     }
   }
   const v = nilaiBilah(k, sumber?.() ?? {});

@@ -1,8 +1,8 @@
 // The note beside every figure that still counts part of the sample: each tab's result column (the
 // summary's while any kind does), written after every recompute.
 import { kunciContoh } from "../core/lembar-kerja.dom";
-import { catatanContoh } from "./panel";
-import { jenisBercontoh } from "./zakat";
+import { catatanContoh } from "../ui/panel";
+import { jenisBercontoh } from "../ui/zakat";
 
 /** The tabs whose figure counts part of the sample; the summary's counts whatever any kind does. */
 export function tabBercontoh(): Set<string> {

@@ -1,17 +1,17 @@
 // The three-step guide tour; it opens by itself on a first run until finished or skipped.
 
-import { meteranContoh } from "../calculators/skala-nisab";
 import { type Aman, html } from "../core/html";
 import { KUNCI, kvBaca, kvTulis } from "../core/kv.dom";
 import { adaContoh } from "../core/lembar-kerja.dom";
 import { bacaPatokan } from "../core/patokan.dom";
 import { _T } from "../core/teks";
-import { gambarRantai } from "./grafik/rantai";
-import { warnaAksen } from "./jenis";
+import { meteranContoh } from "../reasoning/skala-nisab";
+import { gambarRantai } from "../ui/grafik/rantai";
+import { warnaAksen } from "../ui/jenis";
+import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "../ui/lembar.dom";
+import { INFO_TAB, judulTab } from "../ui/tab";
+import { jenisKalkulator } from "../ui/zakat";
 import { kosongkanContoh } from "./kosong.dom";
-import { aturSelesaiPanduan, bukaLembar, tutupLembar } from "./lembar.dom";
-import { INFO_TAB, judulTab } from "./tab";
-import { jenisKalkulator } from "./zakat";
 
 // one chip per kind of zakat, in the list's order
 const KALKULATOR = () => jenisKalkulator().map((d) => d.tab);

@@ -1,8 +1,8 @@
 // The summary's input as the unit tests write it: the records by key beside the benchmarks, turned
 // into the summary's input with the kinds of the page's own list (the descriptors' pure parts).
-import { JENIS_MURNI } from "../../app/zakat";
-import type { Patokan } from "../../core/patokan";
-import type { JenisRingkas } from "../../ui/zakat";
+import { JENIS_MURNI } from "../app/zakat";
+import type { Patokan } from "../core/patokan";
+import type { JenisRingkas } from "../ui/zakat";
 import type { RingkasInput } from "./ringkas";
 
 /** The kinds the summary reads: every one of the list but the summary itself. */

@@ -2,10 +2,10 @@
 
 import { jadwalkanSimpan, tabAktif } from "../core/lembar-kerja.dom";
 import { tulisTertunda } from "../core/tulis-tertunda.dom";
+import { apakahTab, TAB } from "../ui/jenis";
+import { adaLembarTerbuka, kirimEscape } from "../ui/lembar.dom";
 import { adaHasil, perbaruiBilah } from "./bilah.dom";
-import { apakahTab, TAB } from "./jenis";
 import { lupakanKosongkan, tulisLabelKosongkan } from "./kosong.dom";
-import { adaLembarTerbuka, kirimEscape } from "./lembar.dom";
 import { atasTabBar, gulirHalaman, tampakkanPanel, tampakkanTab } from "./tata.dom";
 
 type PutarMasuk = (panel: HTMLElement) => void;

@@ -13,8 +13,8 @@ import {
 } from "../core/lembar-kerja.dom";
 import { namaLembar } from "../core/nama-lembar";
 import { _F, _T } from "../core/teks";
-import { apakahTab, type KunciTab } from "./jenis";
-import { INFO_TAB, judulTab } from "./tab";
+import { apakahTab, type KunciTab } from "../ui/jenis";
+import { INFO_TAB, judulTab } from "../ui/tab";
 
 type Lingkup = "tab" | "semua";
 let lingkup: Lingkup | null = null;

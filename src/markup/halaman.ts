@@ -2,9 +2,9 @@
 // bar at their foot (so a tab opens on its own fields), the static sections, footer, bottom bar,
 // announcer and the overlay sheets.
 import { type Aman, html } from "../core/html";
-import { tautanKonsultasi } from "../language/wa";
 import { type KunciTab, TAB, TAB_AWAL } from "../ui/jenis";
 import { INFO_TAB } from "../ui/tab";
+import { tautanKonsultasi } from "../whatsapp/wa";
 import { blokDalil, isianPilih, isianRadio, isianRp, isianTanggal, type Konteks } from "./bentuk";
 import { bagianDalil, bagianSumber } from "./dalil";
 import { panelArsip } from "./panel/arsip";

@@ -2,17 +2,17 @@
 // amounts that stand outside the total (precaution, income scheme B, a business entity's zakat).
 // Each kind of zakat says what it puts in (its descriptor's summary part); the summary only orders
 // and totals the parts.
-import { tulisPersen, tulisRupiah } from "../../core/format";
-import type { HasilHitung } from "../../core/hasil";
-import { teksHijri } from "../../core/hijri";
-import { type Aman, html } from "../../core/html";
-import { labelNisab } from "../../core/patokan";
-import { tanggalPanjang } from "../../core/tanggal";
-import { _BHS, _T } from "../../core/teks";
-import { gambarBeban, type ItemBeban } from "../../ui/grafik/beban";
-import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../../ui/jenis";
-import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../../ui/panel";
-import type { JenisMurni } from "../../ui/zakat";
+import { tulisPersen, tulisRupiah } from "../core/format";
+import type { HasilHitung } from "../core/hasil";
+import { teksHijri } from "../core/hijri";
+import { type Aman, html } from "../core/html";
+import { labelNisab } from "../core/patokan";
+import { tanggalPanjang } from "../core/tanggal";
+import { _BHS, _T } from "../core/teks";
+import { gambarBeban, type ItemBeban } from "../ui/grafik/beban";
+import { type Aksen, type KunciTab, warnaAksen, type Zona } from "../ui/jenis";
+import { type BarisHasil, kartuViz, panelHasil, pilStatus, teksPolos } from "../ui/panel";
+import type { JenisMurni } from "../ui/zakat";
 import {
   aksenJenis,
   type BagianRingkas,
@@ -20,7 +20,7 @@ import {
   type BarisTabel,
   type JenisRingkas,
   type KonteksRingkas,
-} from "../../ui/zakat";
+} from "../ui/zakat";
 
 export type { BarisBarang };
 
@@ -281,7 +281,7 @@ export function susunVizRingkas(i: RingkasInput): Aman {
 }
 
 // the registry member this module fills
-declare module "../../core/hasil" {
+declare module "../core/hasil" {
   interface HasilHitung {
     ringkas?: RingkasRecord;
   }

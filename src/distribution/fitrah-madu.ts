@@ -1,7 +1,8 @@
 // The zakat al-fitr food card and the honey card: guidance paragraphs and the honey comparison.
+import { tulisRupiah } from "../core/format";
 import { type Aman, html } from "../core/html";
 import { _T } from "../core/teks";
-import { bulatRp, kg, rp } from "./format";
+import { bulatRp, kg } from "./format";
 
 type Pasangan = readonly [string, string];
 type Opsi = readonly { nilai: string; label: Pasangan }[];
@@ -97,7 +98,7 @@ export function hitungMadu(k: number, h: number, status: string): HasilMadu {
   const lead = html`<b>${_T("Tarjih penulis", "The author’s view")}</b>: `;
   const satu =
     status === "dagang"
-      ? html`<p>${lead}${_T("nilai stok madu ", "honey stock value ")}<span class="sr-nw">${rp(nilai)}</span>${_T(
+      ? html`<p>${lead}${_T("nilai stok madu ", "honey stock value ")}<span class="sr-nw">${tulisRupiah(nilai)}</span>${_T(
           " dihitung bersama kas dan piutang usaha di tab Harta, dikurangi utang yang jatuh tempo, lalu 2,5% bila mencapai nisab dan genap haul (subbab 10.7, 11.6).",
           " is counted with business cash and receivables in the Wealth tab, less debts due, then 2.5% if it reaches the nisab with a full haul (sections 10.7, 11.6).",
         )}</p>`
@@ -110,7 +111,7 @@ export function hitungMadu(k: number, h: number, status: string): HasilMadu {
     const posisi =
       k >= NISAB_MADU
         ? html`${_T("sepersepuluh, yaitu ", "one tenth, i.e. ")}<span class="sr-nw">${kg(Math.round(k) / 10)}</span>${
-            h > 0 ? html` (<span class="sr-nw">${rp(nilai / 10)}</span>)` : ""
+            h > 0 ? html` (<span class="sr-nw">${tulisRupiah(nilai / 10)}</span>)` : ""
           }`
         : _T("belum mencapai nisab mazhab Hambali", "below the Hanbali nisab");
     dua = html`<p><b>${_T("Pembanding", "Comparison")}</b>: ${_T(
