@@ -220,7 +220,9 @@ describe("position list and dots", () => {
     expect(rec.total).toBe(0);
     const isi = susunHasilRingkas(i, rec, "").isi;
     // the row outside the total, its term explained on a tap or under the pointer
-    expect(isi.replace(/<span class="istilah" tabindex="0" data-tip="[^"]+">([^<]*)<\/span>/, "$1")).toContain(
+    expect(
+      isi.replace(/<span class="istilah" tabindex="0" data-tip="[^"]+">([^<]*)<\/span>/, "$1"),
+    ).toContain(
       '<tr class="r-luar"><th scope="row">Anjuran iḥtiyāṭ, di luar jumlah</th><td>Rp 1.250.000</td>',
     );
     expect(isi).toContain('<span class="istilah" tabindex="0" data-tip="Iḥtiyāṭ: kehati-hatian.');
