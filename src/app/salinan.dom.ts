@@ -15,6 +15,7 @@ import {
 import {
   adaSimpanTertunda,
   aturDokumenDasar,
+  aturSebelumSimpan,
   aturUbahGaya,
   daftarUtuh,
   dokumenDasar,
@@ -86,9 +87,28 @@ function saatSimpananBerubah(ev: StorageEvent): void {
   if (d && !saatLembarLainDisimpan(d)) ambilDariSalinanLain(d);
 }
 
+/**
+ * Before this copy stores its worksheet, with a stored document it has not seen: a worksheet other
+ * than the one this copy last knew there, put in place by another copy's switch whose notice is
+ * still on its way, is followed, never written over.
+ */
+function sebelumSimpan(teks: string): boolean {
+  let v: unknown;
+  try {
+    v = JSON.parse(teks);
+  } catch {
+    return false;
+  }
+  const d = rapikanDokumen(v);
+  const dasar = dokumenDasar();
+  if (!d || !dasar || d.lembar === dasar.lembar) return false;
+  return saatLembarLainDisimpan(d, true);
+}
+
 /** Before the worksheet is restored: documents in the other number style are rewritten, and other copies' saves are taken. */
 export function pasangSalinan(): void {
   aturUbahGaya(ubahGayaDokumen);
+  aturSebelumSimpan(sebelumSimpan);
   window.addEventListener("storage", saatSimpananBerubah);
   // once startup has finished, what the page holds is what it restored: the base against which
   // this copy's own later edits are told apart

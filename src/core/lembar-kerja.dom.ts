@@ -1,7 +1,7 @@
 // The worksheet in the page: fields marked data-k, the in-memory state, saving, restoring and clearing.
 import { BARIS_TAMPIL } from "./batas";
 import { cariHijri } from "./hijri";
-import { KUNCI, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
+import { KUNCI, kvBaca, kvBacaJson, kvHapus, kvTulisJson } from "./kv.dom";
 import type { DaftarLembar, EntriCek, KunciDaftar } from "./lembar-kerja";
 import {
   adaSisaContoh,
@@ -242,15 +242,36 @@ function beritahuGagalSimpan(): void {
   );
 }
 
+// set by the other copies' module: given the stored document this copy does not know (another
+// copy's write whose notice has not been handled yet), it deals with it before this copy's save
+// and is true when the save must not be written (that copy put another worksheet in place, and
+// this one followed it)
+let sebelumSimpan: ((tersimpan: string) => boolean) | null = null;
+export function aturSebelumSimpan(f: (tersimpan: string) => boolean): void {
+  sebelumSimpan = f;
+}
+
 export function simpanSekarang(): void {
-  if (pemicuSimpan !== null) {
-    clearTimeout(pemicuSimpan);
-    pemicuSimpan = null;
+  if (!beku && sebelumSimpan && teksDasar !== null) {
+    const ada = kvBaca(KUNCI.lembar);
+    if (ada !== null && ada !== teksDasar && sebelumSimpan(ada)) {
+      batalkanSimpan();
+      return;
+    }
   }
+  batalkanSimpan();
   if (beku) return;
   const teks = kvTulisJson(KUNCI.lembar, dokumenSekarang());
   if (teks === null) beritahuGagalSimpan();
   else teksDasar = teks;
+}
+
+/** Drops the pending save: what the page holds was just stored, or put in place from the store. */
+export function batalkanSimpan(): void {
+  if (pemicuSimpan !== null) {
+    clearTimeout(pemicuSimpan);
+    pemicuSimpan = null;
+  }
 }
 
 /** True while an edit waits for its debounced save. */

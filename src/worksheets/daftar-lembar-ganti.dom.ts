@@ -16,6 +16,7 @@ import {
   adaSimpanTertunda,
   aturDokumenDasar,
   aturIdLembar,
+  batalkanSimpan,
   dokumenDasar,
   dokumenSekarang,
   jalankanSiklus,
@@ -78,6 +79,9 @@ export function terapkan(d: DokumenLembar, id: string): void {
   gambarSemuaDaftar();
   tampilkanPita();
   jalankanSiklus();
+  // an edit's save still pending belongs to the worksheet left, which was stored with it: the one
+  // put in place is as the store holds it
+  batalkanSimpan();
   aturDokumenDasar(dokumenSekarang());
   // the haul reminders and the records schedule follow the haul date field as typed in; a plain
   // (not bubbling) input event tells them without counting as an edit of the worksheet

@@ -25,9 +25,10 @@ import { perbaruiSemua } from "./daftar-lembar-tampil.dom";
  * Another copy stored the page's worksheet. When it is another worksheet, that copy switched: this
  * one stores the worksheet it leaves under that worksheet's own key, with its edits still waiting for
  * their save, and follows. True when the document was dealt with here (it must not be merged into
- * this worksheet).
+ * this worksheet). `menyimpan`: this copy was about to store what it holds (its own save found the
+ * other worksheet in place), so all of it counts as edits still waiting for their save.
  */
-export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
+export function saatLembarLainDisimpan(mereka: DokumenLembar, menyimpan = false): boolean {
   const id = mereka.lembar ?? ID_PERTAMA;
   if (id === aktif) return false;
   // an event overtaken by a later save of this very worksheet
@@ -52,7 +53,7 @@ export function saatLembarLainDisimpan(mereka: DokumenLembar): boolean {
   // key holds nothing (both copies switched at once, and this one's was put aside by no one)
   const tersimpan = rapikanDokumen(kvBacaJson(slot(aktif)));
   const punya = dokumenSekarang();
-  const tertunda = adaSimpanTertunda();
+  const tertunda = menyimpan || adaSimpanTertunda();
   const g = tersimpan
     ? gabungDokumen(tertunda ? dokumenDasar() : punya, punya, keGayaHalaman(tersimpan))
     : punya;

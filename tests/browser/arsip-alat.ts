@@ -11,13 +11,37 @@ export async function bukaArsip(o: OpsiBuka = {}): Promise<Sesi> {
   return s;
 }
 
-/** The text of the newest toast, once one is shown. */
-export async function toastTerakhir(page: Page, harap?: string | RegExp): Promise<string> {
+/**
+ * Waits for the toast the test expects (its exact text, a pattern or a test of the text) and gives
+ * its text; fails when no such toast comes. An earlier toast still on screen never passes for it
+ * unless it reads the same: `lupakanToast` before the action tells a repeated text apart.
+ */
+export async function toastTerakhir(
+  page: Page,
+  harap: string | RegExp | ((teks: string) => boolean),
+): Promise<string> {
   const t = page.locator("#rixToast");
-  if (harap !== undefined)
-    await expect.poll(async () => (await t.count()) && (await t.textContent())).toMatch(harap);
-  else await t.waitFor();
-  return (await t.textContent()) ?? "";
+  const baca = async () => ((await t.count()) ? ((await t.textContent()) ?? "") : null);
+  // a toast after a store's answer or a file read may come late on a busy machine
+  const tunggu = { timeout: 10_000 };
+  if (typeof harap === "function")
+    await expect
+      .poll(async () => {
+        const x = await baca();
+        return x !== null && harap(x) ? x : `no matching toast (shown: ${JSON.stringify(x)})`;
+      }, tunggu)
+      .not.toMatch(/^no matching toast/);
+  else if (typeof harap === "string") await expect.poll(baca, tunggu).toBe(harap);
+  else await expect.poll(baca, tunggu).toMatch(harap);
+  return (await baca()) ?? "";
+}
+
+/** Empties the toast, so that the next `toastTerakhir` waits for a toast shown after this. */
+export async function lupakanToast(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const t = document.getElementById("rixToast");
+    if (t) t.textContent = "";
+  });
 }
 
 /** Clicks a button of the open choice sheet by its text. */
@@ -113,7 +137,7 @@ export const PDF_KECIL = Buffer.from(
   "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
 
-/** Fills the receipt form and saves it; file is optional. */
+/** Fills the receipt form and saves it; file is optional. With `harap`, waits for that toast too. */
 export async function simpanBuktiForm(
   page: Page,
   o: {
@@ -125,7 +149,8 @@ export async function simpanBuktiForm(
     validasi?: string;
     berkas?: { name: string; mimeType: string; buffer: Buffer };
   },
-): Promise<string> {
+  harap?: string,
+): Promise<void> {
   const jumlahSebelum = await page.locator("#ab-daftar .ar-item").count();
   await page.locator("#arsip-bukti > summary").evaluate((e) => {
     (e.parentElement as HTMLDetailsElement).open = true;
@@ -138,9 +163,10 @@ export async function simpanBuktiForm(
   if (o.npwpl !== undefined) await page.locator("#ab-npwpl").fill(o.npwpl);
   await page.locator("#ab-validasi").selectOption(o.validasi ?? "ttd");
   if (o.berkas) await page.locator("#ab-file").setInputFiles(o.berkas);
+  await lupakanToast(page);
   await page.locator("#ab-simpan").click();
   await expect.poll(() => page.locator("#ab-daftar .ar-item").count()).toBe(jumlahSebelum + 1);
-  return toastTerakhir(page);
+  if (harap !== undefined) await toastTerakhir(page, harap);
 }
 
 export async function bukaGrup(page: Page, id: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { browser, ketik, teks, tutupPeramban } from "./alat";
-import { bukaArsip, bukaGrup, pilihLembar, toastTerakhir, unduh } from "./arsip-alat";
+import { bukaArsip, bukaGrup, lupakanToast, pilihLembar, toastTerakhir, unduh } from "./arsip-alat";
 
 afterAll(tutupPeramban);
 
@@ -10,6 +10,7 @@ const arsip = (p: Page) => p.evaluate(() => JSON.parse(localStorage.getItem("zkt
 async function catatTahun(
   page: Page,
   o: { tahun: string; jenis?: string; harta?: string; emas?: string; tarif?: string; langsung?: string },
+  harap: string,
 ): Promise<string> {
   await page.locator("#zu-jenis").selectOption(o.jenis ?? "mal");
   await ketik(page, "#zu-tahun", o.tahun);
@@ -17,8 +18,9 @@ async function catatTahun(
   if (o.emas !== undefined) await ketik(page, "#zu-emas", o.emas);
   if (o.tarif) await page.locator("#zu-tarif").selectOption(o.tarif);
   if (o.langsung !== undefined) await ketik(page, "#zu-langsung", o.langsung);
+  await lupakanToast(page);
   await page.locator("#zu-catat").click();
-  return toastTerakhir(page);
+  return toastTerakhir(page, harap);
 }
 
 /** Pages of a printable document printed by Chromium on A4. */
@@ -45,8 +47,8 @@ describe("unpaid zakat", () => {
     const s = await bukaArsip();
     const { page } = s;
     await bukaGrup(page, "arsip-utang");
-    expect(await catatTahun(page, { tahun: "", harta: "1" })).toBe("Isi tahun haulnya dahulu.");
-    expect(await catatTahun(page, { tahun: "1444" })).toBe("Isi perkiraan harta dan harga emas tahun itu.");
+    await catatTahun(page, { tahun: "", harta: "1" }, "Isi tahun haulnya dahulu.");
+    await catatTahun(page, { tahun: "1444" }, "Isi perkiraan harta dan harga emas tahun itu.");
     await ketik(page, "#zu-harta", "100000000");
     await ketik(page, "#zu-emas", "1000000");
     expect(await teks(page, "#zu-pratinjau")).toBe(
@@ -57,17 +59,17 @@ describe("unpaid zakat", () => {
       "Mencapai nisab Rp 85.000.000; zakat tahun ini Rp 2.577.000.",
     );
     await page.locator("#zu-tarif").selectOption("0.025");
-    expect(await catatTahun(page, { tahun: "1444", harta: "100.000.000" })).toBe("Tahun 1444 H dicatat.");
+    await catatTahun(page, { tahun: "1444", harta: "100.000.000" }, "Tahun 1444 H dicatat.");
     // year, wealth and known amount are emptied; type, gold price and calendar stay
     expect(await page.locator("#zu-tahun").inputValue()).toBe("");
     expect(await page.locator("#zu-emas").inputValue()).toBe("1.000.000");
-    await catatTahun(page, { tahun: "1445", harta: "100000000" });
-    await catatTahun(page, { tahun: "1443", harta: "80000000" });
+    await catatTahun(page, { tahun: "1445", harta: "100000000" }, "Tahun 1445 H dicatat.");
+    await catatTahun(page, { tahun: "1443", harta: "80000000" }, "Tahun 1443 H dicatat.");
     expect(await teks(page, "#zu-pratinjau")).toBe("");
     await page.locator("#zu-jenis").selectOption("lain");
     expect(await page.locator("#zu-harta").isVisible()).toBe(false);
-    expect(await catatTahun(page, { tahun: "1446", jenis: "lain" })).toBe("Isi jumlah zakat terutang.");
-    await catatTahun(page, { tahun: "1446", jenis: "lain", langsung: "500000" });
+    await catatTahun(page, { tahun: "1446", jenis: "lain" }, "Isi jumlah zakat terutang.");
+    await catatTahun(page, { tahun: "1446", jenis: "lain", langsung: "500000" }, "Tahun 1446 H dicatat.");
 
     const baris = page.locator("#zu-daftar .ar-item");
     expect(await baris.locator(".ar-item-judul").allTextContents()).toEqual([
@@ -91,11 +93,11 @@ describe("unpaid zakat", () => {
     expect(await teks(page, "#zu-ringkas .catatan b")).toBe("Rp 5.437.500");
 
     await page.locator("#zb-catat").click();
-    expect(await toastTerakhir(page)).toBe("Isi jumlah pelunasan.");
+    await toastTerakhir(page, "Isi jumlah pelunasan.");
     await ketik(page, "#zb-jumlah", "500000");
     await ketik(page, "#zb-ket", "BAZNAS");
     await page.locator("#zb-catat").click();
-    expect(await toastTerakhir(page)).toBe("Pelunasan dicatat.");
+    await toastTerakhir(page, "Pelunasan dicatat.");
     const bayar = (await arsip(page)).utang.bayar;
     expect(bayar[0].tgl).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(await teks(page, "#arsip-utang-r")).toBe("sisa Rp 5.000.000");
@@ -143,10 +145,11 @@ describe("unpaid zakat", () => {
     await page.locator("#zb-catat").click();
     await page.locator("#zw-salin").click();
     expect(await toastTerakhir(page, "No entries yet.")).toBe("No entries yet.");
+    await lupakanToast(page);
     await page.locator("#zw-unduh").click();
     expect(await toastTerakhir(page, "No entries yet.")).toBe("No entries yet.");
     expect(await teks(page, "#zw-hasil")).toBe("Enter the estate and debts to people to see the allocation.");
-    await catatTahun(page, { tahun: "1444", harta: "100000000", emas: "1000000" });
+    await catatTahun(page, { tahun: "1444", harta: "100000000", emas: "1000000" }, "Year 1444 AH recorded.");
     await page.locator("#zw-salin").click();
     expect(await toastTerakhir(page, /^Copied/)).toBe(
       "Copied. Paste it into the debts section of the Dalvora Will.",
@@ -271,7 +274,7 @@ describe("document templates", () => {
     await page.locator("#at-jenis").selectOption("tunggak");
     expect(await pratinjau()).toMatch(/^CATATAN ZAKAT TERTUNDA/);
     await bukaGrup(page, "arsip-utang");
-    await catatTahun(page, { tahun: "1444", harta: "100000000", emas: "1000000" });
+    await catatTahun(page, { tahun: "1444", harta: "100000000", emas: "1000000" }, "Tahun 1444 H dicatat.");
     expect(await pratinjau()).toMatch(/^Pesan untuk Ahli Waris: Catatan Zakat Terutang/);
     expect(await page.evaluate(() => (window as unknown as { __kena?: number }).__kena)).toBeUndefined();
     expect(s.galat).toEqual([]);

@@ -103,7 +103,7 @@ describe("schedule", () => {
     const { page } = s;
     await bukaGrup(page, "arsip-jadwal");
     await page.locator("#aj-tambah").click();
-    expect(await toastTerakhir(page)).toBe("Isi tanggalnya dahulu.");
+    await toastTerakhir(page, "Isi tanggalnya dahulu.");
     const hari = await page.evaluate(() => {
       const t = new Date();
       const f = (d: Date) =>
@@ -115,7 +115,7 @@ describe("schedule", () => {
     await page.locator("#aj-tgl").fill(hari.ini);
     await page.locator("#aj-ulang").selectOption("0");
     await page.locator("#aj-tambah").click();
-    expect(await toastTerakhir(page)).toBe("Jadwal ditambahkan.");
+    await toastTerakhir(page, "Jadwal ditambahkan.");
     expect(await page.locator("#aj-ket").inputValue()).toBe("");
     expect(await page.locator("#aj-jenis").inputValue()).toBe("masuk");
     await page.locator("#aj-jenis").selectOption("ternak");
@@ -146,7 +146,7 @@ describe("schedule", () => {
 
     // the automatic al-fitr entry only explains where it comes from
     await page.locator('#aj-daftar [data-id="auto-fitrah"]').click();
-    expect(await toastTerakhir(page)).toMatch(/^Jadwal otomatis diubah dari sumbernya/);
+    await toastTerakhir(page, /^Jadwal otomatis diubah dari sumbernya/);
     expect(await page.locator(".ar-lembar").count()).toBe(0);
 
     // the backdrop, Escape and the phone's back press cancel; the delete button removes
@@ -191,7 +191,7 @@ describe("schedule", () => {
     );
     expect(await teks(page, "#arsip-jadwal-r")).toBe("");
     await page.locator("#aj-ics").click();
-    expect(await toastTerakhir(page)).toBe("No schedule yet.");
+    await toastTerakhir(page, "No schedule yet.");
     await s.tutup();
   });
 
@@ -207,13 +207,13 @@ describe("schedule", () => {
     const tombol = page.locator("#aj-notif");
     expect(await tombol.isVisible()).toBe(true);
     await tombol.click();
-    expect(await toastTerakhir(page)).toBe("Notification permission was not granted.");
+    await toastTerakhir(page, "Notification permission was not granted.");
     expect(await kv(page, "zkt.arsip.notif")).toBeNull();
     await page.evaluate(() => {
       (window as unknown as { __notif: { beri: boolean } }).__notif.beri = true;
     });
     await tombol.click();
-    expect(await toastTerakhir(page)).toBe("Reminders on: 7 days, 1 day and on the day at 08:00.");
+    await toastTerakhir(page, "Reminders on: 7 days, 1 day and on the day at 08:00.");
     expect(await kv(page, "zkt.arsip.notif")).toBe("1");
     const n = await page.evaluate(
       () =>
@@ -236,8 +236,9 @@ describe("receipts", () => {
     const besar = await gambar(page, 4000, 3000, "image/jpeg");
     const kecil = await gambar(page, 800, 600, "image/png");
     const th = await tahun(page);
-    expect(
-      await simpanBuktiForm(page, {
+    await simpanBuktiForm(
+      page,
+      {
         tgl: `${th}-07-01`,
         no: "INV/2026/07",
         jumlah: "2500000",
@@ -245,8 +246,7 @@ describe("receipts", () => {
         npwpl: "",
         validasi: "tidak",
         berkas: { name: "foto.jpg", mimeType: "image/jpeg", buffer: besar },
-      }),
-    ).toBe(
+      },
       "Tersimpan. Belum lengkap: nama dan NIK/NPWP pembayar (isi Data muzaki), nama dan NPWP lembaga, tanda tangan atau validasi",
     );
     // date, type, institution and tax number stay for the next receipt
@@ -311,9 +311,9 @@ describe("receipts", () => {
     const th = await tahun(page);
     await bukaGrup(page, "arsip-bukti");
     await page.locator("#ab-rekap").click();
-    expect(await toastTerakhir(page)).toBe("No receipts this year.");
+    await toastTerakhir(page, "No receipts this year.");
     await page.locator("#ab-simpan").click();
-    expect(await toastTerakhir(page)).toBe("Enter the date and amount first.");
+    await toastTerakhir(page, "Enter the date and amount first.");
     await simpanBuktiForm(page, {
       tgl: `${th - 1}-12-30`,
       no: "L1",
@@ -360,7 +360,7 @@ describe("a store that refuses writes", () => {
     await bukaGrup(page, "arsip-jadwal");
     await page.locator("#aj-tgl").fill("2030-01-01");
     await page.locator("#aj-tambah").click();
-    expect(await toastTerakhir(page)).toMatch(/^(Catatan tidak tersimpan|Tidak tersimpan)/);
+    await toastTerakhir(page, /^(Catatan tidak tersimpan|Tidak tersimpan)/);
     expect(await page.locator("#rixToast").textContent()).not.toContain("Jadwal ditambahkan.");
     expect(await page.locator("#aj-daftar").textContent()).not.toContain("1 Januari 2030");
     await s.tutup();
@@ -375,7 +375,7 @@ describe("a store that refuses writes", () => {
     await page.locator("#ab-tgl").fill("2026-01-01");
     await page.locator("#ab-jumlah").pressSequentially("1000");
     await page.locator("#ab-simpan").click();
-    expect(await toastTerakhir(page)).toBe("Penyimpanan berkas tidak didukung di tampilan ini.");
+    await toastTerakhir(page, "Penyimpanan berkas tidak didukung di tampilan ini.");
     expect(await page.locator("#ab-daftar .ar-item").count()).toBe(0);
     expect(await teks(page, "#ab-ringkas")).toMatch(/: 0 bukti, jumlah Rp 0 · 0 lengkap$/);
     await s.tutup();

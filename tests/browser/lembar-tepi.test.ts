@@ -194,30 +194,69 @@ const DUA = {
   ]),
 };
 
+/**
+ * The page's listeners of other copies' writes, behind a gate the test closes (`tahanKabar`) and
+ * opens (`lepasKabar`, the notices held meanwhile then arrive in order).
+ */
+const TAHAN_KABAR = `(() => {
+  let tahan = null;
+  const asli = window.addEventListener;
+  window.addEventListener = function (jenis, f, opsi) {
+    if (jenis !== "storage" || typeof f !== "function") return asli.call(this, jenis, f, opsi);
+    return asli.call(this, jenis, (e) => (tahan ? tahan.push(() => f.call(window, e)) : f.call(window, e)), opsi);
+  };
+  window.tahanKabar = () => { tahan = []; };
+  window.lepasKabar = () => { const l = tahan || []; tahan = null; for (const g of l) g(); };
+})();`;
+
 describe("a copy that follows another's switch while typing", () => {
+  // The typing copy's clock is paused, so its debounced save runs only when the test moves it on:
+  // still waiting when the other copy switches, landed (and taken by the other copy) before it, or
+  // falling due once the store holds the other worksheet but before the notice of it arrives.
   it.each([
-    ["id", "Isian yang sedang Anda ketik tersimpan di “Budi 1447 H”.", "5.000.000", "7.000"],
-    ["en", "What you were typing is kept in “Budi 1447 H”.", "5,000,000", "7,000"],
+    ["id", "tertunda", "Isian yang sedang Anda ketik tersimpan di “Budi 1447 H”.", "5.000.000", "7.000"],
+    ["en", "tertunda", "What you were typing is kept in “Budi 1447 H”.", "5,000,000", "7,000"],
+    ["id", "tersimpan", "Isian yang sedang Anda ketik tersimpan di “Budi 1447 H”.", "5.000.000", "7.000"],
+    ["id", "jatuh", "Isian yang sedang Anda ketik tersimpan di “Budi 1447 H”.", "5.000.000", "7.000"],
+    ["en", "jatuh", "What you were typing is kept in “Budi 1447 H”.", "5,000,000", "7,000"],
   ] as const)(
-    "ends the edit first: nothing typed after lands in the other worksheet (%s)",
-    async (bhs, kata, lima, tujuh) => {
+    "ends the edit first: nothing typed after lands in the other worksheet (%s, save %s)",
+    async (bhs, simpan, kata, lima, tujuh) => {
+      const angka = (t: string) => t.replace(/\D/g, "");
       const a = await bukaHalaman({ bhs, hash: "harta", simpanan: DUA });
-      const b = await bukaHalaman({ bhs, konteks: a.konteks, hash: "harta" });
+      const b = await bukaHalaman({ bhs, konteks: a.konteks, hash: "harta", jam: true, awal: TAHAN_KABAR });
+      await b.page.clock.pauseAt((await b.page.evaluate(() => Date.now())) + 1000);
       await b.page.locator("#tunai").fill("");
       await b.page.locator("#tunai").pressSequentially("7000");
+      if (simpan === "tersimpan") {
+        await b.page.clock.runFor(300);
+        await a.page.waitForFunction(
+          (t) => (document.getElementById("tunai") as HTMLInputElement).value === t,
+          tujuh,
+        );
+      }
+      if (simpan === "jatuh")
+        await b.page.evaluate(() => (window as unknown as { tahanKabar: () => void }).tahanKabar());
       await pilih(a.page, "ahmad");
+      if (simpan === "jatuh") {
+        await b.page.waitForFunction(() => localStorage.getItem("nafira-v2")?.includes('"lembar":"ahmad"'));
+        await b.page.clock.runFor(300);
+      }
       await b.page.locator("#lkBar:not([hidden])").waitFor();
       expect(await teks(b.page, "#lkBar")).toContain(kata);
+      // the late notices change nothing
+      if (simpan === "jatuh")
+        await b.page.evaluate(() => (window as unknown as { lepasKabar: () => void }).lepasKabar());
       await b.page.keyboard.type("000");
+      // whatever was still waiting in this copy now runs
+      await b.page.clock.runFor(1000);
       expect(await nilai(b.page, "#tunai")).toBe(lima);
-      // the typed value stays with the worksheet it was typed in
-      const angka = (t: string) => t.replace(/\D/g, "");
-      await expect
-        .poll(async () => angka((await tersimpan(a.page, "nafira-lembar-utama"))?.f.tunai ?? ""), {
-          timeout: 10_000,
-        })
-        .toBe(angka(tujuh));
-      expect(angka((await tersimpan(a.page, "nafira-v2")).f.tunai)).toBe(angka(lima));
+      expect(await nilai(a.page, "#tunai")).toBe(lima);
+      // the typed value stays with the worksheet it was typed in; the other one is as it was (read
+      // in the typing copy, which wrote the one and has seen the other)
+      expect(angka((await tersimpan(b.page, "nafira-lembar-utama"))?.f.tunai ?? "")).toBe(angka(tujuh));
+      const kini = await tersimpan(b.page, "nafira-v2");
+      expect([kini.lembar, angka(kini.f.tunai)]).toEqual(["ahmad", angka(lima)]);
       expect([...a.galat, ...b.galat]).toEqual([]);
       await b.tutup();
       await a.tutup();

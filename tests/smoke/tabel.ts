@@ -40,6 +40,10 @@ export function tabelAsap(mesin: Mesin): void {
           return await sekali(m);
         } catch (e) {
           if (!galatPengemudi(e)) throw e;
+          // said in the run's output, so that a run shows how often its drivers failed
+          console.warn(
+            `${m.nama} at ${lebar}×${tinggi}, ${k.nama}: the driver failed (${e instanceof Error ? e.name : "?"}); run again`,
+          );
           return await sekali(m);
         }
       };
