@@ -104,7 +104,25 @@ export function tampakkanPanel(panel: HTMLElement): void {
     (!!medan && medan.getBoundingClientRect().bottom + 8 > lantai) ||
     (!!hasil && hasil.getBoundingClientRect().top + 160 > lantai);
   if (atas >= bawahBar - 1 && !jauh) return;
-  gulirHalaman(atas + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8, !kurangiGerak());
+  const naik = atas - (bar?.offsetHeight ?? tinggiTab) - 8;
+  // how far past that the field must go is read from where the shown bottom bar really begins
+  const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
+  const atasIsi = isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
+  const lantaiNyata = duaKolom ? window.innerHeight : atasIsi < window.innerHeight ? atasIsi : lantai;
+  gulirHalaman(window.scrollY + (medan ? sampaiMedan(naik, medan, lantaiNyata) : naik), !kurangiGerak());
+}
+
+/**
+ * How far to scroll for the panel's top to meet the tab bar (`naik`), or, when what stands above its
+ * first field is too tall for the space between the bars (a wide face, a long heading), for the field
+ * to clear the bottom bar at `lantai`: the field comes first, yet its own top never slips under the
+ * tab bar.
+ */
+function sampaiMedan(naik: number, medan: HTMLElement, lantai: number): number {
+  const m = medan.getBoundingClientRect();
+  if (m.bottom - naik <= lantai) return naik;
+  const bar = document.getElementById("tabBar")?.offsetHeight ?? tinggiTab;
+  return Math.min(m.bottom - lantai + 8, m.top - bar - 8);
 }
 
 /**
@@ -121,11 +139,9 @@ export function tampakkanMedanAwal(panel: HTMLElement): void {
   const isi = document.querySelector<HTMLElement>("#bilahBawah .bilah-isi");
   const lantai = !duaKolom && isi?.offsetHeight ? isi.getBoundingClientRect().top : window.innerHeight;
   if (medan.getBoundingClientRect().bottom <= lantai) return;
-  const bar = document.getElementById("tabBar");
-  gulirHalaman(
-    panel.getBoundingClientRect().top + window.scrollY - (bar?.offsetHeight ?? tinggiTab) - 8,
-    false,
-  );
+  const bar = document.getElementById("tabBar")?.offsetHeight ?? tinggiTab;
+  const naik = panel.getBoundingClientRect().top - bar - 8;
+  gulirHalaman(window.scrollY + sampaiMedan(naik, medan, lantai), false);
 }
 
 /**

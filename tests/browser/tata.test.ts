@@ -182,7 +182,7 @@ describe("the first screen of a first visit", () => {
 
 describe("the first screen of a tab", () => {
   // a press of each tab from the top of the page shows the tab's heading and its first field between
-  // the tab bar and the bottom bar (or the window's foot where the result column stands in for the
+  // the tab bar and the bottom bar (the field alone when both cannot fit) (or the window's foot where the result column stands in for the
   // bar); on a laptop the head of the result as well
   it.each([
     [320, 640, "en"],
@@ -216,8 +216,11 @@ describe("the first screen of a tab", () => {
           ),
         );
         const besar = kotakDari(p.querySelector(".kolom-hasil .hasil-besar"));
+        // where the heading and the field cannot stand together between the bars (a wider system
+        // face than a phone's), the field comes first
+        const berdua = !judul || !medan || medan.bottom - judul.top + 16 <= bawah - atas;
         return {
-          judul: !!judul && judul.top >= atas - 1 && judul.bottom <= bawah,
+          judul: !!judul && ((judul.top >= atas - 1 && judul.bottom <= bawah) || !berdua),
           medan: !medan || (medan.top >= atas - 1 && medan.bottom <= bawah),
           hasil: window.innerWidth < 900 || window.innerHeight < 700 || !besar || besar.bottom <= bawah,
         };
