@@ -3,12 +3,12 @@
 // (median over the runs), the longest task meanwhile, its size; then the HTML report of the same
 // worksheet printed by Chromium (`page.pdf()`, A4 with the report's margins), from loading the
 // document to the bytes, and its size.
-import { statSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { cariChromium } from "./chromium.mjs";
 import { PENUH } from "./lembar-penuh.mjs";
+import { ukurPdf } from "./ukur-pdf.mjs";
 
 const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
 const HALAMAN = pathToFileURL(BERKAS).href;
@@ -43,46 +43,13 @@ const browser = await chromium.launch({
 });
 
 async function ukur(lembar, bhs) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  const page = await ctx.newPage();
-  await page.goto(BENIH);
-  await page.evaluate(
-    ([l, b]) => {
-      localStorage.setItem("nafira-panduan", "1");
-      localStorage.setItem("nafira-bahasa", b);
-      if (l) localStorage.setItem("nafira-v2", l);
-    },
-    [lembar ? JSON.stringify(lembar) : "", bhs],
-  );
-  await page.goto(`${HALAMAN}?lang=${bhs}`);
-  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
-  await page.evaluate(() => {
-    window.__tugas = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__tugas.push(e.duration);
-    }).observe({ type: "longtask" });
+  const { waktu, tugas, besar, html } = await ukurPdf(browser, {
+    halaman: HALAMAN,
+    benih: BENIH,
+    lembar,
+    bhs,
+    kali: KALI,
   });
-  const waktu = [];
-  const tugas = [];
-  let besar = 0;
-  for (let i = 0; i < KALI; i++) {
-    await page.evaluate(() => {
-      window.__tugas = [];
-    });
-    const unduh = page.waitForEvent("download", { timeout: 300_000 });
-    await page.locator("#unduhPdf").click();
-    besar = statSync(await (await unduh).path()).size;
-    await page.waitForFunction(() => !document.getElementById("unduhPdf").disabled);
-    const r = await page.evaluate(() => {
-      const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
-      performance.clearMarks();
-      return { m, t: Math.max(0, ...window.__tugas) };
-    });
-    waktu.push(r.m);
-    tugas.push(r.t);
-  }
-  const html = await page.evaluate(() => window.__laporan.dokumenHtml());
-  await ctx.close();
 
   // Chromium prints the HTML report of the same worksheet, with the page's margins
   const cetak = [];

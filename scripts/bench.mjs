@@ -8,6 +8,7 @@ import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { cariChromium } from "./chromium.mjs";
 import { PENUH } from "./lembar-penuh.mjs";
+import { ukurPdf } from "./ukur-pdf.mjs";
 
 // BENCH_HALAMAN names another build to measure (to compare two versions side by side)
 const BERKAS = resolve(process.env.BENCH_HALAMAN || "dist/index.html");
@@ -307,48 +308,8 @@ if (MUAT_SAJA) {
 // of the page, PerformanceObserver 'longtask'), the PDF's size; and the HTML report's size
 const PDF = Number(process.env.BENCH_PDF || 5);
 async function laporan(lembar) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
-  const page = await ctx.newPage();
-  await page.goto(BENIH);
-  await page.evaluate(
-    (l) => {
-      localStorage.setItem("nafira-panduan", "1");
-      if (l) localStorage.setItem("nafira-v2", l);
-    },
-    lembar ? JSON.stringify(lembar) : "",
-  );
-  await page.goto(HALAMAN);
-  await page.waitForFunction(() => document.documentElement.dataset.siap === "1");
-  await page.evaluate(() => {
-    window.__tugas = [];
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__tugas.push(e.duration);
-    }).observe({ type: "longtask" });
-  });
-  const waktu = [];
-  const tugas = [];
-  let besar = 0;
-  for (let i = 0; i < PDF; i++) {
-    await page.evaluate(() => {
-      window.__tugas = [];
-    });
-    const unduh = page.waitForEvent("download", { timeout: 300_000 });
-    await page.locator("#unduhPdf").click();
-    const d = await unduh;
-    const path = await d.path();
-    besar = statSync(path).size;
-    await page.waitForFunction(() => !document.getElementById("unduhPdf").disabled);
-    const r = await page.evaluate(() => {
-      const m = performance.measure("pdf", "nafira-pdf-klik", "nafira-pdf-siap").duration;
-      performance.clearMarks();
-      return { m, t: Math.max(0, ...window.__tugas) };
-    });
-    waktu.push(r.m);
-    tugas.push(r.t);
-  }
-  const html = await page.evaluate(() => new TextEncoder().encode(window.__laporan.dokumenHtml()).length);
-  await ctx.close();
-  return { waktu, tugas, besar, html };
+  const r = await ukurPdf(browser, { halaman: HALAMAN, benih: BENIH, lembar, kali: PDF });
+  return { ...r, html: new TextEncoder().encode(r.html).length };
 }
 const lapPenuh = HANYA_KETIK ? null : await laporan(PENUH);
 const lap = HANYA_KETIK ? null : await laporan(null);
