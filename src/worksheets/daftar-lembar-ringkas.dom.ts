@@ -69,12 +69,12 @@ function kartuBanding(): Aman | "" {
 /** The household: the worksheets marked as one, per person, summed per haul year. */
 function kartuRumah(): Aman | "" {
   const haul = teksIsian("tglHaul");
-  const tahun = rumahTangga(denganHaul(daftar), aktif, angkaKini, haul);
+  const sum = angkaRumah();
+  const tahun = rumahTangga(denganHaul(daftar), aktif, angkaKini, haul, sum);
   if (tahun.reduce((n, t) => n + t.baris.length, 0) < 2) return "";
   const banyak = tahun.length > 1;
   const label = (t: number | null) =>
     t === null ? _T("tanpa tanggal haul", "no haul date") : t + _T(" H", " AH");
-  const sum = angkaRumah();
   const kolom = sum.filter((f) => f.letak === "kolom");
   const luar = (t: (typeof tahun)[number]) =>
     sum.filter((f) => f.letak === "luar" && (t.angka[f.nama] ?? 0) > 0);

@@ -3,7 +3,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { teks, tutupPeramban } from "./alat";
-import { bacaBukti, bukaArsip, konfirmasiDanMuatUlang, pilihCadangan, pilihLembar } from "./arsip-alat";
+import {
+  bacaBukti,
+  bukaArsip,
+  konfirmasiDanMuatUlang,
+  pilihCadangan,
+  pilihLembar,
+  taruhBukti,
+} from "./arsip-alat";
 
 afterAll(tutupPeramban);
 
@@ -80,27 +87,7 @@ describe("a backup with damaged receipts", () => {
     async (c) => {
       const s = await bukaArsip({ bhs: c.bhs });
       const { page } = s;
-      await page.evaluate(
-        () =>
-          new Promise<void>((selesai, gagal) => {
-            const r = indexedDB.open("zkt-arsip", 1);
-            r.onupgradeneeded = () => r.result.createObjectStore("bukti", { keyPath: "id" });
-            r.onerror = () => gagal(r.error);
-            r.onsuccess = () => {
-              const tx = r.result.transaction("bukti", "readwrite");
-              tx.objectStore("bukti").put({
-                id: "bdev",
-                tgl: "2026-02-02",
-                jumlah: 9000,
-                lembaga: "Perangkat",
-              });
-              tx.oncomplete = () => {
-                r.result.close();
-                selesai();
-              };
-            };
-          }),
-      );
+      await taruhBukti(page, [{ id: "bdev", tgl: "2026-02-02", jumlah: 9000, lembaga: "Perangkat" }]);
       await pilihCadangan(
         page,
         JSON.stringify({

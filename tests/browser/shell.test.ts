@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { bukaHalaman, siap, teks, tutupPeramban } from "./alat";
+import { bukaHalaman, dokumenLembar, siap, teks, tutupPeramban } from "./alat";
 
 afterAll(tutupPeramban);
 
@@ -35,15 +35,7 @@ describe("startup", () => {
 
 describe("tabs", () => {
   it("opens the tab named by the fragment over the stored one, and ignores a fragment naming no panel", async () => {
-    const doc = JSON.stringify({
-      f: {},
-      emas: [],
-      panen: [],
-      masuk: [],
-      haulCek: {},
-      contoh: false,
-      tab: "pertanian",
-    });
+    const doc = dokumenLembar({ tab: "pertanian" });
     const a = await bukaHalaman({ hash: "haul", simpanan: { "nafira-v2": doc } });
     expect(await terpilih(a.page)).toBe("t-haul");
     expect(await a.page.isVisible("#panel-haul")).toBe(true);
